@@ -1,0 +1,62 @@
+// Small seeded generators for the world. Everything the network shows must be a pure function of
+// the seed (and, for live statuses, of the simulated clock), so two runs with the same seed agree.
+
+/** 32-bit string/number hash (FNV-1a), used to derive sub-seeds and per-item noise. */
+export function hash32(...parts: Array<string | number>): number {
+  let h = 0x811c9dc5;
+  for (const part of parts) {
+    const text = String(part);
+    for (let i = 0; i < text.length; i += 1) {
+      h ^= text.charCodeAt(i);
+      h = Math.imul(h, 0x01000193);
+    }
+    h ^= 0x2f; // separator, so ("ab","c") and ("a","bc") differ
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+/** A uniform number in [0, 1) from the given parts. */
+export function noise(...parts: Array<string | number>): number {
+  return hash32(...parts) / 4294967296;
+}
+
+export interface Random {
+  next(): number;
+  int(min: number, max: number): number;
+  pick<T>(items: readonly T[]): T;
+  weighted<T>(items: ReadonlyArray<readonly [T, number]>): T;
+  chance(probability: number): boolean;
+  gaussian(): number;
+}
+
+/** mulberry32: fast, good enough for simulated data, and reproducible from one integer. */
+export function createRandom(seed: number | string): Random {
+  let state = typeof seed === 'number' ? seed >>> 0 : hash32(seed);
+  const next = (): number => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    int: (min, max) => min + Math.floor(next() * (max - min + 1)),
+    pick: (items) => items[Math.floor(next() * items.length)] as (typeof items)[number],
+    weighted: (items) => {
+      const total = items.reduce((sum, [, weight]) => sum + weight, 0);
+      let roll = next() * total;
+      for (const [item, weight] of items) {
+        roll -= weight;
+        if (roll < 0) return item;
+      }
+      return items[items.length - 1][0];
+    },
+    chance: (probability) => next() < probability,
+    gaussian: () => {
+      const u = Math.max(next(), 1e-12);
+      return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * next());
+    },
+  };
+}

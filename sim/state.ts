@@ -1,0 +1,167 @@
+import { SimClock } from './clock';
+import type { SimConfig } from './config';
+import { FaultList } from './faults';
+import { RequestLog } from './requestLog';
+import { createRng, type Rng } from './rng';
+import { seedCoreWorld } from './seed';
+import { TokenRegistry } from './tokens';
+import type {
+  Company,
+  Id,
+  Invitation,
+  LinkToken,
+  Mail,
+  PaymentTransaction,
+  ProblemReport,
+  ProblemType,
+  PushRegistration,
+  StoredAddress,
+  StoredCard,
+  StoredProfile,
+  TransactionKind,
+  UserAccount,
+} from './types';
+
+/** Per-collection id counters; each kind starts at its own base so that ids of different kinds rarely collide. */
+export class IdCounters {
+  private readonly last = new Map<string, number>();
+
+  next(kind: string, start = 1): number {
+    const value = (this.last.get(kind) ?? start - 1) + 1;
+    this.last.set(kind, value);
+    return value;
+  }
+
+  clear(): void {
+    this.last.clear();
+  }
+}
+
+/** What a module does when a hosted payment form of its kind is paid or refused. */
+export type PaymentOutcomeHandler = (state: SimState, transaction: PaymentTransaction) => void;
+
+/** Returns a message that refuses the deletion of the user's account, or nothing to allow it. */
+export type UserDeletionGuard = (state: SimState, userId: Id) => string | undefined;
+
+/**
+ * The simulated world: every record the backend holds, the simulated clock, and the simulator's own
+ * bookkeeping (request log, faults, issued tokens). `reset()` rebuilds the seeded initial world; other
+ * modules add their data to it with `onReset`.
+ */
+export class SimState {
+  readonly clock: SimClock;
+  rng: Rng;
+  readonly ids = new IdCounters();
+
+  readonly users = new Map<Id, UserAccount>();
+  readonly profiles = new Map<Id, StoredProfile>();
+  readonly cards = new Map<Id, StoredCard>();
+  readonly addresses = new Map<Id, StoredAddress>();
+  readonly companies = new Map<Id, Company>();
+  readonly invitations = new Map<string, Invitation>();
+  readonly mails: Mail[] = [];
+  readonly linkTokens: LinkToken[] = [];
+  problemTypes: ProblemType[] = [];
+  readonly problems: ProblemReport[] = [];
+  /** Push tokens registered with POST /fcm-token, by token. */
+  readonly pushRegistrations = new Map<string, PushRegistration>();
+  /** One-time tokens handed to the business web application, by token. */
+  readonly companyAppTokens = new Map<string, { userId: Id; createdAt: number }>();
+  /** Payment provider transactions, by transaction identifier. */
+  readonly transactions = new Map<string, PaymentTransaction>();
+
+  /** Answers of the version checks, set through the control API. */
+  upgrade = { app: false, os: false };
+  alertContent = '';
+
+  readonly tokens = new TokenRegistry();
+  readonly requestLog = new RequestLog();
+  readonly faults = new FaultList();
+
+  /** Which connectors exist; the station network replaces it with its own lookup. */
+  isKnownConnector: (connectorId: Id) => boolean = () => true;
+
+  private readonly resetHooks: Array<(state: SimState) => void> = [];
+  private readonly deletionGuards: UserDeletionGuard[] = [];
+  private readonly paymentHandlers = new Map<TransactionKind, PaymentOutcomeHandler>();
+
+  constructor(readonly config: SimConfig) {
+    this.clock = new SimClock(config.speed);
+    this.rng = createRng(config.seed);
+    this.reset();
+  }
+
+  /** Registers a function that rebuilds a module's part of the world; it runs now and at every reset. */
+  onReset(hook: (state: SimState) => void): void {
+    this.resetHooks.push(hook);
+    hook(this);
+  }
+
+  /** Rebuilds the seeded initial world. The clock keeps running; tokens issued before are no longer valid. */
+  reset(): void {
+    this.rng = createRng(this.config.seed);
+    this.ids.clear();
+    this.users.clear();
+    this.profiles.clear();
+    this.cards.clear();
+    this.addresses.clear();
+    this.companies.clear();
+    this.invitations.clear();
+    this.mails.length = 0;
+    this.linkTokens.length = 0;
+    this.problems.length = 0;
+    this.pushRegistrations.clear();
+    this.companyAppTokens.clear();
+    this.transactions.clear();
+    this.upgrade = { app: false, os: false };
+    this.alertContent = '';
+    this.isKnownConnector = () => true;
+    this.tokens.clear();
+    this.requestLog.clear();
+    this.faults.clear();
+    seedCoreWorld(this);
+    for (const hook of this.resetHooks) hook(this);
+  }
+
+  addUserDeletionGuard(guard: UserDeletionGuard): void {
+    this.deletionGuards.push(guard);
+  }
+
+  userDeletionRefusal(userId: Id): string | undefined {
+    for (const guard of this.deletionGuards) {
+      const message = guard(this, userId);
+      if (message) return message;
+    }
+    return undefined;
+  }
+
+  /** Lets a module act when a hosted form of its transaction kind is paid or refused. */
+  onPaymentOutcome(kind: TransactionKind, handler: PaymentOutcomeHandler): void {
+    this.paymentHandlers.set(kind, handler);
+  }
+
+  paymentOutcomeHandler(kind: TransactionKind): PaymentOutcomeHandler | undefined {
+    return this.paymentHandlers.get(kind);
+  }
+
+  findAccountByEmail(email: string): UserAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const account of this.users.values()) {
+      if (account.user.email !== null && account.user.email.toLowerCase() === wanted) return account;
+    }
+    return undefined;
+  }
+
+  profilesOf(userId: Id): StoredProfile[] {
+    return [...this.profiles.values()].filter((p) => p.userId === userId);
+  }
+
+  cardsOf(userId: Id): StoredCard[] {
+    const profileIds = new Set(this.profilesOf(userId).map((p) => p.id));
+    return [...this.cards.values()].filter((c) => profileIds.has(c.profileId));
+  }
+
+  addressesOf(userId: Id): StoredAddress[] {
+    return [...this.addresses.values()].filter((a) => a.userId === userId);
+  }
+}

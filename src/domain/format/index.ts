@@ -1,0 +1,7 @@
+export * from './dates';
+export * from './distance';
+export * from './platform';
+export * from './plural';
+export * from './power';
+export * from './price';
+export * from './status';

@@ -1,0 +1,43 @@
+import { lookup } from './lookup';
+import { BLUE_500, GRAY_300 } from './palette';
+
+/** OCPI capabilities of a charging point. */
+export const Capabilities = {
+  REMOTE_START_STOP_CAPABLE: 'REMOTE_START_STOP_CAPABLE',
+  CHARGING_PROFILE_CAPABLE: 'CHARGING_PROFILE_CAPABLE',
+  CREDIT_CARD_PAYABLE: 'CREDIT_CARD_PAYABLE',
+  RESERVABLE: 'RESERVABLE',
+  RFID_READER: 'RFID_READER',
+  UNLOCK_CAPABLE: 'UNLOCK_CAPABLE',
+} as const;
+export type Capability = (typeof Capabilities)[keyof typeof Capabilities];
+
+export const CAPABILITIES: readonly Capability[] = Object.freeze(Object.values(Capabilities));
+
+/** The capabilities shown as access modes; the others are never shown. */
+export const capabilitiesPictosLabel: Readonly<Partial<Record<Capability, string>>> = Object.freeze({
+  CREDIT_CARD_PAYABLE: 'Carte de paiement',
+  RFID_READER: 'Badge RFID',
+  REMOTE_START_STOP_CAPABLE: 'QR Code ( Application mobile )',
+});
+
+export type AccessModeDrawing = 'payment-card' | 'rfid-badge' | 'mobile-app';
+
+export interface AccessModePictogram {
+  readonly drawing: AccessModeDrawing;
+  readonly fill: string;
+  readonly secondaryFill?: string;
+}
+
+/** Which drawing and colours stand for each shown capability (the drawings live with the theme). */
+export const capabilitiesPictosTable: Readonly<Partial<Record<Capability, AccessModePictogram>>> = Object.freeze({
+  CREDIT_CARD_PAYABLE: Object.freeze({ drawing: 'payment-card', fill: BLUE_500, secondaryFill: GRAY_300 }),
+  RFID_READER: Object.freeze({ drawing: 'rfid-badge', fill: BLUE_500 }),
+  REMOTE_START_STOP_CAPABLE: Object.freeze({ drawing: 'mobile-app', fill: BLUE_500 }),
+});
+
+/** The access-mode label of a capability, or undefined when it is not shown. */
+export function getCapabilityLabel(capability: string | null | undefined): string | undefined {
+  return lookup(capabilitiesPictosLabel, capability);
+}
+

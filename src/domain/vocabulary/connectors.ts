@@ -1,0 +1,83 @@
+import { lookup } from './lookup';
+import { BLUE_500, ORANGE_500 } from './palette';
+
+/** The app's connector families, in display order (also the map filter's `connector_type`). */
+export const ConnectorType = {
+  COMBO: 'COMBO',
+  CHADEMO: 'CHADEMO',
+  TYPE2: 'TYPE2',
+  TYPEE: 'TYPEE',
+  OTHER: 'OTHER',
+} as const;
+export type ConnectorType = (typeof ConnectorType)[keyof typeof ConnectorType];
+
+/** The families in the order screens list them. */
+export const CONNECTOR_TYPES: readonly ConnectorType[] = Object.freeze(Object.values(ConnectorType));
+
+export const nameMapping: Readonly<Record<ConnectorType, string>> = Object.freeze({
+  TYPE2: 'Type 2',
+  TYPEE: 'Type E',
+  CHADEMO: 'Chademo',
+  OTHER: 'Autre',
+  COMBO: 'Combo',
+});
+
+/** OCPI connector standards (a connector's `standard`) grouped by family. */
+export const connectorsTypeMapping: Readonly<Record<ConnectorType, readonly string[]>> = Object.freeze({
+  CHADEMO: Object.freeze(['CHADEMO']),
+  TYPE2: Object.freeze(['IEC_62196_T2']),
+  TYPEE: Object.freeze(['DOMESTIC_E', 'DOMESTIC_F']),
+  COMBO: Object.freeze(['IEC_62196_T2_COMBO']),
+  // The North American combo plug is not the European CCS the Combo family stands for.
+  OTHER: Object.freeze([
+    'DOMESTIC_A',
+    'DOMESTIC_B',
+    'DOMESTIC_C',
+    'DOMESTIC_D',
+    'DOMESTIC_G',
+    'DOMESTIC_H',
+    'DOMESTIC_I',
+    'DOMESTIC_J',
+    'DOMESTIC_K',
+    'DOMESTIC_L',
+    'IEC_60309_2_single_16',
+    'IEC_60309_2_three_16',
+    'IEC_60309_2_three_32',
+    'IEC_60309_2_three_64',
+    'IEC_62196_T1',
+    'IEC_62196_T1_COMBO',
+    'IEC_62196_T3A',
+    'IEC_62196_T3C',
+    'TESLA_R',
+    'TESLA_S',
+  ]),
+});
+
+/** Display name of a family, or undefined for a value that is not a family. */
+export function getConnectorTypeName(connectorType: string | null | undefined): string | undefined {
+  return lookup(nameMapping, connectorType);
+}
+
+/** True when the OCPI `standard` is one of the family's standards. */
+export function isStandardOfFamily(standard: string | null | undefined, family: ConnectorType): boolean {
+  return standard != null && connectorsTypeMapping[family].includes(standard);
+}
+
+/** The family an OCPI `standard` belongs to, or undefined when no family lists it. */
+export function getConnectorFamily(standard: string | null | undefined): ConnectorType | undefined {
+  return CONNECTOR_TYPES.find((family) => isStandardOfFamily(standard, family));
+}
+
+/**
+ * What the connector pictograms are drawn with; the drawings themselves (one per family)
+ * live with the theme's pictograms.
+ */
+export interface ConnectorPictogramStyle {
+  readonly size: number;
+  readonly fill: string;
+}
+
+/** For choosing and listing connectors. */
+export const CONNECTOR_PICTOGRAM: ConnectorPictogramStyle = Object.freeze({ size: 30, fill: BLUE_500 });
+/** Where the connector is in use. */
+export const CHARGING_CONNECTOR_PICTOGRAM: ConnectorPictogramStyle = Object.freeze({ size: 30, fill: ORANGE_500 });

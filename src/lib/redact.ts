@@ -1,0 +1,56 @@
+// Everything that reaches the log passes through here first: tokens, passwords, refresh bodies and
+// Authorization headers are replaced, wherever they sit in the value, before anything is written.
+
+export const REDACTED = '[redacted]';
+
+const SECRET_KEY = /token|password|jwt|refresh|authorization|secret|cookie|^access$|^kr-hash$|^code_pin$|^pin$/i;
+const JWT_LIKE = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const BEARER = /\bBearer\s+[^\s"',]+/gi;
+const SECRET_QUERY = /([?&](?:token|uid|refresh|password|jwt)=)[^&#\s"']*/gi;
+
+export function redactText(text: string): string {
+  return text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT_LIKE, REDACTED).replace(SECRET_QUERY, `$1${REDACTED}`);
+}
+
+interface AxiosLikeError {
+  isAxiosError: true;
+  message: string;
+  code?: string;
+  config?: { method?: string; url?: string; baseURL?: string };
+  response?: { status?: number; data?: unknown };
+}
+
+function isAxiosLike(value: unknown): value is AxiosLikeError {
+  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/** A plain, secret-free copy of any value, safe to serialise. */
+export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'function' ? '[function]' : value;
+  }
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (depth > 6) return '[deep]';
+  if (isAxiosLike(value)) {
+    // Only what helps to understand a failed call: never the request headers or body.
+    return {
+      error: redactText(value.message),
+      code: value.code,
+      method: value.config?.method?.toUpperCase(),
+      path: value.config?.url ? redactText(value.config.url) : undefined,
+      status: value.response?.status,
+      body: redact(value.response?.data, depth + 1, seen),
+    };
+  }
+  if (value instanceof Error) {
+    return { error: value.name, message: redactText(value.message) };
+  }
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    out[key] = SECRET_KEY.test(key) ? REDACTED : redact(v, depth + 1, seen);
+  }
+  return out;
+}

@@ -1,0 +1,30 @@
+/** The app's persistent key-value store: synchronous reads and writes of texts and booleans. */
+export interface KeyValueStore {
+  /** The text stored under `key`, or undefined when there is none. */
+  getString(key: string): string | undefined;
+  /** The boolean stored under `key`, or undefined when there is none (readers treat that as false). */
+  getBoolean(key: string): boolean | undefined;
+  set(key: string, value: string | boolean): void;
+  delete(key: string): void;
+}
+
+/** The store the app opens at start-up: `hydrate()` must have resolved before the first read. */
+export interface PersistentStore extends KeyValueStore {
+  hydrate(): Promise<void>;
+}
+
+/** Every key the app keeps on the device. */
+export const STORAGE_KEYS = {
+  /** The access token. */
+  jwt: 'jwt',
+  /** The refresh token. */
+  refreshJwt: 'refreshJwt',
+  /** Never written; erased with the tokens when the refresh token is rejected. */
+  user: 'user',
+  /** A charge is known to be in progress for this user. */
+  hasActiveSession: 'hasActiveSession',
+  /** The position of the personal/professional switch of the charging-point screen (true: professional). */
+  payWithProProfile: 'payWithProProfile',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -1,0 +1,14 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { COLORS } from '../colors';
+import { line, PictogramFrame } from './PictogramFrame';
+import type { PictogramProps } from './types';
+
+export function InfoPictogram({ color = COLORS.blue[500], size = 24 }: PictogramProps) {
+  return (
+    <PictogramFrame size={size}>
+      <Circle cx={12} cy={12} r={9} {...line(color)} />
+      <Path d="M12 11v6M12 7.5v.1" {...line(color)} />
+    </PictogramFrame>
+  );
+}
