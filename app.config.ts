@@ -1,6 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './src/lib/settingsDefaults';
+import SETTING_DEFAULTS from './src/lib/settingDefaults.json';
+
+type SettingName = keyof typeof SETTING_DEFAULTS;
+
+/** Every setting, from the environment variable of the same name when set, else its default. */
+function readSettings(env: NodeJS.ProcessEnv): Record<SettingName, string> {
+  const out = { ...SETTING_DEFAULTS };
+  for (const name of Object.keys(SETTING_DEFAULTS) as SettingName[]) {
+    const value = env[name];
+    if (value !== undefined) out[name] = value;
+  }
+  return out;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

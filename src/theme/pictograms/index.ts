@@ -18,3 +18,5 @@ export { StarFilledPictogram } from './StarFilledPictogram';
 export { StarPictogram } from './StarPictogram';
 export { TickPictogram } from './TickPictogram';
 export { WarningPictogram } from './WarningPictogram';
+export { MastercardLogo } from './MastercardLogo';
+export { VisaLogo } from './VisaLogo';
