@@ -8,8 +8,7 @@ export function deg2rad(degrees: number): number {
 export function getDistanceFromLatLonInKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const dLat = deg2rad(lat2 - lat1);
   const dLon = deg2rad(lon2 - lon1);
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(deg2rad(lat1)) * Math.cos(deg2rad(lat2)) * Math.sin(dLon / 2) ** 2;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(deg2rad(lat1)) * Math.cos(deg2rad(lat2)) * Math.sin(dLon / 2) ** 2;
   // Rounding can push a just past 1 for nearly antipodal points, which would give NaN.
   const clamped = Math.min(1, Math.max(0, a));
   const c = 2 * Math.atan2(Math.sqrt(clamped), Math.sqrt(1 - clamped));

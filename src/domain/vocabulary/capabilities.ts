@@ -40,4 +40,3 @@ export const capabilitiesPictosTable: Readonly<Partial<Record<Capability, Access
 export function getCapabilityLabel(capability: string | null | undefined): string | undefined {
   return lookup(capabilitiesPictosLabel, capability);
 }
-

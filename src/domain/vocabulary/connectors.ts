@@ -9,6 +9,8 @@ export const ConnectorType = {
   TYPEE: 'TYPEE',
   OTHER: 'OTHER',
 } as const;
+// The value and its type share the name, as an enum would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ConnectorType = (typeof ConnectorType)[keyof typeof ConnectorType];
 
 /** The families in the order screens list them. */
