@@ -1,6 +1,7 @@
 import { SimClock } from './clock';
 import type { SimConfig } from './config';
 import { FaultList } from './faults';
+import { PushChannel } from './push';
 import { RequestLog } from './requestLog';
 import { createRng, type Rng } from './rng';
 import { seedCoreWorld } from './seed';
@@ -77,6 +78,8 @@ export class SimState {
   readonly tokens = new TokenRegistry();
   readonly requestLog = new RequestLog();
   readonly faults = new FaultList();
+  /** Live dev push streams; they outlive resets. */
+  readonly push = new PushChannel();
 
   /** Which connectors exist; the station network replaces it with its own lookup. */
   isKnownConnector: (connectorId: Id) => boolean = () => true;

@@ -1,0 +1,34 @@
+import { issueAccessToken, issueTokenPair, refreshTokenRejected, verifyToken } from '../auth';
+import { ApiError } from '../errors';
+import { verifyPassword } from '../passwords';
+import type { SimRoutePlugin } from '../plugin';
+import { BodyReader } from '../validation';
+
+const WRONG_CREDENTIALS = "Aucun compte actif n'a été trouvé avec les identifiants fournis";
+
+/** Sign-in and token refresh. */
+const tokenRoutes: SimRoutePlugin = async (app) => {
+  const { state } = app.sim;
+
+  app.post('/token', async (request) => {
+    const form = new BodyReader(request.body);
+    const email = form.string('email');
+    const password = form.string('password', { trim: false });
+    form.done();
+    const account = state.findAccountByEmail(email ?? '');
+    if (!account || !verifyPassword(password ?? '', account.passwordHash)) {
+      throw new ApiError(401, { detail: WRONG_CREDENTIALS });
+    }
+    return issueTokenPair(state, account.user.id);
+  });
+
+  app.post('/token/refresh', async (request) => {
+    const refresh = new BodyReader(request.body).raw('refresh');
+    if (typeof refresh !== 'string' || refresh === '') throw refreshTokenRejected();
+    const userId = await verifyToken(state, refresh, 'refresh');
+    if (userId === undefined || !state.users.has(userId)) throw refreshTokenRejected();
+    return { access: await issueAccessToken(state, userId) };
+  });
+};
+
+export default tokenRoutes;
