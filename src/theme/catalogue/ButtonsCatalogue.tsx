@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../colors';
+import { Button, ButtonFlavor, ButtonSize } from '../controls/Button';
+import { ClosePictogram } from '../pictograms/ClosePictogram';
+import { PersonalPictogram } from '../pictograms/PersonalPictogram';
+import { AppText } from '../text/AppText';
+import { TEXTS } from '../texts';
+import { CatalogueSection } from './CatalogueSection';
+
+const FLAVORS = [ButtonFlavor.Gradient, ButtonFlavor.Basic, ButtonFlavor.Outline, ButtonFlavor.OutlineBlue, ButtonFlavor.Plain];
+const SIZES = [ButtonSize.Medium, ButtonSize.Small, ButtonSize.XSmall];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Every button flavour in every size, disabled ones, and the one-request-per-double-tap guard. */
+export function ButtonsCatalogue() {
+  const [requests, setRequests] = useState(0);
+  return (
+    <>
+      {FLAVORS.map((flavor) => (
+        <CatalogueSection key={flavor} title={`Bouton ${ButtonFlavor[flavor]}`}>
+          <View style={styles.row}>
+            {SIZES.map((size) => (
+              <Button key={size} label={ButtonSize[size]} flavor={flavor} size={size} labelColor={COLORS.gray[800]} backgroundColor={COLORS.gray[100]} />
+            ))}
+            <Button label="Désactivé" flavor={flavor} size={ButtonSize.Small} disabled />
+          </View>
+        </CatalogueSection>
+      ))}
+      <CatalogueSection title="Boutons particuliers">
+        <View style={styles.row}>
+          <Button label="Personnel" flavor={ButtonFlavor.Basic} icon={PersonalPictogram} iconColor={COLORS.white} labelColor={COLORS.white} backgroundColor={COLORS.blue[700]} />
+          <Button flavor={ButtonFlavor.Basic} icon={ClosePictogram} iconColor={COLORS.gray[400]} backgroundColor={COLORS.gray[100]} accessibilityLabel="Fermer" />
+          <Button label="Supprimer" flavor={ButtonFlavor.Basic} labelColor={COLORS.red[700]} backgroundColor={COLORS.red[100]} />
+        </View>
+        <Button
+          label="Envoyer (1 s)"
+          onPress={async () => {
+            setRequests((count) => count + 1);
+            await wait(1000);
+          }}
+        />
+        <AppText style={TEXTS.body.sm}>Requêtes envoyées : {requests}</AppText>
+      </CatalogueSection>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../colors';
+import { AppText } from '../text/AppText';
+import { TEXTS } from '../texts';
+
+/** A titled block of the control catalogue. */
+export function CatalogueSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <AppText role="heading" style={[TEXTS.heading.h5, styles.title]}>
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: COLORS.gray[100] },
+  title: { color: COLORS.gray[600] },
+});

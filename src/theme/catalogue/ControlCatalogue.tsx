@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../colors';
+import { BottomSheet } from '../controls/BottomSheet';
+import { Button, ButtonFlavor, ButtonSize } from '../controls/Button';
+import { CardItem } from '../controls/CardItem';
+import { Loader } from '../controls/Loader';
+import { ProfileFilter, type ProfileFilterKey } from '../controls/ProfileFilter';
+import { ScreenHeader } from '../controls/ScreenHeader';
+import { Toaster } from '../controls/Toaster';
+import { CheckCirclePictogram } from '../pictograms/CheckCirclePictogram';
+import { AppText } from '../text/AppText';
+import { TEXTS, withWeight } from '../texts';
+import { ButtonsCatalogue } from './ButtonsCatalogue';
+import { CatalogueSection } from './CatalogueSection';
+import { FieldsCatalogue } from './FieldsCatalogue';
+import { PictogramsCatalogue } from './PictogramsCatalogue';
+
+const CARDS = [
+  { card_number: '497010XXXXXX1234', brand: 'VISA', is_expired: false, expiry_date_display: '12/28' },
+  { card_number: '513100XXXXXX5678', brand: 'MASTERCARD', is_expired: false, expiry_date_display: '03/27' },
+  { card_number: '497010XXXXXX9012', brand: 'VISA', is_expired: true, expiry_date_display: '01/24' },
+  { card_number: '376400XXXXX3456', brand: 'AMEX', is_expired: false, expiry_date_display: '08/29' },
+];
+
+/** Every shared control in every flavour and size, for development. */
+export function ControlCatalogue() {
+  const [toast, setToast] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetAnswer, setSheetAnswer] = useState('');
+  const [filter, setFilter] = useState<ProfileFilterKey>('personal');
+  const [chosenCard, setChosenCard] = useState(0);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Catalogue des contrôles" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ButtonsCatalogue />
+        <FieldsCatalogue />
+        <CatalogueSection title="Notice">
+          <Button label="Afficher une notice" flavor={ButtonFlavor.OutlineBlue} size={ButtonSize.Small} onPress={() => setToast('Vos informations ont bien été modifiées')} />
+        </CatalogueSection>
+        <CatalogueSection title="Fenêtre du bas">
+          <Button label="Ouvrir la fenêtre" flavor={ButtonFlavor.OutlineBlue} size={ButtonSize.Small} onPress={() => setSheetOpen(true)} />
+          {sheetAnswer !== '' && <AppText style={TEXTS.body.sm}>{sheetAnswer}</AppText>}
+        </CatalogueSection>
+        <CatalogueSection title="Cartes">
+          {CARDS.map((card, index) => (
+            <CardItem key={index} card={card} selected={index === chosenCard} onPress={() => setChosenCard(index)} />
+          ))}
+        </CatalogueSection>
+        <CatalogueSection title="Filtres de profil">
+          <ProfileFilter selected={filter} onSelect={setFilter} />
+          <ProfileFilter selected={filter} onSelect={setFilter} showAll masculine={false} />
+          <ProfileFilter selected={filter} onSelect={setFilter} hasCompany />
+        </CatalogueSection>
+        <CatalogueSection title="Chargement">
+          <View style={styles.loaderBox}>
+            <Loader />
+          </View>
+          <View style={styles.loaderBox}>
+            <Loader showText={false} />
+          </View>
+        </CatalogueSection>
+        <PictogramsCatalogue />
+      </ScrollView>
+      {toast !== '' && <Toaster text={toast} icon={CheckCirclePictogram} iconColor={COLORS.green[500]} onClose={() => setToast('')} />}
+      <BottomSheet visible={sheetOpen} heights={['20%', '25%']} onClose={() => setSheetOpen(false)} accessibilityLabel="Confirmation">
+        <AppText style={[TEXTS.heading.h4, styles.question]}>Êtes-vous sûr.e de vouloir supprimer ce moyen de paiement ?</AppText>
+        <Button
+          label="Supprimer"
+          flavor={ButtonFlavor.Basic}
+          labelColor={COLORS.red[700]}
+          backgroundColor={COLORS.red[100]}
+          onPress={() => {
+            setSheetOpen(false);
+            setSheetAnswer('Confirmé');
+          }}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingHorizontal: 16, paddingBottom: 48 },
+  loaderBox: { height: 140 },
+  question: { ...withWeight(TEXTS.heading.h4, 700), textAlign: 'center' },
+});

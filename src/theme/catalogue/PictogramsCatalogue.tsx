@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../colors';
+import * as pictograms from '../pictograms';
+import { AppText } from '../text/AppText';
+import { TEXTS } from '../texts';
+import { CatalogueSection } from './CatalogueSection';
+
+const ENTRIES = Object.entries(pictograms).filter(([name]) => name.endsWith('Pictogram')) as [string, pictograms.Pictogram][];
+
+/** Every pictogram and card logo, by name. */
+export function PictogramsCatalogue() {
+  return (
+    <CatalogueSection title="Pictogrammes">
+      <View style={styles.grid}>
+        {ENTRIES.map(([name, Drawing]) => (
+          <View key={name} style={styles.cell}>
+            <View style={styles.swatch}>
+              <Drawing />
+            </View>
+            <AppText style={[TEXTS.caption.c2, styles.name]}>{name.replace('Pictogram', '')}</AppText>
+          </View>
+        ))}
+        <pictograms.VisaLogo />
+        <pictograms.MastercardLogo />
+      </View>
+    </CatalogueSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
+  cell: { width: 72, alignItems: 'center', gap: 4 },
+  swatch: { padding: 8, borderRadius: 8, backgroundColor: COLORS.gray[300] },
+  name: { color: COLORS.gray[600] },
+});

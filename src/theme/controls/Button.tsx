@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../colors';
+import type { Pictogram } from '../pictograms/types';
+import { AppText } from '../text/AppText';
+import { BUTTON_BORDER_WIDTH, BUTTON_GRADIENT, ButtonFlavor, ButtonSize, buttonLook } from './buttonLook';
+import { usePressGuard, type PressAction } from './usePressGuard';
+
+export { ButtonFlavor, ButtonSize } from './buttonLook';
+
+export interface ButtonProps {
+  /** The text of the button; may be left out for a pictogram-only button (then give `accessibilityLabel`). */
+  label?: string;
+  /** When it returns a promise, presses are ignored until the promise settles. */
+  onPress?: PressAction;
+  flavor?: ButtonFlavor;
+  size?: ButtonSize;
+  /** Pictogram shown before the label. */
+  icon?: Pictogram;
+  iconColor?: string;
+  /** Not used by the Gradient and OutlineBlue flavours. */
+  labelColor?: string;
+  /** Not used by the Gradient and Plain flavours. */
+  backgroundColor?: string;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  /** Outer layout only (margins, width, alignment). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ICON_SIZE = { [ButtonSize.Medium]: 20, [ButtonSize.Small]: 16, [ButtonSize.XSmall]: 14 } as const;
+
+/** The app's pill-shaped button. */
+export function Button({
+  label,
+  onPress,
+  flavor = ButtonFlavor.Gradient,
+  size = ButtonSize.Medium,
+  icon: Icon,
+  iconColor,
+  labelColor = COLORS.gray[900],
+  backgroundColor = COLORS.white,
+  disabled = false,
+  accessibilityLabel,
+  style,
+  testID,
+}: ButtonProps) {
+  const look = buttonLook({ flavor, size, labelColor, backgroundColor });
+  const press = usePressGuard(onPress);
+  const radius = look.height / 2;
+
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-label={accessibilityLabel ?? label}
+      aria-disabled={disabled}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={press}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.pill,
+        {
+          height: look.height,
+          borderRadius: radius,
+          backgroundColor: look.backgroundColor,
+          borderColor: look.borderColor,
+          borderWidth: look.borderColor ? BUTTON_BORDER_WIDTH : 0,
+        },
+        disabled && styles.disabled,
+        pressed && look.pressFeedback === 'fade' && styles.faded,
+        style,
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {look.gradient && (
+            <LinearGradient
+              colors={BUTTON_GRADIENT}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+            />
+          )}
+          {pressed && look.pressFeedback === 'darken' && (
+            <View style={[StyleSheet.absoluteFill, styles.darkened, { borderRadius: radius }]} />
+          )}
+          {Icon && <Icon size={ICON_SIZE[size]} color={iconColor ?? look.labelColor} />}
+          {label != null && label !== '' && (
+            <AppText style={[look.labelStyle, styles.label, { color: look.labelColor }]}>{label}</AppText>
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    gap: 8,
+    overflow: 'hidden',
+  },
+  label: { textAlign: 'center' },
+  disabled: { opacity: 0.5 },
+  faded: { opacity: 0.5 },
+  darkened: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+});

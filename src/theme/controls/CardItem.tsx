@@ -1,0 +1,102 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../colors';
+import { TickPictogram } from '../pictograms/TickPictogram';
+import { AppText } from '../text/AppText';
+import { TEXTS } from '../texts';
+import { CardBrandLogo } from './cardBrandLogo';
+
+/** The fields of a saved payment card that its drawing shows. */
+export interface CardItemCard {
+  card_number: string;
+  brand: string;
+  is_expired: boolean;
+  expiry_date_display: string;
+}
+
+export interface CardItemProps {
+  card: CardItemCard;
+  /** With an action the card is a button. */
+  onPress?: () => void;
+  /** Draws a tick badge at the lower right. */
+  selected?: boolean;
+  testID?: string;
+}
+
+const MASK = '•••• •••• •••• ';
+
+/** A saved card drawn as a card. */
+export function CardItem({ card, onPress, selected = false, testID }: CardItemProps) {
+  const lastFour = card.card_number.slice(-4);
+  const face = (
+    <Face expired={card.is_expired}>
+      <View style={styles.numberRow}>
+        <AppText style={[TEXTS.heading.h3, styles.white, styles.number]} numberOfLines={1}>
+          {MASK + lastFour}
+        </AppText>
+        <CardBrandLogo brand={card.brand} width={44} />
+      </View>
+      <View style={styles.expiryRow}>
+        <AppText style={[TEXTS.caption.c2, styles.white]}>Expiration </AppText>
+        <AppText style={[TEXTS.body.base, styles.white]}>{card.expiry_date_display}</AppText>
+      </View>
+      {selected && (
+        <View style={styles.badge} aria-label="Carte choisie">
+          <TickPictogram color={COLORS.white} size={16} />
+        </View>
+      )}
+    </Face>
+  );
+  if (!onPress) return <View testID={testID}>{face}</View>;
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-label={`Carte ${card.brand} ${lastFour}`}
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      {face}
+    </Pressable>
+  );
+}
+
+function Face({ expired, children }: { expired: boolean; children: ReactNode }) {
+  if (expired) return <View style={[styles.card, styles.expired]}>{children}</View>;
+  return (
+    <LinearGradient
+      colors={[COLORS.blue[500], COLORS.blue[300]]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.card}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 16, gap: 14 },
+  expired: { backgroundColor: COLORS.gray[200] },
+  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  number: { flexShrink: 1 },
+  expiryRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
+  white: { color: COLORS.white },
+  badge: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: COLORS.green[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+});

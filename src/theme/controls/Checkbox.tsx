@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../colors';
+import { TickPictogram } from '../pictograms/TickPictogram';
+import { AppText } from '../text/AppText';
+import { TEXTS } from '../texts';
+import { errorLines, type FieldError } from './fieldError';
+
+export interface CheckboxProps {
+  value?: boolean;
+  /** Called with the inverted value on a tap. */
+  onChange?: (value: boolean) => void;
+  error?: FieldError;
+  /** The box has no visible label of its own; this names it for screen readers and tests. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A 30-unit tick box. */
+export function Checkbox({ value = false, onChange, error, accessibilityLabel, testID }: CheckboxProps) {
+  const errors = errorLines(error);
+  return (
+    <View style={styles.column}>
+      <Pressable
+        role="checkbox"
+        accessibilityRole="checkbox"
+        aria-checked={value}
+        accessibilityState={{ checked: value }}
+        aria-label={accessibilityLabel}
+        onPress={() => onChange?.(!value)}
+        hitSlop={6}
+        testID={testID}
+        style={[styles.box, value && styles.ticked]}
+      >
+        {value && <TickPictogram color={COLORS.white} size={20} />}
+      </Pressable>
+      {errors.map((line, index) => (
+        <AppText key={index} style={[TEXTS.caption.c1, styles.error]}>
+          {line}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 4 },
+  box: {
+    width: 30,
+    height: 30,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: COLORS.blue[500],
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: COLORS.blue[500] },
+  error: { color: COLORS.red[500] },
+});

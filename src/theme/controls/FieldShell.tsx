@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../colors';
+import { AppText } from '../text/AppText';
+import { TEXTS, withWeight } from '../texts';
+
+interface Props {
+  label: string;
+  focused: boolean;
+  errors: readonly string[];
+  disabled: boolean;
+  /** The input and whatever sits inside the frame beside it. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const FIELD_LABEL_STYLE = withWeight(TEXTS.caption.c1, 500);
+
+/** Label, bordered frame and error lines shared by the text and password fields. */
+export function FieldShell({ label, focused, errors, disabled, children, style }: Props) {
+  const frame = disabled
+    ? styles.frameDisabled
+    : errors.length > 0
+      ? styles.frameError
+      : focused
+        ? styles.frameFocused
+        : styles.frameIdle;
+  return (
+    <View style={[styles.field, style]}>
+      <AppText style={[FIELD_LABEL_STYLE, styles.label]}>{label}</AppText>
+      <View style={[styles.frame, frame]} pointerEvents={disabled ? 'none' : 'auto'}>
+        {children}
+      </View>
+      {errors.map((line, index) => (
+        <AppText key={index} style={[TEXTS.caption.c1, styles.error]}>
+          {line}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { color: COLORS.gray[800] },
+  frame: {
+    height: 45,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 8,
+    backgroundColor: COLORS.white,
+  },
+  frameIdle: { borderWidth: 1, borderColor: COLORS.gray[200] },
+  frameFocused: { borderWidth: 2, borderColor: COLORS.blue[500] },
+  frameError: { borderWidth: 2, borderColor: COLORS.red[500] },
+  frameDisabled: { borderWidth: 0, backgroundColor: COLORS.gray[100] },
+  error: { color: COLORS.red[500] },
+});
+
+export const fieldInputStyle = StyleSheet.create({
+  input: {
+    ...TEXTS.body.base,
+    flex: 1,
+    height: '100%',
+    color: COLORS.gray[900],
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
+  disabled: { color: COLORS.gray[300] },
+});

@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../colors';
+import { AppText } from '../text/AppText';
+import { TEXTS } from '../texts';
+
+export interface LoaderProps {
+  /** False hides the "Chargement" line. */
+  showText?: boolean;
+}
+
+/** Fills its area while something loads. */
+export function Loader({ showText = true }: LoaderProps) {
+  return (
+    <View style={styles.area} role="progressbar" aria-busy aria-label="Chargement" accessibilityLabel="Chargement">
+      <ActivityIndicator size="large" color={COLORS.blue[500]} />
+      {showText && <AppText style={[TEXTS.body.base, styles.text]}>Chargement</AppText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: COLORS.white },
+  text: { color: COLORS.gray[600] },
+});

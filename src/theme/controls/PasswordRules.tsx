@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../colors';
+import { AppText } from '../text/AppText';
+import { TEXTS } from '../texts';
+
+/** The title the registration and password screens put over the rules. */
+export const PASSWORD_RULES_TITLE = 'Votre mot de passe doit contenir';
+
+export interface PasswordRulesProps {
+  /** Criterion labels, shown in this order. */
+  rules: readonly string[];
+  /** With a title, the rules are shown in the orange box under it. */
+  title?: string;
+}
+
+/** The password criteria as a bulleted list; it does not test the password. */
+export function PasswordRules({ rules, title }: PasswordRulesProps) {
+  const list = (
+    <View style={styles.list} role="list" accessibilityRole="list">
+      {rules.map((rule, index) => (
+        <View key={index} style={styles.rule} role="listitem">
+          <AppText style={styles.bullet} aria-hidden>
+            ⬤
+          </AppText>
+          <AppText style={[TEXTS.body.sm, styles.text]}>{rule}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+  if (title == null) return list;
+  return (
+    <View style={styles.box}>
+      <AppText style={[TEXTS.heading.h5, styles.text]}>{title}</AppText>
+      {list}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: COLORS.orange[100], borderRadius: 8, padding: 12, gap: 8 },
+  list: { gap: 4 },
+  rule: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bullet: { fontSize: 6, lineHeight: 18, color: COLORS.orange[700] },
+  text: { color: COLORS.orange[700], flexShrink: 1 },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { COLORS } from '../colors';
+import { ArrowBackPictogram } from '../pictograms/ArrowBackPictogram';
+
+interface Props {
+  onPress: () => void;
+  accessibilityLabel?: string;
+}
+
+/** The round 38-unit back control: gray 100 disc, gray 400 arrow. */
+export function RoundBackControl({ onPress, accessibilityLabel = 'Retour' }: Props) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-label={accessibilityLabel}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.disc, pressed && styles.pressed]}
+    >
+      <ArrowBackPictogram color={COLORS.gray[400]} size={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: COLORS.gray[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: COLORS.gray[200] },
+});

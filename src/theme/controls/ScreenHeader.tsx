@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteName, RouteParams } from '../../lib/navigation/routes';
+import { COLORS } from '../colors';
+import { AppText } from '../text/AppText';
+import { TEXTS } from '../texts';
+import { BackButton } from './BackButton';
+import { RoundBackControl } from './RoundBackControl';
+
+/** A route to go to instead of going back, with its parameters. */
+export type BackTarget = { [R in RouteName]: { route: R; params?: RouteParams<R> } }[RouteName];
+
+export interface ScreenHeaderProps {
+  title: string;
+  size?: 'h2' | 'h3';
+  /** With a target, the back control opens that route (returning to it when it is in the stack). */
+  backOn?: BackTarget;
+}
+
+/** A screen's title row, led by its back control. */
+export function ScreenHeader({ title, size = 'h3', backOn }: ScreenHeaderProps) {
+  return (
+    <View style={styles.row}>
+      {backOn ? <TargetBackControl target={backOn} /> : <BackButton />}
+      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading[size], styles.title]}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+function TargetBackControl({ target }: { target: BackTarget }) {
+  const navigation = useNavigation();
+  const open = useCallback(() => {
+    // The app-wide rule: go back to the route when it is already in the stack.
+    (navigation.navigate as (options: object) => void)({ name: target.route, params: target.params ?? {}, pop: true });
+  }, [navigation, target]);
+  return <RoundBackControl onPress={open} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.gray[100],
+  },
+  title: { flex: 1, color: COLORS.gray[900] },
+});

@@ -1,0 +1,86 @@
+import { useCallback, useState } from 'react';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+
+import { COLORS } from '../colors';
+import { TickPictogram } from '../pictograms/TickPictogram';
+import { AppTextInput } from '../text/AppTextInput';
+import { FieldShell, fieldInputStyle } from './FieldShell';
+import { errorLines, type FieldError } from './fieldError';
+import { KEYBOARD_PROPS, type KeyboardKind } from './keyboardKind';
+
+export type ValidationRule = 'NONE' | 'BASIC';
+
+export interface TextFieldProps {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** Hides the text. */
+  password?: boolean;
+  disabled?: boolean;
+  keyboard?: KeyboardKind;
+  /** Every letter upper case: the change action receives the text in capitals. */
+  capitals?: boolean;
+  /** One text, or the backend's list of messages for the field (one line each). */
+  error?: FieldError;
+  /** "BASIC" shows a green tick while the value is not empty. */
+  validation?: ValidationRule;
+  placeholder?: string;
+  autoFocus?: boolean;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A labelled one-line text input. */
+export function TextField({
+  label,
+  value,
+  onChangeText,
+  password = false,
+  disabled = false,
+  keyboard = 'default',
+  capitals = false,
+  error,
+  validation = 'NONE',
+  placeholder,
+  autoFocus,
+  onSubmitEditing,
+  style,
+  testID,
+}: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const change = useCallback(
+    (text: string) => onChangeText?.(capitals ? text.toUpperCase() : text),
+    [onChangeText, capitals],
+  );
+  const errors = errorLines(error);
+
+  return (
+    <FieldShell label={label} focused={focused} errors={errors} disabled={disabled} style={style}>
+      <AppTextInput
+        aria-label={label}
+        accessibilityLabel={label}
+        aria-disabled={disabled}
+        aria-invalid={errors.length > 0}
+        value={value}
+        onChangeText={change}
+        secureTextEntry={password}
+        editable={!disabled}
+        selectTextOnFocus={false}
+        autoCapitalize={capitals ? 'characters' : 'none'}
+        autoCorrect={false}
+        spellCheck={false}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.gray[400]}
+        autoFocus={autoFocus}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID={testID}
+        style={[fieldInputStyle.input, disabled && fieldInputStyle.disabled]}
+        {...KEYBOARD_PROPS[keyboard]}
+      />
+      {validation === 'BASIC' && value !== '' && <TickPictogram color={COLORS.green[500]} size={20} />}
+    </FieldShell>
+  );
+}

@@ -1,0 +1,91 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { COLORS } from '../colors';
+import type { Pictogram } from '../pictograms/types';
+import { AppText } from '../text/AppText';
+import { TEXTS, withWeight } from '../texts';
+import { runToasterTimeline, TOASTER_TIMING } from './toasterTimeline';
+
+export interface ToasterProps {
+  text: string;
+  icon?: Pictogram;
+  iconColor?: string;
+  /** Called 4000 ms after the notice appeared; the screen then removes it. */
+  onClose: () => void;
+}
+
+/**
+ * A short notice near the top of the screen. It slides in from beyond the right edge, slides back
+ * out and then asks to be removed; a tap does not close it early. A new text starts it over.
+ */
+export function Toaster({ text, icon: Icon, iconColor = COLORS.gray[800], onClose }: ToasterProps) {
+  const { width } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  // Beyond the right edge whatever the card's own offset from the left.
+  const [offscreen] = useState(width);
+  const [translateX] = useState(() => new Animated.Value(offscreen));
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+
+  useEffect(() => {
+    let running: Animated.CompositeAnimation | undefined;
+    const slide = (toValue: number, duration: number, easing: (t: number) => number) => {
+      running?.stop();
+      // The JS driver keeps the slide visible to tests with fake timers; it moves a single card.
+      running = Animated.timing(translateX, { toValue, duration, easing, useNativeDriver: false });
+      running.start();
+    };
+    translateX.setValue(offscreen);
+    const cancel = runToasterTimeline({
+      slideIn: () => slide(0, TOASTER_TIMING.slideInDuration, Easing.out(Easing.exp)),
+      slideOut: () => slide(offscreen, TOASTER_TIMING.slideOutDuration, Easing.in(Easing.exp)),
+      close: () => close.current(),
+    });
+    return () => {
+      cancel();
+      running?.stop();
+    };
+  }, [text, offscreen, translateX]);
+
+  return (
+    <Animated.View
+      role="alert"
+      accessibilityRole="alert"
+      pointerEvents="none"
+      style={[styles.card, { top: (insets?.top ?? 0) + 12, transform: [{ translateX }] }]}
+    >
+      {Icon && (
+        <View style={styles.icon}>
+          <Icon color={iconColor} size={22} />
+        </View>
+      )}
+      <AppText style={[TOAST_TEXT, styles.text]}>{text}</AppText>
+    </Animated.View>
+  );
+}
+
+const TOAST_TEXT = withWeight(TEXTS.body.sm, 500);
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    zIndex: 1000,
+    elevation: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.12)',
+  },
+  icon: { flexShrink: 0 },
+  text: { flex: 1, color: COLORS.gray[800] },
+});

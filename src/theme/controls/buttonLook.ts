@@ -1,0 +1,79 @@
+import { COLORS } from '../colors';
+import { TEXTS, type AppTextStyle } from '../texts';
+
+export enum ButtonFlavor {
+  Gradient = 0,
+  Basic = 1,
+  Outline = 2,
+  OutlineBlue = 3,
+  Plain = 4,
+}
+
+export enum ButtonSize {
+  Medium = 0,
+  Small = 1,
+  XSmall = 2,
+}
+
+export interface ButtonLook {
+  height: number;
+  labelStyle: AppTextStyle;
+  labelColor: string;
+  /** Undefined: no fill (Plain, or drawn by the gradient). */
+  backgroundColor?: string;
+  borderColor?: string;
+  gradient: boolean;
+  /** How the button answers the finger: a darker shade, or a fade. */
+  pressFeedback: 'darken' | 'fade';
+}
+
+export const BUTTON_GRADIENT = [COLORS.blue[500], COLORS.green[600]] as const;
+export const BUTTON_BORDER_WIDTH = 2;
+
+const HEIGHT: Record<ButtonSize, number> = { [ButtonSize.Medium]: 48, [ButtonSize.Small]: 34, [ButtonSize.XSmall]: 34 };
+
+const LABEL_STYLE: Record<ButtonSize, AppTextStyle> = {
+  [ButtonSize.Medium]: TEXTS.button.base,
+  [ButtonSize.Small]: TEXTS.button.sm,
+  [ButtonSize.XSmall]: TEXTS.button.xs,
+};
+
+interface LookOptions {
+  flavor: ButtonFlavor;
+  size: ButtonSize;
+  labelColor: string;
+  backgroundColor: string;
+}
+
+/** What a button of this flavour and size looks like; some flavours ignore the caller's colours on purpose. */
+export function buttonLook({ flavor, size, labelColor, backgroundColor }: LookOptions): ButtonLook {
+  const height = HEIGHT[size];
+  switch (flavor) {
+    case ButtonFlavor.Gradient:
+      return { height, labelStyle: TEXTS.button.base, labelColor: COLORS.white, gradient: true, pressFeedback: 'darken' };
+    case ButtonFlavor.Basic:
+      return { height, labelStyle: LABEL_STYLE[size], labelColor, backgroundColor, gradient: false, pressFeedback: 'darken' };
+    case ButtonFlavor.Outline:
+      return {
+        height,
+        labelStyle: TEXTS.button.sm,
+        labelColor,
+        backgroundColor,
+        borderColor: COLORS.gray[200],
+        gradient: false,
+        pressFeedback: 'darken',
+      };
+    case ButtonFlavor.OutlineBlue:
+      return {
+        height,
+        labelStyle: TEXTS.button.sm,
+        labelColor: COLORS.blue[500],
+        backgroundColor,
+        borderColor: COLORS.blue[500],
+        gradient: false,
+        pressFeedback: 'darken',
+      };
+    case ButtonFlavor.Plain:
+      return { height, labelStyle: LABEL_STYLE[size], labelColor, gradient: false, pressFeedback: 'fade' };
+  }
+}

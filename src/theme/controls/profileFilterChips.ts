@@ -1,0 +1,52 @@
+import { COLORS } from '../colors';
+import { PersonalPictogram } from '../pictograms/PersonalPictogram';
+import { ProfessionalPictogram } from '../pictograms/ProfessionalPictogram';
+import type { Pictogram } from '../pictograms/types';
+
+export type ProfileFilterKey = 'all' | 'personal' | 'professional';
+
+export interface ProfileFilterOptions {
+  /** Offer the "all" chip. */
+  showAll?: boolean;
+  /** Masculine wording ("Tous", "Personnel"…) or feminine ("Toutes", "Personnelle"…). */
+  masculine?: boolean;
+  /** A user with a company is not offered the professional chip. */
+  hasCompany?: boolean;
+}
+
+export interface ProfileFilterChip {
+  key: ProfileFilterKey;
+  label: string;
+  background: string;
+  textColor: string;
+  icon?: Pictogram;
+}
+
+/** The chips offered, in order. */
+export function profileFilterChips({
+  showAll = false,
+  masculine = true,
+  hasCompany = false,
+}: ProfileFilterOptions): ProfileFilterChip[] {
+  const chips: ProfileFilterChip[] = [];
+  if (showAll) {
+    chips.push({ key: 'all', label: masculine ? 'Tous' : 'Toutes', background: COLORS.gray[100], textColor: COLORS.gray[800] });
+  }
+  chips.push({
+    key: 'personal',
+    label: masculine ? 'Personnel' : 'Personnelle',
+    background: COLORS.blue[700],
+    textColor: COLORS.white,
+    icon: PersonalPictogram,
+  });
+  if (!hasCompany) {
+    chips.push({
+      key: 'professional',
+      label: masculine ? 'Professionnel' : 'Professionnelle',
+      background: COLORS.yellow[500],
+      textColor: COLORS.black,
+      icon: ProfessionalPictogram,
+    });
+  }
+  return chips;
+}
