@@ -1,0 +1,69 @@
+// Saved cards, card registration and the pre-authorisation of a charge. Card numbers never pass
+// here: the backend issues form tokens for the payment provider's form.
+import { z } from 'zod';
+
+import {
+  CardRegistrationInitSchema,
+  CheckStatusSchema,
+  PaymentCardSchema,
+  PaymentInitSchema,
+  type CardRegistrationInit,
+  type CheckStatus,
+  type PaymentCard,
+  type PaymentInit,
+} from '../../domain/records';
+import type { Http } from '../client/http';
+import { read, send } from './call';
+import { queryValue, segment, withoutAbsent, type Id } from './wire';
+
+const PaymentCardsSchema = z.array(PaymentCardSchema);
+
+export interface PaymentRequest {
+  /** Connector id. */
+  connector: Id;
+  /** Profile id. */
+  profile: Id;
+  card_id?: Id | null;
+  /** From the payment form bridge. */
+  form_token_version: number;
+}
+
+export function createPaymentOperations(http: Http) {
+  return {
+    async getPaymentCards(): Promise<PaymentCard[]> {
+      return read(http, { method: 'GET', path: '/cards' }, PaymentCardsSchema);
+    },
+
+    async getPaymentCard(cardId: Id): Promise<PaymentCard> {
+      return read(http, { method: 'GET', path: `/cards/${segment(cardId, '/cards/{cardId}')}` }, PaymentCardSchema);
+    },
+
+    async initNewCard(profileId: Id): Promise<CardRegistrationInit> {
+      return read(http, { method: 'POST', path: '/cards', body: { profile_id: profileId } }, CardRegistrationInitSchema);
+    },
+
+    async checkCardRegistration(transactionId: string): Promise<CheckStatus> {
+      const path = `/check-payment-card?transaction_identifier=${queryValue(transactionId)}`;
+      return read(http, { method: 'GET', path }, CheckStatusSchema);
+    },
+
+    async deleteCard(cardId: Id): Promise<void> {
+      return send(http, { method: 'DELETE', path: `/cards/${segment(cardId, '/cards/{cardId}')}` });
+    },
+
+    async initPayment(request: PaymentRequest): Promise<PaymentInit> {
+      const body = withoutAbsent({
+        connector: request.connector,
+        profile: request.profile,
+        card_id: request.card_id,
+        form_token_version: request.form_token_version,
+      });
+      return read(http, { method: 'POST', path: '/initialize-payment', body }, PaymentInitSchema);
+    },
+
+    async checkPayment(transactionId: string): Promise<CheckStatus> {
+      const path = `/check-payment?transaction_identifier=${queryValue(transactionId)}`;
+      return read(http, { method: 'GET', path }, CheckStatusSchema);
+    },
+  };
+}

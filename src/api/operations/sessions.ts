@@ -1,0 +1,77 @@
+// Charging sessions: start, stop, the command checks, running and finished sessions.
+import { z } from 'zod';
+
+import {
+  CommandAnswerSchema,
+  CommandStatusSchema,
+  RunningSessionSchema,
+  SessionSchema,
+  TariffDisplaySchema,
+  type CommandAnswer,
+  type CommandId,
+  type CommandStatus,
+  type RunningSession,
+  type Session,
+  type TariffDisplay,
+} from '../../domain/records';
+import type { Http } from '../client/http';
+import { read } from './call';
+import { queryValue, segment, withoutAbsent, type Id } from './wire';
+
+const RunningSessionsSchema = z.array(RunningSessionSchema);
+const SessionsSchema = z.array(SessionSchema);
+
+export interface SessionStart {
+  profile_id: Id;
+  connector_id: Id;
+  card_id?: Id | null;
+  /** The pre-authorisation that pays the charge. */
+  transaction_identifier?: string | null;
+  ask_for_invoice?: boolean | null;
+  email?: string | null;
+}
+
+export function createSessionOperations(http: Http) {
+  return {
+    async getCurrentSessions(): Promise<RunningSession[]> {
+      return read(http, { method: 'GET', path: '/current-sessions' }, RunningSessionsSchema);
+    },
+
+    async startSession(start: SessionStart): Promise<CommandAnswer> {
+      const body = withoutAbsent({
+        profile_id: start.profile_id,
+        connector_id: start.connector_id,
+        origin: 'APP',
+        card_id: start.card_id,
+        transaction_identifier: start.transaction_identifier,
+        ask_for_invoice: start.ask_for_invoice,
+        email: start.email,
+      });
+      return read(http, { method: 'POST', path: '/start-session', body }, CommandAnswerSchema);
+    },
+
+    async stopSession(sessionId: Id): Promise<CommandAnswer> {
+      return read(http, { method: 'POST', path: '/stop-session', body: { session_id: sessionId } }, CommandAnswerSchema);
+    },
+
+    /** The status of a start or stop command. */
+    async isCharging(commandId: CommandId): Promise<CommandStatus> {
+      const path = `/command-status?command_id=${queryValue(commandId)}`;
+      return read(http, { method: 'GET', path }, CommandStatusSchema);
+    },
+
+    /** Most recent first. */
+    async getHistorySessions(): Promise<Session[]> {
+      return read(http, { method: 'GET', path: '/sessions' }, SessionsSchema);
+    },
+
+    async getSession(sessionId: Id): Promise<Session> {
+      return read(http, { method: 'GET', path: `/sessions/${segment(sessionId, '/sessions/{sessionId}')}` }, SessionSchema);
+    },
+
+    async getTariffDisplaySession(sessionId: Id): Promise<TariffDisplay> {
+      const path = `/tariff-display-session/${segment(sessionId, '/tariff-display-session/{sessionId}')}`;
+      return read(http, { method: 'GET', path }, TariffDisplaySchema);
+    },
+  };
+}

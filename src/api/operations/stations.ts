@@ -1,0 +1,72 @@
+// Stations, charging points, tariffs and the map.
+import {
+  EvseSchema,
+  MapItemsSchema,
+  StationSchema,
+  StationSearchPageSchema,
+  TariffDisplaySchema,
+  ConnectorWithEvseSchema,
+  type ConnectorWithEvse,
+  type Evse,
+  type MapItem,
+  type Station,
+  type StationSearchPage,
+  type TariffDisplay,
+} from '../../domain/records';
+import { z } from 'zod';
+import type { Http } from '../client/http';
+import { read } from './call';
+import { buildMapQuery, type MapBounds, type MapQueryFilter } from './mapQuery';
+import { queryValue, segment, segments, type Id } from './wire';
+
+const ConnectorsWithEvseSchema = z.array(ConnectorWithEvseSchema);
+
+export function createStationOperations(http: Http) {
+  return {
+    /** `text` is what the user typed; it reaches the backend whole as `search`. */
+    async searchStations(text: string): Promise<StationSearchPage> {
+      return read(http, { method: 'GET', path: `/stations?search=${queryValue(text)}` }, StationSearchPageSchema);
+    },
+
+    /** Clusters and stations of the box; a newer map request cancels an older one through `signal`. */
+    async getClusteredStationsByCoordinates(
+      bounds: MapBounds,
+      filter: MapQueryFilter,
+      signal?: AbortSignal,
+    ): Promise<MapItem[]> {
+      const path = `/clustered-stations?${buildMapQuery(bounds, filter)}`;
+      return read(http, { method: 'GET', path, options: signal ? { signal } : undefined }, MapItemsSchema);
+    },
+
+    async getStation(stationId: Id): Promise<Station> {
+      return read(http, { method: 'GET', path: `/stations/${segment(stationId, '/stations/{stationId}')}` }, StationSchema);
+    },
+
+    async getEvse(evseId: Id): Promise<Evse> {
+      return read(http, { method: 'GET', path: `/evses/${segment(evseId, '/evses/{evseId}')}` }, EvseSchema);
+    },
+
+    /**
+     * The charging point of a reference, typed or read from a QR code. A reference of several
+     * segments keeps the "/" between them; empty, "." and ".." segments are refused unsent.
+     */
+    async getEvseFromQRCode(code: string): Promise<Evse> {
+      const path = `qrcode-evses/${segments(code, 'qrcode-evses/{code}')}`;
+      return read(http, { method: 'GET', path }, EvseSchema);
+    },
+
+    /** `text` is what the user typed; it reaches the backend whole as `search`. */
+    async searchEvse(text: string): Promise<ConnectorWithEvse[]> {
+      return read(http, { method: 'GET', path: `/connectors?search=${queryValue(text)}` }, ConnectorsWithEvseSchema);
+    },
+
+    /** The tariff of a connector, for the profile that will pay when one is given. */
+    async getTariff(connectorId: Id, profileId?: Id | null): Promise<TariffDisplay> {
+      let path = `/tariff-display/${segment(connectorId, '/tariff-display/{connectorId}')}`;
+      if (profileId !== undefined && profileId !== null && profileId !== '') {
+        path += `?profile_id=${queryValue(profileId)}`;
+      }
+      return read(http, { method: 'GET', path }, TariffDisplaySchema);
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import { z } from 'zod';
+
+/** The user's company (answer of `getCompanyInformations`). */
+export const CompanySchema = z.looseObject({
+  name: z.string(),
+});
+export type Company = z.output<typeof CompanySchema>;
+
+/** Answer of `getCompanyAppToken`: opens the business web application once. */
+export const CompanyAppTokenSchema = z.looseObject({
+  token: z.string(),
+  uid: z.union([z.string(), z.number().transform(String)]),
+});
+export type CompanyAppToken = z.output<typeof CompanyAppTokenSchema>;
