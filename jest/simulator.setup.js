@@ -5,7 +5,7 @@ const fs = require('node:fs');
 
 module.exports = async function startSimulator() {
   const root = path.resolve(__dirname, '..');
-  if (!fs.existsSync(path.join(root, 'sim/main.ts'))) return;
+  if (process.env.SKIP_SIM === '1' || !fs.existsSync(path.join(root, 'sim/main.ts'))) return;
   const child = spawn(process.execPath, ['--import', 'tsx', 'sim/main.ts'], {
     cwd: root,
     env: { ...process.env, SIM_PORT: '0', SIM_HOST: '127.0.0.1' },

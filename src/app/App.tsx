@@ -1,9 +1,61 @@
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { AuthProvider, type AuthStore } from '../api/auth';
+import { log } from '../lib/log';
+import { PaymentFormHost } from '../platform/paymentForm';
+import { setPlatform } from '../domain/format/platform';
+import { applyTextScalingLimit, BottomSheetHost, useAppFonts } from '../theme';
+import { RootNavigator } from './navigation/RootNavigator';
+import { AlertModal } from './root/AlertModal';
+import { NoInternetBanner } from './root/NoInternetBanner';
+import { isAlertShown } from './root/rootModel';
+import { useForeground } from './root/useForeground';
+import { createAppAuthStore, rootModel, startupDeps } from './services';
+import { runStartup } from './startup';
+
+applyTextScalingLimit();
+setPlatform(Platform.OS);
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ fade: true, duration: 400 });
 
 export default function App() {
+  const [authStore, setAuthStore] = useState<AuthStore>();
+  const fontsLoaded = useAppFonts();
+  const connected = useStore(rootModel.store, (s) => s.connected);
+  const alert = useStore(rootModel.store, (s) => (isAlertShown(s) ? (s.alert?.content ?? '') : ''));
+
+  useEffect(() => {
+    void runStartup(startupDeps).then(() => setAuthStore(createAppAuthStore()));
+  }, []);
+
+  useForeground(useCallback(() => rootModel.refresh(), []));
+
+  const hideSplash = useCallback(() => {
+    SplashScreen.hideAsync().catch((error: unknown) => log.debug('splash screen already hidden', error));
+  }, []);
+
+  if (!authStore || !fontsLoaded) return null;
   return (
-    <View>
-      <Text>Ondavo Charge</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <BottomSheetHost>
+          <StatusBar style="dark" />
+          <AuthProvider store={authStore}>
+            <RootNavigator onReady={hideSplash} />
+          </AuthProvider>
+          {!connected && <NoInternetBanner />}
+          {alert !== '' && <AlertModal content={alert} onDismiss={rootModel.dismissAlert} />}
+          <PaymentFormHost />
+        </BottomSheetHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,31 @@
+// Browser journeys: builds the web app against a simulator on a free port, serves it, runs Playwright.
+import { spawnSync } from 'node:child_process';
+import getPort from 'get-port';
+
+import { buildWeb } from './build-web.mjs';
+import { serveWeb } from './serve-web.mjs';
+import { startSimulator } from './sim-process.mjs';
+
+const host = '127.0.0.1';
+const simPort = await getPort({ host });
+const simUrl = `http://${host}:${simPort}`;
+const outDir = '.e2e/dist';
+
+buildWeb(outDir, {
+  ...process.env,
+  API_URL: simUrl,
+  BASE_API_URL: simUrl,
+  LYRA_API_SERVER_NAME: simUrl,
+  COMPANY_APP_ROOT_URL: `${simUrl}/business`,
+  DEV_PUSH_URL: `${simUrl}/__sim/push/stream`,
+});
+const sim = await startSimulator({ SIM_PORT: String(simPort), SIM_HOST: host, SIM_PLUG_DELAY: '2' });
+const web = await serveWeb({ dir: outDir, host });
+
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, BASE_URL: web.url, SIM_URL: sim.url },
+});
+sim.stop();
+await web.close();
+process.exit(result.status ?? 1);

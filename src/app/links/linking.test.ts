@@ -1,0 +1,54 @@
+import { rewriteLocationPath } from './linkPaths';
+import { stateFromLinkPath } from './linking';
+
+function leaf(path: string, emptyPathIsLink = true): { name: string; params?: object } | undefined {
+  let state = stateFromLinkPath(path, { emptyPathIsLink });
+  let route: { name: string; params?: object; state?: unknown } | undefined;
+  while (state) {
+    route = state.routes[state.routes.length - 1] as typeof route;
+    state = route?.state as typeof state;
+  }
+  return route && { name: route.name, params: route.params };
+}
+
+describe('incoming link paths', () => {
+  it.each([
+    ['', 'Map', undefined],
+    ['/', 'Map', undefined],
+    ['/ABC123', 'ChargingPoint', { evseCode: 'ABC123' }],
+    ['/location/12/ABC', 'ChargingPoint', { evseCode: 'ABC' }],
+    ['/location/12/34/ABC', 'ChargingPoint', { evseCode: 'ABC' }],
+    ['location/12/ABC', 'ChargingPoint', { evseCode: 'ABC' }],
+    ['/location/12/', 'Map', undefined],
+    ['/abonnements', 'Subscriptions', undefined],
+    ['/moyens-de-paiement', 'PaymentCards', undefined],
+    ['/bagdes/commander', 'BadgeOrdering', undefined],
+    ['/auth/reinitialisation-de-mot-de-passe?uid=MQ&token=abc-123', 'ResetPassword', { uid: 'MQ', token: 'abc-123' }],
+    ['/auth/creation-de-compte/validation?uid=Mg&token=t0k', 'ValidateEmail', { uid: 'Mg', token: 't0k' }],
+    [
+      '/invitation-login?invitation-email=a%40b.fr&company-name=Acme%20SA&uuid=u-1',
+      'Login',
+      { 'invitation-email': 'a@b.fr', 'company-name': 'Acme SA', uuid: 'u-1' },
+    ],
+    ['/invitation-signin?invitation-email=a%40b.fr&uuid=u-2', 'Register', { 'invitation-email': 'a@b.fr', uuid: 'u-2' }],
+  ])('%s opens %s', (path, route, params) => {
+    const target = leaf(path);
+    expect(target?.name).toBe(route);
+    if (params) expect(target?.params).toEqual(params);
+  });
+
+  it.each(['/location/12', '/some/unknown/path', '/auth/unknown'])('%s opens nothing', (path) => {
+    expect(stateFromLinkPath(path, { emptyPathIsLink: true })).toBeUndefined();
+  });
+
+  it('treats the bare page address of the web app as no link at all', () => {
+    expect(stateFromLinkPath('/', { emptyPathIsLink: false })).toBeUndefined();
+    expect(leaf('/abonnements', false)?.name).toBe('Subscriptions');
+  });
+
+  it('rewrites only paths under /location/ with a further slash', () => {
+    expect(rewriteLocationPath('/location/12/ABC?x=1')).toBe('/ABC?x=1');
+    expect(rewriteLocationPath('/locations/12/ABC')).toBe('/locations/12/ABC');
+    expect(rewriteLocationPath('/location/')).toBe('/location/');
+  });
+});

@@ -1,0 +1,43 @@
+import {
+  getStateFromPath as resolvePath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { linkPrefixes } from '../../lib/settings';
+import { ROUTE_ORDER, type RootStackParamList } from '../../lib/navigation/routes';
+import { LINK_SCREENS, rewriteLocationPath } from './linkPaths';
+
+type ResolvedState = PartialState<NavigationState>;
+
+const KNOWN = new Set<string>([...ROUTE_ORDER, 'Map', 'History', 'QRCode', 'Favorite', 'Account']);
+
+function onlyKnownRoutes(state: ResolvedState | undefined): boolean {
+  if (!state) return false;
+  return state.routes.every(
+    (route) => KNOWN.has(route.name) && (!route.state || onlyKnownRoutes(route.state as ResolvedState)),
+  );
+}
+
+interface ResolveOptions {
+  /** In a browser the page address is always there: an empty path is just opening the app, not a link. */
+  emptyPathIsLink: boolean;
+}
+
+/** Turns the path of an incoming link into navigation state; a path that matches no entry gives nothing. */
+export function stateFromLinkPath(path: string, options: ResolveOptions): ResolvedState | undefined {
+  const rewritten = rewriteLocationPath(path);
+  const bare = rewritten.replace(/^\/+/, '').replace(/[?#].*$/, '');
+  if (bare === '' && !options.emptyPathIsLink) return undefined;
+  const state = resolvePath(rewritten, { screens: LINK_SCREENS }) as ResolvedState | undefined;
+  return onlyKnownRoutes(state) ? state : undefined;
+}
+
+export function createLinking(platformIsWeb: boolean): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: linkPrefixes(),
+    config: { screens: LINK_SCREENS },
+    getStateFromPath: (path) => stateFromLinkPath(path, { emptyPathIsLink: !platformIsWeb }),
+  };
+}

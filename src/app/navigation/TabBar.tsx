@@ -1,0 +1,102 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { TabName } from '../../lib/navigation/routes';
+import { COLORS } from '../../theme/colors';
+import { AccountPictogram } from '../../theme/pictograms/AccountPictogram';
+import { HistoryPictogram } from '../../theme/pictograms/HistoryPictogram';
+import { MapPictogram } from '../../theme/pictograms/MapPictogram';
+import { QrCodePictogram } from '../../theme/pictograms/QrCodePictogram';
+import { StarPictogram } from '../../theme/pictograms/StarPictogram';
+
+export const TAB_BAR_HEIGHT = 75;
+const ITEM_SIZE = 50;
+const PICTOGRAM_SIZE = ITEM_SIZE * 0.6;
+
+const TABS: Record<TabName, { label: string; Pictogram: ComponentType<{ color?: string; size?: number }> }> = {
+  Map: { label: 'Carte', Pictogram: MapPictogram },
+  History: { label: 'Historique', Pictogram: HistoryPictogram },
+  QRCode: { label: 'Scanner un QR code', Pictogram: QrCodePictogram },
+  Favorite: { label: 'Favoris', Pictogram: StarPictogram },
+  Account: { label: 'Compte', Pictogram: AccountPictogram },
+};
+
+/** The floating tab bar; it steps aside while the scanner tab is shown. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const activeName = state.routes[state.index]?.name as TabName;
+  if (activeName === 'QRCode') return null;
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const name = route.name as TabName;
+        const { label, Pictogram } = TABS[name];
+        const active = index === state.index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            onPress={onPress}
+            style={[styles.item, active && name !== 'QRCode' && styles.itemActive]}
+          >
+            {name === 'QRCode' ? (
+              <LinearGradient
+                colors={[COLORS.yellow[800], COLORS.yellow[500]]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={styles.qrBadge}
+              >
+                <Pictogram color={COLORS.black} size={PICTOGRAM_SIZE} />
+              </LinearGradient>
+            ) : (
+              <Pictogram color={active ? COLORS.blue[700] : COLORS.gray[300]} size={PICTOGRAM_SIZE} />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 0,
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  item: {
+    width: ITEM_SIZE,
+    height: ITEM_SIZE,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemActive: { backgroundColor: COLORS.blue[100] },
+  qrBadge: {
+    width: ITEM_SIZE,
+    height: ITEM_SIZE,
+    borderRadius: ITEM_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

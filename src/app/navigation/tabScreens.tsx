@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import type { TabName } from '../../lib/navigation/routes';
+import { PendingScreen } from './PendingScreen';
+
+interface TabScreens {
+  member: ComponentType;
+  /** Shown instead of the member screen while the user has no e-mail. */
+  guest?: ComponentType;
+}
+
+const pending = (title: string) => {
+  const Screen = () => <PendingScreen title={title} />;
+  Screen.displayName = `Pending(${title})`;
+  return Screen;
+};
+
+export const TAB_SCREENS: Record<TabName, TabScreens> = {
+  Map: { member: pending('Carte') },
+  History: { member: pending('Historique') },
+  QRCode: { member: pending('Scanner') },
+  Favorite: { member: pending('Favoris') },
+  Account: { member: pending('Compte') },
+};

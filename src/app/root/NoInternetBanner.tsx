@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, WarningPictogram } from '../../theme';
+
+export const NO_INTERNET_TEXT =
+  "Attention, vous n'êtes pas connecté à Internet. Veuillez vous connecter et relancer l'application pour profiter de ses fonctionnalités.";
+
+export function NoInternetBanner() {
+  return (
+    <View style={styles.banner} role="alert" accessibilityRole="alert" pointerEvents="none">
+      <WarningPictogram color={COLORS.white} size={22} />
+      <AppText style={styles.text}>{NO_INTERNET_TEXT}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: COLORS.red[500],
+  },
+  text: { ...TEXTS.body.sm, color: COLORS.white, flex: 1 },
+});

@@ -1,0 +1,60 @@
+import { Alert as SystemAlert, BackHandler, Platform } from 'react-native';
+
+import { createAuthStore, type AuthStore } from '../api/auth';
+import { backendClient } from '../api/backend';
+import { createApi, type Api } from '../api/operations';
+import { paymentBridge } from '../api/payment';
+import { log } from '../lib/log';
+import { navigate } from '../lib/navigation/navigationRef';
+import { checkDeviceIntegrity } from '../platform/integrity';
+import { fetchIsConnected } from '../platform/network';
+import { backgroundPush } from '../platform/push/background';
+import { storage } from '../platform/storage';
+import { routeBackgroundMessage } from './push/backgroundRouting';
+import { createRootModel } from './root/rootModel';
+import type { StartupDeps } from './startup';
+
+let api: Api | undefined;
+
+/** The backend operations on the app's one client (created with the first call). */
+export function appApi(): Api {
+  api ??= createApi(backendClient());
+  return api;
+}
+
+export const rootModel = createRootModel({
+  getAlerts: () => appApi().getAlerts(),
+  fetchIsConnected,
+  log,
+});
+
+/** Built once the device store is open, since it restores the stored token. */
+export function createAppAuthStore(): AuthStore {
+  const client = backendClient();
+  return createAuthStore({
+    storage,
+    client: {
+      setAuthorization: (token) => client.setAuthorization(token),
+      clearAuthorization: () => client.clearAuthorization(),
+    },
+    getMe: () => appApi().getMe(),
+    log,
+  });
+}
+
+export const startupDeps: StartupDeps = {
+  registerBackgroundHandler: () =>
+    backgroundPush.setBackgroundMessageHandler((message) => routeBackgroundMessage(message, navigate)),
+  initPayment: () => paymentBridge.init(),
+  openStorage: () => storage.hydrate(),
+  refreshRoot: () => rootModel.refresh(),
+  checkDeviceIntegrity,
+  onCompromisedDevice: () =>
+    SystemAlert.alert(
+      'Appareil non sécurisé',
+      "Cet appareil a été modifié (rooté ou débridé) : l'application ne peut pas y être utilisée en toute sécurité.",
+      [{ text: 'Quitter', onPress: () => Platform.OS === 'android' && BackHandler.exitApp() }],
+      { cancelable: false },
+    ),
+  log,
+};

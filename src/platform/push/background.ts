@@ -1,0 +1,12 @@
+import { getApp } from '@react-native-firebase/app';
+import { getMessaging, setBackgroundMessageHandler as setHandler } from '@react-native-firebase/messaging';
+
+import type { BackgroundPush } from './types';
+
+export const backgroundPush: BackgroundPush = {
+  setBackgroundMessageHandler(handler) {
+    setHandler(getMessaging(getApp()), async (message) => {
+      await handler({ data: (message.data ?? null) as Record<string, unknown> | null });
+    });
+  },
+};

@@ -1,0 +1,28 @@
+import { log } from '../../lib/log';
+import { settings } from '../../lib/settings';
+import type { BackgroundMessageHandler, BackgroundPush } from './types';
+
+// The browser has no push service of its own here: messages come from the backend's development channel
+// (DEV_PUSH_URL, a stream of server-sent events) and are handled as messages received in the background.
+let current: BackgroundMessageHandler | undefined;
+let source: EventSource | undefined;
+
+function listen(url: string): void {
+  if (source || typeof EventSource === 'undefined') return;
+  source = new EventSource(url);
+  source.onmessage = (event) => {
+    try {
+      const message = JSON.parse(String(event.data)) as { data?: Record<string, unknown> };
+      void current?.(message);
+    } catch (error) {
+      log.debug('push message ignored: not JSON', error);
+    }
+  };
+}
+
+export const backgroundPush: BackgroundPush = {
+  setBackgroundMessageHandler(handler) {
+    current = handler;
+    if (settings.DEV_PUSH_URL) listen(settings.DEV_PUSH_URL);
+  },
+};
