@@ -6,10 +6,17 @@ export const REDACTED = '[redacted]';
 const SECRET_KEY = /token|password|jwt|refresh|authorization|secret|cookie|^access$|^kr-hash$|^code_pin$|^pin$/i;
 const JWT_LIKE = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const BEARER = /\bBearer\s+[^\s"',]+/gi;
-const SECRET_QUERY = /([?&](?:token|uid|refresh|password|jwt)=)[^&#\s"']*/gi;
+const SECRET_QUERY = /([?&](?:[\w-]*(?:token|password|jwt|refresh|secret)[\w-]*|uid|access)=)[^&#\s"']*/gi;
+// A request body already serialised to JSON text (axios keeps it so in a request's configuration).
+const SECRET_JSON_FIELD =
+  /("(?:[^"\\]*(?:token|password|jwt|refresh|authorization|secret|cookie)[^"\\]*|access|kr-hash|code_pin|pin)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/gi;
 
 export function redactText(text: string): string {
-  return text.replace(BEARER, `Bearer ${REDACTED}`).replace(JWT_LIKE, REDACTED).replace(SECRET_QUERY, `$1${REDACTED}`);
+  return text
+    .replace(SECRET_JSON_FIELD, `$1"${REDACTED}"`)
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(JWT_LIKE, REDACTED)
+    .replace(SECRET_QUERY, `$1${REDACTED}`);
 }
 
 interface AxiosLikeError {
@@ -30,9 +37,18 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' ? '[function]' : value;
   }
+  // `seen` holds the ancestors only: a value met twice side by side is no cycle.
   if (seen.has(value)) return '[circular]';
-  seen.add(value);
   if (depth > 6) return '[deep]';
+  seen.add(value);
+  try {
+    return redactObject(value, depth, seen);
+  } finally {
+    seen.delete(value);
+  }
+}
+
+function redactObject(value: object, depth: number, seen: WeakSet<object>): unknown {
   if (isAxiosLike(value)) {
     // Only what helps to understand a failed call: never the request headers or body.
     return {
