@@ -26,9 +26,9 @@ export const CAPABILITIES: readonly Capability[] = [
 
 /**
  * How a charging point behaves over time. "live" points are free or busy depending on the hour;
- * the others keep one status.
+ * the others keep one status ("charging": always in use).
  */
-export type EvseCondition = 'live' | 'outoforder' | 'unknown' | 'removed' | 'planned';
+export type EvseCondition = 'live' | 'charging' | 'outoforder' | 'unknown' | 'removed' | 'planned';
 
 export interface Direction {
   language: string;
