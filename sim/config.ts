@@ -21,6 +21,8 @@ export interface SimConfig {
   webOrigins: string[];
   /** Seconds between a charge start and the simulated vehicle being plugged in. */
   plugDelay: number;
+  /** Address clients reach the simulator at, for the links it hands out; empty: the listening address. */
+  publicUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -81,6 +83,7 @@ export function loadConfig(env: Env = process.env): SimConfig {
     control: flag(env, 'SIM_CONTROL', isLoopbackHost(host)),
     webOrigins: origins,
     plugDelay: number(env, 'SIM_PLUG_DELAY', 4, 0),
+    publicUrl: text(env, 'SIM_PUBLIC_URL', '').replace(/\/+$/, ''),
   };
 }
 

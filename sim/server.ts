@@ -123,8 +123,10 @@ export async function createSimServer(overrides: Partial<SimConfig> = {}): Promi
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : config.port;
   const host = config.host.includes(':') ? `[${config.host}]` : config.host;
+  const url = `http://${host}:${port}`;
+  state.baseUrl = config.publicUrl || url;
   return {
-    url: `http://${host}:${port}`,
+    url,
     state,
     app,
     close: () => app.close(),

@@ -41,8 +41,10 @@ export class IdCounters {
 /** What a module does when a hosted payment form of its kind is paid or refused. */
 export type PaymentOutcomeHandler = (state: SimState, transaction: PaymentTransaction) => void;
 
-/** Returns a message that refuses the deletion of the user's account, or nothing to allow it. */
-export type UserDeletionGuard = (state: SimState, userId: Id) => string | undefined;
+export type DeletableKind = 'user' | 'profile' | 'card' | 'address';
+
+/** Returns a message that refuses the deletion of a record, or nothing to allow it. */
+export type DeletionGuard = (state: SimState, id: Id) => string | undefined;
 
 /**
  * The simulated world: every record the backend holds, the simulated clock, and the simulator's own
@@ -73,6 +75,8 @@ export class SimState {
 
   /** Answers of the version checks, set through the control API. */
   upgrade = { app: false, os: false };
+  /** The simulator's own address once it listens (documents and the payment form are linked under it). */
+  baseUrl = 'http://127.0.0.1';
   alertContent = '';
 
   readonly tokens = new TokenRegistry();
@@ -85,7 +89,7 @@ export class SimState {
   isKnownConnector: (connectorId: Id) => boolean = () => true;
 
   private readonly resetHooks: Array<(state: SimState) => void> = [];
-  private readonly deletionGuards: UserDeletionGuard[] = [];
+  private readonly deletionGuards: Array<{ kind: DeletableKind; guard: DeletionGuard }> = [];
   private readonly paymentHandlers = new Map<TransactionKind, PaymentOutcomeHandler>();
 
   constructor(readonly config: SimConfig) {
@@ -126,13 +130,16 @@ export class SimState {
     for (const hook of this.resetHooks) hook(this);
   }
 
-  addUserDeletionGuard(guard: UserDeletionGuard): void {
-    this.deletionGuards.push(guard);
+  /** Lets a module refuse the deletion of a user, profile, card or address (a charge in progress...). */
+  addDeletionGuard(kind: DeletableKind, guard: DeletionGuard): void {
+    this.deletionGuards.push({ kind, guard });
   }
 
-  userDeletionRefusal(userId: Id): string | undefined {
-    for (const guard of this.deletionGuards) {
-      const message = guard(this, userId);
+  /** The first refusal of the deletion guards of this kind, if any. */
+  deletionRefusal(kind: DeletableKind, id: Id): string | undefined {
+    for (const g of this.deletionGuards) {
+      if (g.kind !== kind) continue;
+      const message = g.guard(this, id);
       if (message) return message;
     }
     return undefined;

@@ -131,6 +131,8 @@ export interface Mail {
 export interface LinkToken {
   kind: MailKind;
   userId: Id;
+  /** The address the mail went to: a validation token only validates that address. */
+  email: string;
   token: string;
   expiresAt: number;
   used: boolean;

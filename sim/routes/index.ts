@@ -1,15 +1,35 @@
 import coreControl from '../control/coreControl';
 import pushControl from '../control/pushControl';
 import type { SimRoutePlugin } from '../plugin';
+import addressRoutes from './addresses';
+import appServiceRoutes from './appServices';
+import cardRoutes from './cards';
+import companyRoutes from './company';
+import documentRoutes from './documents';
+import passwordRoutes from './passwordRoutes';
+import paymentFormRoutes from './paymentForm';
+import paymentRoutes from './payments';
+import profileRoutes from './profiles';
 import tokenRoutes from './token';
+import userRoutes from './users';
 
 /** API routes: logged in the request log, subject to faults. One import per line above, one entry per line here. */
 export const apiRoutes: SimRoutePlugin[] = [
   tokenRoutes,
+  userRoutes,
+  passwordRoutes,
+  appServiceRoutes,
+  profileRoutes,
+  addressRoutes,
+  cardRoutes,
+  paymentRoutes,
+  companyRoutes,
 ];
 
 /** Pages served to a browser or web view (documents, hosted payment form): not logged, no faults. Their routes set `config: { simPage: true }`. */
 export const pageRoutes: SimRoutePlugin[] = [
+  documentRoutes,
+  paymentFormRoutes,
 ];
 
 /** Control API under /__sim/, registered only when SIM_CONTROL is on. */

@@ -1,0 +1,61 @@
+import { randomBytes } from 'node:crypto';
+import { createProfile } from '../accounts';
+import { requireUser, userOf } from '../auth';
+import { nonFieldError, notFound } from '../errors';
+import { encodeUid } from '../mails';
+import type { SimRoutePlugin } from '../plugin';
+import { BodyReader } from '../validation';
+import { EMAIL_TAKEN } from './users';
+
+/** The user's company, the hand-over to the business web application, and company invitations. */
+const companyRoutes: SimRoutePlugin = async (app) => {
+  const { state } = app.sim;
+
+  app.get('/company-informations', { preHandler: requireUser }, async (request) => {
+    const { user } = userOf(request);
+    const company = user.company_id === null ? undefined : state.companies.get(user.company_id);
+    if (!company) throw notFound();
+    return { id: company.id, name: company.name, siret: company.siret, city: company.city };
+  });
+
+  app.post('/company-switch-generate-token', { preHandler: requireUser }, async (request) => {
+    const { user } = userOf(request);
+    const token = randomBytes(24).toString('base64url');
+    state.companyAppTokens.set(token, { userId: user.id, createdAt: state.clock.now() });
+    return { token, uid: encodeUid(user.id) };
+  });
+
+  app.post('/company/invitation/accept', { preHandler: requireUser }, async (request) => {
+    const account = userOf(request);
+    const { user } = account;
+    const form = new BodyReader(request.body);
+    const uuid = form.string('uuid', { max: 64 });
+    const replaceEmail = form.boolean('replace_email');
+    form.done();
+    const invitation = state.invitations.get(uuid ?? '');
+    if (!invitation || invitation.status !== 'pending') {
+      throw nonFieldError("Cette invitation n'existe pas ou a déjà été utilisée.");
+    }
+    if (user.company_id !== null && user.company_id !== invitation.companyId) {
+      throw nonFieldError('Votre compte est déjà rattaché à une autre entreprise.');
+    }
+    if (replaceEmail) {
+      const other = state.findAccountByEmail(invitation.email);
+      if (other && other !== account) throw nonFieldError(EMAIL_TAKEN);
+      user.email = invitation.email;
+      // The invitation reached this address: it is verified.
+      user.is_email_checked = true;
+    }
+    if (user.company_id === null) {
+      user.company_id = invitation.companyId;
+      user.is_company_admin = false;
+    }
+    const professional = state.profilesOf(user.id).find((p) => p.profile_type === 'professional');
+    if (professional) professional.company = invitation.companyId;
+    else createProfile(state, user.id, 'professional', { company: invitation.companyId, email: user.email ?? '' });
+    invitation.status = 'accepted';
+    return { detail: "Vous avez rejoint l'entreprise." };
+  });
+};
+
+export default companyRoutes;
