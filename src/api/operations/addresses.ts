@@ -43,7 +43,11 @@ export function createAddressOperations(http: Http) {
     },
 
     async getAddress(addressId: Id): Promise<Address> {
-      return read(http, { method: 'GET', path: `/address/${segment(addressId, '/address/{addressId}')}` }, AddressSchema);
+      return read(
+        http,
+        { method: 'GET', path: `/address/${segment(addressId, '/address/{addressId}')}` },
+        AddressSchema,
+      );
     },
 
     /** Answers the new address's `id`. */

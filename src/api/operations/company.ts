@@ -16,7 +16,11 @@ export function createCompanyOperations(http: Http) {
 
     /** `replaceEmail`: the account takes the address the invitation was sent to. */
     async confirmCompanyInvitation(uuid: string, replaceEmail: boolean): Promise<void> {
-      return send(http, { method: 'POST', path: '/company/invitation/accept', body: { uuid, replace_email: replaceEmail } });
+      return send(http, {
+        method: 'POST',
+        path: '/company/invitation/accept',
+        body: { uuid, replace_email: replaceEmail },
+      });
     },
   };
 }

@@ -2,6 +2,8 @@ import { buildMapQuery, type MapQueryFilter } from './mapQuery';
 import { RefusedRequestError } from './errors';
 import { plainDecimal } from './wire';
 
+jest.mock('../../lib/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
 const paris = { xmin: 2.25, xmax: 2.45, ymin: 48.9, ymax: 48.8 };
 const boundsOnly = 'xmin=2.25&xmax=2.45&ymin=48.9&ymax=48.8&';
 
@@ -10,11 +12,23 @@ describe('buildMapQuery', () => {
     ['empty filters give the four bounds only', {}, boundsOnly],
     [
       'zero, false, absent and empty are left out',
-      { zoom: 0, connector_type: null, min_power: 0, max_power: 0, capabilities: [], is_ondavo: false, is_available: false },
+      {
+        zoom: 0,
+        connector_type: null,
+        min_power: 0,
+        max_power: 0,
+        capabilities: [],
+        is_ondavo: false,
+        is_available: false,
+      },
       boundsOnly,
     ],
     ['min_power 22 kW is sent as 22000 W', { min_power: 22 }, `${boundsOnly}min_power=22000&`],
-    ['the default filter of the map', { zoom: 11, min_power: 0, max_power: 400 }, `${boundsOnly}zoom=11&max_power=400000&`],
+    [
+      'the default filter of the map',
+      { zoom: 11, min_power: 0, max_power: 400 },
+      `${boundsOnly}zoom=11&max_power=400000&`,
+    ],
     [
       'capabilities repeat their key in list order',
       { capabilities: ['RFID_READER', 'CREDIT_CARD_PAYABLE'] },

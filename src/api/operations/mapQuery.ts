@@ -1,6 +1,5 @@
 // The query of the map request, built element by element in a fixed order.
-import { RefusedRequestError } from './errors';
-import { plainDecimal, queryValue } from './wire';
+import { plainDecimal, queryValue, refuse } from './wire';
 
 /** The viewport box in degrees: longitudes `xmin`/`xmax`, latitudes `ymin` (north) / `ymax` (south). */
 export interface MapBounds {
@@ -35,7 +34,7 @@ export function buildMapQuery(bounds: MapBounds, filter: MapQueryFilter): string
   for (const name of BOUNDS) {
     const value = bounds[name];
     if (typeof value !== 'number' || !Number.isFinite(value)) {
-      throw new RefusedRequestError('/clustered-stations', `The map bound ${name} is not a number of degrees`);
+      throw refuse('/clustered-stations', `The map bound ${name} is not a number of degrees`);
     }
     query += `${name}=${plainDecimal(value)}&`;
   }

@@ -39,7 +39,11 @@ export function createPaymentOperations(http: Http) {
     },
 
     async initNewCard(profileId: Id): Promise<CardRegistrationInit> {
-      return read(http, { method: 'POST', path: '/cards', body: { profile_id: profileId } }, CardRegistrationInitSchema);
+      return read(
+        http,
+        { method: 'POST', path: '/cards', body: { profile_id: profileId } },
+        CardRegistrationInitSchema,
+      );
     },
 
     async checkCardRegistration(transactionId: string): Promise<CheckStatus> {

@@ -22,7 +22,11 @@ export function createProfileOperations(http: Http) {
     },
 
     async getProfile(profileId: Id): Promise<Profile> {
-      return read(http, { method: 'GET', path: `/profiles/${segment(profileId, '/profiles/{profileId}')}` }, ProfileSchema);
+      return read(
+        http,
+        { method: 'GET', path: `/profiles/${segment(profileId, '/profiles/{profileId}')}` },
+        ProfileSchema,
+      );
     },
 
     async updateProfile(profileId: Id, change: ProfileChange): Promise<void> {

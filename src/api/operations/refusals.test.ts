@@ -1,8 +1,11 @@
+import { log } from '../../lib/log';
 import { BackendError } from '../client/http';
 import { RefusedRequestError } from './errors';
 import { createApi, type Api } from './index';
 import { creditNoteDocumentUrl, invoiceDocumentUrl } from './invoices';
 import { createRecordingHttp } from './testing/recordingHttp';
+
+jest.mock('../../lib/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 describe('a reference that would change the address is refused unsent', () => {
   it.each([
@@ -20,9 +23,21 @@ describe('a reference that would change the address is refused unsent', () => {
     expect(http.requests).toEqual([]);
   });
 
+  it('is logged with the operation it was meant for', async () => {
+    await createApi(createRecordingHttp({}))
+      .getEvseFromQRCode('a/../b')
+      .catch(() => undefined);
+    expect(log.warn).toHaveBeenCalledWith(
+      'Request refused before sending',
+      expect.objectContaining({ path: 'qrcode-evses/{code}' }),
+    );
+  });
+
   it('a reference with "%2e%2e" stays one literal segment', async () => {
     const http = createRecordingHttp({});
-    await createApi(http).getEvseFromQRCode('%2e%2e').catch(() => undefined);
+    await createApi(http)
+      .getEvseFromQRCode('%2e%2e')
+      .catch(() => undefined);
     expect(http.requests[0].path).toBe('qrcode-evses/%252e%252e');
   });
 
@@ -40,7 +55,9 @@ describe('a reference that would change the address is refused unsent', () => {
 
   it('an id text with "/" or "?" stays one segment', async () => {
     const http = createRecordingHttp({});
-    await createApi(http).deleteAddress('4/../../users/7?x').catch(() => undefined);
+    await createApi(http)
+      .deleteAddress('4/../../users/7?x')
+      .catch(() => undefined);
     expect(http.requests[0].path).toBe('/address/4%2F..%2F..%2Fusers%2F7%3Fx');
   });
 });

@@ -51,7 +51,11 @@ export function createSessionOperations(http: Http) {
     },
 
     async stopSession(sessionId: Id): Promise<CommandAnswer> {
-      return read(http, { method: 'POST', path: '/stop-session', body: { session_id: sessionId } }, CommandAnswerSchema);
+      return read(
+        http,
+        { method: 'POST', path: '/stop-session', body: { session_id: sessionId } },
+        CommandAnswerSchema,
+      );
     },
 
     /** The status of a start or stop command. */
@@ -66,7 +70,11 @@ export function createSessionOperations(http: Http) {
     },
 
     async getSession(sessionId: Id): Promise<Session> {
-      return read(http, { method: 'GET', path: `/sessions/${segment(sessionId, '/sessions/{sessionId}')}` }, SessionSchema);
+      return read(
+        http,
+        { method: 'GET', path: `/sessions/${segment(sessionId, '/sessions/{sessionId}')}` },
+        SessionSchema,
+      );
     },
 
     async getTariffDisplaySession(sessionId: Id): Promise<TariffDisplay> {

@@ -39,7 +39,11 @@ export function createStationOperations(http: Http) {
     },
 
     async getStation(stationId: Id): Promise<Station> {
-      return read(http, { method: 'GET', path: `/stations/${segment(stationId, '/stations/{stationId}')}` }, StationSchema);
+      return read(
+        http,
+        { method: 'GET', path: `/stations/${segment(stationId, '/stations/{stationId}')}` },
+        StationSchema,
+      );
     },
 
     async getEvse(evseId: Id): Promise<Evse> {

@@ -32,7 +32,8 @@ export function queryValue(value: Id | boolean): string {
   return encodeURIComponent(typeof value === 'number' ? plainDecimal(value) : String(value));
 }
 
-function refuse(template: string, reason: string): RefusedRequestError {
+/** The error of a request refused unsent, logged with the reason. */
+export function refuse(template: string, reason: string): RefusedRequestError {
   log.warn('Request refused before sending', { path: template, reason });
   return new RefusedRequestError(template, reason);
 }
@@ -67,7 +68,9 @@ export function plainDecimal(value: number): string {
 }
 
 /** The body without its absent (undefined or null) optional keys. */
-export function withoutAbsent<T extends Record<string, unknown>>(body: T): { [K in keyof T]: Exclude<T[K], null | undefined> } {
+export function withoutAbsent<T extends Record<string, unknown>>(
+  body: T,
+): { [K in keyof T]: Exclude<T[K], null | undefined> } {
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(body)) {
     if (value !== undefined && value !== null) out[name] = value;

@@ -40,9 +40,7 @@ export const sampleStation = {
   is_open: true,
   is_charging_when_closed: false,
   is_ondavo: true,
-  locations: [
-    { id: 5, coordinates: { latitude: 48.844, longitude: 2.374 }, evses: [sampleEvse], directions: [] },
-  ],
+  locations: [{ id: 5, coordinates: { latitude: 48.844, longitude: 2.374 }, evses: [sampleEvse], directions: [] }],
   assistance_phone_number: '+33100000000',
 };
 
@@ -68,7 +66,13 @@ export const sampleStationSearchPage = {
 
 export const sampleTariffDisplay = [
   { type: 'FLAT', prices: [{ value: '1,00 €', restrictions: [] }] },
-  { type: 'ENERGY', prices: [{ value: '0,45 €/kWh', restrictions: ['De 8h à 20h'] }, { value: '0,30 €/kWh', restrictions: [] }] },
+  {
+    type: 'ENERGY',
+    prices: [
+      { value: '0,45 €/kWh', restrictions: ['De 8h à 20h'] },
+      { value: '0,30 €/kWh', restrictions: [] },
+    ],
+  },
 ];
 
 export const sampleUser = {
@@ -115,8 +119,24 @@ export const sampleSession = {
 export const sampleFavourite = { id: 70, station: 42, notification_id: null, station_obj: sampleStation };
 
 export const sampleSearchHistory = [
-  { id: 1, first_line: 'Gare de Lyon', second_line: '1 place Louis-Armand', latitude: 48.844, longitude: 2.374, station: sampleStationPin, connector: null },
-  { id: 2, first_line: 'FR*OND*E11', second_line: '', latitude: null, longitude: null, station: null, connector: sampleConnector },
+  {
+    id: 1,
+    first_line: 'Gare de Lyon',
+    second_line: '1 place Louis-Armand',
+    latitude: 48.844,
+    longitude: 2.374,
+    station: sampleStationPin,
+    connector: null,
+  },
+  {
+    id: 2,
+    first_line: 'FR*OND*E11',
+    second_line: '',
+    latitude: null,
+    longitude: null,
+    station: null,
+    connector: sampleConnector,
+  },
   { id: 3, first_line: 'Lyon, France', latitude: 45.76, longitude: 4.83 },
 ];
 
