@@ -44,6 +44,8 @@ export const TEXTS = {
  * that weight (fontWeight alone would make some platforms synthesise a fake bold).
  */
 export function withWeight(base: AppTextStyle, weight: 400 | 500 | 600 | 700): AppTextStyle {
-  const face = { 400: FONT_FAMILY.regular, 500: FONT_FAMILY.medium, 600: FONT_FAMILY.semiBold, 700: FONT_FAMILY.bold }[weight];
+  const face = { 400: FONT_FAMILY.regular, 500: FONT_FAMILY.medium, 600: FONT_FAMILY.semiBold, 700: FONT_FAMILY.bold }[
+    weight
+  ];
   return { ...base, fontFamily: face };
 }

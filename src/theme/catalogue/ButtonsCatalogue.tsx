@@ -9,7 +9,13 @@ import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 import { CatalogueSection } from './CatalogueSection';
 
-const FLAVORS = [ButtonFlavor.Gradient, ButtonFlavor.Basic, ButtonFlavor.Outline, ButtonFlavor.OutlineBlue, ButtonFlavor.Plain];
+const FLAVORS = [
+  ButtonFlavor.Gradient,
+  ButtonFlavor.Basic,
+  ButtonFlavor.Outline,
+  ButtonFlavor.OutlineBlue,
+  ButtonFlavor.Plain,
+];
 const SIZES = [ButtonSize.Medium, ButtonSize.Small, ButtonSize.XSmall];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -23,7 +29,14 @@ export function ButtonsCatalogue() {
         <CatalogueSection key={flavor} title={`Bouton ${ButtonFlavor[flavor]}`}>
           <View style={styles.row}>
             {SIZES.map((size) => (
-              <Button key={size} label={ButtonSize[size]} flavor={flavor} size={size} labelColor={COLORS.gray[800]} backgroundColor={COLORS.gray[100]} />
+              <Button
+                key={size}
+                label={ButtonSize[size]}
+                flavor={flavor}
+                size={size}
+                labelColor={COLORS.gray[800]}
+                backgroundColor={COLORS.gray[100]}
+              />
             ))}
             <Button label="Désactivé" flavor={flavor} size={ButtonSize.Small} disabled />
           </View>
@@ -31,9 +44,27 @@ export function ButtonsCatalogue() {
       ))}
       <CatalogueSection title="Boutons particuliers">
         <View style={styles.row}>
-          <Button label="Personnel" flavor={ButtonFlavor.Basic} icon={PersonalPictogram} iconColor={COLORS.white} labelColor={COLORS.white} backgroundColor={COLORS.blue[700]} />
-          <Button flavor={ButtonFlavor.Basic} icon={ClosePictogram} iconColor={COLORS.gray[400]} backgroundColor={COLORS.gray[100]} accessibilityLabel="Fermer" />
-          <Button label="Supprimer" flavor={ButtonFlavor.Basic} labelColor={COLORS.red[700]} backgroundColor={COLORS.red[100]} />
+          <Button
+            label="Personnel"
+            flavor={ButtonFlavor.Basic}
+            icon={PersonalPictogram}
+            iconColor={COLORS.white}
+            labelColor={COLORS.white}
+            backgroundColor={COLORS.blue[700]}
+          />
+          <Button
+            flavor={ButtonFlavor.Basic}
+            icon={ClosePictogram}
+            iconColor={COLORS.gray[400]}
+            backgroundColor={COLORS.gray[100]}
+            accessibilityLabel="Fermer"
+          />
+          <Button
+            label="Supprimer"
+            flavor={ButtonFlavor.Basic}
+            labelColor={COLORS.red[700]}
+            backgroundColor={COLORS.red[100]}
+          />
         </View>
         <Button
           label="Envoyer (1 s)"

@@ -39,10 +39,20 @@ export function ControlCatalogue() {
         <ButtonsCatalogue />
         <FieldsCatalogue />
         <CatalogueSection title="Notice">
-          <Button label="Afficher une notice" flavor={ButtonFlavor.OutlineBlue} size={ButtonSize.Small} onPress={() => setToast('Vos informations ont bien été modifiées')} />
+          <Button
+            label="Afficher une notice"
+            flavor={ButtonFlavor.OutlineBlue}
+            size={ButtonSize.Small}
+            onPress={() => setToast('Vos informations ont bien été modifiées')}
+          />
         </CatalogueSection>
         <CatalogueSection title="Fenêtre du bas">
-          <Button label="Ouvrir la fenêtre" flavor={ButtonFlavor.OutlineBlue} size={ButtonSize.Small} onPress={() => setSheetOpen(true)} />
+          <Button
+            label="Ouvrir la fenêtre"
+            flavor={ButtonFlavor.OutlineBlue}
+            size={ButtonSize.Small}
+            onPress={() => setSheetOpen(true)}
+          />
           {sheetAnswer !== '' && <AppText style={TEXTS.body.sm}>{sheetAnswer}</AppText>}
         </CatalogueSection>
         <CatalogueSection title="Cartes">
@@ -65,9 +75,18 @@ export function ControlCatalogue() {
         </CatalogueSection>
         <PictogramsCatalogue />
       </ScrollView>
-      {toast !== '' && <Toaster text={toast} icon={CheckCirclePictogram} iconColor={COLORS.green[500]} onClose={() => setToast('')} />}
-      <BottomSheet visible={sheetOpen} heights={['20%', '25%']} onClose={() => setSheetOpen(false)} accessibilityLabel="Confirmation">
-        <AppText style={[TEXTS.heading.h4, styles.question]}>Êtes-vous sûr.e de vouloir supprimer ce moyen de paiement ?</AppText>
+      {toast !== '' && (
+        <Toaster text={toast} icon={CheckCirclePictogram} iconColor={COLORS.green[500]} onClose={() => setToast('')} />
+      )}
+      <BottomSheet
+        visible={sheetOpen}
+        heights={['20%', '25%']}
+        onClose={() => setSheetOpen(false)}
+        accessibilityLabel="Confirmation"
+      >
+        <AppText style={[TEXTS.heading.h4, styles.question]}>
+          Êtes-vous sûr.e de vouloir supprimer ce moyen de paiement ?
+        </AppText>
         <Button
           label="Supprimer"
           flavor={ButtonFlavor.Basic}

@@ -20,7 +20,12 @@ export function FieldsCatalogue() {
       <CatalogueSection title="Champs de texte">
         <TextField label="Prénom" value={name} onChangeText={setName} validation="BASIC" />
         <TextField label="E-mail" value="" keyboard="email" error="Saisissez une adresse e-mail valide." />
-        <TextField label="Téléphone" value="06" keyboard="phone" error={['Ce champ est obligatoire.', 'Numéro invalide.']} />
+        <TextField
+          label="Téléphone"
+          value="06"
+          keyboard="phone"
+          error={['Ce champ est obligatoire.', 'Numéro invalide.']}
+        />
         <TextField label="Code d'activation" value={code} onChangeText={setCode} capitals />
         <TextField label="Code postal" value="75001" keyboard="numeric" disabled />
       </CatalogueSection>

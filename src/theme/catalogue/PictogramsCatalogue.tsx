@@ -6,7 +6,10 @@ import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 import { CatalogueSection } from './CatalogueSection';
 
-const ENTRIES = Object.entries(pictograms).filter(([name]) => name.endsWith('Pictogram')) as [string, pictograms.Pictogram][];
+const ENTRIES = Object.entries(pictograms).filter(([name]) => name.endsWith('Pictogram')) as [
+  string,
+  pictograms.Pictogram,
+][];
 
 /** Every pictogram and card logo, by name. */
 export function PictogramsCatalogue() {

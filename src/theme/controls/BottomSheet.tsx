@@ -1,4 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,17 +18,23 @@ export function BottomSheet({ visible, heights, openAt, onClose, accessibilityLa
   // Set while the screen itself takes the sheet down, so that only the user's closing reports back.
   const closingOnRequest = useRef(false);
 
+  // A dismiss before the first present leaves the modal stuck in its dismissing state: only take
+  // down a sheet that was put up.
+  const presented = useRef(false);
+
   useEffect(() => {
     if (visible) {
       closingOnRequest.current = false;
+      presented.current = true;
       sheet.current?.present();
-    } else {
+    } else if (presented.current) {
       closingOnRequest.current = true;
       sheet.current?.dismiss();
     }
   }, [visible]);
 
   const dismissed = useCallback(() => {
+    presented.current = false;
     if (closingOnRequest.current) return;
     onClose();
   }, [onClose]);

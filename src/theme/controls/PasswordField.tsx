@@ -19,7 +19,15 @@ export interface PasswordFieldProps {
 }
 
 /** A password input whose text stays hidden until "Afficher" is tapped. */
-export function PasswordField({ label, value, onChangeText, disabled = false, error = [], style, testID }: PasswordFieldProps) {
+export function PasswordField({
+  label,
+  value,
+  onChangeText,
+  disabled = false,
+  error = [],
+  style,
+  testID,
+}: PasswordFieldProps) {
   const [focused, setFocused] = useState(false);
   const [visible, setVisible] = useState(false);
   const errors = error.filter((line) => line !== '');
@@ -43,12 +51,7 @@ export function PasswordField({ label, value, onChangeText, disabled = false, er
         testID={testID}
         style={[fieldInputStyle.input, disabled && fieldInputStyle.disabled]}
       />
-      <Pressable
-        role="button"
-        accessibilityRole="button"
-        onPress={() => setVisible((shown) => !shown)}
-        hitSlop={8}
-      >
+      <Pressable role="button" accessibilityRole="button" onPress={() => setVisible((shown) => !shown)} hitSlop={8}>
         <AppText style={[TEXTS.button.sm, styles.toggle]}>{visible ? 'Masquer' : 'Afficher'}</AppText>
       </Pressable>
     </FieldShell>

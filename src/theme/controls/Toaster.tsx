@@ -53,6 +53,7 @@ export function Toaster({ text, icon: Icon, iconColor = COLORS.gray[800], onClos
 
   return (
     <Animated.View
+      accessible
       role="alert"
       accessibilityRole="alert"
       pointerEvents="none"

@@ -50,9 +50,22 @@ export function buttonLook({ flavor, size, labelColor, backgroundColor }: LookOp
   const height = HEIGHT[size];
   switch (flavor) {
     case ButtonFlavor.Gradient:
-      return { height, labelStyle: TEXTS.button.base, labelColor: COLORS.white, gradient: true, pressFeedback: 'darken' };
+      return {
+        height,
+        labelStyle: TEXTS.button.base,
+        labelColor: COLORS.white,
+        gradient: true,
+        pressFeedback: 'darken',
+      };
     case ButtonFlavor.Basic:
-      return { height, labelStyle: LABEL_STYLE[size], labelColor, backgroundColor, gradient: false, pressFeedback: 'darken' };
+      return {
+        height,
+        labelStyle: LABEL_STYLE[size],
+        labelColor,
+        backgroundColor,
+        gradient: false,
+        pressFeedback: 'darken',
+      };
     case ButtonFlavor.Outline:
       return {
         height,

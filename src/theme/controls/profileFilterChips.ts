@@ -30,7 +30,12 @@ export function profileFilterChips({
 }: ProfileFilterOptions): ProfileFilterChip[] {
   const chips: ProfileFilterChip[] = [];
   if (showAll) {
-    chips.push({ key: 'all', label: masculine ? 'Tous' : 'Toutes', background: COLORS.gray[100], textColor: COLORS.gray[800] });
+    chips.push({
+      key: 'all',
+      label: masculine ? 'Tous' : 'Toutes',
+      background: COLORS.gray[100],
+      textColor: COLORS.gray[800],
+    });
   }
   chips.push({
     key: 'personal',

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /** Two interlaced discs on a white plate, 48 × 32 units by default. */
 export function MastercardLogo({ width = 48 }: { width?: number }) {
   return (
-    <View role="img" aria-label="MASTERCARD" accessibilityLabel="MASTERCARD">
+    <View accessible role="img" aria-label="MASTERCARD" accessibilityLabel="MASTERCARD">
       <Svg width={width} height={(width * 2) / 3} viewBox="0 0 48 32">
         <Rect width={48} height={32} rx={4} fill="#ffffff" />
         <Circle cx={18} cy={16} r={10} fill="#eb001b" />

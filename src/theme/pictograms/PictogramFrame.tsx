@@ -9,7 +9,7 @@ interface Props {
 /** The 24-unit drawing area every pictogram is drawn in; hidden from screen readers (the control names it). */
 export function PictogramFrame({ size, children }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {children}
     </Svg>
   );

@@ -7,7 +7,11 @@ import type { PictogramProps } from './types';
 export function StarFilledPictogram({ color = COLORS.yellow[600], size = 24 }: PictogramProps) {
   return (
     <PictogramFrame size={size}>
-      <Path d="m12 3 2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9L12 3z" {...line(color)} fill={color} />
+      <Path
+        d="m12 3 2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9L12 3z"
+        {...line(color)}
+        fill={color}
+      />
     </PictogramFrame>
   );
 }

@@ -8,7 +8,7 @@ const VISA_BLUE = '#1a1f71';
 /** The VISA word mark on a white plate, 48 × 32 units by default. */
 export function VisaLogo({ width = 48 }: { width?: number }) {
   return (
-    <View role="img" aria-label="VISA" accessibilityLabel="VISA">
+    <View accessible role="img" aria-label="VISA" accessibilityLabel="VISA">
       <Svg width={width} height={(width * 2) / 3} viewBox="0 0 48 32">
         <Rect width={48} height={32} rx={4} fill="#ffffff" />
         <Text

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { COLORS } from '../../colors';
+import { TickPictogram } from '../../pictograms/TickPictogram';
+import { TextField } from '../TextField';
+
+/** The bordered frame around an input: its nearest host ancestor. */
+function frameOf(input: ReactTestInstance): ReactTestInstance {
+  let node = input.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('the input has no frame');
+  return node;
+}
+
+describe('TextField errors', () => {
+  it('shows each message of a list on its own line, with a red border', () => {
+    render(<TextField label="E-mail" value="" error={['Ce champ est obligatoire.', 'Adresse invalide.']} />);
+    expect(screen.getByText('Ce champ est obligatoire.')).toBeOnTheScreen();
+    expect(screen.getByText('Adresse invalide.')).toBeOnTheScreen();
+    expect(frameOf(screen.getByLabelText('E-mail'))).toHaveStyle({ borderWidth: 2, borderColor: COLORS.red[500] });
+  });
+
+  it('shows a single text as one line', () => {
+    render(<TextField label="Référence" value="" error="La borne que vous recherchez n'existe pas" />);
+    expect(screen.getByText("La borne que vous recherchez n'existe pas")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['an empty list', []],
+    ['no error', undefined],
+  ])('with %s shows no message and keeps the plain border', (_case, error) => {
+    render(<TextField label="E-mail" value="a@b.fr" error={error} />);
+    const frame = frameOf(screen.getByLabelText('E-mail'));
+    expect(frame).toHaveStyle({ borderWidth: 1, borderColor: COLORS.gray[200] });
+    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['E-mail']);
+  });
+});
+
+describe('TextField input', () => {
+  it('shows the BASIC tick only while the value is not empty', () => {
+    const { rerender } = render(<TextField label="Prénom" value="" validation="BASIC" />);
+    const countDrawings = () => screen.UNSAFE_queryAllByType(TickPictogram).length;
+    expect(countDrawings()).toBe(0);
+    rerender(<TextField label="Prénom" value="Ana" validation="BASIC" />);
+    expect(countDrawings()).toBe(1);
+    rerender(<TextField label="Prénom" value="Ana" />);
+    expect(countDrawings()).toBe(0);
+  });
+
+  it('hands capitals to the change action when asked for capitals', () => {
+    const onChangeText = jest.fn();
+    render(<TextField label="Code" value="" onChangeText={onChangeText} capitals />);
+    fireEvent.changeText(screen.getByLabelText('Code'), 'ab12c');
+    expect(onChangeText).toHaveBeenCalledWith('AB12C');
+  });
+
+  it('keeps the typed text and turns off automatic capitals by default', () => {
+    const onChangeText = jest.fn();
+    render(<TextField label="Mail" value="" onChangeText={onChangeText} keyboard="email" />);
+    const input = screen.getByLabelText('Mail');
+    fireEvent.changeText(input, 'Ana@Mail.fr');
+    expect(onChangeText).toHaveBeenCalledWith('Ana@Mail.fr');
+    expect(input.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, keyboardType: 'email-address' });
+  });
+
+  it('cannot be edited while disabled', () => {
+    render(<TextField label="Code postal" value="75001" disabled />);
+    expect(screen.getByLabelText('Code postal').props.editable).toBe(false);
+  });
+});
