@@ -1,0 +1,55 @@
+import { createSimServer, type SimServer } from '../server';
+import type { SimConfig } from '../config';
+
+export interface ApiAnswer<T = any> {
+  status: number;
+  body: T;
+  headers: Headers;
+}
+
+export interface CallOptions {
+  body?: unknown;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+/** A simulator on a free port, with small helpers to call it as the app does. */
+export interface TestSim extends SimServer {
+  call<T = any>(method: string, path: string, options?: CallOptions): Promise<ApiAnswer<T>>;
+  signIn(email?: string, password?: string): Promise<{ access: string; refresh: string }>;
+  control<T = any>(method: string, path: string, body?: unknown): Promise<ApiAnswer<T>>;
+}
+
+export const DEMO_PASSWORD = 'Recharge-2026';
+
+export async function startSim(overrides: Partial<SimConfig> = {}): Promise<TestSim> {
+  const server = await createSimServer({ host: '127.0.0.1', port: 0, jwtSecret: 'test-secret', demoPassword: DEMO_PASSWORD, ...overrides });
+  const call = async <T>(method: string, path: string, options: CallOptions = {}): Promise<ApiAnswer<T>> => {
+    const headers: Record<string, string> = { 'Accept-Language': 'fr', ...options.headers };
+    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+    const response = await fetch(`${server.url}${path}`, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    const text = await response.text();
+    const type = response.headers.get('content-type') ?? '';
+    return { status: response.status, body: type.includes('json') && text ? JSON.parse(text) : text, headers: response.headers };
+  };
+  return {
+    ...server,
+    call,
+    control: (method, path, body) => call(method, `/__sim/${path}`, { body }),
+    async signIn(email = 'driver@ondavo.test', password = DEMO_PASSWORD) {
+      const answer = await call<{ access: string; refresh: string }>('POST', '/token', { body: { email, password } });
+      if (answer.status !== 200) throw new Error(`sign-in of ${email} failed: ${answer.status}`);
+      return answer.body;
+    },
+  };
+}
+
+/** The claims of a JWT, read without checking it. */
+export function claimsOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
