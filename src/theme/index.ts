@@ -8,6 +8,7 @@ export { AppTextInput, type AppTextInputProps } from './text/AppTextInput';
 export { Button, ButtonFlavor, ButtonSize, type ButtonProps } from './controls/Button';
 export { ScreenHeader, type BackTarget, type ScreenHeaderProps } from './controls/ScreenHeader';
 export { BackButton } from './controls/BackButton';
+export { BACK_CONTROL_LABEL } from './controls/RoundBackControl';
 export { TextField, type TextFieldProps, type ValidationRule } from './controls/TextField';
 export type { KeyboardKind } from './controls/keyboardKind';
 export type { FieldError } from './controls/fieldError';
@@ -22,5 +23,6 @@ export { CARD_BRANDS, CardBrandLogo } from './controls/cardBrandLogo';
 export { ProfileFilter, type ProfileFilterKey, type ProfileFilterProps } from './controls/ProfileFilter';
 export { BottomSheet, type BottomSheetProps, type SheetHeight } from './controls/BottomSheet';
 export { BottomSheetHost } from './controls/BottomSheetHost';
+export { SHEET_BACKDROP_LABEL } from './controls/bottomSheetTypes';
 
 export * from './pictograms';

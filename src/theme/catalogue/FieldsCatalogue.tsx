@@ -39,7 +39,7 @@ export function FieldsCatalogue() {
           <Checkbox value={ticked} onChange={setTicked} accessibilityLabel="J'accepte les conditions générales" />
           <AppText style={TEXTS.body.sm}>J&apos;accepte les conditions générales</AppText>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.top]}>
           <Checkbox value accessibilityLabel="Cochée" />
           <Checkbox value={false} error="Ce champ est obligatoire." accessibilityLabel="Avec erreur" />
         </View>
@@ -50,4 +50,5 @@ export function FieldsCatalogue() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  top: { alignItems: 'flex-start' },
 });

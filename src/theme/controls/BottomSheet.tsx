@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../colors';
-import { SHEET_BACKDROP_OPACITY, type BottomSheetProps } from './bottomSheetTypes';
+import { SHEET_BACKDROP_LABEL, SHEET_BACKDROP_OPACITY, type BottomSheetProps } from './bottomSheetTypes';
 
 export type { BottomSheetProps, SheetHeight } from './bottomSheetTypes';
 
@@ -47,7 +47,7 @@ export function BottomSheet({ visible, heights, openAt, onClose, accessibilityLa
         appearsOnIndex={1}
         opacity={SHEET_BACKDROP_OPACITY}
         pressBehavior="close"
-        accessibilityLabel="Fermer"
+        accessibilityLabel={SHEET_BACKDROP_LABEL}
       />
     ),
     [],

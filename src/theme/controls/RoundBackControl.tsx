@@ -3,13 +3,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '../colors';
 import { ArrowBackPictogram } from '../pictograms/ArrowBackPictogram';
 
+/**
+ * The accessible name of the back control. Not "Retour": several screens also show a visible
+ * "Retour" button, and a person (or a browser test) must be able to tell the two apart.
+ */
+export const BACK_CONTROL_LABEL = 'Page précédente';
+
 interface Props {
   onPress: () => void;
   accessibilityLabel?: string;
 }
 
 /** The round 38-unit back control: gray 100 disc, gray 400 arrow. */
-export function RoundBackControl({ onPress, accessibilityLabel = 'Retour' }: Props) {
+export function RoundBackControl({ onPress, accessibilityLabel = BACK_CONTROL_LABEL }: Props) {
   return (
     <Pressable
       role="button"

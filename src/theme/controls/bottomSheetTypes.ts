@@ -19,3 +19,6 @@ export interface BottomSheetProps {
 
 /** The backdrop is transparent at the first height and black 30 % from the second one up. */
 export const SHEET_BACKDROP_OPACITY = 0.3;
+
+/** The backdrop is a button that closes the sheet; this is its accessible name. */
+export const SHEET_BACKDROP_LABEL = 'Fermer la fenêtre';
