@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import { AxiosError, create } from 'axios';
 
 import { createFakeAdapter } from '../api/client/fakeAdapter';
 import { testJwt } from '../api/auth/testJwt';
@@ -24,7 +24,7 @@ async function failedRefresh(): Promise<AxiosError> {
     status: 401,
     body: { detail: 'Token is invalid', code: 'token_not_valid', access: NEW_ACCESS, refresh: OPAQUE_REFRESH },
   }));
-  const http = axios.create({ baseURL: 'http://127.0.0.1:4000', adapter });
+  const http = create({ baseURL: 'http://127.0.0.1:4000', adapter });
   return http
     .post('/token/refresh?password=' + encodeURIComponent(PASSWORD), { refresh: OPAQUE_REFRESH, password: PASSWORD }, {
       headers: { Authorization: `Bearer ${ACCESS}`, 'X-Refresh': REFRESH },

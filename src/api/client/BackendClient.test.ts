@@ -71,7 +71,12 @@ describe('addresses, headers and bodies', () => {
     await client.request('DELETE', '/d', { ignored: true });
     await client.request('POST', '/empty');
     expect(requests.map((r) => r.body)).toEqual([{ a: 1, nested: { d: 'x' } }, undefined, undefined, undefined]);
-    expect(requests[0].headers['Content-Type']).toMatch(/application\/json/);
+    expect(requests.map((r) => r.headers['Content-Type'])).toEqual([
+      expect.stringMatching(/^application\/json/),
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('resolves with the parsed body of a 2xx answer', async () => {

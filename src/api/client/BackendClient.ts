@@ -1,4 +1,7 @@
-import axios, {
+import {
+  create,
+  isAxiosError,
+  isCancel,
   type AxiosAdapter,
   type AxiosError,
   type AxiosInstance,
@@ -58,7 +61,7 @@ export class BackendClient implements Http {
     this.storage = storage;
     this.log = log;
     this.onRefreshRejected = onRefreshRejected;
-    this.http = axios.create({
+    this.http = create({
       baseURL,
       // A path can never name another host than the backend.
       allowAbsoluteUrls: false,
@@ -79,11 +82,14 @@ export class BackendClient implements Http {
 
   async request<T = unknown>(method: HttpMethod, path: string, body?: object, options: RequestOptions = {}): Promise<T> {
     try {
+      const data = BODY_METHODS.has(method) ? body : undefined;
       const answer = await this.http.request<T>({
         method,
         url: relative(path),
         // JSON serialisation leaves out the fields whose value is undefined.
-        data: BODY_METHODS.has(method) ? body : undefined,
+        data,
+        // Without a body, no Content-Type: axios would otherwise announce a form to some adapters.
+        headers: data === undefined ? { 'Content-Type': false } : undefined,
         signal: options.signal,
       });
       return answer.data;
@@ -97,7 +103,7 @@ export class BackendClient implements Http {
   }
 
   private async handleFailure(error: unknown): Promise<AxiosResponse> {
-    if (!axios.isAxiosError(error) || !error.config || !isTokenNotValid(error)) throw error;
+    if (!isAxiosError(error) || !error.config || !isTokenNotValid(error)) throw error;
     const config = error.config as MarkedConfig;
 
     if (pathOnly(config.url) === REFRESH_PATH) {
@@ -134,10 +140,10 @@ export class BackendClient implements Http {
 }
 
 function toBackendError(error: unknown, method: HttpMethod, path: string): BackendError {
-  if (axios.isCancel(error)) {
+  if (isCancel(error)) {
     return new BackendError(`${method} ${path} was cancelled`, { cancelled: true, path });
   }
-  if (axios.isAxiosError(error) && error.response) {
+  if (isAxiosError(error) && error.response) {
     const { status, data } = error.response;
     return new BackendError(`${method} ${path} failed with status ${status}`, { status, body: data, path });
   }

@@ -29,7 +29,7 @@ export interface FakeAdapter {
 function plainHeaders(headers: InternalAxiosRequestConfig['headers']): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(headers).toJSON())) {
-    if (value !== undefined && value !== null && value !== false) out[name] = String(value);
+    if (value !== undefined && value !== null) out[name] = String(value);
   }
   return out;
 }

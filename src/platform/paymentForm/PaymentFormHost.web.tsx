@@ -1,0 +1,49 @@
+import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { paymentFormController } from './controller';
+import { isFormMessage } from './origin';
+import { PAYMENT_FORM_LABELS, type PaymentFormHostProps } from './types';
+
+/** Shows the provider's hosted form in a full-screen frame whenever the payment bridge opens one. */
+export function PaymentFormHost({ controller = paymentFormController }: PaymentFormHostProps) {
+  const request = useSyncExternalStore(controller.attachHost, controller.current, controller.current);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  useEffect(() => {
+    if (!request) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (!isFormMessage(event, request.origin, frame.current?.contentWindow)) return;
+      controller.settle(request.id, { kind: 'message', data: event.data });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [controller, request]);
+
+  if (!request) return null;
+  const close = () => controller.settle(request.id, { kind: 'closed' });
+  return (
+    <Modal visible animationType="fade" onRequestClose={close}>
+      <View style={styles.screen}>
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" accessibilityLabel={PAYMENT_FORM_LABELS.close} onPress={close} hitSlop={12}>
+            <Text style={styles.close}>×</Text>
+          </Pressable>
+        </View>
+        {createElement('iframe', {
+          ref: frame,
+          src: request.url,
+          title: PAYMENT_FORM_LABELS.form,
+          allow: 'payment',
+          style: { flex: 1, width: '100%', border: 0 },
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  close: { fontSize: 28, lineHeight: 32, color: '#1d1d1b' },
+});
