@@ -35,6 +35,8 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
           src: request.url,
           title: PAYMENT_FORM_LABELS.form,
           allow: 'payment',
+          // The form learns where to post its answer from the referrer: keep at least the app's origin in it.
+          referrerPolicy: 'strict-origin',
           style: { flex: 1, width: '100%', border: 0 },
         })}
       </View>

@@ -118,6 +118,24 @@ describe('the web store', () => {
     expect((await openStore(disk, key)).getString('jwt')).toBe('new');
   });
 
+  it('lets start-up go on when the key never comes, and persists once it does', async () => {
+    const key = await generateStoreKey(crypto);
+    const disk = fakeLocalStorage();
+    let release: (cipher: EntryCipher) => void = () => undefined;
+    const store = createWebStore({
+      backing: disk,
+      openCipher: () => new Promise((resolve) => (release = resolve)),
+      log: quiet,
+      hydrateTimeoutMs: 10,
+    });
+    await store.hydrate();
+    store.set('jwt', 'a');
+    expect(store.getString('jwt')).toBe('a');
+    release(createEntryCipher(crypto, key));
+    await store.flush();
+    expect((await openStore(disk, key)).getString('jwt')).toBe('a');
+  });
+
   it('works in memory and writes nothing when the browser cannot encrypt', async () => {
     const disk = fakeLocalStorage();
     const store = await openStore(disk, null);

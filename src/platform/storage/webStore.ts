@@ -16,6 +16,8 @@ export interface WebStoreDeps {
   /** The entry cipher; resolves null when the browser cannot encrypt (nothing is then persisted). */
   openCipher: () => Promise<EntryCipher | null>;
   log: Logger;
+  /** How long start-up waits for the stored entries (ms). */
+  hydrateTimeoutMs?: number;
 }
 
 export interface WebStore extends PersistentStore {
@@ -29,7 +31,7 @@ function isValue(value: unknown): value is Value {
   return typeof value === 'string' || typeof value === 'boolean';
 }
 
-export function createWebStore({ backing, openCipher, log }: WebStoreDeps): WebStore {
+export function createWebStore({ backing, openCipher, log, hydrateTimeoutMs = 5000 }: WebStoreDeps): WebStore {
   const cache = new Map<string, Value>();
   // Keys changed during this run: what is on disk for them is older than the cache.
   const touched = new Set<string>();
@@ -120,7 +122,19 @@ export function createWebStore({ backing, openCipher, log }: WebStoreDeps): WebS
       persist(key, undefined);
     },
     hydrate: () => {
-      hydration ??= load().catch((error: unknown) => log.warn('the device store could not be read', error));
+      hydration ??= new Promise<void>((resolve) => {
+        // Start-up waits for this; a browser whose IndexedDB never answers must not keep the app hidden.
+        const timer = setTimeout(() => {
+          log.warn('the device store is slow to open; starting without waiting for it');
+          resolve();
+        }, hydrateTimeoutMs);
+        load()
+          .catch((error: unknown) => log.warn('the device store could not be read', error))
+          .finally(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+      });
       return hydration;
     },
     flush: () => writes,
