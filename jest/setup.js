@@ -1,2 +1,5 @@
 // Native modules that have no JavaScript fallback under jest.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The sheet library and its gesture/animation stack have no native part under jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

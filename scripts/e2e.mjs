@@ -1,5 +1,5 @@
 // Browser journeys: builds the web app against a simulator on a free port, serves it, runs Playwright.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import getPort from 'get-port';
 
 import { buildWeb } from './build-web.mjs';
@@ -22,10 +22,12 @@ buildWeb(outDir, {
 const sim = await startSimulator({ SIM_PORT: String(simPort), SIM_HOST: host, SIM_PLUG_DELAY: '2' });
 const web = await serveWeb({ dir: outDir, host });
 
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+// Not spawnSync: this process serves the web build while the journeys run.
+const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, BASE_URL: web.url, SIM_URL: sim.url },
 });
+const status = await new Promise((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
 sim.stop();
 await web.close();
-process.exit(result.status ?? 1);
+process.exit(status);

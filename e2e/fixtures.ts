@@ -1,0 +1,63 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const SIM_URL = process.env.SIM_URL ?? 'http://127.0.0.1:4000';
+
+export interface SimRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+  bearer: boolean;
+}
+
+async function control(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
+  const response = await fetch(`${SIM_URL}/__sim/${path}`, {
+    method: init.method ?? 'POST',
+    headers: init.body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`simulator control ${path} answered ${response.status}`);
+  const text = await response.text();
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+/** The simulator's control API, as the journeys use it. */
+export const sim = {
+  url: SIM_URL,
+  reset: () => control('reset'),
+  requests: async () => (await control('requests', { method: 'GET' })) as SimRequest[],
+  clearRequests: () => control('requests', { method: 'DELETE' }),
+  setAlert: (content: string) => control('alert', { body: { content } }),
+  setUpgrade: (flags: { app?: boolean; os?: boolean }) => control('upgrade', { body: flags }),
+  expireAccessTokens: () => control('tokens/expire-access'),
+  expireRefreshTokens: () => control('tokens/expire-refresh'),
+  patchUser: (email: string, fields: Record<string, unknown>) =>
+    control(`users/${encodeURIComponent(email)}`, { method: 'PATCH', body: fields }),
+  mails: async () => (await control('mails', { method: 'GET' })) as Record<string, unknown>[],
+  push: (rootName: string, id: string | number) => control('push', { body: { root_name: rootName, id } }),
+  fault: (rule: Record<string, unknown>) => control('faults', { body: rule }),
+};
+
+/** Sends the page to the background and back, as when the driver switches apps. */
+export async function returnToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+export const test = base.extend<{ fresh: void }>({
+  fresh: [
+    async ({}, use) => {
+      await sim.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
