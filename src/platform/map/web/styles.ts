@@ -1,0 +1,21 @@
+import { BASE_MAP_COLORS } from './baseMapColors';
+
+const STYLE_ID = 'ondavo-map-style';
+
+// What Leaflet's own style sheet leaves to the page: the sea colour, bare marker icons, and street
+// tiles washed out like the phone maps.
+const CSS = `
+.ondavo-map { background: ${BASE_MAP_COLORS.sea}; font-family: Inter-Regular, sans-serif; }
+.ondavo-map-marker { background: none; border: none; line-height: 0; cursor: pointer; }
+.ondavo-map-marker svg { display: block; overflow: visible; }
+.ondavo-map-tiles { filter: saturate(0.85) brightness(1.08); }
+`;
+
+/** Adds the map's style sheet to the page once. */
+export function ensureMapStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = CSS;
+  document.head.appendChild(style);
+}
