@@ -12,6 +12,14 @@ import paymentRoutes from './payments';
 import profileRoutes from './profiles';
 import tokenRoutes from './token';
 import userRoutes from './users';
+import stationRoutes from './stations';
+import favouriteRoutes from './favourites';
+import placeRoutes from './places';
+import sessionRoutes from './sessions';
+import sessionControlRoutes from './sessionControl';
+import invoiceRoutes from './invoices';
+import badgeRoutes from './badges';
+import subscriptionRoutes from './subscriptions';
 
 /** API routes: logged in the request log, subject to faults. One import per line above, one entry per line here. */
 export const apiRoutes: SimRoutePlugin[] = [
@@ -24,6 +32,13 @@ export const apiRoutes: SimRoutePlugin[] = [
   cardRoutes,
   paymentRoutes,
   companyRoutes,
+  stationRoutes,
+  favouriteRoutes,
+  placeRoutes,
+  sessionRoutes,
+  invoiceRoutes,
+  badgeRoutes,
+  subscriptionRoutes,
 ];
 
 /** Pages served to a browser or web view (documents, hosted payment form): not logged, no faults. Their routes set `config: { simPage: true }`. */
@@ -36,4 +51,5 @@ export const pageRoutes: SimRoutePlugin[] = [
 export const controlRoutes: SimRoutePlugin[] = [
   coreControl,
   pushControl,
+  sessionControlRoutes,
 ];

@@ -1,0 +1,129 @@
+import type { SimState } from '../state';
+import type { Id } from '../types';
+
+// Charging subscriptions: the offers, and the ones the users have taken.
+
+export interface SubscriptionOffer {
+  id: Id;
+  name: string;
+  image: string;
+  /** months */
+  commitment_period: number;
+  description: string;
+  /** cents per payment */
+  price: number;
+  /** months between payments */
+  payment_frequency: number;
+}
+
+export const OFFERS: readonly SubscriptionOffer[] = [
+  {
+    id: 1,
+    name: 'Ondavo Essentiel',
+    image: '',
+    commitment_period: 12,
+    description:
+      "20 % de remise sur l'énergie des bornes Ondavo, sans frais de connexion. Idéal pour recharger régulièrement en ville.",
+    price: 499,
+    payment_frequency: 1,
+  },
+  {
+    id: 2,
+    name: 'Ondavo Liberté',
+    image: '',
+    commitment_period: 1,
+    description: 'Sans engagement : 10 % de remise sur toutes les recharges du réseau Ondavo, résiliable chaque mois.',
+    price: 999,
+    payment_frequency: 1,
+  },
+  {
+    id: 3,
+    name: 'Ondavo Grand Rouleur',
+    image: '',
+    commitment_period: 12,
+    description:
+      'Pour les longs trajets : 30 % de remise sur les bornes rapides Ondavo des aires d’autoroute et frais de stationnement offerts la première heure.',
+    price: 2990,
+    payment_frequency: 3,
+  },
+  {
+    id: 4,
+    name: 'Ondavo Annuel',
+    image: '',
+    commitment_period: 12,
+    description: 'Un paiement par an : 25 % de remise sur toutes les recharges Ondavo et un badge RFID offert.',
+    price: 9900,
+    payment_frequency: 12,
+  },
+  {
+    id: 5,
+    name: 'Ondavo Flotte',
+    image: '',
+    commitment_period: 24,
+    description: 'Pour les petites flottes : tarif professionnel sur tout le réseau, facturation regroupée tous les quatre mois.',
+    price: 5990,
+    payment_frequency: 4,
+  },
+];
+
+export interface StoredUserSubscription {
+  id: Id;
+  userId: Id;
+  profileId: Id;
+  offerId: Id;
+  /** null while the first payment is being confirmed */
+  created: number | null;
+  isAutomaticRenewal: boolean;
+}
+
+function addMonths(ms: number, months: number): number {
+  const d = new Date(ms);
+  d.setUTCMonth(d.getUTCMonth() + months);
+  return d.getTime();
+}
+
+export class Subscriptions {
+  taken: StoredUserSubscription[] = [];
+
+  constructor(private readonly state: SimState) {}
+
+  clear(): void {
+    this.taken = [];
+  }
+
+  of(userId: Id): StoredUserSubscription[] {
+    return this.taken.filter((s) => s.userId === userId).sort((a, b) => (b.created ?? Infinity) - (a.created ?? Infinity) || b.id - a.id);
+  }
+
+  get(userId: Id, id: Id): StoredUserSubscription | undefined {
+    return this.taken.find((s) => s.id === id && s.userId === userId);
+  }
+
+  /** Whether the user already has this offer running (its commitment not over, or renewing). */
+  hasRunning(userId: Id, offerId: Id): boolean {
+    const now = this.state.clock.now();
+    return this.of(userId).some((s) => {
+      if (s.offerId !== offerId) return false;
+      if (s.created === null || s.isAutomaticRenewal) return true;
+      return addMonths(s.created, OFFERS.find((o) => o.id === offerId)?.commitment_period ?? 0) > now;
+    });
+  }
+
+  add(fields: Omit<StoredUserSubscription, 'id'>): StoredUserSubscription {
+    const taken = { id: this.state.ids.next('user-subscription', 8001), ...fields };
+    this.taken.push(taken);
+    return taken;
+  }
+
+  json(s: StoredUserSubscription) {
+    const offer = OFFERS.find((o) => o.id === s.offerId) ?? OFFERS[0];
+    return {
+      id: s.id,
+      subscription: { ...offer },
+      created: s.created === null ? null : new Date(s.created).toISOString(),
+      end_of_commitment_period: s.created === null ? null : new Date(addMonths(s.created, offer.commitment_period)).toISOString(),
+      is_automatic_renewal: s.isAutomaticRenewal,
+      profile: s.profileId,
+    };
+  }
+}

@@ -1,0 +1,119 @@
+import type { FastifyRequest } from 'fastify';
+import { optionalUser } from '../auth';
+import { notFound } from '../errors';
+import { parseMapQuery } from '../network/map-filter';
+import type { ConnectorRecord, EvseRecord, Network, StationRecord } from '../network/model';
+import { connectorJson, evseJson, stationJson, stationSearchJson } from '../network/serialize';
+import { displayTariff } from '../network/tariffs';
+import { worldOf } from '../network/world';
+import type { SimRoutePlugin } from '../plugin';
+import { pathId } from '../validation';
+
+const PAGE_SIZE = 20;
+const CONNECTOR_RESULTS = 20;
+
+type SearchQuery = { Querystring: { search?: string; page?: string } };
+
+/**
+ * The code of a QR lookup, from the raw path: every "/"-separated segment decoded on its own, so
+ * that an encoded "/" inside a segment stays part of it.
+ */
+export function qrCodeOf(rawUrl: string, prefix: string): string | undefined {
+  const path = rawUrl.split('?')[0].split('#')[0];
+  if (!path.startsWith(prefix)) return undefined;
+  const segments = path.slice(prefix.length).split('/');
+  while (segments.length > 0 && segments[segments.length - 1] === '') segments.pop();
+  try {
+    return segments.map((s) => decodeURIComponent(s)).join('/');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The charging point a code names: its reference (any case) or its EVSE id; failing that, the
+ * longest trailing part of a several-segment code that is a reference (web-app addresses carry a
+ * route segment before it).
+ */
+export function findEvseByCode(network: Network, code: string): EvseRecord | undefined {
+  const wanted = code.trim().toLowerCase();
+  if (wanted === '') return undefined;
+  const direct = network.evsesByCode.get(wanted);
+  if (direct) return direct;
+  for (const evse of network.evsesById.values()) if (evse.evseUid.toLowerCase() === wanted) return evse;
+  const segments = wanted.split('/');
+  for (let start = 1; start < segments.length; start += 1) {
+    const tail = network.evsesByCode.get(segments.slice(start).join('/'));
+    if (tail) return tail;
+  }
+  return undefined;
+}
+
+function publicBase(request: FastifyRequest): string {
+  const { state, config } = request.server.sim;
+  return config.publicUrl || state.baseUrl;
+}
+
+/** The station network: map clusters, stations, charging points, connectors and their tariffs. */
+const stationRoutes: SimRoutePlugin = async (app) => {
+  const { state } = app.sim;
+  const world = worldOf(state);
+  const { network } = world;
+
+  app.get('/clustered-stations', { preHandler: optionalUser }, async (request) => {
+    const query = parseMapQuery(request.query as Record<string, string | string[] | undefined>);
+    const view = world.view();
+    return world.clusters.items(view, query, world.statusVersion(view));
+  });
+
+  app.get<SearchQuery>('/stations', { preHandler: optionalUser }, async (request) => {
+    const text = request.query.search ?? '';
+    const page = Math.max(1, Number.parseInt(request.query.page ?? '1', 10) || 1);
+    const hits = world.search.findStations(text);
+    const view = world.view();
+    const pageUrl = (n: number): string => `${publicBase(request)}/stations?search=${encodeURIComponent(text)}&page=${n}`;
+    return {
+      count: hits.length,
+      next: page * PAGE_SIZE < hits.length ? pageUrl(page + 1) : null,
+      previous: page > 1 ? pageUrl(page - 1) : null,
+      results: hits.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((s) => stationSearchJson(view, s)),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/stations/:id', { preHandler: optionalUser }, async (request) => {
+    const id = pathId(request.params.id);
+    const station = id === undefined ? undefined : network.stationsById.get(id);
+    if (!station) throw notFound();
+    return stationJson(world.view(), station as StationRecord);
+  });
+
+  app.get<{ Params: { id: string } }>('/evses/:id', { preHandler: optionalUser }, async (request) => {
+    const id = pathId(request.params.id);
+    const evse = id === undefined ? undefined : network.evsesById.get(id);
+    if (!evse) throw notFound();
+    return evseJson(world.view(), evse);
+  });
+
+  app.get('/qrcode-evses/*', { preHandler: optionalUser }, async (request) => {
+    const code = qrCodeOf(request.raw.url ?? '', '/qrcode-evses/');
+    const evse = code === undefined ? undefined : findEvseByCode(network, code);
+    if (!evse) throw notFound();
+    return evseJson(world.view(), evse);
+  });
+
+  app.get<SearchQuery>('/connectors', { preHandler: optionalUser }, async (request) => {
+    const view = world.view();
+    return world.search.connectors(request.query.search ?? '', CONNECTOR_RESULTS).map((c) => connectorJson(view, c));
+  });
+
+  app.get<{ Params: { id: string } }>('/tariff-display/:id', { preHandler: optionalUser }, async (request) => {
+    // The tariff is the connector's, whichever profile pays (`profile_id` is accepted and not used).
+    const id = pathId(request.params.id);
+    const connector = id === undefined ? undefined : network.connectorsById.get(id);
+    if (!connector) throw notFound();
+    const tariff = network.tariffsById.get((connector as ConnectorRecord).tariffId);
+    return tariff ? displayTariff(tariff) : [];
+  });
+};
+
+export default stationRoutes;
