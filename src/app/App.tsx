@@ -16,7 +16,9 @@ import { AlertModal } from './root/AlertModal';
 import { NoInternetBanner } from './root/NoInternetBanner';
 import { isAlertShown } from './root/rootModel';
 import { useForeground } from './root/useForeground';
-import { createAppAuthStore, rootModel, startupDeps } from './services';
+import { DepsProvider } from '../screens/DepsContext';
+import type { ScreenDeps } from '../screens/deps';
+import { createAppAuthStore, createScreenDeps, rootModel, startupDeps } from './services';
 import { runStartup } from './startup';
 
 applyTextScalingLimit();
@@ -25,13 +27,16 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true, duration: 400 });
 
 export default function App() {
-  const [authStore, setAuthStore] = useState<AuthStore>();
+  const [services, setServices] = useState<{ auth: AuthStore; deps: ScreenDeps }>();
   const fontsLoaded = useAppFonts();
   const connected = useStore(rootModel.store, (s) => s.connected);
   const alert = useStore(rootModel.store, (s) => (isAlertShown(s) ? (s.alert?.content ?? '') : ''));
 
   useEffect(() => {
-    void runStartup(startupDeps).then(() => setAuthStore(createAppAuthStore()));
+    void runStartup(startupDeps).then(() => {
+      const auth = createAppAuthStore();
+      setServices({ auth, deps: createScreenDeps(auth) });
+    });
   }, []);
 
   useForeground(useCallback(() => rootModel.refresh(), []));
@@ -40,14 +45,16 @@ export default function App() {
     SplashScreen.hideAsync().catch((error: unknown) => log.debug('splash screen already hidden', error));
   }, []);
 
-  if (!authStore || !fontsLoaded) return null;
+  if (!services || !fontsLoaded) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <BottomSheetHost>
           <StatusBar style="dark" />
-          <AuthProvider store={authStore}>
-            <RootNavigator onReady={hideSplash} />
+          <AuthProvider store={services.auth}>
+            <DepsProvider deps={services.deps}>
+              <RootNavigator onReady={hideSplash} />
+            </DepsProvider>
           </AuthProvider>
           {!connected && <NoInternetBanner />}
           {alert !== '' && <AlertModal content={alert} onDismiss={rootModel.dismissAlert} />}

@@ -12,6 +12,11 @@ import { backgroundPush } from '../platform/push/background';
 import { storage } from '../platform/storage';
 import { routeBackgroundMessage } from './push/backgroundRouting';
 import { createRootModel } from './root/rootModel';
+import { rootNav } from '../lib/navigation/nav';
+import { settings } from '../lib/settings';
+import { deviceInfo } from '../platform/device';
+import { openUrl } from '../platform/browser';
+import type { ScreenDeps } from '../screens/deps';
 import type { StartupDeps } from './startup';
 
 let api: Api | undefined;
@@ -58,3 +63,16 @@ export const startupDeps: StartupDeps = {
     ),
   log,
 };
+
+/** The dependencies every screen model receives. */
+export function createScreenDeps(auth: AuthStore): ScreenDeps {
+  return {
+    api: appApi(),
+    storage,
+    auth,
+    nav: rootNav,
+    platform: { device: deviceInfo, openUrl },
+    log,
+    settings,
+  };
+}

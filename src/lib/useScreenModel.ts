@@ -1,0 +1,39 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+/** What every screen model offers its view (see the models under src/screens). */
+export interface ScreenModel<S> {
+  getState(): S;
+  subscribe(listener: () => void): () => void;
+  focusChanged?(focused: boolean): void;
+  paramsChanged?(params: unknown): void;
+  dispose(): void;
+}
+
+/**
+ * Creates the screen's model once per screen instance, forwards focus and parameter changes from the
+ * navigator, and disposes of it on unmount. Returns the current state and the model.
+ */
+export function useScreenModel<S, M extends ScreenModel<S>>(create: () => M, params?: unknown): [S, M] {
+  const [model] = useState(create);
+  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+
+  useFocusEffect(
+    useCallback(() => {
+      model.focusChanged?.(true);
+      return () => model.focusChanged?.(false);
+    }, [model]),
+  );
+
+  const firstParams = useRef(true);
+  useEffect(() => {
+    if (firstParams.current) {
+      firstParams.current = false;
+      return;
+    }
+    model.paramsChanged?.(params);
+  }, [model, params]);
+
+  useEffect(() => () => model.dispose(), [model]);
+  return [state, model];
+}

@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  packageId: Application.applicationId ?? '',
+  versionName: Application.nativeApplicationVersion ?? '',
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  osVersion: Platform.OS === 'android' ? String(Device.platformApiLevel ?? '') : (Device.osVersion ?? ''),
+};

@@ -1,0 +1,24 @@
+import type { AuthStore } from '../api/auth';
+import type { Api } from '../api/operations';
+import type { Logger } from '../lib/log';
+import type { Nav } from '../lib/navigation/nav';
+import type { Settings } from '../lib/settings';
+import type { DeviceInfo } from '../platform/device/types';
+import type { KeyValueStore } from '../platform/storage/types';
+
+/** The phone services screens use; each is a port under src/platform with a fake for tests. */
+export interface PlatformServices {
+  device: DeviceInfo;
+  openUrl(url: string): Promise<void>;
+}
+
+/** Everything a screen model depends on, in one object (tests build it from fakes). */
+export interface ScreenDeps {
+  api: Api;
+  storage: KeyValueStore;
+  auth: AuthStore;
+  nav: Nav;
+  platform: PlatformServices;
+  log: Logger;
+  settings: Settings;
+}
