@@ -48,7 +48,8 @@ export async function buildSimApp(config: SimConfig): Promise<{ app: FastifyInst
   app.decorateRequest('simUser', null);
   app.decorateRequest('simLogEntry', null);
 
-  // The app posts some operations without a body; an empty JSON body is no body.
+  // JSON only, as the backend; the app posts some operations without a body, and an empty JSON body is no body.
+  app.removeContentTypeParser('text/plain');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');

@@ -53,3 +53,9 @@ export async function startSim(overrides: Partial<SimConfig> = {}): Promise<Test
 export function claimsOf(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 }
+
+/** The id of some connector of the station network (any id while no network is plugged in). */
+export function someConnectorId(sim: TestSim): number {
+  for (let id = 1; id < 10_000_000; id += 1) if (sim.state.isKnownConnector(id)) return id;
+  throw new Error('no connector in the network');
+}

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { startSim, type TestSim } from './harness';
+import { someConnectorId, startSim, type TestSim } from './harness';
 
 let sim: TestSim;
 let token: string;
+let connector: number;
 before(async () => {
   sim = await startSim();
 });
@@ -11,6 +12,7 @@ after(() => sim.close());
 beforeEach(async () => {
   await sim.control('POST', 'reset');
   token = (await sim.signIn()).access;
+  connector = someConnectorId(sim);
 });
 
 const ACCEPTED = '4970100000000000';
@@ -100,7 +102,7 @@ describe('card registration through the hosted form', () => {
 
 describe('pre-authorisation', () => {
   it('follows the hosted form outcome and reuses an accepted one that was not used', async () => {
-    const init = await sim.call('POST', '/initialize-payment', { token, body: { connector: 12, profile: 2001, form_token_version: 4 } });
+    const init = await sim.call('POST', '/initialize-payment', { token, body: { connector, profile: 2001, form_token_version: 4 } });
     assert.equal(init.status, 200);
     assert.equal(init.body.already_preauthorized, false);
     assert.ok(init.body.form_token);
@@ -109,19 +111,19 @@ describe('pre-authorisation', () => {
     await pay(init.body.form_token, { number: ACCEPTED });
     assert.equal((await sim.call('GET', check, { token })).body.status, 'accepted');
 
-    const again = await sim.call('POST', '/initialize-payment', { token, body: { connector: 12, profile: 2001, form_token_version: 4 } });
+    const again = await sim.call('POST', '/initialize-payment', { token, body: { connector, profile: 2001, form_token_version: 4 } });
     assert.deepEqual(again.body, { transaction_identifier: init.body.transaction_identifier, form_token: '', already_preauthorized: true });
   });
 
   it('reports a refused card as rejected', async () => {
-    const init = await sim.call('POST', '/initialize-payment', { token, body: { connector: 12, profile: 2001, form_token_version: null } });
+    const init = await sim.call('POST', '/initialize-payment', { token, body: { connector, profile: 2001, form_token_version: null } });
     await pay(init.body.form_token, { number: REFUSED });
     const status = await sim.call('GET', `/check-payment?transaction_identifier=${init.body.transaction_identifier}`, { token });
     assert.equal(status.body.status, 'rejected');
   });
 
   it('pays with a saved card by its security code alone', async () => {
-    const init = await sim.call('POST', '/initialize-payment', { token, body: { connector: 12, profile: 2001, card_id: 3001, form_token_version: 4 } });
+    const init = await sim.call('POST', '/initialize-payment', { token, body: { connector, profile: 2001, card_id: 3001, form_token_version: 4 } });
     const page = await formPage(init.body.form_token);
     assert.match(page.html, /VISA •••• 4821/);
     assert.doesNotMatch(page.html, /id="number"/);
@@ -131,10 +133,10 @@ describe('pre-authorisation', () => {
   it('refuses while invoices are unpaid, and checks profile and card ownership', async () => {
     const unpaid = (await sim.signIn('unpaid@ondavo.test')).access;
     const profile = (await sim.call('GET', '/profiles', { token: unpaid })).body[0].id;
-    const suspended = await sim.call('POST', '/initialize-payment', { token: unpaid, body: { connector: 12, profile, form_token_version: 4 } });
+    const suspended = await sim.call('POST', '/initialize-payment', { token: unpaid, body: { connector, profile, form_token_version: 4 } });
     assert.equal(suspended.status, 400);
     assert.ok(suspended.body.non_field_errors[0]);
-    const foreign = await sim.call('POST', '/initialize-payment', { token, body: { connector: 12, profile: 2002, card_id: 3002, form_token_version: 4 } });
+    const foreign = await sim.call('POST', '/initialize-payment', { token, body: { connector, profile: 2002, card_id: 3002, form_token_version: 4 } });
     assert.equal(foreign.status, 400);
     assert.deepEqual(Object.keys(foreign.body).sort(), ['card_id', 'profile']);
   });
