@@ -217,7 +217,7 @@ function addStation(builder: Builder, plan: StationPlan, rng: Random): void {
       locationId: location.id,
       code: override?.code ?? evseCode(id, index + 1, isOndavo, site.kind, partner, site.town),
       evseUid: `FR*${isOndavo ? 'ODV' : (partner?.prefix ?? 'EXT')}*E${pad(id, 5)}*${index + 1}`,
-      condition: override?.condition ?? conditionFor(isOndavo, plan.noRealtime, rng),
+      condition: override ? (override.condition ?? 'live') : conditionFor(isOndavo, plan.noRealtime, rng),
       capabilities: override?.capabilities ?? capabilitiesFor(isOndavo, site.kind, rng),
       floorLevel: plan.parking === 'UNDERGROUND_GARAGE' ? `-${(index % plan.locations) + 1}` : plan.parking === 'PARKING_GARAGE' ? String(index % 3) : '',
       directions: rng.chance(0.2)

@@ -50,14 +50,18 @@ function offset(lat: number, lng: number, northKm: number, eastKm: number): [num
 
 const round6 = (n: number): number => Math.round(n * 1e6) / 1e6;
 
-/** A point around (lat, lng) that is on land; falls back to the centre itself. */
+/**
+ * A point around (lat, lng) that is on land. Some harbour towns lie outside the coarse outline:
+ * there the point stays within a few hundred metres of the centre.
+ */
 function scatter(rng: Random, lat: number, lng: number, sigmaKm: number): [number, number] {
   for (let attempt = 0; attempt < 8; attempt += 1) {
     const spread = sigmaKm / (1 + attempt);
     const [plat, plng] = offset(lat, lng, rng.gaussian() * spread, rng.gaussian() * spread);
     if (isInMetropolitanFrance(plat, plng)) return [round6(plat), round6(plng)];
   }
-  return [round6(lat), round6(lng)];
+  const [plat, plng] = offset(lat, lng, rng.gaussian() * 0.3, rng.gaussian() * 0.3);
+  return [round6(plat), round6(plng)];
 }
 
 function urbanSites(rng: Random): Site[] {
