@@ -8,7 +8,7 @@ const LOGGER = '/^(console|log|logger)$/';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'],
+    ignores: ['dist/**', '.e2e/**', 'node_modules/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'bench/out/**'],
   },
   {
     rules: {
@@ -27,7 +27,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts go through AppText/AppTextInput, which hold the text-scaling limit.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/text/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use AppText / AppTextInput from src/theme: they keep the text-scaling limit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sim/**', 'scripts/**', 'bench/**', 'e2e/**', 'jest/**', '*.config.*'],
     rules: { 'import/no-cycle': 'off' },
+  },
+  {
+    files: ['jest/**'],
+    languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
 ]);

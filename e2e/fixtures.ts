@@ -52,6 +52,7 @@ export async function returnToForeground(page: Page): Promise<void> {
 
 export const test = base.extend<{ fresh: void }>({
   fresh: [
+    // eslint-disable-next-line no-empty-pattern -- an automatic fixture that needs no other fixture
     async ({}, use) => {
       await sim.reset();
       await use();

@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
+import { AppText } from '../../theme/text/AppText';
 import { TEXTS } from '../../theme/texts';
 
 /** Stands in for a tab whose screen ships in a later release, so the tab bar keeps its five places. */
 export function PendingScreen({ title }: { title: string }) {
   return (
     <View style={styles.screen} accessibilityRole="summary">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../theme/text/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -24,7 +26,7 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
       <SafeAreaView style={styles.screen}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel={PAYMENT_FORM_LABELS.close} onPress={close} hitSlop={12}>
-            <Text style={styles.close}>×</Text>
+            <AppText style={styles.close}>×</AppText>
           </Pressable>
         </View>
         <WebView

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../theme/text/AppText';
 
 import { paymentFormController } from './controller';
 import { isFormMessage } from './origin';
@@ -27,7 +29,7 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
       <View style={styles.screen}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel={PAYMENT_FORM_LABELS.close} onPress={close} hitSlop={12}>
-            <Text style={styles.close}>×</Text>
+            <AppText style={styles.close}>×</AppText>
           </Pressable>
         </View>
         {createElement('iframe', {
