@@ -4,7 +4,8 @@ import type { Id, ProfileType } from '../types';
 import type { Billing } from './billing';
 import type { ConnectorRecord, EvseRecord, Network, StationRecord, TariffRecord } from './model';
 import { chargeCost, energyAt, type ChargeTimeline } from './pricing';
-import { noise } from './random';
+import { formatDuration } from './format';
+import { vehicleFor } from './vehicle';
 
 // Charges on simulated time. A start holds the charging point until the vehicle is plugged in
 // (`plugDelay` seconds later, or on the control API's word); from then on energy, duration and price
@@ -191,9 +192,21 @@ export class Charging {
   start(spec: StartSpec): ChargeCommand {
     const now = this.now;
     const previous = this.pendingStartOf(spec.userId);
+    const session = this.newSession(spec, now);
+    const command = this.addCommand('start', session);
+    if (previous) {
+      previous.abandoned = true;
+      for (const c of this.commands.values()) if (c.sessionId === previous.id && c.kind === 'start' && c.replacedBy === null) c.replacedBy = command.id;
+    }
+    if (command.failure === null) this.sessions.push(session);
+    this.version += 1;
+    return command;
+  }
+
+  private newSession(spec: StartSpec, requestedAt: number): ChargeSession {
     const evse = this.deps.network.evsesById.get(spec.connector.evseId) as EvseRecord;
     const id = this.deps.state.ids.next('session', 7001);
-    const session: ChargeSession = {
+    return {
       id,
       userId: spec.userId,
       profileId: spec.profileId,
@@ -207,7 +220,7 @@ export class Charging {
       transactionIdentifier: spec.transactionIdentifier,
       askForInvoice: spec.askForInvoice,
       email: spec.email,
-      requestedAt: now,
+      requestedAt,
       pluggedAt: null,
       stopRequestedAt: null,
       endedAt: null,
@@ -216,14 +229,6 @@ export class Charging {
       invoiceId: null,
       billingDone: false,
     };
-    const command = this.addCommand('start', session);
-    if (previous) {
-      previous.abandoned = true;
-      for (const c of this.commands.values()) if (c.sessionId === previous.id && c.kind === 'start' && c.replacedBy === null) c.replacedBy = command.id;
-    }
-    if (command.failure === null) this.sessions.push(session);
-    this.version += 1;
-    return command;
   }
 
   private addCommand(kind: 'start' | 'stop', session: ChargeSession): ChargeCommand {
@@ -329,55 +334,14 @@ export class Charging {
 
   /** A finished charge of the seeded history, with its invoice when it was billed. */
   addPast(spec: StartSpec & { pluggedAt: number; endedAt: number }): ChargeSession {
-    const evse = this.deps.network.evsesById.get(spec.connector.evseId) as EvseRecord;
-    const id = this.deps.state.ids.next('session', 7001);
-    const session: ChargeSession = {
-      id,
-      userId: spec.userId,
-      profileId: spec.profileId,
-      profileType: spec.profileType,
-      companyId: spec.companyId,
-      connectorId: spec.connector.id,
-      evseId: evse.id,
-      stationId: evse.stationId,
-      tariffId: spec.connector.tariffId,
-      cardId: spec.cardId,
-      transactionIdentifier: null,
-      askForInvoice: false,
-      email: null,
-      requestedAt: spec.pluggedAt,
-      pluggedAt: spec.pluggedAt,
-      stopRequestedAt: spec.endedAt - STOP_DELAY_MS,
-      endedAt: spec.endedAt,
-      abandoned: false,
-      ...vehicleFor(this.deps.network.seed, id, spec.connector),
-      invoiceId: null,
-      billingDone: false,
-    };
+    const session = this.newSession(spec, spec.pluggedAt);
+    session.pluggedAt = spec.pluggedAt;
+    session.stopRequestedAt = spec.endedAt - STOP_DELAY_MS;
+    session.endedAt = spec.endedAt;
     this.sessions.push(session);
     // Partner networks send their data late: their invoices are not in yet.
     if (this.deps.network.stationsById.get(session.stationId)?.isOndavo) this.invoice(session);
     else session.billingDone = true;
     return session;
   }
-}
-
-/** The vehicle's acceptance and need, reproducible from the session id. */
-function vehicleFor(seed: number, sessionId: Id, connector: ConnectorRecord): { powerKw: number; energyNeedKwh: number } {
-  const roll = noise(seed, 'vehicle', sessionId);
-  const acceptanceKw =
-    connector.powerType === 'DC' ? 50 + Math.round(roll * 100) : connector.powerType === 'AC_3_PHASE' ? (roll < 0.2 ? 22 : 11) : 7.4;
-  const powerKw = Math.min(acceptanceKw, connector.powerW / 1000);
-  const energyNeedKwh = Math.round((12 + noise(seed, 'need', sessionId) * 38) * 10) / 10;
-  return { powerKw, energyNeedKwh };
-}
-
-/** "12 min 05 s" under an hour, "1 h 05 min" from an hour on. */
-export function formatDuration(ms: number): string {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
-  const h = Math.floor(seconds / 3600);
-  const m = Math.floor((seconds % 3600) / 60);
-  const s = seconds % 60;
-  if (h > 0) return `${h} h ${String(m).padStart(2, '0')} min`;
-  return `${m} min ${String(s).padStart(2, '0')} s`;
 }

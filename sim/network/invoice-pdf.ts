@@ -1,5 +1,6 @@
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
 import { invoiceNumber, invoiceTotal, VAT_RATE, type StoredInvoice } from './billing';
+import { eurosText } from './format';
 
 // The invoice and credit-note documents, as PDF files.
 
@@ -29,7 +30,7 @@ const STATUS_LINE: Record<StoredInvoice['status'], string> = {
   REFUND: 'Remboursée',
 };
 
-const euros = (cents: number): string => `${(cents / 100).toFixed(2).replace('.', ',')} €`;
+const euros = (cents: number): string => eurosText(cents / 100);
 
 const dateFr = (ms: number): string =>
   new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date(ms));

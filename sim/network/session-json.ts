@@ -1,6 +1,6 @@
 import type { SimState } from '../state';
 import type { ChargeSession, Charging } from './charging';
-import { formatDuration } from './charging';
+import { formatDuration } from './format';
 import type { ConnectorRecord } from './model';
 import { connectorJson } from './serialize';
 import type { LiveView } from './status';

@@ -1,3 +1,4 @@
+import { eurosText } from './format';
 import type { TariffElement, TariffRecord, TariffRestriction } from './model';
 
 // The tariffs on offer. Prices include tax and are worded here, as the backend words them for the
@@ -88,7 +89,6 @@ export const TARIFF_IDS = {
   partnerWeekend: 10,
 } as const;
 
-const euros = (amount: number): string => amount.toFixed(2).replace('.', ',') + ' €';
 
 const UNIT: Record<TariffElement['type'], string> = {
   FLAT: '',
@@ -123,7 +123,7 @@ export function displayTariff(tariff: TariffRecord): Array<{ type: string; price
   return tariff.elements.map((element) => ({
     type: element.type,
     prices: element.prices.map((price) => ({
-      value: euros(price.amount) + UNIT[element.type],
+      value: eurosText(price.amount) + UNIT[element.type],
       restrictions: restrictionTexts(price.restriction),
     })),
   }));
