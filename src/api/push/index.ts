@@ -1,0 +1,1 @@
+export { registerForPush, type PushRegistrationDeps } from './registerForPush';
