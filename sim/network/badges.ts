@@ -19,7 +19,7 @@ export const BADGE_TYPES: readonly BadgeType[] = [
 ];
 
 /** Delivered badges that any account may activate with their printed number and code. */
-export const BADGE_INVENTORY: ReadonlyArray<{ number: string; activationCode: string; typeId: Id }> = [
+export const BADGE_INVENTORY: readonly { number: string; activationCode: string; typeId: Id }[] = [
   { number: '24680', activationCode: 'K7Q2XM', typeId: 1 },
   { number: '13579', activationCode: 'B4N8TZ', typeId: 1 },
   { number: '11223', activationCode: 'PLUG22', typeId: 2 },
@@ -63,7 +63,11 @@ export interface StoredOrder {
 
 export type OrderStatus = 'TO_PROCESSED' | 'PROCESSED' | 'CANCELLED';
 
-export const badgeTypeJson = (t: BadgeType) => ({ id: t.id, price: t.price, type: { id: t.id, name: t.name, image: t.image } });
+export const badgeTypeJson = (t: BadgeType) => ({
+  id: t.id,
+  price: t.price,
+  type: { id: t.id, name: t.name, image: t.image },
+});
 
 export class Badges {
   badges: StoredBadge[] = [];
@@ -124,7 +128,7 @@ export class Badges {
     return this.orders.find((o) => o.id === id && o.userId === userId);
   }
 
-  addOrder(fields: Omit<StoredOrder, 'id' | 'lines'> & { lines: Array<Omit<OrderLine, 'id'>> }): StoredOrder {
+  addOrder(fields: Omit<StoredOrder, 'id' | 'lines'> & { lines: Omit<OrderLine, 'id'>[] }): StoredOrder {
     const order: StoredOrder = {
       ...fields,
       id: this.state.ids.next('order', 6001),
@@ -156,7 +160,12 @@ export class Badges {
       country_display: countryLabel(order.address.country),
       badges: order.lines.map((line) => {
         const type = BADGE_TYPES.find((t) => t.id === line.typeId) ?? BADGE_TYPES[0];
-        return { id: line.id, amount: line.amount, price: line.price, type: { id: type.id, name: type.name, image: type.image } };
+        return {
+          id: line.id,
+          amount: line.amount,
+          price: line.price,
+          type: { id: type.id, name: type.name, image: type.image },
+        };
       }),
     };
   }

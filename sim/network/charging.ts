@@ -120,7 +120,8 @@ export class Charging {
     for (const s of this.sessions) {
       if (s.abandoned) continue;
       if (s.pluggedAt === null) {
-        if (now >= s.requestedAt + plugDelayMs && plugDelayMs < START_TIMEOUT_MS) this.markPlugged(s, s.requestedAt + plugDelayMs);
+        if (now >= s.requestedAt + plugDelayMs && plugDelayMs < START_TIMEOUT_MS)
+          this.markPlugged(s, s.requestedAt + plugDelayMs);
         else if (now >= s.requestedAt + START_TIMEOUT_MS) this.abandon(s, TIMEOUT_LABEL);
         continue;
       }
@@ -148,7 +149,9 @@ export class Charging {
   private abandon(session: ChargeSession, label: string): void {
     session.abandoned = true;
     this.version += 1;
-    for (const c of this.commands.values()) if (c.sessionId === session.id && c.kind === 'start' && c.failure === null && c.replacedBy === null) c.failure = label;
+    for (const c of this.commands.values())
+      if (c.sessionId === session.id && c.kind === 'start' && c.failure === null && c.replacedBy === null)
+        c.failure = label;
   }
 
   /** Charging points held by a start waiting for the plug or by a running charge. */
@@ -170,7 +173,9 @@ export class Charging {
   }
 
   runningOf(userId: Id): ChargeSession[] {
-    return this.sessions.filter((s) => s.userId === userId && !s.abandoned && s.pluggedAt !== null && s.endedAt === null);
+    return this.sessions.filter(
+      (s) => s.userId === userId && !s.abandoned && s.pluggedAt !== null && s.endedAt === null,
+    );
   }
 
   /** Started charges (running and ended), newest first. */
@@ -196,7 +201,8 @@ export class Charging {
     const command = this.addCommand('start', session);
     if (previous) {
       previous.abandoned = true;
-      for (const c of this.commands.values()) if (c.sessionId === previous.id && c.kind === 'start' && c.replacedBy === null) c.replacedBy = command.id;
+      for (const c of this.commands.values())
+        if (c.sessionId === previous.id && c.kind === 'start' && c.replacedBy === null) c.replacedBy = command.id;
     }
     if (command.failure === null) this.sessions.push(session);
     this.version += 1;
@@ -260,7 +266,8 @@ export class Charging {
     }
     const session = this.sessions.find((s) => s.id === command.sessionId);
     if (!session) return { status: 'error', label: 'Session introuvable.' };
-    if (command.kind === 'start') return session.pluggedAt !== null ? { status: 'success', label: '' } : { status: 'pending', label: '' };
+    if (command.kind === 'start')
+      return session.pluggedAt !== null ? { status: 'success', label: '' } : { status: 'pending', label: '' };
     return session.endedAt !== null ? { status: 'success', label: '' } : { status: 'pending', label: '' };
   }
 

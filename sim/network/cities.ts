@@ -12,7 +12,15 @@ export interface City {
   coastal?: boolean;
 }
 
-type Row = [name: string, postalCode: string, region: string, lat: number, lng: number, population: number, coastal?: 1];
+type Row = [
+  name: string,
+  postalCode: string,
+  region: string,
+  lat: number,
+  lng: number,
+  population: number,
+  coastal?: 1,
+];
 
 const ROWS: Row[] = [
   ['Paris', '75001', 'Île-de-France', 48.8566, 2.3522, 2100],
@@ -27,7 +35,7 @@ const ROWS: Row[] = [
   ['Évry-Courcouronnes', '91000', 'Île-de-France', 48.6294, 2.4411, 67],
   ['Meaux', '77100', 'Île-de-France', 48.9601, 2.8788, 55],
   ['Melun', '77000', 'Île-de-France', 48.5421, 2.6554, 41],
-  ['Marne-la-Vallée', '77420', 'Île-de-France', 48.8400, 2.6500, 80],
+  ['Marne-la-Vallée', '77420', 'Île-de-France', 48.84, 2.65, 80],
   ['Marseille', '13001', "Provence-Alpes-Côte d'Azur", 43.2965, 5.3698, 870, 1],
   ['Lyon', '69001', 'Auvergne-Rhône-Alpes', 45.764, 4.8357, 520],
   ['Villeurbanne', '69100', 'Auvergne-Rhône-Alpes', 45.7719, 4.8902, 150],
@@ -115,7 +123,7 @@ const ROWS: Row[] = [
   ['Foix', '09000', 'Occitanie', 42.9653, 1.6071, 10],
   ['Alès', '30100', 'Occitanie', 44.1249, 4.0812, 42],
   ['Arles', '13200', "Provence-Alpes-Côte d'Azur", 43.6766, 4.6278, 52],
-  ['Fréjus', '83600', "Provence-Alpes-Côte d'Azur", 43.4332, 6.7370, 54, 1],
+  ['Fréjus', '83600', "Provence-Alpes-Côte d'Azur", 43.4332, 6.737, 54, 1],
   ['Hyères', '83400', "Provence-Alpes-Côte d'Azur", 43.1204, 6.1286, 56, 1],
   ['Gap', '05000', "Provence-Alpes-Côte d'Azur", 44.5594, 6.0786, 41],
   ['Digne-les-Bains', '04000', "Provence-Alpes-Côte d'Azur", 44.0925, 6.2356, 16],
@@ -141,7 +149,7 @@ const ROWS: Row[] = [
   ['Chalon-sur-Saône', '71100', 'Bourgogne-Franche-Comté', 46.7808, 4.8539, 45],
   ['Auxerre', '89000', 'Bourgogne-Franche-Comté', 47.7986, 3.5673, 34],
   ['Nevers', '58000', 'Bourgogne-Franche-Comté', 46.9896, 3.159, 33],
-  ['Beaune', '21200', 'Bourgogne-Franche-Comté', 47.0260, 4.8400, 20],
+  ['Beaune', '21200', 'Bourgogne-Franche-Comté', 47.026, 4.84, 20],
   ['Belfort', '90000', 'Bourgogne-Franche-Comté', 47.6397, 6.8638, 47],
   ['Montbéliard', '25200', 'Bourgogne-Franche-Comté', 47.5102, 6.7986, 25],
   ['Épinal', '88000', 'Grand Est', 48.1724, 6.4496, 32],

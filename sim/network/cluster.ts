@@ -10,8 +10,7 @@ import type { LiveView } from './status';
 type StationPoint = { stationId: number };
 
 export type MapItem =
-  | { type: 'cluster'; id: number; lat: number; lng: number; count: number }
-  | ReturnType<typeof stationMapJson>;
+  { type: 'cluster'; id: number; lat: number; lng: number; count: number } | ReturnType<typeof stationMapJson>;
 
 const CACHE_SIZE = 48;
 

@@ -31,7 +31,13 @@ export interface DemoStation {
   lastChargeDaysAgo?: number;
 }
 
-const FULL: Capability[] = ['REMOTE_START_STOP_CAPABLE', 'CHARGING_PROFILE_CAPABLE', 'CREDIT_CARD_PAYABLE', 'RFID_READER', 'UNLOCK_CAPABLE'];
+const FULL: Capability[] = [
+  'REMOTE_START_STOP_CAPABLE',
+  'CHARGING_PROFILE_CAPABLE',
+  'CREDIT_CARD_PAYABLE',
+  'RFID_READER',
+  'UNLOCK_CAPABLE',
+];
 const APP_AND_BADGE: Capability[] = ['REMOTE_START_STOP_CAPABLE', 'RFID_READER'];
 const ALWAYS: Hours = { twentyfourseven: true, hours: [], isChargingWhenClosed: true };
 const days = (list: number[], begin: string, end: string) => list.map((weekday) => ({ weekday, begin, end }));
@@ -47,10 +53,34 @@ export function demoStations(): DemoStation[] {
       hours: ALWAYS,
       lastChargeDaysAgo: 0,
       points: [
-        { hardware: ['ccs150', 'chademo50'], code: 'ODV-00001-1', capabilities: FULL, occupancy: 0, tariffId: TARIFF_IDS.ondavoFastPeak },
-        { hardware: ['ccs300'], code: 'ODV-00001-2', capabilities: FULL, occupancy: 0, tariffId: TARIFF_IDS.ondavoFast },
-        { hardware: ['ccs150'], code: 'ODV-00001-3', capabilities: FULL, condition: 'charging', tariffId: TARIFF_IDS.ondavoFast },
-        { hardware: ['t2ac22', 'domesticF'], code: 'ODV-00001-4', capabilities: APP_AND_BADGE, occupancy: 0, tariffId: TARIFF_IDS.ondavoCity },
+        {
+          hardware: ['ccs150', 'chademo50'],
+          code: 'ODV-00001-1',
+          capabilities: FULL,
+          occupancy: 0,
+          tariffId: TARIFF_IDS.ondavoFastPeak,
+        },
+        {
+          hardware: ['ccs300'],
+          code: 'ODV-00001-2',
+          capabilities: FULL,
+          occupancy: 0,
+          tariffId: TARIFF_IDS.ondavoFast,
+        },
+        {
+          hardware: ['ccs150'],
+          code: 'ODV-00001-3',
+          capabilities: FULL,
+          condition: 'charging',
+          tariffId: TARIFF_IDS.ondavoFast,
+        },
+        {
+          hardware: ['t2ac22', 'domesticF'],
+          code: 'ODV-00001-4',
+          capabilities: APP_AND_BADGE,
+          occupancy: 0,
+          tariffId: TARIFF_IDS.ondavoCity,
+        },
       ],
     },
     {
@@ -59,11 +89,27 @@ export function demoStations(): DemoStation[] {
       address: '17 rue du Docteur Bouchut',
       isOndavo: true,
       parking: 'UNDERGROUND_GARAGE',
-      hours: { twentyfourseven: false, hours: days([1, 2, 3, 4, 5, 6, 7], '06:00:00', '23:30:00'), isChargingWhenClosed: true },
+      hours: {
+        twentyfourseven: false,
+        hours: days([1, 2, 3, 4, 5, 6, 7], '06:00:00', '23:30:00'),
+        isChargingWhenClosed: true,
+      },
       locations: 2,
       points: [
-        { hardware: ['t2ac22', 'domesticF'], code: 'ODV/LYON-PART-DIEU/1', capabilities: APP_AND_BADGE, occupancy: 0, tariffId: TARIFF_IDS.free },
-        { hardware: ['t2ac11'], code: 'ODV/LYON-PART-DIEU/2', capabilities: APP_AND_BADGE, occupancy: 0, tariffId: TARIFF_IDS.ondavoLongStay },
+        {
+          hardware: ['t2ac22', 'domesticF'],
+          code: 'ODV/LYON-PART-DIEU/1',
+          capabilities: APP_AND_BADGE,
+          occupancy: 0,
+          tariffId: TARIFF_IDS.free,
+        },
+        {
+          hardware: ['t2ac11'],
+          code: 'ODV/LYON-PART-DIEU/2',
+          capabilities: APP_AND_BADGE,
+          occupancy: 0,
+          tariffId: TARIFF_IDS.ondavoLongStay,
+        },
       ],
     },
     {
@@ -73,8 +119,20 @@ export function demoStations(): DemoStation[] {
       isOndavo: true,
       parking: 'ON_STREET',
       // No hours on Sunday, and no charging outside the hours.
-      hours: { twentyfourseven: false, hours: days([1, 2, 3, 4, 5, 6], '08:00:00', '20:00:00'), isChargingWhenClosed: false },
-      points: [{ hardware: ['t2ac22', 'domesticF'], code: 'ODV-00003-1', capabilities: APP_AND_BADGE, occupancy: 0, tariffId: TARIFF_IDS.ondavoCity }],
+      hours: {
+        twentyfourseven: false,
+        hours: days([1, 2, 3, 4, 5, 6], '08:00:00', '20:00:00'),
+        isChargingWhenClosed: false,
+      },
+      points: [
+        {
+          hardware: ['t2ac22', 'domesticF'],
+          code: 'ODV-00003-1',
+          capabilities: APP_AND_BADGE,
+          occupancy: 0,
+          tariffId: TARIFF_IDS.ondavoCity,
+        },
+      ],
     },
     {
       site: { kind: 'partner-street', lat: 48.8565, lng: 2.3519, town: 'Paris', postalCode: '75004' },
@@ -85,8 +143,19 @@ export function demoStations(): DemoStation[] {
       parking: 'ON_STREET',
       hours: ALWAYS,
       points: [
-        { hardware: ['t2ac22', 'domesticF'], code: 'paris/0004/1', capabilities: ['CREDIT_CARD_PAYABLE', 'RFID_READER'], occupancy: 0, tariffId: TARIFF_IDS.partnerTime },
-        { hardware: ['t2ac22', 'domesticF'], code: 'paris/0004/2', capabilities: ['CREDIT_CARD_PAYABLE', 'RFID_READER'], tariffId: TARIFF_IDS.partnerDayNight },
+        {
+          hardware: ['t2ac22', 'domesticF'],
+          code: 'paris/0004/1',
+          capabilities: ['CREDIT_CARD_PAYABLE', 'RFID_READER'],
+          occupancy: 0,
+          tariffId: TARIFF_IDS.partnerTime,
+        },
+        {
+          hardware: ['t2ac22', 'domesticF'],
+          code: 'paris/0004/2',
+          capabilities: ['CREDIT_CARD_PAYABLE', 'RFID_READER'],
+          tariffId: TARIFF_IDS.partnerDayNight,
+        },
       ],
     },
     {
@@ -97,9 +166,21 @@ export function demoStations(): DemoStation[] {
       parking: 'PARKING_LOT',
       hours: ALWAYS,
       points: [
-        { hardware: ['ccs50'], code: 'ODV-00005-1', capabilities: FULL, condition: 'outoforder', tariffId: TARIFF_IDS.ondavoFast },
+        {
+          hardware: ['ccs50'],
+          code: 'ODV-00005-1',
+          capabilities: FULL,
+          condition: 'outoforder',
+          tariffId: TARIFF_IDS.ondavoFast,
+        },
         // Badge only: the app cannot start this one.
-        { hardware: ['t2ac22'], code: 'ODV-00005-2', capabilities: ['RFID_READER'], occupancy: 0, tariffId: TARIFF_IDS.ondavoCity },
+        {
+          hardware: ['t2ac22'],
+          code: 'ODV-00005-2',
+          capabilities: ['RFID_READER'],
+          occupancy: 0,
+          tariffId: TARIFF_IDS.ondavoCity,
+        },
       ],
     },
     {
@@ -112,7 +193,13 @@ export function demoStations(): DemoStation[] {
       hours: ALWAYS,
       noRealtime: true,
       points: [
-        { hardware: ['ccs50', 'chademo50', 't2ac43'], code: 'VLT-00006-A', capabilities: ['CREDIT_CARD_PAYABLE', 'RFID_READER'], condition: 'unknown', tariffId: TARIFF_IDS.partnerFast },
+        {
+          hardware: ['ccs50', 'chademo50', 't2ac43'],
+          code: 'VLT-00006-A',
+          capabilities: ['CREDIT_CARD_PAYABLE', 'RFID_READER'],
+          condition: 'unknown',
+          tariffId: TARIFF_IDS.partnerFast,
+        },
       ],
     },
   ];

@@ -11,7 +11,13 @@ export interface ConnectorSpec {
   format: 'SOCKET' | 'CABLE';
 }
 
-const spec = (standard: string, powerType: PowerType, voltage: number, amperage: number, format: 'SOCKET' | 'CABLE'): ConnectorSpec => ({
+const spec = (
+  standard: string,
+  powerType: PowerType,
+  voltage: number,
+  amperage: number,
+  format: 'SOCKET' | 'CABLE',
+): ConnectorSpec => ({
   standard,
   powerType,
   voltage,
@@ -87,21 +93,33 @@ export function equipSite(kind: SiteKind, rng: Random): HardwareName[][] {
   switch (kind) {
     case 'ondavo-hub':
       repeat(rng.int(2, 6), () => {
-        const dc = rng.weighted<HardwareName>([['ccs150', 4], ['ccs300', 2], ['ccs350', 2], ['ccs100', 1]]);
+        const dc = rng.weighted<HardwareName>([
+          ['ccs150', 4],
+          ['ccs300', 2],
+          ['ccs350', 2],
+          ['ccs100', 1],
+        ]);
         return rng.chance(0.3) ? [dc, 'chademo50'] : [dc];
       });
       points.push(['t2ac22']);
       break;
     case 'motorway':
       repeat(rng.int(4, 8), () => {
-        const dc = rng.weighted<HardwareName>([['ccs150', 3], ['ccs350', 3], ['ccs300', 2]]);
+        const dc = rng.weighted<HardwareName>([
+          ['ccs150', 3],
+          ['ccs350', 3],
+          ['ccs300', 2],
+        ]);
         return rng.chance(0.2) ? [dc, 'chademo50'] : [dc];
       });
       if (rng.chance(0.15)) points.push(['teslaS']);
       break;
     case 'ondavo-city':
       repeat(rng.int(1, 3), () => {
-        const ac = rng.weighted<HardwareName>([['t2ac22', 3], ['t2ac7', 1]]);
+        const ac = rng.weighted<HardwareName>([
+          ['t2ac22', 3],
+          ['t2ac7', 1],
+        ]);
         return rng.chance(0.6) ? [ac, 'domesticF'] : [ac];
       });
       break;
@@ -121,7 +139,9 @@ export function equipSite(kind: SiteKind, rng: Random): HardwareName[][] {
       });
       break;
     case 'partner-fast':
-      repeat(rng.int(1, 4), () => (rng.chance(0.7) ? ['ccs50', 'chademo50', 't2ac43'] : [rng.pick<HardwareName>(['ccs100', 'ccs50'])]));
+      repeat(rng.int(1, 4), () =>
+        rng.chance(0.7) ? ['ccs50', 'chademo50', 't2ac43'] : [rng.pick<HardwareName>(['ccs100', 'ccs50'])],
+      );
       if (rng.chance(0.05)) points.push(['t1combo50']);
       break;
     case 'partner-supermarket':

@@ -94,7 +94,11 @@ export class UserPlaces {
           ? h.connectorId === entry.connectorId
           : h.stationId === null && h.connectorId === null && h.firstLine === entry.firstLine);
     this.history = this.history.filter((h) => !sameTarget(h));
-    const saved: SearchHistoryEntry = { id: this.state.ids.next('search', 501), created: this.state.clock.now(), ...entry };
+    const saved: SearchHistoryEntry = {
+      id: this.state.ids.next('search', 501),
+      created: this.state.clock.now(),
+      ...entry,
+    };
     this.history.push(saved);
     const mine = this.historyOf(entry.userId);
     if (mine.length > SEARCH_HISTORY_SIZE) {

@@ -25,14 +25,24 @@ function toRing(outer: Position[]): Ring {
   });
   const lngs = outer.map((p) => p[0]);
   const lats = outer.map((p) => p[1]);
-  return { points, minLng: Math.min(...lngs), maxLng: Math.max(...lngs), minLat: Math.min(...lats), maxLat: Math.max(...lats) };
+  return {
+    points,
+    minLng: Math.min(...lngs),
+    maxLng: Math.max(...lngs),
+    minLat: Math.min(...lats),
+    maxLat: Math.max(...lats),
+  };
 }
 
 function metropolitanRings(): Ring[] {
   if (rings) return rings;
   const require = createRequire(import.meta.url);
-  const topology = require('world-atlas/countries-50m.json') as Topology<{ countries: GeometryCollection<{ name?: string }> }>;
-  const france = topology.objects.countries.geometries.find((g) => (g.properties as { name?: string } | undefined)?.name === 'France');
+  const topology = require('world-atlas/countries-50m.json') as Topology<{
+    countries: GeometryCollection<{ name?: string }>;
+  }>;
+  const france = topology.objects.countries.geometries.find(
+    (g) => (g.properties as { name?: string } | undefined)?.name === 'France',
+  );
   if (!france) throw new Error('world-atlas has no outline for France');
   const { geometry } = feature(topology, france) as Feature<MultiPolygon | Polygon>;
   const polygons = geometry.type === 'MultiPolygon' ? geometry.coordinates : [geometry.coordinates];

@@ -1,7 +1,6 @@
 import { capabilitiesFor, equipSite, familyOf, HARDWARE, powerW, type HardwareName, type SiteKind } from './equipment';
 import { hoursFor, type Hours } from './hours';
 import type {
-  Capability,
   ConnectorRecord,
   Direction,
   EvseCondition,
@@ -68,19 +67,31 @@ function parkingFor(kind: SiteKind, rng: Random): ParkingType {
 }
 
 function locationDirections(kind: SiteKind, address: string, rng: Random): Direction[] {
-  const both = (fr: string, en: string): Direction[] => (rng.chance(0.25) ? [{ language: 'fr', text: fr }] : [{ language: 'fr', text: fr }, { language: 'en', text: en }]);
+  const both = (fr: string, en: string): Direction[] =>
+    rng.chance(0.25)
+      ? [{ language: 'fr', text: fr }]
+      : [
+          { language: 'fr', text: fr },
+          { language: 'en', text: en },
+        ];
   if (rng.chance(0.1)) return [];
   switch (kind) {
     case 'partner-garage':
       return both('Niveau -1, places réservées près des ascenseurs.', 'Level -1, reserved bays next to the lifts.');
     case 'partner-supermarket':
     case 'free-point':
-      return both("À l'entrée du parking, à droite de la station de lavage.", 'At the car park entrance, to the right of the car wash.');
+      return both(
+        "À l'entrée du parking, à droite de la station de lavage.",
+        'At the car park entrance, to the right of the car wash.',
+      );
     case 'motorway':
       return both("Sur l'aire, derrière la station-service.", 'On the service area, behind the fuel station.');
     case 'ondavo-hub':
     case 'ondavo-destination':
-      return both("Suivre le fléchage « Recharge » depuis l'entrée du site.", "Follow the 'Charging' signs from the site entrance.");
+      return both(
+        "Suivre le fléchage « Recharge » depuis l'entrée du site.",
+        "Follow the 'Charging' signs from the site entrance.",
+      );
     default: {
       const number = address.split(' ')[0];
       return both(`Devant le n° ${number}, sur la chaussée.`, `In front of no. ${number}, on the roadside.`);
@@ -113,8 +124,16 @@ function stationName(site: Site, partner: Partner | null, isOndavo: boolean, rng
   }
 }
 
-function evseCode(stationId: number, index: number, isOndavo: boolean, kind: SiteKind, partner: Partner | null, town: string): string {
-  if (isOndavo) return kind === 'ondavo-destination' ? `ODV/${pad(stationId, 5)}/${index}` : `ODV-${pad(stationId, 5)}-${index}`;
+function evseCode(
+  stationId: number,
+  index: number,
+  isOndavo: boolean,
+  kind: SiteKind,
+  partner: Partner | null,
+  town: string,
+): string {
+  if (isOndavo)
+    return kind === 'ondavo-destination' ? `ODV/${pad(stationId, 5)}/${index}` : `ODV-${pad(stationId, 5)}-${index}`;
   if (partner?.prefix === 'CCT') return `${slug(town)}/${pad(stationId, 4)}/${index}`;
   return `${partner?.prefix ?? 'EXT'}-${pad(stationId, 5)}-${String.fromCharCode(64 + index)}`;
 }
@@ -219,7 +238,12 @@ function addStation(builder: Builder, plan: StationPlan, rng: Random): void {
       evseUid: `FR*${isOndavo ? 'ODV' : (partner?.prefix ?? 'EXT')}*E${pad(id, 5)}*${index + 1}`,
       condition: override ? (override.condition ?? 'live') : conditionFor(isOndavo, plan.noRealtime, rng),
       capabilities: override?.capabilities ?? capabilitiesFor(isOndavo, site.kind, rng),
-      floorLevel: plan.parking === 'UNDERGROUND_GARAGE' ? `-${(index % plan.locations) + 1}` : plan.parking === 'PARKING_GARAGE' ? String(index % 3) : '',
+      floorLevel:
+        plan.parking === 'UNDERGROUND_GARAGE'
+          ? `-${(index % plan.locations) + 1}`
+          : plan.parking === 'PARKING_GARAGE'
+            ? String(index % 3)
+            : '',
       directions: rng.chance(0.2)
         ? [
             { language: 'fr', text: `Point de charge n° ${index + 1}, en partant de l'entrée.` },
@@ -256,7 +280,8 @@ function addStation(builder: Builder, plan: StationPlan, rng: Random): void {
 }
 
 function planFor(site: Site, rng: Random): StationPlan {
-  const isOndavo = ONDAVO_KINDS.has(site.kind) || ((site.kind === 'motorway' || site.kind === 'rural') && rng.chance(0.45));
+  const isOndavo =
+    ONDAVO_KINDS.has(site.kind) || ((site.kind === 'motorway' || site.kind === 'rural') && rng.chance(0.45));
   const partner = isOndavo ? null : rng.pick(PARTNERS);
   const parking = parkingFor(site.kind, rng);
   const address = site.kind === 'motorway' ? `${site.road}, ${motorwayArea(rng)}` : streetAddress(rng);

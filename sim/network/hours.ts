@@ -5,7 +5,8 @@ import type { Random } from './random';
 
 // Opening hours of a site and whether it is open at a given instant.
 
-const week = (days: number[], begin: string, end: string): OpeningPeriod[] => days.map((weekday) => ({ weekday, begin, end }));
+const week = (days: number[], begin: string, end: string): OpeningPeriod[] =>
+  days.map((weekday) => ({ weekday, begin, end }));
 
 export interface Hours {
   twentyfourseven: boolean;
@@ -32,21 +33,41 @@ export function hoursFor(kind: SiteKind, rng: Random): Hours {
     case 'partner-garage':
       return rng.chance(0.5)
         ? ALWAYS
-        : { twentyfourseven: false, hours: week([1, 2, 3, 4, 5, 6, 7], '06:00:00', '23:30:00'), isChargingWhenClosed: rng.chance(0.8) };
+        : {
+            twentyfourseven: false,
+            hours: week([1, 2, 3, 4, 5, 6, 7], '06:00:00', '23:30:00'),
+            isChargingWhenClosed: rng.chance(0.8),
+          };
     case 'ondavo-destination':
       return rng.chance(0.7)
         ? ALWAYS
-        : { twentyfourseven: false, hours: week([1, 2, 3, 4, 5, 6, 7], '07:00:00', '23:00:00'), isChargingWhenClosed: true };
+        : {
+            twentyfourseven: false,
+            hours: week([1, 2, 3, 4, 5, 6, 7], '07:00:00', '23:00:00'),
+            isChargingWhenClosed: true,
+          };
     case 'free-point':
       return {
         twentyfourseven: false,
-        hours: rng.chance(0.5) ? week([1, 2, 3, 4, 5], '09:00:00', '19:00:00') : week([1, 2, 3, 4, 5, 6], '09:30:00', '19:30:00'),
+        hours: rng.chance(0.5)
+          ? week([1, 2, 3, 4, 5], '09:00:00', '19:00:00')
+          : week([1, 2, 3, 4, 5, 6], '09:30:00', '19:30:00'),
         isChargingWhenClosed: rng.chance(0.3),
       };
     case 'office':
-      return { twentyfourseven: false, hours: week([1, 2, 3, 4, 5], '07:00:00', '20:00:00'), isChargingWhenClosed: rng.chance(0.6) };
+      return {
+        twentyfourseven: false,
+        hours: week([1, 2, 3, 4, 5], '07:00:00', '20:00:00'),
+        isChargingWhenClosed: rng.chance(0.6),
+      };
     case 'rural':
-      return rng.chance(0.9) ? ALWAYS : { twentyfourseven: false, hours: week([1, 2, 3, 4, 5, 6, 7], '07:00:00', '22:00:00'), isChargingWhenClosed: false };
+      return rng.chance(0.9)
+        ? ALWAYS
+        : {
+            twentyfourseven: false,
+            hours: week([1, 2, 3, 4, 5, 6, 7], '07:00:00', '22:00:00'),
+            isChargingWhenClosed: false,
+          };
     default:
       return ALWAYS;
   }
@@ -56,5 +77,7 @@ export function hoursFor(kind: SiteKind, rng: Random): Hours {
 export function isOpenAt(station: Pick<StationRecord, 'twentyfourseven' | 'hours'>, ms: number): boolean {
   if (station.twentyfourseven) return true;
   const { weekday, minuteOfDay } = localMoment(ms);
-  return station.hours.some((p) => p.weekday === weekday && minuteOfDay >= minutesOf(p.begin) && minuteOfDay < minutesOf(p.end));
+  return station.hours.some(
+    (p) => p.weekday === weekday && minuteOfDay >= minutesOf(p.begin) && minuteOfDay < minutesOf(p.end),
+  );
 }

@@ -33,7 +33,12 @@ const STATUS_LINE: Record<StoredInvoice['status'], string> = {
 const euros = (cents: number): string => eurosText(cents / 100);
 
 const dateFr = (ms: number): string =>
-  new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date(ms));
+  new Intl.DateTimeFormat('fr-FR', {
+    timeZone: 'Europe/Paris',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(new Date(ms));
 
 /** Text the standard fonts can draw: characters outside their encoding become "?". */
 function drawable(font: PDFFont, text: string): string {
@@ -58,7 +63,11 @@ class Writer {
     private readonly bold: PDFFont,
   ) {}
 
-  text(text: string, x: number, opts: { size?: number; bold?: boolean; color?: [number, number, number]; right?: boolean } = {}): void {
+  text(
+    text: string,
+    x: number,
+    opts: { size?: number; bold?: boolean; color?: [number, number, number]; right?: boolean } = {},
+  ): void {
     const font = opts.bold ? this.bold : this.font;
     const size = opts.size ?? 10;
     const safe = drawable(font, text);
@@ -67,7 +76,12 @@ class Writer {
   }
 
   line(): void {
-    this.page.drawLine({ start: { x: 50, y: this.y }, end: { x: 545, y: this.y }, thickness: 0.7, color: rgb(0.8, 0.8, 0.8) });
+    this.page.drawLine({
+      start: { x: 50, y: this.y },
+      end: { x: 545, y: this.y },
+      thickness: 0.7,
+      color: rgb(0.8, 0.8, 0.8),
+    });
   }
 
   down(points: number): void {
@@ -106,7 +120,14 @@ export async function renderInvoicePdf(doc: InvoiceDocument): Promise<Uint8Array
     w.down(12);
   }
   w.y = 720;
-  for (const [i, line] of [doc.customer.name, ...doc.customer.addressLines, doc.customer.email, doc.customer.profileLabel].filter((l) => l !== '').entries()) {
+  for (const [i, line] of [
+    doc.customer.name,
+    ...doc.customer.addressLines,
+    doc.customer.email,
+    doc.customer.profileLabel,
+  ]
+    .filter((l) => l !== '')
+    .entries()) {
     w.text(line, 330, { size: 9, bold: i === 0 });
     w.down(12);
   }
@@ -150,9 +171,15 @@ export async function renderInvoicePdf(doc: InvoiceDocument): Promise<Uint8Array
     w.down(16);
   }
   w.down(14);
-  w.text(`Statut : ${STATUS_LINE[invoice.status]}`, 50, { bold: true, color: invoice.status === 'UNPAID' ? [0.8, 0.1, 0.1] : [0.1, 0.45, 0.25] });
+  w.text(`Statut : ${STATUS_LINE[invoice.status]}`, 50, {
+    bold: true,
+    color: invoice.status === 'UNPAID' ? [0.8, 0.1, 0.1] : [0.1, 0.45, 0.25],
+  });
 
   w.y = 60;
-  w.text('Ondavo Charge – recharge de véhicules électriques. Document généré par le simulateur Ondavo.', 50, { size: 8, color: [0.5, 0.5, 0.5] });
+  w.text('Ondavo Charge – recharge de véhicules électriques. Document généré par le simulateur Ondavo.', 50, {
+    size: 8,
+    color: [0.5, 0.5, 0.5],
+  });
   return pdf.save();
 }

@@ -14,7 +14,13 @@ const formatter = new Intl.DateTimeFormat('en-GB', {
 /** Minutes to add to UTC to get the time in France at that instant (60 or 120). */
 export function franceOffsetMinutes(ms: number): number {
   const parts = Object.fromEntries(formatter.formatToParts(new Date(ms)).map((p) => [p.type, p.value]));
-  const asUtc = Date.UTC(Number(parts.year), Number(parts.month) - 1, Number(parts.day), Number(parts.hour), Number(parts.minute));
+  const asUtc = Date.UTC(
+    Number(parts.year),
+    Number(parts.month) - 1,
+    Number(parts.day),
+    Number(parts.hour),
+    Number(parts.minute),
+  );
   return Math.round((asUtc - Math.floor(ms / 60000) * 60000) / 60000);
 }
 

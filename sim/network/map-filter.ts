@@ -65,10 +65,13 @@ export function parseMapQuery(query: Query): MapQuery {
   const maxPower = number('max_power');
 
   const family = single(query, 'connector_type');
-  if (family !== undefined && !(FAMILIES as readonly string[]).includes(family)) errors.connector_type = [invalidChoice(family)];
+  if (family !== undefined && !(FAMILIES as readonly string[]).includes(family))
+    errors.connector_type = [invalidChoice(family)];
 
   const rawCaps = query.capabilities;
-  const capabilities = (Array.isArray(rawCaps) ? rawCaps : rawCaps === undefined ? [] : [rawCaps]).map((c) => c.trim()).filter((c) => c !== '');
+  const capabilities = (Array.isArray(rawCaps) ? rawCaps : rawCaps === undefined ? [] : [rawCaps])
+    .map((c) => c.trim())
+    .filter((c) => c !== '');
   const unknownCaps = capabilities.filter((c) => !(CAPABILITIES as readonly string[]).includes(c));
   if (unknownCaps.length > 0) errors.capabilities = unknownCaps.map(invalidChoice);
 
@@ -76,7 +79,8 @@ export function parseMapQuery(query: Query): MapQuery {
 
   // A missing bound leaves that side open. The app puts the northern latitude in ymin, so the
   // two latitudes (and, for safety, the two longitudes) are taken in whichever order they come.
-  const [west, east] = xmin !== undefined && xmax !== undefined && xmin > xmax ? [xmax, xmin] : [xmin ?? -180, xmax ?? 180];
+  const [west, east] =
+    xmin !== undefined && xmax !== undefined && xmin > xmax ? [xmax, xmin] : [xmin ?? -180, xmax ?? 180];
   const lats = [ymin, ymax].filter((v): v is number => v !== undefined);
   let south = -90;
   let north = 90;

@@ -82,7 +82,8 @@ export interface OpeningPeriod {
   end: string;
 }
 
-export type ParkingType = 'ON_STREET' | 'PARKING_GARAGE' | 'UNDERGROUND_GARAGE' | 'PARKING_LOT' | 'ALONG_MOTORWAY' | 'OTHER' | 'UNKNOWN';
+export type ParkingType =
+  'ON_STREET' | 'PARKING_GARAGE' | 'UNDERGROUND_GARAGE' | 'PARKING_LOT' | 'ALONG_MOTORWAY' | 'OTHER' | 'UNKNOWN';
 
 export interface StationRecord {
   id: number;

@@ -30,12 +30,62 @@ const STREETS = [
   'rue Voltaire',
 ];
 
-const DISTRICTS = ['Centre', 'Gare', 'Nord', 'Sud', 'Est', 'Ouest', 'Hôtel de Ville', 'Les Halles', 'Zone commerciale', 'Technopole', 'Port', 'Parc des Expositions'];
+const DISTRICTS = [
+  'Centre',
+  'Gare',
+  'Nord',
+  'Sud',
+  'Est',
+  'Ouest',
+  'Hôtel de Ville',
+  'Les Halles',
+  'Zone commerciale',
+  'Technopole',
+  'Port',
+  'Parc des Expositions',
+];
 const SHOPS = ['Marché Plus', 'Hyper Centre', 'Super Frais', 'Maxi Marché', 'Les Paniers'];
 const HOTELS = ['Hôtel du Parc', 'Hôtel de la Gare', 'Hôtel Les Tilleuls', 'Résidence du Lac', 'Domaine des Chênes'];
-const VILLAGE_STARTS = ['Saint-Martin', 'Saint-Julien', 'Villeneuve', 'Montigny', 'Beaumont', 'Fontaine', 'Neuville', 'Châteauneuf', 'Roche', 'Mont', 'Bourg', 'Sainte-Marie', 'Saint-Germain', 'Champigny'];
-const VILLAGE_ENDS = ['-sur-Vallée', '-le-Château', '-les-Bains', '-la-Forêt', '-du-Lac', '-sous-Bois', '-en-Plaine', '-des-Prés', '-le-Vieux', '-la-Rivière'];
-const MOTORWAY_AREAS = ['des Chênes', 'du Val', 'des Grands Champs', 'de la Vallée', 'des Sources', 'du Plateau', 'des Vignes', 'de la Forêt', 'des Étangs', 'du Moulin'];
+const VILLAGE_STARTS = [
+  'Saint-Martin',
+  'Saint-Julien',
+  'Villeneuve',
+  'Montigny',
+  'Beaumont',
+  'Fontaine',
+  'Neuville',
+  'Châteauneuf',
+  'Roche',
+  'Mont',
+  'Bourg',
+  'Sainte-Marie',
+  'Saint-Germain',
+  'Champigny',
+];
+const VILLAGE_ENDS = [
+  '-sur-Vallée',
+  '-le-Château',
+  '-les-Bains',
+  '-la-Forêt',
+  '-du-Lac',
+  '-sous-Bois',
+  '-en-Plaine',
+  '-des-Prés',
+  '-le-Vieux',
+  '-la-Rivière',
+];
+const MOTORWAY_AREAS = [
+  'des Chênes',
+  'du Val',
+  'des Grands Champs',
+  'de la Vallée',
+  'des Sources',
+  'du Plateau',
+  'des Vignes',
+  'de la Forêt',
+  'des Étangs',
+  'du Moulin',
+];
 
 export const PARTNERS = [
   { name: 'Voltéo', prefix: 'VLT', phone: '01 84 60 12 00' },

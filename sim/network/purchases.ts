@@ -18,12 +18,22 @@ export function deliveryAddressOf(address: StoredAddress): DeliveryAddress {
 }
 
 export function cartTotal(lines: readonly CartLine[]): number {
-  return lines.reduce((sum, line) => sum + line.amount * (BADGE_TYPES.find((t) => t.id === line.typeId)?.price ?? 0), 0);
+  return lines.reduce(
+    (sum, line) => sum + line.amount * (BADGE_TYPES.find((t) => t.id === line.typeId)?.price ?? 0),
+    0,
+  );
 }
 
 export function placeOrder(
   world: NetworkWorld,
-  spec: { userId: Id; profileId: Id; address: DeliveryAddress; lines: readonly CartLine[]; cardId: Id | null; created?: number },
+  spec: {
+    userId: Id;
+    profileId: Id;
+    address: DeliveryAddress;
+    lines: readonly CartLine[];
+    cardId: Id | null;
+    created?: number;
+  },
 ): StoredOrder {
   const created = spec.created ?? world.state.clock.now();
   const order = world.badges.addOrder({
@@ -33,7 +43,11 @@ export function placeOrder(
     cancelled: false,
     address: spec.address,
     invoiceId: null,
-    lines: spec.lines.map((line) => ({ typeId: line.typeId, amount: line.amount, price: BADGE_TYPES.find((t) => t.id === line.typeId)?.price ?? 0 })),
+    lines: spec.lines.map((line) => ({
+      typeId: line.typeId,
+      amount: line.amount,
+      price: BADGE_TYPES.find((t) => t.id === line.typeId)?.price ?? 0,
+    })),
   });
   const invoice = world.billing.add({
     userId: spec.userId,
@@ -91,7 +105,14 @@ export function subscribe(
     created,
     userSubscriptionId: taken.id,
     paidWithCard: spec.cardId ?? undefined,
-    lines: [{ label: `Abonnement ${offer.name}`, detail: `Engagement ${offer.commitment_period} mois`, quantity: 1, unitCents: offer.price }],
+    lines: [
+      {
+        label: `Abonnement ${offer.name}`,
+        detail: `Engagement ${offer.commitment_period} mois`,
+        quantity: 1,
+        unitCents: offer.price,
+      },
+    ],
   });
   return taken;
 }
@@ -99,7 +120,10 @@ export function subscribe(
 function metaLines(meta: Record<string, unknown>): CartLine[] {
   const lines = meta.lines;
   return Array.isArray(lines)
-    ? lines.filter((l): l is CartLine => typeof l === 'object' && l !== null && typeof l.typeId === 'number' && typeof l.amount === 'number')
+    ? lines.filter(
+        (l): l is CartLine =>
+          typeof l === 'object' && l !== null && typeof l.typeId === 'number' && typeof l.amount === 'number',
+      )
     : [];
 }
 
@@ -123,6 +147,11 @@ export function completeSubscription(world: NetworkWorld, transaction: PaymentTr
   if (transaction.status !== 'accepted' || transaction.meta.userSubscriptionId !== undefined) return;
   const offerId = transaction.meta.offer;
   if (typeof offerId !== 'number') return;
-  const taken = subscribe(world, { userId: transaction.userId, profileId: transaction.profileId, offerId, cardId: transaction.cardId });
+  const taken = subscribe(world, {
+    userId: transaction.userId,
+    profileId: transaction.profileId,
+    offerId,
+    cardId: transaction.cardId,
+  });
   transaction.meta.userSubscriptionId = taken.id;
 }

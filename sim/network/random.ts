@@ -2,7 +2,7 @@
 // the seed (and, for live statuses, of the simulated clock), so two runs with the same seed agree.
 
 /** 32-bit string/number hash (FNV-1a), used to derive sub-seeds and per-item noise. */
-export function hash32(...parts: Array<string | number>): number {
+export function hash32(...parts: (string | number)[]): number {
   let h = 0x811c9dc5;
   for (const part of parts) {
     const text = String(part);
@@ -17,7 +17,7 @@ export function hash32(...parts: Array<string | number>): number {
 }
 
 /** A uniform number in [0, 1) from the given parts. */
-export function noise(...parts: Array<string | number>): number {
+export function noise(...parts: (string | number)[]): number {
   return hash32(...parts) / 4294967296;
 }
 
@@ -25,7 +25,7 @@ export interface Random {
   next(): number;
   int(min: number, max: number): number;
   pick<T>(items: readonly T[]): T;
-  weighted<T>(items: ReadonlyArray<readonly [T, number]>): T;
+  weighted<T>(items: readonly (readonly [T, number])[]): T;
   chance(probability: number): boolean;
   gaussian(): number;
 }

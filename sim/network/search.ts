@@ -16,7 +16,9 @@ export function normalize(text: string): string {
 }
 
 function words(text: string): string[] {
-  return normalize(text).split(' ').filter((w) => w !== '');
+  return normalize(text)
+    .split(' ')
+    .filter((w) => w !== '');
 }
 
 interface StationEntry {
@@ -27,15 +29,21 @@ interface StationEntry {
 
 export class NetworkSearch {
   private readonly stations: StationEntry[];
-  private readonly evses: Array<{ evse: EvseRecord; code: string; uid: string }>;
+  private readonly evses: { evse: EvseRecord; code: string; uid: string }[];
 
   constructor(private readonly network: Network) {
     this.stations = network.stations.map((station) => ({
       station,
       name: normalize(station.name),
-      haystack: normalize(`${station.name} ${station.address} ${station.postalCode} ${station.city} ${station.operator}`),
+      haystack: normalize(
+        `${station.name} ${station.address} ${station.postalCode} ${station.city} ${station.operator}`,
+      ),
     }));
-    this.evses = [...network.evsesById.values()].map((evse) => ({ evse, code: normalize(evse.code), uid: normalize(evse.evseUid) }));
+    this.evses = [...network.evsesById.values()].map((evse) => ({
+      evse,
+      code: normalize(evse.code),
+      uid: normalize(evse.evseUid),
+    }));
   }
 
   /** Stations whose name, address, town or operator hold every word of the text; names that start with it first. */
@@ -44,7 +52,8 @@ export class NetworkSearch {
     if (terms.length === 0) return [];
     const whole = normalize(text);
     const hits = this.stations.filter((entry) => terms.every((t) => entry.haystack.includes(t)));
-    const rank = (entry: StationEntry): number => (entry.name.startsWith(whole) ? 0 : entry.name.includes(whole) ? 1 : 2);
+    const rank = (entry: StationEntry): number =>
+      entry.name.startsWith(whole) ? 0 : entry.name.includes(whole) ? 1 : 2;
     return hits.sort((a, b) => rank(a) - rank(b) || a.station.id - b.station.id).map((e) => e.station);
   }
 
@@ -54,7 +63,12 @@ export class NetworkSearch {
     if (wanted === '') return [];
     const hits = this.evses
       .filter((e) => e.code.includes(wanted) || e.uid.includes(wanted))
-      .sort((a, b) => Number(b.code === wanted) - Number(a.code === wanted) || Number(b.code.startsWith(wanted)) - Number(a.code.startsWith(wanted)) || a.evse.id - b.evse.id);
+      .sort(
+        (a, b) =>
+          Number(b.code === wanted) - Number(a.code === wanted) ||
+          Number(b.code.startsWith(wanted)) - Number(a.code.startsWith(wanted)) ||
+          a.evse.id - b.evse.id,
+      );
     const connectors: ConnectorRecord[] = [];
     for (const hit of hits) {
       for (const id of hit.evse.connectorIds) {
@@ -87,7 +101,13 @@ export function searchPlaces(text: string, limit: number): City[] {
   const scored = CITIES.map((city) => {
     const name = normalize(city.name).replace(/-/g, ' ');
     const label = `${name} ${city.postalCode} ${normalize(city.region)}`;
-    const score = name.startsWith(wanted) ? 0 : name.split(' ').some((w) => w.startsWith(wanted)) ? 1 : label.includes(wanted) ? 2 : -1;
+    const score = name.startsWith(wanted)
+      ? 0
+      : name.split(' ').some((w) => w.startsWith(wanted))
+        ? 1
+        : label.includes(wanted)
+          ? 2
+          : -1;
     return { city, score };
   }).filter((s) => s.score >= 0);
   return scored

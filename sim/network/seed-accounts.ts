@@ -22,7 +22,9 @@ interface Past {
 function connectorByCode(world: NetworkWorld, code: string, index = 0): ConnectorRecord {
   const evse = world.network.evsesByCode.get(code.toLowerCase());
   if (!evse) throw new Error(`no charging point ${code}`);
-  return world.network.connectorsById.get(evse.connectorIds[Math.min(index, evse.connectorIds.length - 1)]) as ConnectorRecord;
+  return world.network.connectorsById.get(
+    evse.connectorIds[Math.min(index, evse.connectorIds.length - 1)],
+  ) as ConnectorRecord;
 }
 
 /** The first app-startable point of the n-th Ondavo station after the fixed ones. */
@@ -103,7 +105,13 @@ class AccountSeeder {
         };
   }
 
-  badge(account: UserAccount, profile: StoredProfile | undefined, name: string, number: string, opts: { locked?: boolean; charges?: number; daysAgo?: number; typeId?: Id } = {}): void {
+  badge(
+    account: UserAccount,
+    profile: StoredProfile | undefined,
+    name: string,
+    number: string,
+    opts: { locked?: boolean; charges?: number; daysAgo?: number; typeId?: Id } = {},
+  ): void {
     this.world.badges.add({
       userId: account.user.id,
       profileId: profile?.id ?? null,
@@ -133,7 +141,14 @@ export function seedNetworkAccounts(world: NetworkWorld): void {
     seed.charges(unpaid, [{ daysAgo: 30, hour: 8, minutes: 40, code: a, profile: 'personal' }]);
     const personal = seed.profile(unpaid, 'personal');
     if (personal) {
-      const order = placeOrder(world, { userId: unpaid.user.id, profileId: personal.id, address: seed.address(unpaid), lines: [{ typeId: 1, amount: 1 }], cardId: null, created: seed.at(1, 15) });
+      const order = placeOrder(world, {
+        userId: unpaid.user.id,
+        profileId: personal.id,
+        address: seed.address(unpaid),
+        lines: [{ typeId: 1, amount: 1 }],
+        cardId: null,
+        created: seed.at(1, 15),
+      });
       const invoice = order.invoiceId === null ? undefined : world.billing.get(order.invoiceId);
       if (invoice) world.billing.setStatus(invoice, 'WAITING_PAYMENT');
       seed.badge(unpaid, personal, 'Mon badge', '51234', { charges: 3, daysAgo: 90 });
@@ -155,11 +170,41 @@ export function seedNetworkAccounts(world: NetworkWorld): void {
     const personal = seed.profile(driver, 'personal');
     if (personal) {
       const address = seed.address(driver);
-      placeOrder(world, { userId: driver.user.id, profileId: personal.id, address, lines: [{ typeId: 1, amount: 2 }], cardId: personal.default_card, created: seed.at(45, 10) });
-      placeOrder(world, { userId: driver.user.id, profileId: personal.id, address, lines: [{ typeId: 2, amount: 1 }, { typeId: 1, amount: 1 }], cardId: personal.default_card, created: seed.now - 2 * HOUR });
-      const cancelled = placeOrder(world, { userId: driver.user.id, profileId: personal.id, address, lines: [{ typeId: 3, amount: 1 }], cardId: personal.default_card, created: seed.at(52, 16) });
+      placeOrder(world, {
+        userId: driver.user.id,
+        profileId: personal.id,
+        address,
+        lines: [{ typeId: 1, amount: 2 }],
+        cardId: personal.default_card,
+        created: seed.at(45, 10),
+      });
+      placeOrder(world, {
+        userId: driver.user.id,
+        profileId: personal.id,
+        address,
+        lines: [
+          { typeId: 2, amount: 1 },
+          { typeId: 1, amount: 1 },
+        ],
+        cardId: personal.default_card,
+        created: seed.now - 2 * HOUR,
+      });
+      const cancelled = placeOrder(world, {
+        userId: driver.user.id,
+        profileId: personal.id,
+        address,
+        lines: [{ typeId: 3, amount: 1 }],
+        cardId: personal.default_card,
+        created: seed.at(52, 16),
+      });
       cancelOrder(world, cancelled);
-      subscribe(world, { userId: driver.user.id, profileId: personal.id, offerId: 1, cardId: personal.default_card, created: seed.at(95, 9) });
+      subscribe(world, {
+        userId: driver.user.id,
+        profileId: personal.id,
+        offerId: 1,
+        cardId: personal.default_card,
+        created: seed.at(95, 9),
+      });
       // A charge interrupted by a fault was refunded.
       const refunded = world.billing.of(driver.user.id).find((i) => i.type === 'CHARGE');
       if (refunded) {
@@ -186,9 +231,33 @@ export function seedNetworkAccounts(world: NetworkWorld): void {
       seed.badge(driver, personal, 'Badge voiture 2', '30418', { locked: true, charges: 1, daysAgo: 40, typeId: 2 });
     }
     seed.favourites(driver, [1, 2, 3], [2]);
-    world.places.addHistory({ userId: driver.user.id, firstLine: 'Lyon, France', secondLine: '', latitude: 45.764, longitude: 4.8357, stationId: null, connectorId: null });
-    world.places.addHistory({ userId: driver.user.id, firstLine: 'ODV-00001-2', secondLine: '', latitude: null, longitude: null, stationId: null, connectorId: connectorByCode(world, 'ODV-00001-2').id });
-    world.places.addHistory({ userId: driver.user.id, firstLine: 'Ondavo Paris Bercy', secondLine: '48 quai de Bercy', latitude: 48.8386, longitude: 2.3822, stationId: 1, connectorId: null });
+    world.places.addHistory({
+      userId: driver.user.id,
+      firstLine: 'Lyon, France',
+      secondLine: '',
+      latitude: 45.764,
+      longitude: 4.8357,
+      stationId: null,
+      connectorId: null,
+    });
+    world.places.addHistory({
+      userId: driver.user.id,
+      firstLine: 'ODV-00001-2',
+      secondLine: '',
+      latitude: null,
+      longitude: null,
+      stationId: null,
+      connectorId: connectorByCode(world, 'ODV-00001-2').id,
+    });
+    world.places.addHistory({
+      userId: driver.user.id,
+      firstLine: 'Ondavo Paris Bercy',
+      secondLine: '48 quai de Bercy',
+      latitude: 48.8386,
+      longitude: 2.3822,
+      stationId: 1,
+      connectorId: null,
+    });
   }
 
   const duo = seed.account('duo@ondavo.test');
@@ -205,9 +274,22 @@ export function seedNetworkAccounts(world: NetworkWorld): void {
     seed.badge(duo, personal, 'Badge perso', '31002', { charges: 4, daysAgo: 120 });
     seed.badge(duo, pro, 'Badge atelier', '31003', { charges: 9, daysAgo: 150, typeId: 3 });
     if (pro) {
-      placeOrder(world, { userId: duo.user.id, profileId: pro.id, address: seed.address(duo), lines: [{ typeId: 3, amount: 1 }], cardId: pro.default_card, created: seed.at(152, 10) });
+      placeOrder(world, {
+        userId: duo.user.id,
+        profileId: pro.id,
+        address: seed.address(duo),
+        lines: [{ typeId: 3, amount: 1 }],
+        cardId: pro.default_card,
+        created: seed.at(152, 10),
+      });
       // Taken, first payment still being confirmed: no dates yet.
-      world.subscriptions.add({ userId: duo.user.id, profileId: pro.id, offerId: 3, created: null, isAutomaticRenewal: true });
+      world.subscriptions.add({
+        userId: duo.user.id,
+        profileId: pro.id,
+        offerId: 3,
+        created: null,
+        isAutomaticRenewal: true,
+      });
       world.billing.add({
         userId: duo.user.id,
         profileId: pro.id,
@@ -217,7 +299,14 @@ export function seedNetworkAccounts(world: NetworkWorld): void {
         lines: [{ label: 'Abonnement Ondavo Grand Rouleur', quantity: 1, unitCents: 2990 }],
       });
     }
-    if (personal) subscribe(world, { userId: duo.user.id, profileId: personal.id, offerId: 2, cardId: personal.default_card, created: seed.at(20, 8) });
+    if (personal)
+      subscribe(world, {
+        userId: duo.user.id,
+        profileId: personal.id,
+        offerId: 2,
+        cardId: personal.default_card,
+        created: seed.at(20, 8),
+      });
     seed.favourites(duo, [1, 5]);
   }
 
@@ -229,7 +318,11 @@ export function seedNetworkAccounts(world: NetworkWorld): void {
       { daysAgo: 12, hour: 13, minutes: 58, code: c, profile: 'professional' },
       { daysAgo: 19, hour: 18, minutes: 70, code: 'ODV/LYON-PART-DIEU/1', profile: 'personal' },
     ]);
-    seed.badge(pro, seed.profile(pro, 'professional'), 'Badge société', '32010', { charges: 21, daysAgo: 180, typeId: 3 });
+    seed.badge(pro, seed.profile(pro, 'professional'), 'Badge société', '32010', {
+      charges: 21,
+      daysAgo: 180,
+      typeId: 3,
+    });
     seed.badge(pro, seed.profile(pro, 'personal'), 'Badge perso', '32011', { charges: 0, daysAgo: 10 });
     seed.favourites(pro, [5, 1]);
   }
@@ -242,7 +335,19 @@ export function seedNetworkAccounts(world: NetworkWorld): void {
       { daysAgo: 14, hour: 11, minutes: 29, code: c, profile: 'personal' },
     ]);
     const personal = seed.profile(admin, 'personal');
-    seed.badge(admin, seed.profile(admin, 'professional'), 'Badge direction', '32020', { charges: 6, daysAgo: 160, typeId: 3 });
-    if (personal) subscribe(world, { userId: admin.user.id, profileId: personal.id, offerId: 4, cardId: personal.default_card, created: seed.at(200, 9), automaticRenewal: false });
+    seed.badge(admin, seed.profile(admin, 'professional'), 'Badge direction', '32020', {
+      charges: 6,
+      daysAgo: 160,
+      typeId: 3,
+    });
+    if (personal)
+      subscribe(world, {
+        userId: admin.user.id,
+        profileId: personal.id,
+        offerId: 4,
+        cardId: personal.default_card,
+        created: seed.at(200, 9),
+        automaticRenewal: false,
+      });
   }
 }

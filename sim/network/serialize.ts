@@ -54,7 +54,9 @@ export function evseJson(view: LiveView, evse: EvseRecord) {
     capabilities: [...evse.capabilities],
     directions: evse.directions.map((d) => ({ ...d })),
     floor_level: evse.floorLevel,
-    connectors: evse.connectorIds.map((id) => connectorJson(view, view.network.connectorsById.get(id) as ConnectorRecord)),
+    connectors: evse.connectorIds.map((id) =>
+      connectorJson(view, view.network.connectorsById.get(id) as ConnectorRecord),
+    ),
   };
 }
 
@@ -95,7 +97,9 @@ export function stationJson(view: LiveView, station: StationRecord) {
     status: stationStatus(view, station),
     max_power: station.maxPowerW,
     assistance_phone_number: station.assistancePhone,
-    locations: station.locationIds.map((id) => locationJson(view, view.network.locationsById.get(id) as LocationRecord)),
+    locations: station.locationIds.map((id) =>
+      locationJson(view, view.network.locationsById.get(id) as LocationRecord),
+    ),
   };
 }
 

@@ -21,7 +21,7 @@ const URBAN_SITES = 2600;
 const MOTORWAY_SITES = 300;
 const RURAL_SITES = 560;
 
-const URBAN_KINDS: ReadonlyArray<readonly [SiteKind, number]> = [
+const URBAN_KINDS: readonly (readonly [SiteKind, number])[] = [
   ['ondavo-hub', 7],
   ['ondavo-city', 20],
   ['ondavo-destination', 6],
@@ -33,14 +33,35 @@ const URBAN_KINDS: ReadonlyArray<readonly [SiteKind, number]> = [
   ['office', 5],
 ];
 
-const RURAL_KINDS: ReadonlyArray<readonly [SiteKind, number]> = [
+const RURAL_KINDS: readonly (readonly [SiteKind, number])[] = [
   ['rural', 70],
   ['partner-supermarket', 15],
   ['ondavo-city', 10],
   ['free-point', 5],
 ];
 
-const ROADS = ['A1', 'A4', 'A6', 'A7', 'A8', 'A9', 'A10', 'A11', 'A13', 'A20', 'A26', 'A31', 'A36', 'A61', 'A62', 'A63', 'A71', 'A75', 'A84', 'A89'];
+const ROADS = [
+  'A1',
+  'A4',
+  'A6',
+  'A7',
+  'A8',
+  'A9',
+  'A10',
+  'A11',
+  'A13',
+  'A20',
+  'A26',
+  'A31',
+  'A36',
+  'A61',
+  'A62',
+  'A63',
+  'A71',
+  'A75',
+  'A84',
+  'A89',
+];
 
 const KM_PER_DEG_LAT = 111.32;
 
@@ -86,11 +107,17 @@ function distanceKm(a: Pick<City, 'lat' | 'lng'>, b: Pick<City, 'lat' | 'lng'>):
 }
 
 function motorwaySites(rng: Random): Site[] {
-  const big = [...CITIES].filter((c) => c.region !== 'Corse').sort((a, b) => b.population - a.population).slice(0, 28);
-  const links: Array<[City, City]> = [];
+  const big = [...CITIES]
+    .filter((c) => c.region !== 'Corse')
+    .sort((a, b) => b.population - a.population)
+    .slice(0, 28);
+  const links: [City, City][] = [];
   const seen = new Set<string>();
   for (const city of big) {
-    const nearest = big.filter((c) => c !== city).sort((a, b) => distanceKm(city, a) - distanceKm(city, b)).slice(0, 3);
+    const nearest = big
+      .filter((c) => c !== city)
+      .sort((a, b) => distanceKm(city, a) - distanceKm(city, b))
+      .slice(0, 3);
     for (const other of nearest) {
       const key = [city.name, other.name].sort().join('|');
       if (!seen.has(key)) {
@@ -135,7 +162,13 @@ function ruralSites(rng: Random): Site[] {
     const [clat, clng] = offset(city.lat, city.lng, Math.sin(angle) * km, Math.cos(angle) * km);
     if (!isInMetropolitanFrance(clat, clng)) continue;
     const [lat, lng] = scatter(rng, clat, clng, 1);
-    sites.push({ kind: rng.weighted(RURAL_KINDS), lat, lng, town: villageName(rng), postalCode: nearbyPostalCode(city, rng) });
+    sites.push({
+      kind: rng.weighted(RURAL_KINDS),
+      lat,
+      lng,
+      town: villageName(rng),
+      postalCode: nearbyPostalCode(city, rng),
+    });
   }
   return sites;
 }

@@ -5,7 +5,8 @@ import { noise } from './random';
 // Live statuses. A "live" charging point is busy or free depending on the hour and a per-point
 // roll that changes every 20 minutes of simulated time: a pure function of seed, point and clock.
 
-export type EvseStatus = 'available' | 'busy' | 'unknown' | 'outoforder' | 'removed' | 'Will be available soon / No information';
+export type EvseStatus =
+  'available' | 'busy' | 'unknown' | 'outoforder' | 'removed' | 'Will be available soon / No information';
 
 export type StationStatus = 'available' | 'busy' | 'unknown' | 'Will be available soon / No information';
 
@@ -21,7 +22,10 @@ export const STATUS_TEXT: Record<EvseStatus, string> = {
 const SLOT_MS = 20 * 60 * 1000;
 
 /** Share of the busiest-hour occupancy reached at each local hour. */
-const HOUR_CURVE = [0.2, 0.15, 0.1, 0.1, 0.1, 0.15, 0.3, 0.55, 0.7, 0.7, 0.75, 0.8, 0.85, 0.8, 0.75, 0.75, 0.8, 0.95, 1, 0.95, 0.8, 0.6, 0.45, 0.3];
+const HOUR_CURVE = [
+  0.2, 0.15, 0.1, 0.1, 0.1, 0.15, 0.3, 0.55, 0.7, 0.7, 0.75, 0.8, 0.85, 0.8, 0.75, 0.75, 0.8, 0.95, 1, 0.95, 0.8, 0.6,
+  0.45, 0.3,
+];
 
 /** What the clock and the running charges say about the points. */
 export interface LiveView {
@@ -53,7 +57,9 @@ export function evseStatus(view: LiveView, evse: EvseRecord): EvseStatus {
       return 'busy';
     case 'live': {
       if (view.occupied.has(evse.id)) return 'busy';
-      return noise(view.network.seed, evse.id, view.slot) < evse.occupancy * HOUR_CURVE[view.hour] ? 'busy' : 'available';
+      return noise(view.network.seed, evse.id, view.slot) < evse.occupancy * HOUR_CURVE[view.hour]
+        ? 'busy'
+        : 'available';
     }
   }
 }

@@ -60,7 +60,8 @@ export const OFFERS: readonly SubscriptionOffer[] = [
     name: 'Ondavo Flotte',
     image: '',
     commitment_period: 24,
-    description: 'Pour les petites flottes : tarif professionnel sur tout le réseau, facturation regroupée tous les quatre mois.',
+    description:
+      'Pour les petites flottes : tarif professionnel sur tout le réseau, facturation regroupée tous les quatre mois.',
     price: 5990,
     payment_frequency: 4,
   },
@@ -92,7 +93,9 @@ export class Subscriptions {
   }
 
   of(userId: Id): StoredUserSubscription[] {
-    return this.taken.filter((s) => s.userId === userId).sort((a, b) => (b.created ?? Infinity) - (a.created ?? Infinity) || b.id - a.id);
+    return this.taken
+      .filter((s) => s.userId === userId)
+      .sort((a, b) => (b.created ?? Infinity) - (a.created ?? Infinity) || b.id - a.id);
   }
 
   get(userId: Id, id: Id): StoredUserSubscription | undefined {
@@ -121,7 +124,8 @@ export class Subscriptions {
       id: s.id,
       subscription: { ...offer },
       created: s.created === null ? null : new Date(s.created).toISOString(),
-      end_of_commitment_period: s.created === null ? null : new Date(addMonths(s.created, offer.commitment_period)).toISOString(),
+      end_of_commitment_period:
+        s.created === null ? null : new Date(addMonths(s.created, offer.commitment_period)).toISOString(),
       is_automatic_renewal: s.isAutomaticRenewal,
       profile: s.profileId,
     };

@@ -6,7 +6,7 @@ import type { TariffElement, TariffRecord, TariffRestriction } from './model';
 
 const restricted = (amount: number, restriction: TariffRestriction) => ({ amount, restriction });
 
-const CATALOGUE: Array<Omit<TariffRecord, 'id'>> = [
+const CATALOGUE: Omit<TariffRecord, 'id'>[] = [
   { name: 'Gratuit', elements: [] },
   {
     name: 'Ondavo Rapide',
@@ -21,7 +21,10 @@ const CATALOGUE: Array<Omit<TariffRecord, 'id'>> = [
       { type: 'FLAT', prices: [{ amount: 0.5 }] },
       {
         type: 'ENERGY',
-        prices: [restricted(0.59, { startTime: '08:00', endTime: '20:00', daysOfWeek: [1, 2, 3, 4, 5] }), { amount: 0.44 }],
+        prices: [
+          restricted(0.59, { startTime: '08:00', endTime: '20:00', daysOfWeek: [1, 2, 3, 4, 5] }),
+          { amount: 0.44 },
+        ],
       },
       { type: 'PARKING_TIME', prices: [{ amount: 0.3 }] },
     ],
@@ -55,7 +58,13 @@ const CATALOGUE: Array<Omit<TariffRecord, 'id'>> = [
   {
     name: 'Partenaire jour et nuit',
     elements: [
-      { type: 'TIME', prices: [restricted(0.03, { startTime: '08:00', endTime: '20:00' }), restricted(0.015, { startTime: '20:00', endTime: '08:00' })] },
+      {
+        type: 'TIME',
+        prices: [
+          restricted(0.03, { startTime: '08:00', endTime: '20:00' }),
+          restricted(0.015, { startTime: '20:00', endTime: '08:00' }),
+        ],
+      },
     ],
   },
   {
@@ -68,7 +77,10 @@ const CATALOGUE: Array<Omit<TariffRecord, 'id'>> = [
   {
     name: 'Partenaire semaine et week-end',
     elements: [
-      { type: 'ENERGY', prices: [restricted(0.4, { daysOfWeek: [1, 2, 3, 4, 5] }), restricted(0.3, { daysOfWeek: [6, 7] })] },
+      {
+        type: 'ENERGY',
+        prices: [restricted(0.4, { daysOfWeek: [1, 2, 3, 4, 5] }), restricted(0.3, { daysOfWeek: [6, 7] })],
+      },
       { type: 'FLAT', prices: [{ amount: 0.5 }] },
     ],
   },
@@ -89,7 +101,6 @@ export const TARIFF_IDS = {
   partnerWeekend: 10,
 } as const;
 
-
 const UNIT: Record<TariffElement['type'], string> = {
   FLAT: '',
   TIME: '/min',
@@ -108,7 +119,8 @@ function restrictionTexts(r: TariffRestriction | undefined): string[] {
     const days = [...r.daysOfWeek].sort((a, b) => a - b);
     const contiguous = days.every((d, i) => i === 0 || d === days[i - 1] + 1);
     if (days.length === 2) texts.push(`Le ${DAY_NAMES[days[0] - 1]} et le ${DAY_NAMES[days[1] - 1]}`);
-    else if (contiguous && days.length > 2) texts.push(`Du ${DAY_NAMES[days[0] - 1]} au ${DAY_NAMES[days[days.length - 1] - 1]}`);
+    else if (contiguous && days.length > 2)
+      texts.push(`Du ${DAY_NAMES[days[0] - 1]} au ${DAY_NAMES[days[days.length - 1] - 1]}`);
     else texts.push(`Le ${days.map((d) => DAY_NAMES[d - 1]).join(', ')}`);
   }
   if (r.minDuration !== undefined) texts.push(`Au-delà de ${r.minDuration} min`);
@@ -119,7 +131,9 @@ function restrictionTexts(r: TariffRestriction | undefined): string[] {
 }
 
 /** The `TariffDisplay` list of a tariff. */
-export function displayTariff(tariff: TariffRecord): Array<{ type: string; prices: Array<{ value: string; restrictions: string[] }> }> {
+export function displayTariff(
+  tariff: TariffRecord,
+): { type: string; prices: { value: string; restrictions: string[] }[] }[] {
   return tariff.elements.map((element) => ({
     type: element.type,
     prices: element.prices.map((price) => ({

@@ -78,7 +78,11 @@ export class NetworkWorld {
     const version = this.statusVersion(view);
     for (const query of [
       { zoom: '5' },
-      { zoom: '5', capabilities: ['REMOTE_START_STOP_CAPABLE', 'RFID_READER', 'CREDIT_CARD_PAYABLE'], max_power: '400000' },
+      {
+        zoom: '5',
+        capabilities: ['REMOTE_START_STOP_CAPABLE', 'RFID_READER', 'CREDIT_CARD_PAYABLE'],
+        max_power: '400000',
+      },
     ]) {
       this.clusters.items(view, parseMapQuery(query), version);
     }
@@ -91,7 +95,9 @@ export class NetworkWorld {
 
   registerGuards(): void {
     this.state.addDeletionGuard('user', (_state, id) =>
-      this.hasChargeOn((s) => s.userId === id) ? 'Une charge est en cours : arrêtez-la avant de supprimer votre compte.' : undefined,
+      this.hasChargeOn((s) => s.userId === id)
+        ? 'Une charge est en cours : arrêtez-la avant de supprimer votre compte.'
+        : undefined,
     );
     this.state.addDeletionGuard('profile', (_state, id) =>
       this.hasChargeOn((s) => s.profileId === id) ? 'Une charge est en cours avec ce profil.' : undefined,

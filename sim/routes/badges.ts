@@ -77,7 +77,9 @@ const badgeRoutes: SimRoutePlugin = async (app) => {
 
   app.get('/badges-available', { preHandler: requireUser }, async () => BADGE_TYPES.map(badgeTypeJson));
 
-  app.get('/user-badges', { preHandler: requireUser }, async (request) => badges.of(userOf(request).user.id).map((b) => badges.json(b)));
+  app.get('/user-badges', { preHandler: requireUser }, async (request) =>
+    badges.of(userOf(request).user.id).map((b) => badges.json(b)),
+  );
 
   app.get<{ Params: { id: string } }>('/user-badges/:id', { preHandler: requireUser }, async (request) =>
     badges.json(ownBadge(userOf(request).user.id, request.params.id)),
@@ -114,7 +116,8 @@ const badgeRoutes: SimRoutePlugin = async (app) => {
     form.done();
     const delivered = BADGE_INVENTORY.find((b) => b.number === number);
     if (!delivered) throw fieldErrors({ number: ['Aucun badge ne correspond à ce numéro.'] });
-    if (delivered.activationCode !== code) throw fieldErrors({ activation_code: ["Le code d'activation est incorrect."] });
+    if (delivered.activationCode !== code)
+      throw fieldErrors({ activation_code: ["Le code d'activation est incorrect."] });
     if (badges.activated.has(delivered.number) || badges.badges.some((b) => b.number === delivered.number)) {
       throw nonFieldError('Ce badge est déjà activé.');
     }
@@ -165,12 +168,18 @@ const badgeRoutes: SimRoutePlugin = async (app) => {
       userId: user.id,
       profileId: (profile as StoredProfile).id,
       amountCents: cartTotal(lines),
-      meta: { lines, address: deliveryAddressOf(address as StoredAddress), formTokenVersion: form.raw('form_token_version') ?? null },
+      meta: {
+        lines,
+        address: deliveryAddressOf(address as StoredAddress),
+        formTokenVersion: form.raw('form_token_version') ?? null,
+      },
     });
     return { form_token: transaction.formToken, transaction_identifier: transaction.transaction_identifier };
   });
 
-  app.get('/orders', { preHandler: requireUser }, async (request) => badges.ordersOf(userOf(request).user.id).map((o) => badges.orderJson(o)));
+  app.get('/orders', { preHandler: requireUser }, async (request) =>
+    badges.ordersOf(userOf(request).user.id).map((o) => badges.orderJson(o)),
+  );
 
   const ownOrder = (userId: Id, raw: string) => {
     const id = pathId(raw);

@@ -76,11 +76,15 @@ const favouriteRoutes: SimRoutePlugin = async (app) => {
     return reply.code(created ? 201 : 200).send({ id: notice.id, station: notice.stationId });
   });
 
-  app.delete<{ Params: { id: string } }>('/available-notifications/:id', { preHandler: requireUser }, async (request, reply) => {
-    const id = pathId(request.params.id);
-    if (id === undefined || !places.removeNotice(userOf(request).user.id, id)) throw notFound();
-    return reply.code(204).send();
-  });
+  app.delete<{ Params: { id: string } }>(
+    '/available-notifications/:id',
+    { preHandler: requireUser },
+    async (request, reply) => {
+      const id = pathId(request.params.id);
+      if (id === undefined || !places.removeNotice(userOf(request).user.id, id)) throw notFound();
+      return reply.code(204).send();
+    },
+  );
 
   const historyJson = (entry: SearchHistoryEntry, view = world.view()) => {
     const station = entry.stationId === null ? undefined : network.stationsById.get(entry.stationId);
@@ -116,7 +120,8 @@ const favouriteRoutes: SimRoutePlugin = async (app) => {
     }
     const latitude = coordinate(form, 'latitude', 90);
     const longitude = coordinate(form, 'longitude', 180);
-    if ((latitude === null) !== (longitude === null)) form.fail(latitude === null ? 'latitude' : 'longitude', MESSAGES.required);
+    if ((latitude === null) !== (longitude === null))
+      form.fail(latitude === null ? 'latitude' : 'longitude', MESSAGES.required);
     form.done();
     const entry = places.addHistory({
       userId: user.id,

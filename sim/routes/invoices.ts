@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { requireUser, userOf } from '../auth';
 import { invalidPk, nonFieldError, notFound } from '../errors';
 import { invoiceNumber, type StoredInvoice } from '../network/billing';
-import { formatDuration } from '../network/charging';
+import { formatDuration } from '../network/format';
 import { renderInvoicePdf, type InvoiceDocument } from '../network/invoice-pdf';
 import type { EvseRecord, StationRecord } from '../network/model';
 import { worldOf, type NetworkWorld } from '../network/world';
@@ -12,7 +12,9 @@ import type { UserAccount } from '../types';
 import { BodyReader, pathId } from '../validation';
 
 const dateTimeFr = (ms: number): string =>
-  new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris', dateStyle: 'short', timeStyle: 'short' }).format(new Date(ms));
+  new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris', dateStyle: 'short', timeStyle: 'short' }).format(
+    new Date(ms),
+  );
 
 /** Who the invoice is made out to, and what it is about. */
 function documentOf(world: NetworkWorld, account: UserAccount, invoice: StoredInvoice): InvoiceDocument {
@@ -21,15 +23,22 @@ function documentOf(world: NetworkWorld, account: UserAccount, invoice: StoredIn
   const address = profile?.billing_address ? state.addresses.get(profile.billing_address) : undefined;
   const { user } = account;
   const details: string[] = [];
-  const session = invoice.sessionId === undefined ? undefined : charging.sessions.find((s) => s.id === invoice.sessionId);
+  const session =
+    invoice.sessionId === undefined ? undefined : charging.sessions.find((s) => s.id === invoice.sessionId);
   if (session && session.pluggedAt !== null) {
     const station = network.stationsById.get(session.stationId) as StationRecord;
     const evse = network.evsesById.get(session.evseId) as EvseRecord;
     const { energy, durationMs } = charging.values(session);
-    details.push(`Station : ${station.name || station.address}, ${station.address}, ${station.postalCode} ${station.city}`);
+    details.push(
+      `Station : ${station.name || station.address}, ${station.address}, ${station.postalCode} ${station.city}`,
+    );
     details.push(`Point de charge : ${evse.code}`);
-    details.push(`Début : ${dateTimeFr(session.pluggedAt)} – Fin : ${session.endedAt === null ? 'en cours' : dateTimeFr(session.endedAt)}`);
-    details.push(`Énergie délivrée : ${energy.toFixed(2).replace('.', ',')} kWh – Durée : ${formatDuration(durationMs)}`);
+    details.push(
+      `Début : ${dateTimeFr(session.pluggedAt)} – Fin : ${session.endedAt === null ? 'en cours' : dateTimeFr(session.endedAt)}`,
+    );
+    details.push(
+      `Énergie délivrée : ${energy.toFixed(2).replace('.', ',')} kWh – Durée : ${formatDuration(durationMs)}`,
+    );
   }
   const credited = invoice.creditOf === undefined ? undefined : world.billing.get(invoice.creditOf);
   return {
@@ -38,7 +47,12 @@ function documentOf(world: NetworkWorld, account: UserAccount, invoice: StoredIn
       name: address?.full_name || `${user.first_name} ${user.last_name}`.trim() || 'Client Ondavo',
       email: profile?.email || user.email || '',
       addressLines: address
-        ? [address.address, address.address_2, `${address.post_code} ${address.city}`, countryLabel(address.country)].filter((l) => l !== '')
+        ? [
+            address.address,
+            address.address_2,
+            `${address.post_code} ${address.city}`,
+            countryLabel(address.country),
+          ].filter((l) => l !== '')
         : [],
       profileLabel: profile?.profile_type === 'professional' ? 'Profil professionnel' : 'Profil personnel',
     },
@@ -66,11 +80,15 @@ const invoiceRoutes: SimRoutePlugin = async (app) => {
     if (typeof invoiceId === 'number' && invoice?.userId !== user.id) form.fail('invoice_id', invalidPk(invoiceId));
     const cardId = form.id('card_id');
     const card = typeof cardId === 'number' ? state.cards.get(cardId) : undefined;
-    if (typeof cardId === 'number' && (!card || state.profiles.get(card.profileId)?.userId !== user.id)) form.fail('card_id', invalidPk(cardId));
+    if (typeof cardId === 'number' && (!card || state.profiles.get(card.profileId)?.userId !== user.id))
+      form.fail('card_id', invalidPk(cardId));
     else if (card && isCardExpired(card, state.clock.now())) form.fail('card_id', 'Cette carte a expiré.');
     form.done();
     const payable = invoice as StoredInvoice;
-    if (payable.status !== 'UNPAID') throw nonFieldError(payable.status === 'PAID' ? 'Cette facture est déjà payée.' : "Cette facture n'est pas à régler.");
+    if (payable.status !== 'UNPAID')
+      throw nonFieldError(
+        payable.status === 'PAID' ? 'Cette facture est déjà payée.' : "Cette facture n'est pas à régler.",
+      );
     payable.paidWithCard = card?.id;
     billing.setStatus(payable, 'PAID');
     return billing.json(payable);
@@ -93,8 +111,10 @@ const invoiceRoutes: SimRoutePlugin = async (app) => {
     sendDocument(reply, userOf(request), request.params.id, false),
   );
 
-  app.get<{ Params: { id: string } }>('/credit-invoice-download/:id', { preHandler: requireUser }, async (request, reply) =>
-    sendDocument(reply, userOf(request), request.params.id, true),
+  app.get<{ Params: { id: string } }>(
+    '/credit-invoice-download/:id',
+    { preHandler: requireUser },
+    async (request, reply) => sendDocument(reply, userOf(request), request.params.id, true),
   );
 };
 

@@ -15,17 +15,21 @@ function parseOrigin(text: string | undefined): { lat: number; lng: number } | u
 
 /** Place search standing in for the place-search service the backend proxies: towns of France. */
 const placeRoutes: SimRoutePlugin = async (app) => {
-  app.get<{ Querystring: { query?: string; origin?: string } }>('/google-autocomplete', { preHandler: optionalUser }, async (request) => {
-    const origin = parseOrigin(request.query.origin);
-    const predictions = searchPlaces(request.query.query ?? '', SUGGESTIONS).map((city) => ({
-      place_id: placeIdOf(city),
-      description: `${city.name}, France`,
-      structured_formatting: { main_text: city.name, secondary_text: `${city.region}, France` },
-      types: ['locality', 'political'],
-      ...(origin ? { distance_meters: distanceMeters(origin.lat, origin.lng, city.lat, city.lng) } : {}),
-    }));
-    return { predictions, status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS' };
-  });
+  app.get<{ Querystring: { query?: string; origin?: string } }>(
+    '/google-autocomplete',
+    { preHandler: optionalUser },
+    async (request) => {
+      const origin = parseOrigin(request.query.origin);
+      const predictions = searchPlaces(request.query.query ?? '', SUGGESTIONS).map((city) => ({
+        place_id: placeIdOf(city),
+        description: `${city.name}, France`,
+        structured_formatting: { main_text: city.name, secondary_text: `${city.region}, France` },
+        types: ['locality', 'political'],
+        ...(origin ? { distance_meters: distanceMeters(origin.lat, origin.lng, city.lat, city.lng) } : {}),
+      }));
+      return { predictions, status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS' };
+    },
+  );
 
   app.get<{ Querystring: { place_id?: string } }>('/google-place', { preHandler: optionalUser }, async (request) => {
     const placeId = request.query.place_id;

@@ -20,7 +20,17 @@ const sessionControlRoutes: SimRoutePlugin = async (app) => {
   };
 
   app.post('/__sim/clock/advance', async (request) => {
-    const { seconds } = parseControlBody(z.object({ seconds: z.number().min(0).max(366 * 24 * 3600) }).strict(), request.body);
+    const { seconds } = parseControlBody(
+      z
+        .object({
+          seconds: z
+            .number()
+            .min(0)
+            .max(366 * 24 * 3600),
+        })
+        .strict(),
+      request.body,
+    );
     state.clock.advance(seconds);
     world.charging.settle();
     return { now: state.clock.nowIso() };
@@ -48,7 +58,11 @@ const sessionControlRoutes: SimRoutePlugin = async (app) => {
   });
 
   app.get('/__sim/badges/inventory', async () =>
-    BADGE_INVENTORY.map((b) => ({ number: b.number, activation_code: b.activationCode, activated: world.badges.activated.has(b.number) })),
+    BADGE_INVENTORY.map((b) => ({
+      number: b.number,
+      activation_code: b.activationCode,
+      activated: world.badges.activated.has(b.number),
+    })),
   );
 };
 

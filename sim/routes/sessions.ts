@@ -41,13 +41,15 @@ const sessionRoutes: SimRoutePlugin = async (app) => {
     const form = new BodyReader(body);
     const profileId = form.id('profile_id');
     const profile = typeof profileId === 'number' ? state.profiles.get(profileId) : undefined;
-    if (typeof profileId === 'number' && profile?.userId !== account.user.id) form.fail('profile_id', invalidPk(profileId));
+    if (typeof profileId === 'number' && profile?.userId !== account.user.id)
+      form.fail('profile_id', invalidPk(profileId));
     const connectorId = form.id('connector_id');
     const connector = typeof connectorId === 'number' ? network.connectorsById.get(connectorId) : undefined;
     if (typeof connectorId === 'number' && !connector) form.fail('connector_id', invalidPk(connectorId));
     const cardId = form.id('card_id', { required: false, nullable: true });
     const card = typeof cardId === 'number' ? state.cards.get(cardId) : undefined;
-    if (typeof cardId === 'number' && (!card || card.profileId !== profile?.id)) form.fail('card_id', invalidPk(cardId));
+    if (typeof cardId === 'number' && (!card || card.profileId !== profile?.id))
+      form.fail('card_id', invalidPk(cardId));
     else if (card && isCardExpired(card, state.clock.now())) form.fail('card_id', 'Cette carte a expiré.');
     form.string('origin', { required: false, blank: true, max: 16 });
     const transaction = form.string('transaction_identifier', { required: false, blank: true, max: 128 });
@@ -70,7 +72,8 @@ const sessionRoutes: SimRoutePlugin = async (app) => {
     const evse = network.evsesById.get(start.connector.evseId) as EvseRecord;
     const station = network.stationsById.get(evse.stationId) as StationRecord;
     const view = liveView(network, state.clock.now(), charging.occupiedForStart(user.id));
-    if (!station.isOndavo || !evse.capabilities.includes('REMOTE_START_STOP_CAPABLE')) throw nonFieldError(START_REFUSALS.notRemote);
+    if (!station.isOndavo || !evse.capabilities.includes('REMOTE_START_STOP_CAPABLE'))
+      throw nonFieldError(START_REFUSALS.notRemote);
     const status = evseStatus(view, evse);
     if (status === 'busy') throw nonFieldError(START_REFUSALS.busy);
     if (status !== 'available' && status !== 'unknown') throw nonFieldError(START_REFUSALS.outOfOrder);
@@ -83,7 +86,13 @@ const sessionRoutes: SimRoutePlugin = async (app) => {
     if (start.card) return;
     if (start.transactionIdentifier !== null) {
       const t = state.transactions.get(start.transactionIdentifier);
-      const usable = t && t.kind === 'preauthorization' && t.userId === user.id && t.profileId === start.profile.id && t.status === 'accepted' && !t.consumed;
+      const usable =
+        t &&
+        t.kind === 'preauthorization' &&
+        t.userId === user.id &&
+        t.profileId === start.profile.id &&
+        t.status === 'accepted' &&
+        !t.consumed;
       if (!usable) throw nonFieldError(START_REFUSALS.preauthorization);
       return;
     }

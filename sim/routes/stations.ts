@@ -71,7 +71,8 @@ const stationRoutes: SimRoutePlugin = async (app) => {
     const page = Math.max(1, Number.parseInt(request.query.page ?? '1', 10) || 1);
     const hits = world.search.findStations(text);
     const view = world.view();
-    const pageUrl = (n: number): string => `${publicBase(request)}/stations?search=${encodeURIComponent(text)}&page=${n}`;
+    const pageUrl = (n: number): string =>
+      `${publicBase(request)}/stations?search=${encodeURIComponent(text)}&page=${n}`;
     return {
       count: hits.length,
       next: page * PAGE_SIZE < hits.length ? pageUrl(page + 1) : null,

@@ -20,7 +20,8 @@ const subscriptionRoutes: SimRoutePlugin = async (app) => {
     if (typeof id !== 'number') return undefined;
     const offer = OFFERS.find((o) => o.id === id);
     if (!offer) form.fail('subscription', invalidPk(id));
-    else if (subscriptions.hasRunning(userId, offer.id)) form.fail('subscription', 'Vous êtes déjà abonné à cette offre.');
+    else if (subscriptions.hasRunning(userId, offer.id))
+      form.fail('subscription', 'Vous êtes déjà abonné à cette offre.');
     return offer;
   };
 
@@ -40,7 +41,12 @@ const subscriptionRoutes: SimRoutePlugin = async (app) => {
     if (typeof cardId === 'number' && profile?.userId !== user.id) form.fail('card_id', invalidPk(cardId));
     else if (card && isCardExpired(card, state.clock.now())) form.fail('card_id', 'Cette carte a expiré.');
     form.done();
-    const taken = subscribe(world, { userId: user.id, profileId: (profile as StoredProfile).id, offerId: (offer as SubscriptionOffer).id, cardId: cardId as number });
+    const taken = subscribe(world, {
+      userId: user.id,
+      profileId: (profile as StoredProfile).id,
+      offerId: (offer as SubscriptionOffer).id,
+      cardId: cardId as number,
+    });
     return reply.code(201).send(subscriptions.json(taken));
   });
 

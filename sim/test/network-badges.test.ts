@@ -37,7 +37,17 @@ describe('badges', () => {
     assert.equal(badges.length, 2);
     for (const b of badges) {
       assert.deepEqual(Object.keys(b).sort(), [
-        'activation_date', 'charge_count', 'company', 'has_valid_card', 'id', 'is_lock', 'name', 'number', 'profile', 'profile_type', 'type',
+        'activation_date',
+        'charge_count',
+        'company',
+        'has_valid_card',
+        'id',
+        'is_lock',
+        'name',
+        'number',
+        'profile',
+        'profile_type',
+        'type',
       ]);
     }
     const pro = (await sim.signIn('pro@ondavo.test')).access;
@@ -56,17 +66,23 @@ describe('badges', () => {
     assert.equal((await post(`/user-badges/${badge.id}/lock-unlock`, { is_lock: true }, duo)).body.is_lock, true);
     assert.equal((await get(`/user-badges/${badge.id}`, duo)).body.is_lock, true);
     assert.equal((await post(`/user-badges/${badge.id}/lock-unlock`, { is_lock: false }, duo)).body.is_lock, false);
-    assert.equal((await sim.call('PATCH', `/user-badges/${badge.id}`, { token: duo, body: { name: 'Clio' } })).body.name, 'Clio');
-    const moved = (await sim.call('PATCH', `/user-badges/${badge.id}`, { token: duo, body: { profile: other.id } })).body;
+    assert.equal(
+      (await sim.call('PATCH', `/user-badges/${badge.id}`, { token: duo, body: { name: 'Clio' } })).body.name,
+      'Clio',
+    );
+    const moved = (await sim.call('PATCH', `/user-badges/${badge.id}`, { token: duo, body: { profile: other.id } }))
+      .body;
     assert.deepEqual([moved.profile, moved.profile_type], [other.id, other.profile_type]);
     const foreign = (await get('/profiles')).body[0].id;
-    assert.ok((await sim.call('PATCH', `/user-badges/${badge.id}`, { token: duo, body: { profile: foreign } })).body.profile);
+    assert.ok(
+      (await sim.call('PATCH', `/user-badges/${badge.id}`, { token: duo, body: { profile: foreign } })).body.profile,
+    );
     assert.equal((await get(`/user-badges/${badge.id}`)).status, 404);
   });
 
   it('activates a delivered badge once, and names the field that is wrong', async () => {
     const { profile } = await mine();
-    const cases: Array<[Record<string, unknown>, string]> = [
+    const cases: [Record<string, unknown>, string][] = [
       [{ number: '', activation_code: '' }, 'number'],
       [{ number: '123', activation_code: 'X' }, 'number'],
       [{ number: '99999', activation_code: 'ABCDEF' }, 'number'],
@@ -89,15 +105,25 @@ describe('badge orders', () => {
   it('orders with a saved card: one line per type, the total, an order invoice', async () => {
     const { address, card } = await mine();
     const invoicesBefore = (await get('/invoices')).body.length;
-    const answer = await post('/order-with-card', { badges: [{ id: 3, amount: 1 }, { id: 1, amount: 2 }], card_id: card, address_id: address.id });
+    const answer = await post('/order-with-card', {
+      badges: [
+        { id: 3, amount: 1 },
+        { id: 1, amount: 2 },
+      ],
+      card_id: card,
+      address_id: address.id,
+    });
     assert.equal(answer.status, 201);
     const order = (await get(`/orders/${answer.body.id}`)).body;
     assert.equal(order.status, 'TO_PROCESSED');
     assert.equal(order.price, 2 * 500 + 1500);
-    assert.deepEqual(order.badges.map((l: any) => [l.type.name, l.amount, l.price]), [
-      ['Badge RFID Ondavo', 2, 500],
-      ['Badge RFID Ondavo Pro', 1, 1500],
-    ]);
+    assert.deepEqual(
+      order.badges.map((l: any) => [l.type.name, l.amount, l.price]),
+      [
+        ['Badge RFID Ondavo', 2, 500],
+        ['Badge RFID Ondavo Pro', 1, 1500],
+      ],
+    );
     assert.equal(order.full_name, address.full_name);
     assert.equal(order.send_date, null);
     const invoices = (await get('/invoices')).body;
@@ -127,7 +153,14 @@ describe('badge orders', () => {
   it('orders through the hosted form: the order exists once the form is paid', async () => {
     const { profile, address } = await mine();
     const before = (await get('/orders')).body.length;
-    const { form_token: formToken } = (await post('/order-without-card', { badges: [{ id: 2, amount: 1 }], address_id: address.id, profile_id: profile.id, form_token_version: 4 })).body;
+    const { form_token: formToken } = (
+      await post('/order-without-card', {
+        badges: [{ id: 2, amount: 1 }],
+        address_id: address.id,
+        profile_id: profile.id,
+        form_token_version: 4,
+      })
+    ).body;
     assert.equal(typeof formToken, 'string');
     assert.equal((await get('/orders')).body.length, before);
     await payForm(formToken);
@@ -153,7 +186,9 @@ describe('badge orders', () => {
 
   it('ships an order two days after it was placed', async () => {
     const { address, card } = await mine();
-    const { id } = (await post('/order-with-card', { badges: [{ id: 1, amount: 1 }], card_id: card, address_id: address.id })).body;
+    const { id } = (
+      await post('/order-with-card', { badges: [{ id: 1, amount: 1 }], card_id: card, address_id: address.id })
+    ).body;
     await sim.control('POST', 'clock/advance', { seconds: 2 * 24 * 3600 });
     const fresh = (await sim.signIn()).access;
     const order = (await get(`/orders/${id}`, fresh)).body;
@@ -171,7 +206,11 @@ describe('subscriptions', () => {
     assert.equal(taken.subscription.name, 'Ondavo Essentiel');
     assert.equal(taken.is_automatic_renewal, true);
     const duo = (await sim.signIn('duo@ondavo.test')).access;
-    assert.ok((await get('/user-subscriptions', duo)).body.some((s: any) => s.created === null && s.end_of_commitment_period === null));
+    assert.ok(
+      (await get('/user-subscriptions', duo)).body.some(
+        (s: any) => s.created === null && s.end_of_commitment_period === null,
+      ),
+    );
   });
 
   it('subscribes with a card, with the form, and stops the renewal', async () => {
@@ -181,14 +220,27 @@ describe('subscriptions', () => {
     assert.equal((await post('/user-subscriptions-with-card', { subscription: 2, card_id: card })).status, 400);
     assert.equal((await get('/invoices')).body[0].type, 'SUBSCRIPTION');
 
-    const { form_token: formToken } = (await post('/user-subscriptions-without-card', { subscription: 4, profile_id: profile.id, form_token_version: 4 })).body;
+    const { form_token: formToken } = (
+      await post('/user-subscriptions-without-card', { subscription: 4, profile_id: profile.id, form_token_version: 4 })
+    ).body;
     await payForm(formToken);
     const taken = (await get('/user-subscriptions')).body;
     assert.ok(taken.some((s: any) => s.subscription.id === 4));
 
-    const stopped = await sim.call('PUT', `/user-subscriptions/${withCard.body.id}`, { token, body: { is_automatic_renewal: false } });
+    const stopped = await sim.call('PUT', `/user-subscriptions/${withCard.body.id}`, {
+      token,
+      body: { is_automatic_renewal: false },
+    });
     assert.equal(stopped.body.is_automatic_renewal, false);
     const other = (await sim.signIn('duo@ondavo.test')).access;
-    assert.equal((await sim.call('PUT', `/user-subscriptions/${withCard.body.id}`, { token: other, body: { is_automatic_renewal: false } })).status, 404);
+    assert.equal(
+      (
+        await sim.call('PUT', `/user-subscriptions/${withCard.body.id}`, {
+          token: other,
+          body: { is_automatic_renewal: false },
+        })
+      ).status,
+      404,
+    );
   });
 });

@@ -32,12 +32,18 @@ async function personalProfile(t: string) {
 
 async function startWithCard(t = token, code = 'ODV-00001-1') {
   const profile = await personalProfile(t);
-  const answer = await as(t).post('/start-session', { profile_id: profile.id, connector_id: await connectorOf(code), origin: 'APP', card_id: profile.default_card });
+  const answer = await as(t).post('/start-session', {
+    profile_id: profile.id,
+    connector_id: await connectorOf(code),
+    origin: 'APP',
+    card_id: profile.default_card,
+  });
   assert.equal(answer.status, 200, JSON.stringify(answer.body));
   return answer.body.command_id as string;
 }
 
-const statusOf = async (commandId: string, t = token) => (await as(t).get(`/command-status?command_id=${commandId}`)).body;
+const statusOf = async (commandId: string, t = token) =>
+  (await as(t).get(`/command-status?command_id=${commandId}`)).body;
 
 describe('a charge on simulated time', () => {
   it('waits for the plug, runs with growing values, stops, completes and gets its invoice', async () => {
@@ -109,7 +115,10 @@ describe('a charge on simulated time', () => {
     assert.equal(sessions[0].status, 'ACTIVE');
     assert.equal(sessions[0].end_datetime, null);
     const starts = sessions.map((s: any) => Date.parse(s.start_datetime));
-    assert.deepEqual(starts, [...starts].sort((a, b) => b - a));
+    assert.deepEqual(
+      starts,
+      [...starts].sort((a, b) => b - a),
+    );
     assert.ok(sessions.slice(1).every((s: any) => s.status === 'COMPLETED'));
   });
 });
@@ -146,7 +155,7 @@ describe('failing commands', () => {
 });
 
 describe('refused starts', () => {
-  const refusals: Array<[string, string]> = [
+  const refusals: [string, string][] = [
     ['ODV-00001-3', 'busy point'],
     ['ODV-00005-1', 'point out of order'],
     ['ODV-00005-2', 'point that only takes badges'],
@@ -155,7 +164,12 @@ describe('refused starts', () => {
   for (const [code, what] of refusals) {
     it(`refuses a ${what}`, async () => {
       const profile = await personalProfile(token);
-      const answer = await as(token).post('/start-session', { profile_id: profile.id, connector_id: await connectorOf(code), origin: 'APP', card_id: profile.default_card });
+      const answer = await as(token).post('/start-session', {
+        profile_id: profile.id,
+        connector_id: await connectorOf(code),
+        origin: 'APP',
+        card_id: profile.default_card,
+      });
       assert.equal(answer.status, 400);
       assert.equal(answer.body.non_field_errors.length, 1);
     });
@@ -165,38 +179,72 @@ describe('refused starts', () => {
     await startWithCard(token, 'ODV-00001-2');
     const other = (await sim.signIn('admin@ondavo.test')).access;
     const profile = await personalProfile(other);
-    const answer = await as(other).post('/start-session', { profile_id: profile.id, connector_id: await connectorOf('ODV-00001-2'), origin: 'APP', card_id: profile.default_card });
+    const answer = await as(other).post('/start-session', {
+      profile_id: profile.id,
+      connector_id: await connectorOf('ODV-00001-2'),
+      origin: 'APP',
+      card_id: profile.default_card,
+    });
     assert.equal(answer.status, 400);
   });
 
   it('refuses a paying start without means of payment, but starts a free point directly', async () => {
     const profile = await personalProfile(token);
-    const paying = await as(token).post('/start-session', { profile_id: profile.id, connector_id: await connectorOf('ODV-00001-1'), origin: 'APP' });
+    const paying = await as(token).post('/start-session', {
+      profile_id: profile.id,
+      connector_id: await connectorOf('ODV-00001-1'),
+      origin: 'APP',
+    });
     assert.equal(paying.status, 400);
-    const free = await as(token).post('/start-session', { profile_id: profile.id, connector_id: await connectorOf('ODV/LYON-PART-DIEU/1'), origin: 'APP' });
+    const free = await as(token).post('/start-session', {
+      profile_id: profile.id,
+      connector_id: await connectorOf('ODV/LYON-PART-DIEU/1'),
+      origin: 'APP',
+    });
     assert.equal(free.status, 200);
   });
 
   it('suspends paying charges of a user with unpaid invoices, not free ones', async () => {
     const unpaid = (await sim.signIn('unpaid@ondavo.test')).access;
     const profile = await personalProfile(unpaid);
-    const paying = await as(unpaid).post('/start-session', { profile_id: profile.id, connector_id: await connectorOf('ODV-00001-1'), origin: 'APP', card_id: profile.default_card });
+    const paying = await as(unpaid).post('/start-session', {
+      profile_id: profile.id,
+      connector_id: await connectorOf('ODV-00001-1'),
+      origin: 'APP',
+      card_id: profile.default_card,
+    });
     assert.equal(paying.status, 400);
     assert.match(paying.body.non_field_errors[0], /impayée/);
-    const free = await as(unpaid).post('/start-session', { profile_id: profile.id, connector_id: await connectorOf('ODV/LYON-PART-DIEU/1'), origin: 'APP' });
+    const free = await as(unpaid).post('/start-session', {
+      profile_id: profile.id,
+      connector_id: await connectorOf('ODV/LYON-PART-DIEU/1'),
+      origin: 'APP',
+    });
     assert.equal(free.status, 200);
   });
 
-  it("checks the profile and card belong to the user", async () => {
+  it('checks the profile and card belong to the user', async () => {
     const duo = (await sim.signIn('duo@ondavo.test')).access;
     const duoProfile = await personalProfile(duo);
     const mine = await personalProfile(token);
     const connector = await connectorOf('ODV-00001-1');
-    const wrongProfile = await as(token).post('/start-session', { profile_id: duoProfile.id, connector_id: connector, origin: 'APP' });
+    const wrongProfile = await as(token).post('/start-session', {
+      profile_id: duoProfile.id,
+      connector_id: connector,
+      origin: 'APP',
+    });
     assert.ok(wrongProfile.body.profile_id);
-    const wrongCard = await as(token).post('/start-session', { profile_id: mine.id, connector_id: connector, origin: 'APP', card_id: duoProfile.default_card });
+    const wrongCard = await as(token).post('/start-session', {
+      profile_id: mine.id,
+      connector_id: connector,
+      origin: 'APP',
+      card_id: duoProfile.default_card,
+    });
     assert.ok(wrongCard.body.card_id);
-    assert.ok((await as(token).post('/start-session', { profile_id: mine.id, connector_id: 1, origin: 'APP' })).body.connector_id);
+    assert.ok(
+      (await as(token).post('/start-session', { profile_id: mine.id, connector_id: 1, origin: 'APP' })).body
+        .connector_id,
+    );
   });
 
   it('refuses a station closed now that does not charge outside its hours', async () => {
@@ -212,18 +260,27 @@ describe('refused starts', () => {
     const station = (await as(token).get('/stations/3')).body;
     assert.equal(station.is_open, false);
     const profile = await personalProfile(token);
-    const answer = await as(token).post('/start-session', { profile_id: profile.id, connector_id: await connectorOf('ODV-00003-1'), origin: 'APP', card_id: profile.default_card });
+    const answer = await as(token).post('/start-session', {
+      profile_id: profile.id,
+      connector_id: await connectorOf('ODV-00003-1'),
+      origin: 'APP',
+      card_id: profile.default_card,
+    });
     assert.equal(answer.status, 400);
     assert.match(answer.body.non_field_errors[0], /horaires/);
   });
 });
 
 describe('who pays', () => {
-  it("lets the company pay a professional charge without a card, and bills nothing to the driver", async () => {
+  it('lets the company pay a professional charge without a card, and bills nothing to the driver', async () => {
     const pro = (await sim.signIn('pro@ondavo.test')).access;
     const profile = (await as(pro).get('/profiles')).body.find((p: any) => p.profile_type === 'professional');
     const invoicesBefore = (await as(pro).get('/invoices')).body.length;
-    const start = await as(pro).post('/start-session', { profile_id: profile.id, connector_id: await connectorOf('ODV-00001-2'), origin: 'APP' });
+    const start = await as(pro).post('/start-session', {
+      profile_id: profile.id,
+      connector_id: await connectorOf('ODV-00001-2'),
+      origin: 'APP',
+    });
     assert.equal(start.status, 200);
     await advance(PLUG_DELAY + 600);
     await sim.control('POST', 'sessions/end', { email: 'pro@ondavo.test' });
@@ -239,15 +296,27 @@ describe('who pays', () => {
     const guest = (await sim.call('POST', '/users/register-later')).body.access_token as string;
     const profile = await personalProfile(guest);
     const connector = await connectorOf('ODV-00001-1');
-    const init = (await as(guest).post('/initialize-payment', { connector, profile: profile.id, form_token_version: 4 })).body;
+    const init = (
+      await as(guest).post('/initialize-payment', { connector, profile: profile.id, form_token_version: 4 })
+    ).body;
     const paid = await fetch(`${sim.url}/payment-form/pay`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ formToken: init.form_token, number: '4970100000000000', expiry: '12/30', cvv: '123' }),
     });
     assert.equal(paid.status, 200);
-    assert.equal((await as(guest).get(`/check-payment?transaction_identifier=${init.transaction_identifier}`)).body.status, 'accepted');
-    const body = { profile_id: profile.id, connector_id: connector, origin: 'APP', transaction_identifier: init.transaction_identifier, ask_for_invoice: true, email: 'invite@example.org' };
+    assert.equal(
+      (await as(guest).get(`/check-payment?transaction_identifier=${init.transaction_identifier}`)).body.status,
+      'accepted',
+    );
+    const body = {
+      profile_id: profile.id,
+      connector_id: connector,
+      origin: 'APP',
+      transaction_identifier: init.transaction_identifier,
+      ask_for_invoice: true,
+      email: 'invite@example.org',
+    };
     const command = (await as(guest).post('/start-session', body)).body.command_id;
     await advance(PLUG_DELAY);
     assert.equal((await statusOf(command, guest)).status, 'success');

@@ -15,7 +15,14 @@ beforeEach(async () => {
   token = (await sim.signIn()).access;
 });
 
-const ACCOUNTS = ['driver@ondavo.test', 'duo@ondavo.test', 'pro@ondavo.test', 'admin@ondavo.test', 'unpaid@ondavo.test', 'new@ondavo.test'];
+const ACCOUNTS = [
+  'driver@ondavo.test',
+  'duo@ondavo.test',
+  'pro@ondavo.test',
+  'admin@ondavo.test',
+  'unpaid@ondavo.test',
+  'new@ondavo.test',
+];
 
 async function invoicesOf(email: string): Promise<any[]> {
   const t = (await sim.signIn(email)).access;
@@ -23,15 +30,27 @@ async function invoicesOf(email: string): Promise<any[]> {
 }
 
 async function download(path: string, t?: string) {
-  const response = await fetch(`${sim.url}${path}`, { headers: t ? { Authorization: `Bearer ${t}`, responseType: 'arraybuffer' } : {} });
-  return { status: response.status, type: response.headers.get('content-type') ?? '', bytes: Buffer.from(await response.arrayBuffer()) };
+  const response = await fetch(`${sim.url}${path}`, {
+    headers: t ? { Authorization: `Bearer ${t}`, responseType: 'arraybuffer' } : {},
+  });
+  return {
+    status: response.status,
+    type: response.headers.get('content-type') ?? '',
+    bytes: Buffer.from(await response.arrayBuffer()),
+  };
 }
 
 describe('invoices of the demo accounts', () => {
   it('hold every kind and every status between them, new@ none', async () => {
     const all = (await Promise.all(ACCOUNTS.map(invoicesOf))).flat();
     assert.deepEqual([...new Set(all.map((i) => i.type))].sort(), ['CHARGE', 'CREDIT', 'ORDER', 'SUBSCRIPTION']);
-    assert.deepEqual([...new Set(all.map((i) => i.status))].sort(), ['PAID', 'REFUND', 'UNPAID', 'WAITING_PAYMENT', 'cancelled']);
+    assert.deepEqual([...new Set(all.map((i) => i.status))].sort(), [
+      'PAID',
+      'REFUND',
+      'UNPAID',
+      'WAITING_PAYMENT',
+      'cancelled',
+    ]);
     for (const i of all) {
       assert.ok(Number.isInteger(i.price) && i.price >= 0);
       assert.ok(!Number.isNaN(Date.parse(i.created)));
@@ -40,7 +59,7 @@ describe('invoices of the demo accounts', () => {
     assert.deepEqual(await invoicesOf('new@ondavo.test'), []);
   });
 
-  it("belong to the profile they were paid with", async () => {
+  it('belong to the profile they were paid with', async () => {
     const duo = (await sim.signIn('duo@ondavo.test')).access;
     const profiles = (await sim.call('GET', '/profiles', { token: duo })).body.map((p: any) => p.id);
     const invoices = (await sim.call('GET', '/invoices', { token: duo })).body;
@@ -52,17 +71,25 @@ describe('paying an unpaid invoice', () => {
   it('lifts the suspension once the last unpaid invoice is paid', async () => {
     const unpaid = (await sim.signIn('unpaid@ondavo.test')).access;
     const me = (await sim.call('GET', '/users/me', { token: unpaid })).body;
-    const invoice = (await sim.call('GET', '/invoices', { token: unpaid })).body.find((i: any) => i.status === 'UNPAID');
+    const invoice = (await sim.call('GET', '/invoices', { token: unpaid })).body.find(
+      (i: any) => i.status === 'UNPAID',
+    );
     // The core's seed names this invoice in the user record before the invoices exist.
     assert.deepEqual(me.has_unpaid_invoices, [SEED_UNPAID_INVOICE_ID]);
     assert.equal(invoice.id, SEED_UNPAID_INVOICE_ID);
     const card = (await sim.call('GET', '/cards', { token: unpaid })).body[0];
 
-    const paid = await sim.call('POST', '/pay-invoice', { token: unpaid, body: { card_id: card.id, invoice_id: invoice.id } });
+    const paid = await sim.call('POST', '/pay-invoice', {
+      token: unpaid,
+      body: { card_id: card.id, invoice_id: invoice.id },
+    });
     assert.equal(paid.status, 200);
     assert.equal(paid.body.status, 'PAID');
     assert.deepEqual((await sim.call('GET', '/users/me', { token: unpaid })).body.has_unpaid_invoices, []);
-    const again = await sim.call('POST', '/pay-invoice', { token: unpaid, body: { card_id: card.id, invoice_id: invoice.id } });
+    const again = await sim.call('POST', '/pay-invoice', {
+      token: unpaid,
+      body: { card_id: card.id, invoice_id: invoice.id },
+    });
     assert.equal(again.status, 400);
     assert.ok(again.body.non_field_errors);
   });
@@ -70,12 +97,28 @@ describe('paying an unpaid invoice', () => {
   it("refuses another user's invoice or card, and an invoice that is not to be paid", async () => {
     const unpaid = (await sim.signIn('unpaid@ondavo.test')).access;
     const theirs = (await sim.call('GET', '/invoices', { token: unpaid })).body.find((i: any) => i.status === 'UNPAID');
-    const waiting = (await sim.call('GET', '/invoices', { token: unpaid })).body.find((i: any) => i.status === 'WAITING_PAYMENT');
+    const waiting = (await sim.call('GET', '/invoices', { token: unpaid })).body.find(
+      (i: any) => i.status === 'WAITING_PAYMENT',
+    );
     const myCard = (await sim.call('GET', '/cards', { token })).body[0];
     const theirCard = (await sim.call('GET', '/cards', { token: unpaid })).body[0];
-    assert.ok((await sim.call('POST', '/pay-invoice', { token, body: { card_id: myCard.id, invoice_id: theirs.id } })).body.invoice_id);
-    assert.ok((await sim.call('POST', '/pay-invoice', { token: unpaid, body: { card_id: myCard.id, invoice_id: theirs.id } })).body.card_id);
-    assert.equal((await sim.call('POST', '/pay-invoice', { token: unpaid, body: { card_id: theirCard.id, invoice_id: waiting.id } })).status, 400);
+    assert.ok(
+      (await sim.call('POST', '/pay-invoice', { token, body: { card_id: myCard.id, invoice_id: theirs.id } })).body
+        .invoice_id,
+    );
+    assert.ok(
+      (await sim.call('POST', '/pay-invoice', { token: unpaid, body: { card_id: myCard.id, invoice_id: theirs.id } }))
+        .body.card_id,
+    );
+    assert.equal(
+      (
+        await sim.call('POST', '/pay-invoice', {
+          token: unpaid,
+          body: { card_id: theirCard.id, invoice_id: waiting.id },
+        })
+      ).status,
+      400,
+    );
   });
 });
 

@@ -35,7 +35,13 @@ describe('stations and charging points', () => {
   });
 
   it('answers 404 for a station or charging point that does not exist', async () => {
-    for (const path of ['/stations/999999', '/stations/abc', '/evses/1', '/qrcode-evses/default', '/tariff-display/1']) {
+    for (const path of [
+      '/stations/999999',
+      '/stations/abc',
+      '/evses/1',
+      '/qrcode-evses/default',
+      '/tariff-display/1',
+    ]) {
       assert.equal((await get(path)).status, 404, path);
     }
   });
@@ -63,7 +69,17 @@ describe('stations and charging points', () => {
   it('searches stations by words of their name, address or town, paginated', async () => {
     const { body } = await get(`/stations?search=${encodeURIComponent('bercy paris')}`);
     assert.equal(body.results[0].id, 1);
-    assert.deepEqual(Object.keys(body.results[0]).sort(), ['address', 'city', 'coordinates', 'id', 'is_ondavo', 'max_power', 'name_display', 'postal_code', 'status']);
+    assert.deepEqual(Object.keys(body.results[0]).sort(), [
+      'address',
+      'city',
+      'coordinates',
+      'id',
+      'is_ondavo',
+      'max_power',
+      'name_display',
+      'postal_code',
+      'status',
+    ]);
     const many = (await get('/stations?search=paris')).body;
     assert.ok(many.count > 20 && many.results.length === 20 && many.next !== null);
     assert.equal((await get('/stations?search=zzzzz')).body.count, 0);
@@ -80,8 +96,14 @@ describe('stations and charging points', () => {
     const paying = (await get('/qrcode-evses/ODV-00001-1')).body.connectors[0].id;
     const free = (await get('/qrcode-evses/ODV/LYON-PART-DIEU/1')).body.connectors[0].id;
     const tariff = (await get(`/tariff-display/${paying}?profile_id=2001`)).body;
-    assert.deepEqual(tariff.map((e: any) => e.type), ['FLAT', 'ENERGY', 'PARKING_TIME']);
-    assert.deepEqual(tariff[1].prices[0], { value: '0,59 €/kWh', restrictions: ['De 08h00 à 20h00', 'Du lundi au vendredi'] });
+    assert.deepEqual(
+      tariff.map((e: any) => e.type),
+      ['FLAT', 'ENERGY', 'PARKING_TIME'],
+    );
+    assert.deepEqual(tariff[1].prices[0], {
+      value: '0,59 €/kWh',
+      restrictions: ['De 08h00 à 20h00', 'Du lundi au vendredi'],
+    });
     assert.deepEqual((await get(`/tariff-display/${free}`)).body, []);
   });
 });
@@ -104,7 +126,7 @@ describe('favourites, notices and search history', () => {
     assert.equal((await sim.call('POST', '/favourites', { token, body: { station: 999999 } })).status, 400);
   });
 
-  it("keeps favourites to their owner", async () => {
+  it('keeps favourites to their owner', async () => {
     const mine = (await get('/favourites')).body[0];
     const other = (await sim.signIn('duo@ondavo.test')).access;
     assert.equal((await sim.call('DELETE', `/favourites/${mine.id}`, { token: other })).status, 404);
@@ -113,14 +135,29 @@ describe('favourites, notices and search history', () => {
 
   it('records choices newest first, one entry per target, and clears them', async () => {
     const connector = (await get('/qrcode-evses/ODV-00001-4')).body.connectors[0].id;
-    await sim.call('POST', '/search-history', { token, body: { first_line: 'Nantes, France', latitude: 47.2184, longitude: -1.5536 } });
+    await sim.call('POST', '/search-history', {
+      token,
+      body: { first_line: 'Nantes, France', latitude: 47.2184, longitude: -1.5536 },
+    });
     await sim.call('POST', '/search-history', { token, body: { first_line: 'ODV-00001-4', connector } });
-    await sim.call('POST', '/search-history', { token, body: { first_line: 'Ondavo Paris Bercy', second_line: '48 quai de Bercy', station: 1, latitude: 48.8386, longitude: 2.3822 } });
+    await sim.call('POST', '/search-history', {
+      token,
+      body: {
+        first_line: 'Ondavo Paris Bercy',
+        second_line: '48 quai de Bercy',
+        station: 1,
+        latitude: 48.8386,
+        longitude: 2.3822,
+      },
+    });
     const history = (await get('/search-history')).body;
     assert.equal(history[0].station.id, 1);
     assert.equal(history.filter((h: any) => h.station?.id === 1).length, 1);
     assert.equal(history[1].connector.evse.code, 'ODV-00001-4');
-    assert.deepEqual([history[2].latitude, history[2].longitude, history[2].station, history[2].connector], [47.2184, -1.5536, null, null]);
+    assert.deepEqual(
+      [history[2].latitude, history[2].longitude, history[2].station, history[2].connector],
+      [47.2184, -1.5536, null, null],
+    );
     assert.equal((await sim.call('POST', '/search-history', { token, body: { second_line: 'x' } })).status, 400);
     assert.equal((await sim.call('DELETE', '/search-history', { token })).status, 204);
     assert.deepEqual((await get('/search-history')).body, []);
@@ -131,7 +168,8 @@ describe('place search', () => {
   it('suggests towns with their distance from the origin, and none without an origin', async () => {
     const near = (await get(`/google-autocomplete?query=${encodeURIComponent('saint')}&origin=45.764,4.8357`)).body;
     assert.ok(near.predictions.length > 1);
-    for (const p of near.predictions) assert.ok(p.place_id && p.description.endsWith(', France') && p.distance_meters > 0);
+    for (const p of near.predictions)
+      assert.ok(p.place_id && p.description.endsWith(', France') && p.distance_meters > 0);
     const plain = (await get('/google-autocomplete?query=Gren')).body;
     assert.equal(plain.predictions[0].description, 'Grenoble, France');
     assert.equal('distance_meters' in plain.predictions[0], false);
@@ -144,6 +182,10 @@ describe('place search', () => {
     const { body } = await get(`/stations?search=${encodeURIComponent('Borne & Go')}`);
     assert.ok(body.count > 0);
     assert.ok(body.results[0].name_display.startsWith('Borne & Go '), body.results[0].name_display);
-    assert.equal((await get(`/google-autocomplete?query=${encodeURIComponent('clermont ferrand')}`)).body.predictions[0].description, 'Clermont-Ferrand, France');
+    assert.equal(
+      (await get(`/google-autocomplete?query=${encodeURIComponent('clermont ferrand')}`)).body.predictions[0]
+        .description,
+      'Clermont-Ferrand, France',
+    );
   });
 });

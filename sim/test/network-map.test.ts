@@ -24,7 +24,8 @@ async function map(query: string): Promise<MapItem[]> {
 }
 
 const total = (items: MapItem[]): number => items.reduce((sum, i) => sum + (i.type === 'cluster' ? i.count : 1), 0);
-const stationsOf = (items: MapItem[]) => items.filter((i): i is Extract<MapItem, { type: 'station' }> => i.type === 'station');
+const stationsOf = (items: MapItem[]) =>
+  items.filter((i): i is Extract<MapItem, { type: 'station' }> => i.type === 'station');
 
 describe('map clusters by zoom', () => {
   it('groups France into a few clusters at low zoom and lists every station at high zoom', async () => {
@@ -47,7 +48,10 @@ describe('map clusters by zoom', () => {
     assert.deepEqual(Object.keys(bercy ?? {}).sort(), ['id', 'is_ondavo', 'lat', 'lng', 'max_power', 'status', 'type']);
     assert.equal(bercy?.is_ondavo, true);
     for (const s of items) {
-      assert.ok(['available', 'busy', 'unknown', 'Will be available soon / No information'].includes(s.status), s.status);
+      assert.ok(
+        ['available', 'busy', 'unknown', 'Will be available soon / No information'].includes(s.status),
+        s.status,
+      );
       assert.ok(s.lng >= 2.25 && s.lng <= 2.42 && s.lat >= 48.82 && s.lat <= 48.9);
     }
   });
@@ -56,20 +60,29 @@ describe('map clusters by zoom', () => {
 describe('map filters', () => {
   const station = async (id: number) => (await sim.call('GET', `/stations/${id}`, { token })).body;
   const points = (detail: any): any[] => detail.locations.flatMap((l: any) => l.evses);
-  const someConnector = async (id: number, test: (c: any) => boolean) => points(await station(id)).some((e) => e.connectors.some(test));
+  const someConnector = async (id: number, test: (c: any) => boolean) =>
+    points(await station(id)).some((e) => e.connectors.some(test));
 
   // Each filter, as the app writes it, and what every station it lets through must show.
-  const filters: Array<{ query: string; check: (s: Extract<MapItem, { type: 'station' }>) => Promise<unknown> | unknown }> = [
-    { query: 'ondavo=true&', check: (s) => assert.equal(s.is_ondavo, true) },
-    { query: 'available=true&', check: (s) => assert.equal(s.status, 'available') },
-    { query: 'min_power=55000&', check: (s) => assert.ok(s.max_power >= 55000) },
-    { query: 'max_power=10000&', check: async (s) => assert.ok(await someConnector(s.id, (c) => c.max_electric_power <= 10000)) },
-    { query: 'connector_type=CHADEMO&', check: async (s) => assert.ok(await someConnector(s.id, (c) => c.connector_type === 'CHADEMO')) },
-    {
-      query: 'capabilities=CREDIT_CARD_PAYABLE&',
-      check: async (s) => assert.ok(points(await station(s.id)).some((e) => e.capabilities.includes('CREDIT_CARD_PAYABLE'))),
-    },
-  ];
+  const filters: { query: string; check: (s: Extract<MapItem, { type: 'station' }>) => Promise<unknown> | unknown }[] =
+    [
+      { query: 'ondavo=true&', check: (s) => assert.equal(s.is_ondavo, true) },
+      { query: 'available=true&', check: (s) => assert.equal(s.status, 'available') },
+      { query: 'min_power=55000&', check: (s) => assert.ok(s.max_power >= 55000) },
+      {
+        query: 'max_power=10000&',
+        check: async (s) => assert.ok(await someConnector(s.id, (c) => c.max_electric_power <= 10000)),
+      },
+      {
+        query: 'connector_type=CHADEMO&',
+        check: async (s) => assert.ok(await someConnector(s.id, (c) => c.connector_type === 'CHADEMO')),
+      },
+      {
+        query: 'capabilities=CREDIT_CARD_PAYABLE&',
+        check: async (s) =>
+          assert.ok(points(await station(s.id)).some((e) => e.capabilities.includes('CREDIT_CARD_PAYABLE'))),
+      },
+    ];
 
   for (const { query, check } of filters) {
     it(`${query} narrows the map to matching stations`, async () => {
@@ -81,7 +94,9 @@ describe('map filters', () => {
   }
 
   it('keeps only stations with a connector of the family, power and access asked for', async () => {
-    const items = stationsOf(await map(`${PARIS}zoom=18&connector_type=TYPE2&max_power=10000&capabilities=RFID_READER&`));
+    const items = stationsOf(
+      await map(`${PARIS}zoom=18&connector_type=TYPE2&max_power=10000&capabilities=RFID_READER&`),
+    );
     assert.ok(items.length > 0);
     for (const s of items) {
       const ok = points(await station(s.id)).some(
@@ -95,7 +110,9 @@ describe('map filters', () => {
 
   it('reads repeated capabilities as any of them', async () => {
     const one = total(await map(`${FRANCE}zoom=5&capabilities=CREDIT_CARD_PAYABLE&`));
-    const both = total(await map(`${FRANCE}zoom=5&capabilities=CREDIT_CARD_PAYABLE&capabilities=REMOTE_START_STOP_CAPABLE&`));
+    const both = total(
+      await map(`${FRANCE}zoom=5&capabilities=CREDIT_CARD_PAYABLE&capabilities=REMOTE_START_STOP_CAPABLE&`),
+    );
     assert.ok(both > one);
   });
 
@@ -119,7 +136,11 @@ describe('map bounds', () => {
   it('counts a bound of 0 as a real bound, inclusive', async () => {
     const east = stationsOf(await map(`xmin=0&xmax=0.05&${meridian}`));
     const west = stationsOf(await map(`xmin=-0.05&xmax=0&${meridian}`));
-    for (const side of [east, west]) assert.ok(side.some((s) => s.lng === 0), 'the meridian station is on both sides');
+    for (const side of [east, west])
+      assert.ok(
+        side.some((s) => s.lng === 0),
+        'the meridian station is on both sides',
+      );
     assert.ok(east.every((s) => s.lng >= 0));
     assert.ok(west.every((s) => s.lng <= 0));
   });
@@ -136,6 +157,9 @@ describe('map bounds', () => {
   });
 
   it('takes the latitudes in either order', async () => {
-    assert.equal(total(await map('xmin=2.25&xmax=2.42&ymin=48.82&ymax=48.90&zoom=14&')), total(await map(`${PARIS}zoom=14&`)));
+    assert.equal(
+      total(await map('xmin=2.25&xmax=2.42&ymin=48.82&ymax=48.90&zoom=14&')),
+      total(await map(`${PARIS}zoom=14&`)),
+    );
   });
 });
