@@ -9,6 +9,7 @@ import { navigate } from '../lib/navigation/navigationRef';
 import { checkDeviceIntegrity } from '../platform/integrity';
 import { fetchIsConnected } from '../platform/network';
 import { backgroundPush } from '../platform/push/background';
+import { push } from '../platform/push';
 import { storage } from '../platform/storage';
 import { routeBackgroundMessage } from './push/backgroundRouting';
 import { createRootModel } from './root/rootModel';
@@ -71,7 +72,7 @@ export function createScreenDeps(auth: AuthStore): ScreenDeps {
     storage,
     auth,
     nav: rootNav,
-    platform: { device: deviceInfo, openUrl },
+    platform: { device: deviceInfo, openUrl, push },
     log,
     settings,
   };

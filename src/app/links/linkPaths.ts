@@ -17,6 +17,7 @@ export const LINK_SCREENS: PathConfigMap<RootStackParamList> = {
   BadgeOrdering: 'bagdes/commander',
   Login: 'invitation-login',
   Register: 'invitation-signin',
+  ControlCatalogue: 'dev/catalogue',
 };
 
 /**

@@ -28,7 +28,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const activeName = state.routes[state.index]?.name as TabName;
   if (activeName === 'QRCode') return null;
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const name = route.name as TabName;
         const { label, Pictogram } = TABS[name];
@@ -40,9 +40,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-label={label}
+            aria-selected={active}
             onPress={onPress}
             style={[styles.item, active && name !== 'QRCode' && styles.itemActive]}
           >

@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { ROUTE_ORDER, type RouteName } from '../../lib/navigation/routes';
+import { settings } from '../../lib/settings';
+import { ControlCatalogue } from '../../theme/catalogue/ControlCatalogue';
 import { TabNavigator } from './TabNavigator';
 
 /** The screen of every route that the app ships; routes are registered in the order of ROUTE_ORDER. */
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   TabNavigator,
 };
+
+// Development tools ship only in builds that ask for them (the default, simulator-backed build does).
+if (settings.DEV_TOOLS === 'on') SCREENS.ControlCatalogue = ControlCatalogue;
 
 export const STACK_SCREENS: { name: RouteName; component: ComponentType<any> }[] = ROUTE_ORDER.flatMap((name) => {
   const component = SCREENS[name];

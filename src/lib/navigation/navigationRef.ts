@@ -9,7 +9,9 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function navigate<R extends RouteName>(route: R, params: RouteParams<R>): void {
   if (!navigationRef.isReady()) return;
   // Returning to a screen already in the stack is the app-wide rule (pop: true).
-  (navigationRef.navigate as (options: object) => void)({ name: route, params, pop: true });
+  (navigationRef.navigate as (name: R, params: RouteParams<R>, options: { pop: boolean }) => void)(route, params, {
+    pop: true,
+  });
 }
 
 type ActionBuilder = (state: NavigationState) => Parameters<typeof navigationRef.dispatch>[0];

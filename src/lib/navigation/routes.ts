@@ -24,10 +24,10 @@ export type RootStackParamList = {
   Home: Record<string, never> | undefined;
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   ResetPassword: { uid?: string; token?: string } | undefined;
-  ResetPasswordFinalConfirmation: Open;
+  ResetPasswordFinalConfirmation: Record<string, never> | undefined;
   RegisterConfirmation: Open;
-  ForgottenPassword: Open;
-  ResetPasswordConfirmation: Open;
+  ForgottenPassword: Record<string, never> | undefined;
+  ResetPasswordConfirmation: Record<string, never> | undefined;
   Login: { 'invitation-email'?: string; 'company-name'?: string; uuid?: string } | undefined;
   Register: { 'invitation-email'?: string; 'company-name'?: string; uuid?: string } | undefined;
   ValidateEmail: { uid?: string; token?: string } | undefined;
@@ -59,9 +59,10 @@ export type RootStackParamList = {
   Billings: Open;
   PayBillingCardChoosing: Open;
   PayBillingWaitingScreen: Open;
-  PersonalData: Open;
-  UpdatePersonalData: Open;
-  UpdatePassword: Open;
+  PersonalData: Record<string, never> | undefined;
+  /** `onReturn` receives the message that `PersonalData` shows once the change is saved. */
+  UpdatePersonalData: { onReturn?: (message: string) => void } | undefined;
+  UpdatePassword: { onReturn?: (message: string) => void } | undefined;
   Addresses: Open;
   UpdateAddress: Open;
   AddAddress: Open;
@@ -82,6 +83,8 @@ export type RootStackParamList = {
   CreateCompany: Open;
   HistoryDetail: { session_id: string | number };
   MapSearch: { userLat?: number; userLng?: number } | undefined;
+  /** Development only: every shared control in every flavour. */
+  ControlCatalogue: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -100,4 +103,5 @@ export const ROUTE_ORDER: readonly RouteName[] = [
   'AddAddress', 'Station', 'StationDetails', 'ChargingPoint', 'CodeChargingPoint', 'SessionCharging', 'SessionEnded',
   'ReportSentConfirmation', 'QRCodeError', 'PaymentLyra', 'PaymentWaitingScreen', 'SessionWaiting',
   'PaymentValidated', 'PaymentRejected', 'ReportProblem', 'CreateCompany', 'HistoryDetail', 'MapSearch',
+  'ControlCatalogue',
 ];

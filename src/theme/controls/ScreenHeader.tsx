@@ -35,7 +35,11 @@ function TargetBackControl({ target }: { target: BackTarget }) {
   const navigation = useNavigation();
   const open = useCallback(() => {
     // The app-wide rule: go back to the route when it is already in the stack.
-    (navigation.navigate as (options: object) => void)({ name: target.route, params: target.params ?? {}, pop: true });
+    (navigation.navigate as (name: string, params: object, options: { pop: boolean }) => void)(
+      target.route,
+      target.params ?? {},
+      { pop: true },
+    );
   }, [navigation, target]);
   return <RoundBackControl onPress={open} />;
 }
