@@ -45,7 +45,7 @@ function documentOf(world: NetworkWorld, account: UserAccount, invoice: StoredIn
     invoice,
     customer: {
       name: address?.full_name || `${user.first_name} ${user.last_name}`.trim() || 'Client Ondavo',
-      email: profile?.email || user.email || '',
+      email: session?.email || profile?.email || user.email || '',
       addressLines: address
         ? [
             address.address,
