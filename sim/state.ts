@@ -88,8 +88,8 @@ export class SimState {
   /** Which connectors exist; the station network replaces it with its own lookup. */
   isKnownConnector: (connectorId: Id) => boolean = () => true;
 
-  private readonly resetHooks: Array<(state: SimState) => void> = [];
-  private readonly deletionGuards: Array<{ kind: DeletableKind; guard: DeletionGuard }> = [];
+  private readonly resetHooks: ((state: SimState) => void)[] = [];
+  private readonly deletionGuards: { kind: DeletableKind; guard: DeletionGuard }[] = [];
   private readonly paymentHandlers = new Map<TransactionKind, PaymentOutcomeHandler>();
 
   constructor(readonly config: SimConfig) {

@@ -11,7 +11,7 @@ beforeEach(() => sim.control('POST', 'reset'));
 
 describe('seeded accounts', () => {
   it('give each account its profiles', async () => {
-    const expected: Record<string, Array<[string, boolean]>> = {
+    const expected: Record<string, [string, boolean][]> = {
       'driver@ondavo.test': [['personal', true]],
       'duo@ondavo.test': [['personal', true], ['professional', true]],
       'pro@ondavo.test': [['personal', false], ['professional', false]],
@@ -24,7 +24,7 @@ describe('seeded accounts', () => {
       const list = (await sim.call('GET', '/profiles', { token: access })).body;
       assert.deepEqual(list.map((p: { profile_type: string; default_card: number | null }) => [p.profile_type, p.default_card !== null]), profiles, email);
     }
-    const users = (await sim.control('GET', 'users')).body as Array<{ email: string; company_id: number | null; is_company_admin: boolean; has_unpaid_invoices: number[] }>;
+    const users = (await sim.control('GET', 'users')).body as { email: string; company_id: number | null; is_company_admin: boolean; has_unpaid_invoices: number[] }[];
     const byEmail = new Map(users.map((u) => [u.email, u]));
     assert.ok(byEmail.get('pro@ondavo.test')?.company_id);
     assert.equal(byEmail.get('pro@ondavo.test')?.is_company_admin, false);
@@ -70,7 +70,7 @@ describe('profiles, addresses and cards', () => {
 
   it('validates addresses field by field', async () => {
     const { access: token } = await sim.signIn();
-    const cases: Array<[Record<string, string>, string[]]> = [
+    const cases: [Record<string, string>, string[]][] = [
       [{ full_name: '', post_code: '123', city: 'Lyon', country: 'FRA' }, ['address', 'full_name', 'post_code']],
       [{ full_name: 'A', address: 'B', post_code: '1000', city: 'Bruxelles', country: 'XXX' }, ['country']],
     ];
@@ -110,7 +110,7 @@ describe('company', () => {
   });
 
   it('accepts an invitation once, optionally taking its address', async () => {
-    const invitations = (await sim.control('GET', 'invitations')).body as Array<{ uuid: string; email: string }>;
+    const invitations = (await sim.control('GET', 'invitations')).body as { uuid: string; email: string }[];
     const other = invitations.find((i) => i.email !== 'driver@ondavo.test');
     assert.ok(other);
     const { access: token } = await sim.signIn();

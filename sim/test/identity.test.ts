@@ -25,7 +25,7 @@ function linkParams(path: string): { uid: string; token: string } {
 
 describe('registration', () => {
   it('puts each problem under its own field', async () => {
-    const cases: Array<[string, Record<string, unknown>, string[]]> = [
+    const cases: [string, Record<string, unknown>, string[]][] = [
       ['terms not accepted', { ...valid, has_accepted_tcu: false }, ['has_accepted_tcu']],
       ['privacy not accepted', { ...valid, has_accepted_privacy_policy: false }, ['has_accepted_privacy_policy']],
       ['bad e-mail', { ...valid, email: 'pas-un-mail' }, ['email']],

@@ -75,7 +75,7 @@ describe('card registration through the hosted form', () => {
 
   it('points out a wrong entry without settling anything', async () => {
     const { form_token: formToken, transaction_identifier: id } = (await sim.call('POST', '/cards', { token, body: { profile_id: 2001 } })).body;
-    const wrong: Array<[Record<string, string>, string]> = [
+    const wrong: [Record<string, string>, string][] = [
       [{ number: '4970100000000001' }, 'number'],
       [{ number: '3782822463100050' }, 'number'],
       [{ number: ACCEPTED, expiry: '01/20' }, 'expiry'],
@@ -145,7 +145,7 @@ describe('pre-authorisation', () => {
 describe('hosted form page', () => {
   it('posts to an allowed embedding origin only, never to any origin', async () => {
     const { form_token: formToken } = (await sim.call('POST', '/cards', { token, body: { profile_id: 2001 } })).body;
-    const cases: Array<[Record<string, string>, string, string | null]> = [
+    const cases: [Record<string, string>, string, string | null][] = [
       [{ Referer: 'http://127.0.0.1:8081/cards' }, '', 'http://127.0.0.1:8081'],
       [{}, '&origin=http%3A%2F%2F127.0.0.1%3A43210', 'http://127.0.0.1:43210'],
       [{ Referer: 'https://evil.example/' }, '', null],

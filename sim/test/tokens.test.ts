@@ -96,7 +96,7 @@ describe('access token checks', () => {
 describe('token refresh', () => {
   it('rejects a missing, malformed, access-typed, expired or revoked refresh token with token_not_valid', async () => {
     const { access, refresh } = await sim.signIn();
-    const cases: Array<[string, unknown]> = [
+    const cases: [string, unknown][] = [
       ['empty body', undefined],
       ['empty object', {}],
       ['garbage', { refresh: 'garbage' }],
