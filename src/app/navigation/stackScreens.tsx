@@ -3,11 +3,25 @@ import type { ComponentType } from 'react';
 import { ROUTE_ORDER, type RouteName } from '../../lib/navigation/routes';
 import { settings } from '../../lib/settings';
 import { ControlCatalogue } from '../../theme/catalogue/ControlCatalogue';
+import { PersonalDataScreen, UpdatePasswordScreen, UpdatePersonalDataScreen } from '../../screens/account/personalData';
+import {
+  ForgottenPasswordScreen,
+  ResetPasswordConfirmationScreen,
+  ResetPasswordFinalConfirmationScreen,
+  ResetPasswordScreen,
+} from '../../screens/onboarding/password';
 import { TabNavigator } from './TabNavigator';
 
 /** The screen of every route that the app ships; routes are registered in the order of ROUTE_ORDER. */
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   TabNavigator,
+  ResetPassword: ResetPasswordScreen,
+  ResetPasswordFinalConfirmation: ResetPasswordFinalConfirmationScreen,
+  ForgottenPassword: ForgottenPasswordScreen,
+  ResetPasswordConfirmation: ResetPasswordConfirmationScreen,
+  PersonalData: PersonalDataScreen,
+  UpdatePersonalData: UpdatePersonalDataScreen,
+  UpdatePassword: UpdatePasswordScreen,
 };
 
 // Development tools ship only in builds that ask for them (the default, simulator-backed build does).

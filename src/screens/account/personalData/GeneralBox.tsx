@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { User } from '../../../domain/records';
+import {
+  AppText,
+  Button,
+  ButtonFlavor,
+  ButtonSize,
+  COLORS,
+  TEXTS,
+  WarningPictogram,
+} from '../../../theme';
+import { InfoBox, InfoField } from './InfoBox';
+
+interface GeneralBoxProps {
+  user: User;
+  onEdit: () => void;
+  onResendMail: () => Promise<void>;
+}
+
+/** Name, phone and e-mail, with the warning and the resend while the e-mail is not verified. */
+export function GeneralBox({ user, onEdit, onResendMail }: GeneralBoxProps) {
+  return (
+    <InfoBox title="Général" onEdit={onEdit}>
+      <View style={styles.row}>
+        <InfoField label="Prénom" value={user.first_name} />
+        <InfoField label="Nom" value={user.last_name} />
+      </View>
+      <InfoField label="Téléphone" value={user.phone_number} />
+      <InfoField label="Mail" value={user.email} />
+      {!user.is_email_checked && (
+        <>
+          <View style={styles.chip}>
+            <WarningPictogram color={COLORS.orange[900]} size={16} />
+            <AppText style={[TEXTS.caption.c1, styles.chipText]}>Mail non vérifié</AppText>
+          </View>
+          <Button
+            label="Renvoyer mail de confirmation"
+            flavor={ButtonFlavor.Basic}
+            size={ButtonSize.Small}
+            labelColor={COLORS.white}
+            backgroundColor={COLORS.blue[500]}
+            onPress={onResendMail}
+          />
+        </>
+      )}
+    </InfoBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 16 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: COLORS.orange[100],
+  },
+  chipText: { color: COLORS.orange[900] },
+});

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS } from '../../../theme';
+
+interface InfoBoxProps {
+  title: string;
+  /** Shows "Modifier" on the heading; with `wholeBoxEdits` the whole box is the control. */
+  onEdit?: () => void;
+  wholeBoxEdits?: boolean;
+  /** Accessible name of the edit control. */
+  editLabel?: string;
+  children: ReactNode;
+}
+
+/** A rounded box of `PersonalData`, with its heading. */
+export function InfoBox({ title, onEdit, wholeBoxEdits = false, editLabel = 'Modifier', children }: InfoBoxProps) {
+  const heading = (
+    <View style={styles.heading}>
+      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h5, styles.title]}>
+        {title}
+      </AppText>
+      {onEdit &&
+        (wholeBoxEdits ? (
+          <EditWord />
+        ) : (
+          <Pressable role="button" accessibilityRole="button" aria-label={editLabel} onPress={onEdit} hitSlop={8}>
+            <EditWord />
+          </Pressable>
+        ))}
+    </View>
+  );
+
+  if (onEdit && wholeBoxEdits) {
+    return (
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        aria-label={editLabel}
+        onPress={onEdit}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      >
+        {heading}
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      {heading}
+      {children}
+    </View>
+  );
+}
+
+function EditWord() {
+  return <AppText style={[TEXTS.button.sm, styles.edit]}>Modifier</AppText>;
+}
+
+interface FieldProps {
+  label: string;
+  value: string;
+}
+
+/** One labelled value inside a box. */
+export function InfoField({ label, value }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppText style={[TEXTS.caption.c2, styles.label]}>{label}</AppText>
+      <AppText style={[TEXTS.body.base, styles.value]}>{value}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: 16, gap: 14 },
+  pressed: { backgroundColor: COLORS.gray[100] },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: COLORS.gray[900] },
+  edit: { color: COLORS.blue[500] },
+  field: { gap: 2, flex: 1 },
+  label: { color: COLORS.gray[400] },
+  value: { color: COLORS.gray[900] },
+});

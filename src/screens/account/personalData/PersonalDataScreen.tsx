@@ -1,0 +1,84 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenModel } from '../../../lib/useScreenModel';
+import {
+  Button,
+  ButtonFlavor,
+  ButtonSize,
+  CheckCirclePictogram,
+  COLORS,
+  ScreenHeader,
+  Toaster,
+  WarningPictogram,
+} from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { DeleteAccountSheet } from './DeleteAccountSheet';
+import { GeneralBox } from './GeneralBox';
+import { InfoBox, InfoField } from './InfoBox';
+import { createPersonalDataModel, type PersonalDataModel, type PersonalDataState } from './personalDataModel';
+
+export const PASSWORD_PLACEHOLDER = '****************';
+
+/** `PersonalData` ("Mes informations"). */
+export function PersonalDataScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<PersonalDataState, PersonalDataModel>(() => createPersonalDataModel(deps));
+  const { user } = state;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Mes informations" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {user && (
+          <View style={styles.boxes}>
+            <GeneralBox user={user} onEdit={model.editPersonalData} onResendMail={model.resendConfirmationMail} />
+            <InfoBox title="Mot de passe" onEdit={model.editPassword} wholeBoxEdits editLabel="Modifier le mot de passe">
+              <InfoField label="Mot de passe" value={PASSWORD_PLACEHOLDER} />
+            </InfoBox>
+            {user.company_id != null && (
+              <InfoBox title="Entreprise">
+                <InfoField label="Nom" value={state.company?.name ?? ''} />
+              </InfoBox>
+            )}
+          </View>
+        )}
+        <Button
+          label="Supprimer mon compte"
+          flavor={ButtonFlavor.Basic}
+          size={ButtonSize.XSmall}
+          backgroundColor={COLORS.red[100]}
+          labelColor={COLORS.red[700]}
+          onPress={model.openDeletion}
+          style={styles.delete}
+        />
+      </ScrollView>
+      {user && state.mailSent && (
+        <Toaster text="Un email vous a été envoyé" icon={CheckCirclePictogram} onClose={model.mailSentClosed} />
+      )}
+      {user && state.confirmation !== '' && (
+        <Toaster text={state.confirmation} icon={CheckCirclePictogram} onClose={model.confirmationClosed} />
+      )}
+      {user && state.error !== '' && (
+        <Toaster
+          text={state.error}
+          icon={WarningPictogram}
+          iconColor={COLORS.red[500]}
+          onClose={model.errorClosed}
+        />
+      )}
+      <DeleteAccountSheet
+        visible={state.deletionSheetOpen}
+        onConfirm={model.confirmDeletion}
+        onCancel={model.cancelDeletion}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20, gap: 24 },
+  boxes: { gap: 16 },
+  delete: { alignSelf: 'center' },
+});

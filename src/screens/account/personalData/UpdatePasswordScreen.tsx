@@ -1,0 +1,40 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../../lib/navigation/routes';
+import { useScreenModel } from '../../../lib/useScreenModel';
+import { Button, PasswordField, PasswordRules, ScreenHeader } from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { FormScreen } from '../../forms/FormScreen';
+import { messagesFor } from '../../forms/formErrors';
+import { PASSWORD_CRITERIA } from '../../onboarding/password';
+import { createUpdatePasswordModel, type UpdatePasswordModel, type UpdatePasswordState } from './updatePasswordModel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UpdatePassword'>;
+
+const NEW_PASSWORD_RULES_TITLE = 'Votre nouveau mot de passe doit contenir';
+
+/** `UpdatePassword`: "Modifier le mot de passe". */
+export function UpdatePasswordScreen({ route }: Props) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<UpdatePasswordState, UpdatePasswordModel>(() =>
+    createUpdatePasswordModel(deps, route.params),
+  );
+  return (
+    <FormScreen header={<ScreenHeader title="Modifier le mot de passe" />}>
+      <PasswordField
+        label="Mot de passe actuel"
+        value={state.oldPassword}
+        onChangeText={model.oldPasswordChanged}
+        error={messagesFor(state.errors, 'old_password')}
+      />
+      <PasswordField
+        label="Nouveau mot de passe"
+        value={state.newPassword}
+        onChangeText={model.newPasswordChanged}
+        error={messagesFor(state.errors, 'new_password1')}
+      />
+      <PasswordRules title={NEW_PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA} />
+      <Button label="Enregistrer" onPress={model.save} />
+    </FormScreen>
+  );
+}

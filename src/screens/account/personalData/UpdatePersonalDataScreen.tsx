@@ -1,0 +1,57 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../../lib/navigation/routes';
+import { useScreenModel } from '../../../lib/useScreenModel';
+import { Button, ScreenHeader, TextField } from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { FormScreen } from '../../forms/FormScreen';
+import { messagesFor } from '../../forms/formErrors';
+import {
+  createUpdatePersonalDataModel,
+  type UpdatePersonalDataModel,
+  type UpdatePersonalDataState,
+} from './updatePersonalDataModel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UpdatePersonalData'>;
+
+/** `UpdatePersonalData`: "Modifier mes informations". */
+export function UpdatePersonalDataScreen({ route }: Props) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<UpdatePersonalDataState, UpdatePersonalDataModel>(() =>
+    createUpdatePersonalDataModel(deps, route.params),
+  );
+  const { form, errors } = state;
+  return (
+    <FormScreen header={<ScreenHeader title="Modifier mes informations" />}>
+      <TextField
+        label="Mail"
+        value={form.email}
+        onChangeText={(text) => model.fieldChanged('email', text)}
+        keyboard="email"
+        error={messagesFor(errors, 'email')}
+      />
+      <TextField
+        label="Téléphone"
+        value={form.phone_number}
+        onChangeText={(text) => model.fieldChanged('phone_number', text)}
+        keyboard="phone"
+        error={messagesFor(errors, 'phone_number')}
+      />
+      <TextField
+        label="Prénom"
+        value={form.first_name}
+        onChangeText={(text) => model.fieldChanged('first_name', text)}
+        validation="BASIC"
+        error={messagesFor(errors, 'first_name')}
+      />
+      <TextField
+        label="Nom"
+        value={form.last_name}
+        onChangeText={(text) => model.fieldChanged('last_name', text)}
+        validation="BASIC"
+        error={messagesFor(errors, 'last_name')}
+      />
+      <Button label="Enregistrer" onPress={model.save} />
+    </FormScreen>
+  );
+}

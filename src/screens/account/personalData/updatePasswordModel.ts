@@ -1,0 +1,53 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { ScreenDeps } from '../../deps';
+import { formErrorsOf, NO_FORM_ERRORS, type FormErrors } from '../../forms/formErrors';
+import { CHANGES_SAVED_MESSAGE, reportReturn, type EditingParams } from './returnAction';
+
+export interface UpdatePasswordState {
+  oldPassword: string;
+  newPassword: string;
+  errors: FormErrors;
+}
+
+export type UpdatePasswordDeps = Pick<ScreenDeps, 'api' | 'nav'>;
+export type UpdatePasswordModel = ReturnType<typeof createUpdatePasswordModel>;
+
+/** `UpdatePassword`: the current password and a new one; the stored tokens stay as they are. */
+export function createUpdatePasswordModel(deps: UpdatePasswordDeps, params: EditingParams | undefined) {
+  const { api, nav } = deps;
+  const store = createStore<UpdatePasswordState>(() => ({ oldPassword: '', newPassword: '', errors: NO_FORM_ERRORS }));
+  const { getState, setState } = store;
+  let disposed = false;
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    oldPasswordChanged(oldPassword: string) {
+      setState({ oldPassword });
+    },
+    newPasswordChanged(newPassword: string) {
+      setState({ newPassword });
+    },
+
+    /** "Enregistrer": the new password is typed once; the backend's confirmation gets the same text. */
+    async save(): Promise<void> {
+      setState({ errors: NO_FORM_ERRORS });
+      const { oldPassword, newPassword } = getState();
+      try {
+        await api.changePassword({ old_password: oldPassword, new_password1: newPassword });
+      } catch (error) {
+        if (!disposed) setState({ errors: formErrorsOf(error) ?? NO_FORM_ERRORS });
+        return;
+      }
+      if (disposed) return;
+      reportReturn(params, CHANGES_SAVED_MESSAGE);
+      nav.goBack();
+    },
+
+    dispose() {
+      disposed = true;
+    },
+  };
+}

@@ -1,0 +1,40 @@
+import { BackendError } from '../../api/client/http';
+
+/**
+ * A form's error record: the backend's error body, as a list of messages per field key
+ * (`non_field_errors` and `detail` included). Empty at the start and at each submission.
+ */
+export type FormErrors = Readonly<Record<string, readonly string[]>>;
+
+export const NO_FORM_ERRORS: FormErrors = Object.freeze({});
+
+/**
+ * The error record of a failed call: its error body read as messages per key, or `undefined` when no
+ * answer came (no network, cancelled, malformed). A key's single text (`detail`) becomes a list of
+ * one; values that are neither texts nor lists of texts are left out.
+ */
+export function formErrorsOf(error: unknown): FormErrors | undefined {
+  if (!(error instanceof BackendError) || error.status === undefined) return undefined;
+  const body = error.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return NO_FORM_ERRORS;
+  const record: Record<string, string[]> = {};
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    const messages = typeof value === 'string' ? [value] : Array.isArray(value) ? value.filter(isText) : [];
+    if (messages.length > 0) record[key] = messages;
+  }
+  return record;
+}
+
+/** The messages the backend gave for one key (none when it gave none). */
+export function messagesFor(errors: FormErrors, key: string): readonly string[] {
+  return errors[key] ?? [];
+}
+
+/** The first message of one key, or an empty text. */
+export function firstMessage(errors: FormErrors, key: string): string {
+  return errors[key]?.[0] ?? '';
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenModel } from '../../../lib/useScreenModel';
+import { AppText, BackButton, Button, COLORS, TEXTS, TextField } from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { FormScreen } from '../../forms/FormScreen';
+import { messagesFor } from '../../forms/formErrors';
+import {
+  createForgottenPasswordModel,
+  type ForgottenPasswordModel,
+  type ForgottenPasswordState,
+} from './forgottenPasswordModel';
+
+const FORGOTTEN_PASSWORD_TEXT =
+  'Entrez votre adresse email. Si votre compte existe, un lien vous sera envoyé pour réinitialiser votre mot de passe.';
+
+/** `ForgottenPassword`: asks for a reset link by e-mail. */
+export function ForgottenPasswordScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<ForgottenPasswordState, ForgottenPasswordModel>(() =>
+    createForgottenPasswordModel(deps),
+  );
+  return (
+    <FormScreen
+      header={
+        <View style={styles.back}>
+          <BackButton />
+        </View>
+      }
+    >
+      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h2, styles.title]}>
+        Mot de passe oublié
+      </AppText>
+      <AppText style={[TEXTS.body.base, styles.text]}>
+        {FORGOTTEN_PASSWORD_TEXT}
+      </AppText>
+      <TextField
+        label="Adresse email"
+        value={state.email}
+        onChangeText={model.emailChanged}
+        keyboard="email"
+        error={messagesFor(state.errors, 'email')}
+      />
+      <Button label="Envoyer" onPress={model.send} />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 16, paddingTop: 12 },
+  title: { color: COLORS.gray[900], textAlign: 'center' },
+  text: { color: COLORS.gray[800], textAlign: 'center' },
+});

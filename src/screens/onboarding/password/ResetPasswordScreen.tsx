@@ -1,0 +1,50 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../lib/navigation/routes';
+import { useScreenModel } from '../../../lib/useScreenModel';
+import { AppText, Button, COLORS, PASSWORD_RULES_TITLE, PasswordField, PasswordRules, TEXTS } from '../../../theme';
+import { RoundBackControl } from '../../../theme/controls/RoundBackControl';
+import { useDeps } from '../../DepsContext';
+import { FormScreen } from '../../forms/FormScreen';
+import { messagesFor } from '../../forms/formErrors';
+import { PASSWORD_CRITERIA } from './passwordCriteria';
+import { createResetPasswordModel, type ResetPasswordModel, type ResetPasswordState } from './resetPasswordModel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;
+
+/** `ResetPassword`: the new-password form the reset link opens. */
+export function ResetPasswordScreen({ route }: Props) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<ResetPasswordState, ResetPasswordModel>(
+    () => createResetPasswordModel(deps, route.params),
+    route.params,
+  );
+  return (
+    <FormScreen
+      header={
+        <View style={styles.back}>
+          <RoundBackControl onPress={model.leave} />
+        </View>
+      }
+    >
+      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h2, styles.title]}>
+        Réinitialisation du mot de passe
+      </AppText>
+      {/* Only the rule messages belong here: a link the backend refuses leaves the form as it is. */}
+      <PasswordField
+        label="Nouveau mot de passe"
+        value={state.password}
+        onChangeText={model.passwordChanged}
+        error={messagesFor(state.errors, 'new_password1')}
+      />
+      <PasswordRules title={PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA} />
+      <Button label="Réinitialiser" onPress={model.reset} />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 16, paddingTop: 12 },
+  title: { color: COLORS.gray[900], textAlign: 'center' },
+});

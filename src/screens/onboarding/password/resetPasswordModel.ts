@@ -1,0 +1,58 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { RouteParams } from '../../../lib/navigation/routes';
+import type { ScreenDeps } from '../../deps';
+import { formErrorsOf, NO_FORM_ERRORS, type FormErrors } from '../../forms/formErrors';
+
+export type ResetPasswordParams = RouteParams<'ResetPassword'>;
+
+export interface ResetPasswordState {
+  password: string;
+  errors: FormErrors;
+}
+
+export type ResetPasswordDeps = Pick<ScreenDeps, 'api' | 'nav'>;
+export type ResetPasswordModel = ReturnType<typeof createResetPasswordModel>;
+
+/** Sets a new password with the `uid` and `token` of the reset link. */
+export function createResetPasswordModel(deps: ResetPasswordDeps, params: ResetPasswordParams) {
+  const store = createStore<ResetPasswordState>(() => ({ password: '', errors: NO_FORM_ERRORS }));
+  let link = { uid: params?.uid ?? '', token: params?.token ?? '' };
+  let disposed = false;
+
+  return {
+    getState: store.getState,
+    subscribe: store.subscribe,
+
+    passwordChanged(password: string) {
+      store.setState({ password });
+    },
+
+    /** "Réinitialiser": the password is typed once; the backend's confirmation gets the same text. */
+    async reset(): Promise<void> {
+      store.setState({ errors: NO_FORM_ERRORS });
+      try {
+        await deps.api.resetPasswordConfirm({ new_password1: store.getState().password, ...link });
+      } catch (error) {
+        if (!disposed) store.setState({ errors: formErrorsOf(error) ?? NO_FORM_ERRORS });
+        return;
+      }
+      if (!disposed) deps.nav.navigate('ResetPasswordFinalConfirmation', {});
+    },
+
+    /** The screen was opened by a link: its top control leads to the welcome screen, not back. */
+    leave() {
+      deps.nav.navigate('Home', {});
+    },
+
+    /** A newer reset link opened while the form is shown. */
+    paramsChanged(next: unknown) {
+      const fresh = next as ResetPasswordParams;
+      link = { uid: fresh?.uid ?? '', token: fresh?.token ?? '' };
+    },
+
+    dispose() {
+      disposed = true;
+    },
+  };
+}
