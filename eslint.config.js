@@ -1,6 +1,7 @@
 // Expo's rules, plus the ones that guard the architecture: no import cycles and no secret in a log line.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const SECRET_NAME = '/([Tt]oken|TOKEN|[Pp]assword|PASSWORD|[Jj]wt|JWT|[Ss]ecret|[Aa]uthorization)$/';
 const LOGGER = '/^(console|log|logger)$/';
@@ -51,7 +52,7 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'off' },
   },
   {
-    files: ['jest/**'],
-    languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    files: ['jest/**', 'scripts/**', 'bench/**', 'sim/**', '*.config.*'],
+    languageOptions: { globals: { ...globals.node, jest: 'readonly' } },
   },
 ]);
