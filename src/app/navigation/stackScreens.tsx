@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ROUTE_ORDER, type RouteName } from '../../lib/navigation/routes';
 import { settings } from '../../lib/settings';
 import { ControlCatalogue } from '../../theme/catalogue/ControlCatalogue';
+import { CreateCompanyScreen } from '../../screens/account/createCompany';
 import { PersonalDataScreen, UpdatePasswordScreen, UpdatePersonalDataScreen } from '../../screens/account/personalData';
 import {
   ForgottenPasswordScreen,
@@ -22,6 +23,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   PersonalData: PersonalDataScreen,
   UpdatePersonalData: UpdatePersonalDataScreen,
   UpdatePassword: UpdatePasswordScreen,
+  CreateCompany: CreateCompanyScreen,
 };
 
 // Development tools ship only in builds that ask for them (the default, simulator-backed build does).

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TabName } from '../../lib/navigation/routes';
+import { AccountMenuScreen } from '../../screens/account/menu';
 import { PendingScreen } from './PendingScreen';
 
 interface TabScreens {
@@ -20,5 +21,5 @@ export const TAB_SCREENS: Record<TabName, TabScreens> = {
   History: { member: pending('Historique') },
   QRCode: { member: pending('Scanner') },
   Favorite: { member: pending('Favoris') },
-  Account: { member: pending('Compte') },
+  Account: { member: AccountMenuScreen },
 };

@@ -4,6 +4,7 @@ import { createLogger } from '../../lib/log';
 import { createFakeNav } from '../../lib/navigation/nav';
 import { SETTING_DEFAULTS } from '../../lib/settingsDefaults';
 import type { User } from '../../domain/records';
+import { createFakePush } from '../../platform/push/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import type { PlatformServices, ScreenDeps } from '../deps';
 
@@ -57,6 +58,7 @@ export function createFakeDeps(options: FakeDepsOptions = {}) {
   const platform: PlatformServices = {
     device: { packageId: 'com.ondavo.charge', versionName: '1.0.0', os: 'android', osVersion: '34' },
     openUrl: async () => undefined,
+    push: createFakePush(),
     ...options.platform,
   };
   const deps: ScreenDeps = { api, storage, auth, nav, platform, log, settings: SETTING_DEFAULTS };

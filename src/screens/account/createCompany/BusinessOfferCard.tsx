@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Button, ButtonFlavor, COLORS, TEXTS, TickPictogram, withWeight } from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { BusinessIllustration } from './BusinessIllustration';
+import { openCompanyApp } from './companyAppHandOver';
+
+export const BUSINESS_OFFER_TITLE = 'Créez un espace Ondavo Business pour votre équipe';
+
+export const BUSINESS_OFFER_LINES = [
+  'Accès au réseau Ondavo et à plus de 100 000 points de charge en France et en Europe',
+  'Facture mensuelle globale et prélèvement SEPA',
+  "Suivi des recharges de l'ensemble des collaborateurs",
+  'Données de reporting RSE',
+] as const;
+
+/** The business-space offer; "J'en profite" hands the user over to the business web application. */
+export function BusinessOfferCard() {
+  const deps = useDeps();
+  const takeOffer = useCallback(() => openCompanyApp(deps), [deps]);
+  return (
+    <View style={styles.card}>
+      <View style={styles.illustration}>
+        <BusinessIllustration />
+      </View>
+      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
+        {BUSINESS_OFFER_TITLE}
+      </AppText>
+      <View style={styles.lines}>
+        {BUSINESS_OFFER_LINES.map((line) => (
+          <View key={line} style={styles.line}>
+            <TickPictogram size={20} color={COLORS.green[500]} />
+            <AppText style={[TEXTS.body.sm, styles.lineText]}>{line}</AppText>
+          </View>
+        ))}
+      </View>
+      <View style={styles.price}>
+        <AppText style={[withWeight(TEXTS.heading.h2, 700), styles.amount]}>1,99 € HT</AppText>
+        <AppText style={[TEXTS.body.sm, styles.unit]}>/mois par utilisateur</AppText>
+      </View>
+      <Button label="J'en profite" flavor={ButtonFlavor.Gradient} onPress={takeOffer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 16, padding: 20, borderRadius: 16, backgroundColor: COLORS.blue[100] },
+  illustration: { alignItems: 'center' },
+  title: { color: COLORS.gray[900] },
+  lines: { gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  lineText: { flex: 1, color: COLORS.gray[800] },
+  price: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
+  amount: { color: COLORS.gray[900] },
+  unit: { color: COLORS.gray[800] },
+});

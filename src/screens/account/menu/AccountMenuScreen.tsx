@@ -1,0 +1,74 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useScreenModel } from '../../../lib/useScreenModel';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS, type ButtonProps } from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { VersionNotices } from '../../notices';
+import { AccountMenuHeader } from './AccountMenuHeader';
+import { AccountMenuRow } from './AccountMenuRow';
+import { MENU_PICTOGRAMS } from './menuPictograms';
+import { createAccountMenuModel, type AccountMenuModel, type AccountMenuState } from './model';
+
+// Room for the floating tab bar below the last line.
+const TAB_BAR_ROOM = 120;
+
+/** The `Account` tab of a signed-in user. */
+export function AccountMenuScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<AccountMenuState, AccountMenuModel>(() => createAccountMenuModel(deps));
+  const focused = useIsFocused();
+  const { header } = state;
+  return (
+    <View style={styles.screen}>
+      {focused && <StatusBar style="light" />}
+      {header && (
+        <ScrollView contentContainerStyle={styles.content}>
+          <AccountMenuHeader name={header.name} email={header.email} onLogoPress={model.logoPressed} />
+          <View>
+            {state.rows.map((row) => (
+              <AccountMenuRow
+                key={row.target}
+                label={row.label}
+                pictogram={MENU_PICTOGRAMS[row.target]}
+                attention={row.attention}
+                onPress={() => void model.rowPressed(row.target)}
+              />
+            ))}
+          </View>
+          <View style={styles.textButtons}>
+            <TextButton label="Conditions générales" color={COLORS.gray[600]} onPress={model.termsPressed} />
+            <TextButton label="Mentions légales" color={COLORS.gray[600]} onPress={model.legalNoticePressed} />
+            <TextButton label="Contact" color={COLORS.gray[600]} onPress={model.contactPressed} />
+            <TextButton label="Me déconnecter" color={COLORS.red[500]} onPress={model.logoutPressed} />
+          </View>
+          {state.identityShown && (
+            <View style={styles.identity}>
+              {state.identityLines.map((line) => (
+                <AppText key={line} style={[TEXTS.body.xs, styles.identityLine]}>
+                  {line}
+                </AppText>
+              ))}
+            </View>
+          )}
+        </ScrollView>
+      )}
+      <VersionNotices />
+    </View>
+  );
+}
+
+function TextButton({ label, color, onPress }: { label: string; color: string; onPress: ButtonProps['onPress'] }) {
+  return (
+    <Button label={label} flavor={ButtonFlavor.Plain} size={ButtonSize.XSmall} labelColor={color} onPress={onPress} />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingBottom: TAB_BAR_ROOM },
+  textButtons: { alignItems: 'center', paddingTop: 16, gap: 2 },
+  identity: { alignItems: 'center', gap: 4, paddingTop: 12, paddingHorizontal: 20 },
+  identityLine: { color: COLORS.gray[400], textAlign: 'center' },
+});
