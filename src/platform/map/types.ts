@@ -54,7 +54,7 @@ export interface MapMarker {
   coordinate: LatLng;
   anchor: Anchor;
   drawing: MarkerDrawing;
-  /** Read by assistive technologies; never shown in a bubble. */
+  /** The marker's name for assistive technologies; never shown in a bubble. */
   title?: string;
 }
 

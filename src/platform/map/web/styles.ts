@@ -8,6 +8,7 @@ const CSS = `
 .ondavo-map { background: ${BASE_MAP_COLORS.sea}; font-family: Inter-Regular, sans-serif; }
 .ondavo-map-marker { background: none; border: none; line-height: 0; cursor: pointer; }
 .ondavo-map-marker svg { display: block; overflow: visible; }
+.ondavo-map-marker text { font-family: Inter-SemiBold, Inter, system-ui, sans-serif; }
 .ondavo-map-tiles { filter: saturate(0.85) brightness(1.08); }
 `;
 

@@ -19,7 +19,7 @@ describe('station markers', () => {
     const markers = buildMarkers([station(42), cluster(1, 3), station(7)], 'SMALL');
     expect(markers.map((m) => [m.id, m.title])).toEqual([
       ['42', '42'],
-      ['cluster-1', undefined],
+      ['cluster-1', '3 stations'],
       ['7', '7'],
     ]);
   });

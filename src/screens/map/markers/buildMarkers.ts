@@ -1,4 +1,4 @@
-import { getColorFromPower, getColorFromStatus } from '../../../domain';
+import { getColorFromPower, getColorFromStatus, pluralHandler } from '../../../domain';
 import { isCluster, type MapItem } from '../../../domain/records';
 import type { MapMarker } from '../../../platform/map/types';
 import type { MarkerMode } from '../viewport';
@@ -16,7 +16,13 @@ export function buildMarkers(items: readonly MapItem[], mode: MarkerMode): MapMa
   return items.map((item): MapMarker => {
     const coordinate = { latitude: item.lat, longitude: item.lng };
     if (isCluster(item)) {
-      return { id: clusterMarkerId(item.id), coordinate, anchor: CENTRE, drawing: clusterDrawing(item.count) };
+      return {
+        id: clusterMarkerId(item.id),
+        title: `${item.count} ${pluralHandler('station', item.count)}`,
+        coordinate,
+        anchor: CENTRE,
+        drawing: clusterDrawing(item.count),
+      };
     }
     const id = String(item.id);
     const power = getColorFromPower(item.max_power);

@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, ClosePictogram, COLORS, TEXTS } from '../../theme';
+import { LegendPictogram } from './LegendPictogram';
+import { RoundMapButton } from './RoundMapButton';
+
+const COLUMNS = [
+  {
+    title: 'Puissance',
+    rows: [
+      [COLORS.blue[300], ' < 10 kW'],
+      [COLORS.blue[500], ' < 45 kW'],
+      [COLORS.blue[700], ' > 45 kW'],
+    ],
+  },
+  {
+    title: 'Disponibilité',
+    rows: [
+      [COLORS.green[500], 'Disponible'],
+      [COLORS.orange[500], 'Indisponible'],
+      [COLORS.gray[300], "Pas d'information"],
+    ],
+  },
+] as const;
+
+interface Props {
+  open: boolean;
+  bottom: number;
+  onToggle(): void;
+}
+
+/** The colour legend, bottom right: a button and the panel it opens. */
+export function MapLegend({ open, bottom, onToggle }: Props) {
+  return (
+    <View style={[styles.corner, { bottom }]} pointerEvents="box-none">
+      {open && (
+        <View style={styles.panel} accessibilityRole="summary" aria-label="Légende">
+          {COLUMNS.map((column) => (
+            <View key={column.title} style={styles.column}>
+              <AppText style={[TEXTS.heading.h5, styles.title]}>{column.title}</AppText>
+              {column.rows.map(([color, label]) => (
+                <View key={label} style={styles.row}>
+                  <View style={[styles.dot, { backgroundColor: color }]} />
+                  <AppText style={[TEXTS.body.xs, styles.label]}>{label}</AppText>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      )}
+      <RoundMapButton label={open ? 'Fermer la légende' : 'Légende'} onPress={onToggle}>
+        {open ? <ClosePictogram color={COLORS.blue[700]} size={22} /> : <LegendPictogram size={22} />}
+      </RoundMapButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 16, alignItems: 'flex-end', gap: 10 },
+  panel: {
+    flexDirection: 'row',
+    gap: 20,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  column: { gap: 6 },
+  title: { color: COLORS.gray[900], marginBottom: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { color: COLORS.gray[800] },
+});

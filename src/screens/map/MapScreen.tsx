@@ -1,0 +1,28 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList, TabParamList } from '../../lib/navigation/routes';
+import { useScreenModel } from '../../lib/useScreenModel';
+import { geolocation } from '../../platform/location';
+import { useDeps } from '../DepsContext';
+import type { ScreenDeps } from '../deps';
+import type { MapState } from './mapState';
+import { createMapModel, type MapDeps, type MapModel } from './model';
+import { MapScreenView } from './MapScreenView';
+
+export type MapScreenProps = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, 'Map'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+function mapDeps(deps: ScreenDeps): MapDeps {
+  return { api: deps.api, nav: deps.nav, log: deps.log, platform: { location: geolocation } };
+}
+
+/** The `Map` tab. */
+export function MapScreen({ route }: MapScreenProps) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<MapState, MapModel>(() => createMapModel(mapDeps(deps), route.params), route.params);
+  return <MapScreenView state={state} actions={model} />;
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, FilterPictogram, LocatePictogram, SearchPictogram } from '../../theme';
+import { RoundMapButton } from './RoundMapButton';
+
+interface Props {
+  top: number;
+  onSearch(): void;
+  onFilters(): void;
+  onLocate(): void;
+}
+
+/** Search, filters and locate, top right. */
+export function MapToolbar({ top, onSearch, onFilters, onLocate }: Props) {
+  return (
+    <View style={[styles.toolbar, { top }]} pointerEvents="box-none">
+      <RoundMapButton label="Rechercher une station" onPress={onSearch}>
+        <SearchPictogram color={COLORS.blue[700]} size={22} />
+      </RoundMapButton>
+      <RoundMapButton label="Filtres" onPress={onFilters}>
+        <FilterPictogram color={COLORS.blue[700]} size={22} />
+      </RoundMapButton>
+      <RoundMapButton label="Me localiser" onPressIn={onLocate}>
+        <LocatePictogram color={COLORS.blue[700]} size={22} />
+      </RoundMapButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { position: 'absolute', right: 16, gap: 12 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Capability } from '../../../domain';
+import { AppText, COLORS, TEXTS } from '../../../theme';
+import { ACCESS_CHIPS } from './filterChoices';
+
+interface Props {
+  active: readonly Capability[];
+  onToggle(capability: Capability): void;
+}
+
+/** The access modes, one chip each; an active chip is filled in blue. */
+export function AccessChips({ active, onToggle }: Props) {
+  return (
+    <View style={styles.chips}>
+      {ACCESS_CHIPS.map(({ capability, label }) => {
+        const on = active.includes(capability);
+        return (
+          <Pressable
+            key={capability}
+            role="button"
+            accessibilityRole="button"
+            aria-label={label}
+            aria-pressed={on}
+            accessibilityState={{ selected: on }}
+            onPress={() => onToggle(capability)}
+            style={[styles.chip, on && styles.chipOn]}
+          >
+            <AppText style={[TEXTS.button.sm, on ? styles.textOn : styles.text]}>{label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: COLORS.gray[100],
+    backgroundColor: COLORS.white,
+  },
+  chipOn: { backgroundColor: COLORS.blue[500], borderColor: COLORS.blue[500] },
+  text: { color: COLORS.gray[900] },
+  textOn: { color: COLORS.white },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ConnectorType } from '../../../domain';
+import { AppText, COLORS, TEXTS } from '../../../theme';
+import { connectorSVGMapping } from './connectorPictograms';
+import { CONNECTOR_TILES } from './filterChoices';
+
+interface Props {
+  selected: ConnectorType | null;
+  onTap(family: ConnectorType): void;
+}
+
+/** The five connector families, three per row; the chosen one is framed in blue. */
+export function ConnectorTiles({ selected, onTap }: Props) {
+  return (
+    <View style={styles.grid}>
+      {CONNECTOR_TILES.map(({ family, name, size }) => {
+        const Drawing = connectorSVGMapping[family];
+        const chosen = family === selected;
+        return (
+          <Pressable
+            key={family}
+            role="button"
+            accessibilityRole="button"
+            aria-label={name}
+            aria-pressed={chosen}
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onTap(family)}
+            style={[styles.tile, chosen && styles.chosen]}
+          >
+            <View style={styles.drawing}>
+              <Drawing size={size} />
+            </View>
+            <AppText style={[TEXTS.body.xs, styles.name]}>{name}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tile: {
+    width: '31%',
+    alignItems: 'center',
+    paddingVertical: 10,
+    gap: 6,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: COLORS.gray[100],
+    backgroundColor: COLORS.white,
+  },
+  chosen: { borderColor: COLORS.blue[500] },
+  drawing: { height: 50, justifyContent: 'center' },
+  name: { color: COLORS.gray[900] },
+});

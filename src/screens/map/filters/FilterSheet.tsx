@@ -1,0 +1,88 @@
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import type { Capability, ConnectorType } from '../../../domain';
+import { AppText, BottomSheet, COLORS, TEXTS } from '../../../theme';
+import { AccessChips } from './AccessChips';
+import { ConnectorTiles } from './ConnectorTiles';
+import type { MapFilter, PowerHandle } from './mapFilter';
+import { PowerRangeSelector } from './PowerRangeSelector';
+
+export interface FilterSheetActions {
+  closeFilters(): void;
+  resetFilters(): void;
+  toggleAvailable(): void;
+  toggleOndavo(): void;
+  tapConnector(family: ConnectorType): void;
+  movePowerHandle(handle: PowerHandle, step: number): void;
+  toggleCapability(capability: Capability): void;
+}
+
+interface Props {
+  visible: boolean;
+  filter: MapFilter;
+  actions: FilterSheetActions;
+}
+
+// The dimmed backdrop fades in between the first and the second height, where the sheet opens.
+const HEIGHTS = ['70%', '80%'] as const;
+
+/** The filters of the map; every change applies at once. */
+export function FilterSheet({ visible, filter, actions }: Props) {
+  return (
+    <BottomSheet visible={visible} heights={HEIGHTS} onClose={actions.closeFilters} accessibilityLabel="Filtres">
+      <View style={styles.header}>
+        <AppText style={[TEXTS.heading.h3, styles.title]} accessibilityRole="header">
+          Filtres
+        </AppText>
+        <Pressable role="button" accessibilityRole="button" aria-label="Réinitialiser" onPress={actions.resetFilters} hitSlop={8}>
+          <AppText style={[TEXTS.button.sm, styles.link]}>Réinitialiser</AppText>
+        </Pressable>
+      </View>
+      <SwitchRow label="Stations disponibles uniquement" value={filter.is_available} onChange={actions.toggleAvailable} />
+      <SwitchRow label="Stations Ondavo uniquement" value={filter.is_ondavo} onChange={actions.toggleOndavo} />
+      <Separator />
+      <AppText style={[TEXTS.heading.h5, styles.section]}>Connecteurs</AppText>
+      <ConnectorTiles selected={filter.connector_type} onTap={actions.tapConnector} />
+      <Separator />
+      <AppText style={[TEXTS.heading.h5, styles.section]}>Puissance en kW</AppText>
+      <PowerRangeSelector minPower={filter.min_power} maxPower={filter.max_power} onMove={actions.movePowerHandle} />
+      <Separator />
+      <AppText style={[TEXTS.heading.h5, styles.section]}>Accès</AppText>
+      <AccessChips active={filter.capabilities} onToggle={actions.toggleCapability} />
+    </BottomSheet>
+  );
+}
+
+function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange(): void }) {
+  return (
+    <View style={styles.switchRow}>
+      <AppText style={[TEXTS.body.sm, styles.switchLabel]}>{label}</AppText>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        aria-label={label}
+        accessibilityLabel={label}
+        trackColor={{ false: COLORS.gray[200], true: COLORS.blue[500] }}
+        thumbColor={COLORS.white}
+        {...webThumb}
+      />
+    </View>
+  );
+}
+
+// The browser switch has its own colour for a thumb that is on.
+const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: COLORS.white } : {};
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { color: COLORS.gray[900] },
+  link: { color: COLORS.blue[500] },
+  section: { color: COLORS.gray[900] },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  switchLabel: { flex: 1, color: COLORS.gray[900] },
+  separator: { height: 1, backgroundColor: COLORS.gray[100] },
+});

@@ -1,0 +1,17 @@
+import { Capabilities, ConnectorType, nameMapping, type Capability } from '../../../domain';
+
+/** The connector tiles, in the order they are shown. */
+export const CONNECTOR_TILES: readonly { family: ConnectorType; name: string; size: number }[] = [
+  { family: ConnectorType.TYPEE, name: nameMapping.TYPEE, size: 45 },
+  { family: ConnectorType.TYPE2, name: nameMapping.TYPE2, size: 45 },
+  { family: ConnectorType.CHADEMO, name: nameMapping.CHADEMO, size: 50 },
+  { family: ConnectorType.COMBO, name: nameMapping.COMBO, size: 45 },
+  { family: ConnectorType.OTHER, name: nameMapping.OTHER, size: 45 },
+];
+
+/** The access chips, in the order they are shown. */
+export const ACCESS_CHIPS: readonly { capability: Capability; label: string }[] = [
+  { capability: Capabilities.CREDIT_CARD_PAYABLE, label: 'Carte bancaire' },
+  { capability: Capabilities.RFID_READER, label: 'Badge RFID' },
+  { capability: Capabilities.REMOTE_START_STOP_CAPABLE, label: 'Application Ondavo' },
+];
