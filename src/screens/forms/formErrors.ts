@@ -38,3 +38,20 @@ export function firstMessage(errors: FormErrors, key: string): string {
 function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
+
+/** The messages a form shows, one list per field it draws (empty lists for the others). */
+export type FieldErrors<K extends string> = Readonly<Record<K, readonly string[]>>;
+
+/** No message under any of the form's fields. */
+export function noFieldErrors<K extends string>(keys: readonly K[]): FieldErrors<K> {
+  return Object.fromEntries(keys.map((key) => [key, []])) as unknown as FieldErrors<K>;
+}
+
+/**
+ * The messages of a failed call under the form's own fields; keys the form does not draw are left
+ * out, and a call that got no answer shows nothing.
+ */
+export function fieldErrorsOf<K extends string>(error: unknown, keys: readonly K[]): FieldErrors<K> {
+  const errors = formErrorsOf(error) ?? NO_FORM_ERRORS;
+  return Object.fromEntries(keys.map((key) => [key, messagesFor(errors, key)])) as unknown as FieldErrors<K>;
+}

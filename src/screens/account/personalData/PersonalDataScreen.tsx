@@ -33,7 +33,12 @@ export function PersonalDataScreen() {
         {user && (
           <View style={styles.boxes}>
             <GeneralBox user={user} onEdit={model.editPersonalData} onResendMail={model.resendConfirmationMail} />
-            <InfoBox title="Mot de passe" onEdit={model.editPassword} wholeBoxEdits editLabel="Modifier le mot de passe">
+            <InfoBox
+              title="Mot de passe"
+              onEdit={model.editPassword}
+              wholeBoxEdits
+              editLabel="Modifier le mot de passe"
+            >
               <InfoField label="Mot de passe" value={PASSWORD_PLACEHOLDER} />
             </InfoBox>
             {user.company_id != null && (
@@ -60,12 +65,7 @@ export function PersonalDataScreen() {
         <Toaster text={state.confirmation} icon={CheckCirclePictogram} onClose={model.confirmationClosed} />
       )}
       {user && state.error !== '' && (
-        <Toaster
-          text={state.error}
-          icon={WarningPictogram}
-          iconColor={COLORS.red[500]}
-          onClose={model.errorClosed}
-        />
+        <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.errorClosed} />
       )}
       <DeleteAccountSheet
         visible={state.deletionSheetOpen}

@@ -5,7 +5,6 @@ import { useScreenModel } from '../../../lib/useScreenModel';
 import { Button, PasswordField, PasswordRules, ScreenHeader } from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { FormScreen } from '../../forms/FormScreen';
-import { messagesFor } from '../../forms/formErrors';
 import { PASSWORD_CRITERIA } from '../../onboarding/password';
 import { createUpdatePasswordModel, type UpdatePasswordModel, type UpdatePasswordState } from './updatePasswordModel';
 
@@ -25,13 +24,13 @@ export function UpdatePasswordScreen({ route }: Props) {
         label="Mot de passe actuel"
         value={state.oldPassword}
         onChangeText={model.oldPasswordChanged}
-        error={messagesFor(state.errors, 'old_password')}
+        error={state.fieldErrors.old_password}
       />
       <PasswordField
         label="Nouveau mot de passe"
         value={state.newPassword}
         onChangeText={model.newPasswordChanged}
-        error={messagesFor(state.errors, 'new_password1')}
+        error={state.fieldErrors.new_password1}
       />
       <PasswordRules title={NEW_PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA} />
       <Button label="Enregistrer" onPress={model.save} />

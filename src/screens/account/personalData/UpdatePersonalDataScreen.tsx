@@ -5,7 +5,6 @@ import { useScreenModel } from '../../../lib/useScreenModel';
 import { Button, ScreenHeader, TextField } from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { FormScreen } from '../../forms/FormScreen';
-import { messagesFor } from '../../forms/formErrors';
 import {
   createUpdatePersonalDataModel,
   type UpdatePersonalDataModel,
@@ -20,7 +19,7 @@ export function UpdatePersonalDataScreen({ route }: Props) {
   const [state, model] = useScreenModel<UpdatePersonalDataState, UpdatePersonalDataModel>(() =>
     createUpdatePersonalDataModel(deps, route.params),
   );
-  const { form, errors } = state;
+  const { form, fieldErrors } = state;
   return (
     <FormScreen header={<ScreenHeader title="Modifier mes informations" />}>
       <TextField
@@ -28,28 +27,28 @@ export function UpdatePersonalDataScreen({ route }: Props) {
         value={form.email}
         onChangeText={(text) => model.fieldChanged('email', text)}
         keyboard="email"
-        error={messagesFor(errors, 'email')}
+        error={fieldErrors.email}
       />
       <TextField
         label="Téléphone"
         value={form.phone_number}
         onChangeText={(text) => model.fieldChanged('phone_number', text)}
         keyboard="phone"
-        error={messagesFor(errors, 'phone_number')}
+        error={fieldErrors.phone_number}
       />
       <TextField
         label="Prénom"
         value={form.first_name}
         onChangeText={(text) => model.fieldChanged('first_name', text)}
         validation="BASIC"
-        error={messagesFor(errors, 'first_name')}
+        error={fieldErrors.first_name}
       />
       <TextField
         label="Nom"
         value={form.last_name}
         onChangeText={(text) => model.fieldChanged('last_name', text)}
         validation="BASIC"
-        error={messagesFor(errors, 'last_name')}
+        error={fieldErrors.last_name}
       />
       <Button label="Enregistrer" onPress={model.save} />
     </FormScreen>

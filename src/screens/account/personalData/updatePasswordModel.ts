@@ -1,13 +1,16 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ScreenDeps } from '../../deps';
-import { formErrorsOf, NO_FORM_ERRORS, type FormErrors } from '../../forms/formErrors';
+import { fieldErrorsOf, noFieldErrors, type FieldErrors } from '../../forms/formErrors';
 import { CHANGES_SAVED_MESSAGE, reportReturn, type EditingParams } from './returnAction';
+
+const FIELDS = ['old_password', 'new_password1'] as const;
 
 export interface UpdatePasswordState {
   oldPassword: string;
   newPassword: string;
-  errors: FormErrors;
+  /** The backend's messages under "Mot de passe actuel" and "Nouveau mot de passe". */
+  fieldErrors: FieldErrors<(typeof FIELDS)[number]>;
 }
 
 export type UpdatePasswordDeps = Pick<ScreenDeps, 'api' | 'nav'>;
@@ -16,7 +19,11 @@ export type UpdatePasswordModel = ReturnType<typeof createUpdatePasswordModel>;
 /** `UpdatePassword`: the current password and a new one; the stored tokens stay as they are. */
 export function createUpdatePasswordModel(deps: UpdatePasswordDeps, params: EditingParams | undefined) {
   const { api, nav } = deps;
-  const store = createStore<UpdatePasswordState>(() => ({ oldPassword: '', newPassword: '', errors: NO_FORM_ERRORS }));
+  const store = createStore<UpdatePasswordState>(() => ({
+    oldPassword: '',
+    newPassword: '',
+    fieldErrors: noFieldErrors(FIELDS),
+  }));
   const { getState, setState } = store;
   let disposed = false;
 
@@ -33,12 +40,12 @@ export function createUpdatePasswordModel(deps: UpdatePasswordDeps, params: Edit
 
     /** "Enregistrer": the new password is typed once; the backend's confirmation gets the same text. */
     async save(): Promise<void> {
-      setState({ errors: NO_FORM_ERRORS });
+      setState({ fieldErrors: noFieldErrors(FIELDS) });
       const { oldPassword, newPassword } = getState();
       try {
         await api.changePassword({ old_password: oldPassword, new_password1: newPassword });
       } catch (error) {
-        if (!disposed) setState({ errors: formErrorsOf(error) ?? NO_FORM_ERRORS });
+        if (!disposed) setState({ fieldErrors: fieldErrorsOf(error, FIELDS) });
         return;
       }
       if (disposed) return;

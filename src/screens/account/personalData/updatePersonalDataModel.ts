@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ScreenDeps } from '../../deps';
-import { formErrorsOf, NO_FORM_ERRORS, type FormErrors } from '../../forms/formErrors';
+import { fieldErrorsOf, noFieldErrors, type FieldErrors } from '../../forms/formErrors';
 import { CHANGES_SAVED_MESSAGE, reportReturn, type EditingParams } from './returnAction';
 
 /** The four fields of the form, under the keys the backend knows them by. */
@@ -12,9 +12,17 @@ export interface PersonalDataForm {
   last_name: string;
 }
 
+const FIELDS = [
+  'email',
+  'phone_number',
+  'first_name',
+  'last_name',
+] as const satisfies readonly (keyof PersonalDataForm)[];
+
 export interface UpdatePersonalDataState {
   form: PersonalDataForm;
-  errors: FormErrors;
+  /** The backend's messages under each field. */
+  fieldErrors: FieldErrors<keyof PersonalDataForm>;
 }
 
 export type UpdatePersonalDataDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav'>;
@@ -31,7 +39,7 @@ export function createUpdatePersonalDataModel(deps: UpdatePersonalDataDeps, para
       first_name: user?.first_name ?? '',
       last_name: user?.last_name ?? '',
     },
-    errors: NO_FORM_ERRORS,
+    fieldErrors: noFieldErrors(FIELDS),
   }));
   const { getState, setState } = store;
   let disposed = false;
@@ -48,12 +56,12 @@ export function createUpdatePersonalDataModel(deps: UpdatePersonalDataDeps, para
     async save(): Promise<void> {
       const current = auth.getState().user;
       if (!current) return;
-      setState({ errors: NO_FORM_ERRORS });
+      setState({ fieldErrors: noFieldErrors(FIELDS) });
       const { first_name, last_name, email, phone_number } = getState().form;
       try {
         await api.updateUserPersonalData(current.id, { first_name, last_name, email, phone_number });
       } catch (error) {
-        if (!disposed) setState({ errors: formErrorsOf(error) ?? NO_FORM_ERRORS });
+        if (!disposed) setState({ fieldErrors: fieldErrorsOf(error, FIELDS) });
         return;
       }
       // The caller shows the reloaded values together with the message.

@@ -4,7 +4,6 @@ import { useScreenModel } from '../../../lib/useScreenModel';
 import { AppText, BackButton, Button, COLORS, TEXTS, TextField } from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { FormScreen } from '../../forms/FormScreen';
-import { messagesFor } from '../../forms/formErrors';
 import {
   createForgottenPasswordModel,
   type ForgottenPasswordModel,
@@ -31,15 +30,13 @@ export function ForgottenPasswordScreen() {
       <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h2, styles.title]}>
         Mot de passe oublié
       </AppText>
-      <AppText style={[TEXTS.body.base, styles.text]}>
-        {FORGOTTEN_PASSWORD_TEXT}
-      </AppText>
+      <AppText style={[TEXTS.body.base, styles.text]}>{FORGOTTEN_PASSWORD_TEXT}</AppText>
       <TextField
         label="Adresse email"
         value={state.email}
         onChangeText={model.emailChanged}
         keyboard="email"
-        error={messagesFor(state.errors, 'email')}
+        error={state.fieldErrors.email}
       />
       <Button label="Envoyer" onPress={model.send} />
     </FormScreen>

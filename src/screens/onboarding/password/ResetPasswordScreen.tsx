@@ -7,7 +7,6 @@ import { AppText, Button, COLORS, PASSWORD_RULES_TITLE, PasswordField, PasswordR
 import { RoundBackControl } from '../../../theme/controls/RoundBackControl';
 import { useDeps } from '../../DepsContext';
 import { FormScreen } from '../../forms/FormScreen';
-import { messagesFor } from '../../forms/formErrors';
 import { PASSWORD_CRITERIA } from './passwordCriteria';
 import { createResetPasswordModel, type ResetPasswordModel, type ResetPasswordState } from './resetPasswordModel';
 
@@ -31,12 +30,11 @@ export function ResetPasswordScreen({ route }: Props) {
       <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h2, styles.title]}>
         Réinitialisation du mot de passe
       </AppText>
-      {/* Only the rule messages belong here: a link the backend refuses leaves the form as it is. */}
       <PasswordField
         label="Nouveau mot de passe"
         value={state.password}
         onChangeText={model.passwordChanged}
-        error={messagesFor(state.errors, 'new_password1')}
+        error={state.fieldErrors.new_password1}
       />
       <PasswordRules title={PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA} />
       <Button label="Réinitialiser" onPress={model.reset} />

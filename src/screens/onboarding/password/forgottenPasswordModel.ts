@@ -1,11 +1,14 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ScreenDeps } from '../../deps';
-import { formErrorsOf, NO_FORM_ERRORS, type FormErrors } from '../../forms/formErrors';
+import { fieldErrorsOf, noFieldErrors, type FieldErrors } from '../../forms/formErrors';
+
+// Only the address's messages show; the form has no other place for the backend's words.
+const FIELDS = ['email'] as const;
 
 export interface ForgottenPasswordState {
   email: string;
-  errors: FormErrors;
+  fieldErrors: FieldErrors<(typeof FIELDS)[number]>;
 }
 
 export type ForgottenPasswordDeps = Pick<ScreenDeps, 'api' | 'nav'>;
@@ -13,7 +16,7 @@ export type ForgottenPasswordModel = ReturnType<typeof createForgottenPasswordMo
 
 /** Asks for a reset link by e-mail. */
 export function createForgottenPasswordModel(deps: ForgottenPasswordDeps) {
-  const store = createStore<ForgottenPasswordState>(() => ({ email: '', errors: NO_FORM_ERRORS }));
+  const store = createStore<ForgottenPasswordState>(() => ({ email: '', fieldErrors: noFieldErrors(FIELDS) }));
   let disposed = false;
 
   return {
@@ -26,11 +29,11 @@ export function createForgottenPasswordModel(deps: ForgottenPasswordDeps) {
 
     /** "Envoyer". The backend answers alike whether an account exists or not. */
     async send(): Promise<void> {
-      store.setState({ errors: NO_FORM_ERRORS });
+      store.setState({ fieldErrors: noFieldErrors(FIELDS) });
       try {
         await deps.api.resetPassword(store.getState().email);
       } catch (error) {
-        if (!disposed) store.setState({ errors: formErrorsOf(error) ?? NO_FORM_ERRORS });
+        if (!disposed) store.setState({ fieldErrors: fieldErrorsOf(error, FIELDS) });
         return;
       }
       if (!disposed) deps.nav.navigate('ResetPasswordConfirmation', {});

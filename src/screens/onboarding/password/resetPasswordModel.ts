@@ -2,13 +2,16 @@ import { createStore } from 'zustand/vanilla';
 
 import type { RouteParams } from '../../../lib/navigation/routes';
 import type { ScreenDeps } from '../../deps';
-import { formErrorsOf, NO_FORM_ERRORS, type FormErrors } from '../../forms/formErrors';
+import { fieldErrorsOf, noFieldErrors, type FieldErrors } from '../../forms/formErrors';
+
+// Only the rule messages show: a link the backend refuses leaves the form as it is.
+const FIELDS = ['new_password1'] as const;
 
 export type ResetPasswordParams = RouteParams<'ResetPassword'>;
 
 export interface ResetPasswordState {
   password: string;
-  errors: FormErrors;
+  fieldErrors: FieldErrors<(typeof FIELDS)[number]>;
 }
 
 export type ResetPasswordDeps = Pick<ScreenDeps, 'api' | 'nav'>;
@@ -16,7 +19,7 @@ export type ResetPasswordModel = ReturnType<typeof createResetPasswordModel>;
 
 /** Sets a new password with the `uid` and `token` of the reset link. */
 export function createResetPasswordModel(deps: ResetPasswordDeps, params: ResetPasswordParams) {
-  const store = createStore<ResetPasswordState>(() => ({ password: '', errors: NO_FORM_ERRORS }));
+  const store = createStore<ResetPasswordState>(() => ({ password: '', fieldErrors: noFieldErrors(FIELDS) }));
   let link = { uid: params?.uid ?? '', token: params?.token ?? '' };
   let disposed = false;
 
@@ -30,11 +33,11 @@ export function createResetPasswordModel(deps: ResetPasswordDeps, params: ResetP
 
     /** "Réinitialiser": the password is typed once; the backend's confirmation gets the same text. */
     async reset(): Promise<void> {
-      store.setState({ errors: NO_FORM_ERRORS });
+      store.setState({ fieldErrors: noFieldErrors(FIELDS) });
       try {
         await deps.api.resetPasswordConfirm({ new_password1: store.getState().password, ...link });
       } catch (error) {
-        if (!disposed) store.setState({ errors: formErrorsOf(error) ?? NO_FORM_ERRORS });
+        if (!disposed) store.setState({ fieldErrors: fieldErrorsOf(error, FIELDS) });
         return;
       }
       if (!disposed) deps.nav.navigate('ResetPasswordFinalConfirmation', {});
