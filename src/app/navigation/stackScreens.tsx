@@ -11,11 +11,23 @@ import {
   ResetPasswordFinalConfirmationScreen,
   ResetPasswordScreen,
 } from '../../screens/onboarding/password';
+import {
+  HomeScreen,
+  LoginScreen,
+  RegisterConfirmationScreen,
+  RegisterScreen,
+  ValidateEmailScreen,
+} from '../../screens/onboarding';
 import { TabNavigator } from './TabNavigator';
 
 /** The screen of every route that the app ships; routes are registered in the order of ROUTE_ORDER. */
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+  Home: HomeScreen,
   TabNavigator,
+  RegisterConfirmation: RegisterConfirmationScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  ValidateEmail: ValidateEmailScreen,
   ResetPassword: ResetPasswordScreen,
   ResetPasswordFinalConfirmation: ResetPasswordFinalConfirmationScreen,
   ForgottenPassword: ForgottenPasswordScreen,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { TabName } from '../../lib/navigation/routes';
 import { AccountMenuScreen } from '../../screens/account/menu';
+import { GuestProfileScreen } from '../../screens/onboarding';
 import { PendingScreen } from './PendingScreen';
 
 interface TabScreens {
@@ -18,8 +19,8 @@ const pending = (title: string) => {
 
 export const TAB_SCREENS: Record<TabName, TabScreens> = {
   Map: { member: pending('Carte') },
-  History: { member: pending('Historique') },
+  History: { member: pending('Historique'), guest: GuestProfileScreen },
   QRCode: { member: pending('Scanner') },
-  Favorite: { member: pending('Favoris') },
-  Account: { member: AccountMenuScreen },
+  Favorite: { member: pending('Favoris'), guest: GuestProfileScreen },
+  Account: { member: AccountMenuScreen, guest: GuestProfileScreen },
 };

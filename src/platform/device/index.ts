@@ -11,4 +11,5 @@ export const deviceInfo: DeviceInfo = {
   versionName: Application.nativeApplicationVersion ?? '',
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   osVersion: Platform.OS === 'android' ? String(Device.platformApiLevel ?? '') : (Device.osVersion ?? ''),
+  osVersionName: Device.osVersion ?? '',
 };

@@ -9,4 +9,5 @@ export const deviceInfo = {
   versionName: Constants.expoConfig?.version ?? '',
   os: 'web',
   osVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent,
+  osVersionName: typeof navigator === 'undefined' ? '' : navigator.userAgent,
 } satisfies DeviceInfo;

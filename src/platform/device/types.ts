@@ -7,4 +7,6 @@ export interface DeviceInfo {
   os: 'android' | 'ios' | 'web';
   /** The operating system's version: the API level on Android, the version text elsewhere. */
   osVersion: string;
+  /** The operating system's version as the device shows it to the user (e.g. "13" on Android). */
+  osVersionName: string;
 }

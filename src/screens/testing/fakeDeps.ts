@@ -56,7 +56,7 @@ export function createFakeDeps(options: FakeDepsOptions = {}) {
   });
   const nav = createFakeNav();
   const platform: PlatformServices = {
-    device: { packageId: 'com.ondavo.charge', versionName: '1.0.0', os: 'android', osVersion: '34' },
+    device: { packageId: 'com.ondavo.charge', versionName: '1.0.0', os: 'android', osVersion: '34', osVersionName: '14' },
     openUrl: async () => undefined,
     push: createFakePush(),
     ...options.platform,

@@ -1,0 +1,15 @@
+import { useDeps } from '../DepsContext';
+import { createObsoleteAndroidNoticeModel } from './model';
+import { NoticeOverlay } from './NoticeOverlay';
+import { useNoticeModel } from './useNoticeModel';
+
+export const OBSOLETE_ANDROID_TEXT =
+  "Votre appareil utilise une version obsolète d'Android. Veuillez passer à la version supérieure pour continuer à utiliser Ondavo Charge.";
+
+/** Covers its host while the backend says this Android version is no longer supported; it has no control. */
+export function ObsoleteAndroidNotice() {
+  const deps = useDeps();
+  const [state] = useNoticeModel(() => createObsoleteAndroidNoticeModel(deps));
+  if (!state.shown) return null;
+  return <NoticeOverlay label="Version d'Android obsolète" text={OBSOLETE_ANDROID_TEXT} />;
+}

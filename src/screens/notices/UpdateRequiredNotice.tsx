@@ -1,0 +1,20 @@
+import { Button, ButtonFlavor } from '../../theme';
+import { useDeps } from '../DepsContext';
+import { createUpdateRequiredNoticeModel } from './model';
+import { NoticeOverlay } from './NoticeOverlay';
+import { useNoticeModel } from './useNoticeModel';
+
+export const UPDATE_REQUIRED_TEXT =
+  "Attention, votre application Ondavo n'est pas à jour. Veuillez la mettre à jour en cliquant ci-dessous pour profiter de ses fonctionnalités.";
+
+/** Covers its host while the backend asks for a newer version of the app. */
+export function UpdateRequiredNotice() {
+  const deps = useDeps();
+  const [state, model] = useNoticeModel(() => createUpdateRequiredNoticeModel(deps));
+  if (!state.shown) return null;
+  return (
+    <NoticeOverlay label="Mise à jour nécessaire" text={UPDATE_REQUIRED_TEXT}>
+      <Button label="Mettre à jour" flavor={ButtonFlavor.Gradient} onPress={model.openStore} />
+    </NoticeOverlay>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS } from '../../theme';
+
+interface Props {
+  picture: ReactNode;
+  title: string;
+  text: string;
+  onContinue: () => void;
+}
+
+/** A picture, a title, a text and "Continuer": the pages that end a sign-up step. */
+export function ContinueToMapPage({ picture, title, text, onContinue }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+      <View style={styles.body}>
+        {picture}
+        <AppText role="heading" style={[TEXTS.heading.h2, styles.title]}>
+          {title}
+        </AppText>
+        <AppText style={[TEXTS.body.base, styles.text]}>{text}</AppText>
+        <Button
+          label="Continuer"
+          flavor={ButtonFlavor.OutlineBlue}
+          size={ButtonSize.Small}
+          labelColor={COLORS.blue[500]}
+          onPress={onContinue}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  title: { color: COLORS.gray[900], textAlign: 'center' },
+  text: { color: COLORS.gray[800], textAlign: 'center' },
+});

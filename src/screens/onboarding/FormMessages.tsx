@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS } from '../../theme';
+
+/** Backend messages that belong to no field, in red; nothing when there are none. */
+export function FormMessages({ messages }: { messages: readonly string[] }) {
+  if (messages.length === 0) return null;
+  return (
+    <View style={styles.messages} role="alert">
+      {messages.map((message, index) => (
+        <AppText key={index} style={[TEXTS.caption.c1, styles.text]}>
+          {message}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  messages: { gap: 4 },
+  text: { color: COLORS.red[500] },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS } from '../../theme';
+
+/** Two thin lines around "ou", between two ways on. */
+export function OrSeparator() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.line} />
+      <AppText style={[TEXTS.body.sm, styles.text]}>ou</AppText>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flex: 1, height: 1, backgroundColor: COLORS.gray[200] },
+  text: { color: COLORS.gray[300] },
+});

@@ -1,0 +1,81 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScreenModel } from '../../../lib/useScreenModel';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, InfoPictogram, TEXTS } from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { VersionNotices } from '../../notices';
+import { HeroBand } from '../img/HeroBand';
+import { MailPictogram } from '../img/MailPictogram';
+import { OrSeparator } from '../OrSeparator';
+import { GuestBenefits } from './GuestBenefits';
+import { createGuestProfileModel, type GuestProfileModel, type GuestProfileState } from './model';
+
+// The floating tab bar (75 units and its margin) covers the bottom of the tab screens.
+const TAB_BAR_CLEARANCE = 110;
+
+/** Stands in for the history, favourites and account tabs of a user without an e-mail. */
+export function GuestProfileScreen() {
+  const deps = useDeps();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const [state, model] = useScreenModel<GuestProfileState, GuestProfileModel>(() => createGuestProfileModel(deps));
+
+  return (
+    <View style={styles.screen}>
+      {focused && <StatusBar style="light" />}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <HeroBand>
+          <View style={[styles.heroContent, { paddingTop: insets.top }]}>
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              aria-label="Version de l'application"
+              aria-expanded={state.identityShown}
+              onPress={model.toggleIdentity}
+              hitSlop={10}
+              style={styles.identityToggle}
+            >
+              <InfoPictogram color={COLORS.white} size={28} />
+            </Pressable>
+            <AppText role="heading" style={[TEXTS.heading.h3, styles.heroTitle]}>
+              Profil invité
+            </AppText>
+          </View>
+        </HeroBand>
+        <View style={styles.body}>
+          <AppText role="heading" style={[TEXTS.heading.h3, styles.title]}>
+            Créez un compte pour profiter au max d’Ondavo
+          </AppText>
+          <GuestBenefits />
+          <Button
+            label="Se connecter avec un mail"
+            flavor={ButtonFlavor.Outline}
+            size={ButtonSize.Medium}
+            labelColor={COLORS.gray[800]}
+            icon={MailPictogram}
+            iconColor={COLORS.gray[300]}
+            onPress={model.signIn}
+          />
+          <OrSeparator />
+          <Button label="Créer un compte" flavor={ButtonFlavor.Gradient} onPress={model.register} />
+          {state.identityShown && <AppText style={[TEXTS.body.xs, styles.identity]}>{state.identityLine}</AppText>}
+        </View>
+      </ScrollView>
+      <VersionNotices />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { paddingBottom: TAB_BAR_CLEARANCE },
+  heroContent: { flex: 1, justifyContent: 'space-between' },
+  identityToggle: { alignSelf: 'flex-end' },
+  heroTitle: { color: COLORS.white },
+  body: { padding: 20, gap: 20 },
+  title: { color: COLORS.gray[900], textAlign: 'center' },
+  identity: { color: COLORS.gray[200], textAlign: 'center' },
+});

@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AppText, COLORS, TEXTS } from '../../../theme';
+import { SLIDE_PICTOGRAMS } from '../img/SlidePictograms';
+import { CarouselDot } from './CarouselDot';
+import { WELCOME_SLIDES } from './slides';
+
+interface Props {
+  width: number;
+  activeIndex: number;
+  onScroll: (offset: number) => void;
+}
+
+const SLIDE_PICTOGRAM_SIZE = 74;
+
+/** The welcome slides, one window wide each, paged by hand; the dots follow the slide shown. */
+export function Carousel({ width, activeIndex, onScroll }: Props) {
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.x),
+    [onScroll],
+  );
+  return (
+    <View style={styles.carousel}>
+      <FlatList
+        data={WELCOME_SLIDES}
+        keyExtractor={(title) => title}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={scrolled}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => {
+          const Pictogram = SLIDE_PICTOGRAMS[index];
+          return (
+            <View style={[styles.slide, { width }]}>
+              {Pictogram && <Pictogram size={SLIDE_PICTOGRAM_SIZE} />}
+              <AppText role="heading" style={styles.title}>
+                {item}
+              </AppText>
+            </View>
+          );
+        }}
+      />
+      <View style={styles.dots}>
+        {WELCOME_SLIDES.map((title, index) => (
+          <CarouselDot key={title} active={index === activeIndex} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { flex: 1, justifyContent: 'center' },
+  slide: { alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 32 },
+  title: { ...TEXTS.heading.h2, fontSize: 24, lineHeight: 32, color: COLORS.gray[900], textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+});

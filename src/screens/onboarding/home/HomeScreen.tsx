@@ -1,0 +1,64 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../lib/navigation/routes';
+import { useScreenModel } from '../../../lib/useScreenModel';
+import { Button, ButtonFlavor, COLORS, Toaster, WarningPictogram } from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { VersionNotices } from '../../notices';
+import { OndavoLogo } from '../img/OndavoLogo';
+import { Carousel } from './Carousel';
+import { createHomeModel, type HomeModel, type HomeState } from './model';
+import { SignUpSheet } from './SignUpSheet';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
+
+/** The welcome screen of a driver who is not signed in. */
+export function HomeScreen({ route }: Props) {
+  const deps = useDeps();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [state, model] = useScreenModel<HomeState, HomeModel>(() => createHomeModel(deps, { width }), route.params);
+
+  useEffect(() => model.widthChanged(width), [model, width]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+        <View style={styles.logo}>
+          <OndavoLogo />
+        </View>
+        <Carousel width={state.width} activeIndex={state.activeIndex} onScroll={model.scrolled} />
+        <View style={styles.actions}>
+          <Button label="Commencer" flavor={ButtonFlavor.Gradient} onPress={model.openSheet} />
+          <Button
+            label="Me connecter"
+            flavor={ButtonFlavor.Plain}
+            labelColor={COLORS.blue[500]}
+            onPress={model.signIn}
+          />
+        </View>
+      </View>
+      {state.error !== '' && (
+        <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.clearError} />
+      )}
+      <SignUpSheet
+        visible={state.sheetOpen}
+        onClose={model.closeSheet}
+        onRegisterWithEmail={model.registerWithEmail}
+        onScanAsGuest={model.scanAsGuest}
+        onContinueAsGuest={model.continueAsGuest}
+      />
+      <VersionNotices />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { flex: 1 },
+  logo: { alignItems: 'center' },
+  actions: { paddingHorizontal: 24, gap: 8 },
+});

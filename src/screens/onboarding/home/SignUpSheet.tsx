@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText, BottomSheet, Button, ButtonFlavor, ButtonSize, COLORS, QrCodePictogram, TEXTS } from '../../../theme';
+import { MailPictogram } from '../img/MailPictogram';
+import { OrSeparator } from '../OrSeparator';
+
+const SHEET_HEIGHTS = [200, 420, 500] as const;
+const OPENS_AT = 1;
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  onRegisterWithEmail: () => void;
+  onScanAsGuest: () => Promise<void>;
+  onContinueAsGuest: () => Promise<void>;
+}
+
+/** The three ways to start: an account with an e-mail, or at once as a guest (on the scanner or the map). */
+export function SignUpSheet({ visible, onClose, onRegisterWithEmail, onScanAsGuest, onContinueAsGuest }: Props) {
+  return (
+    <BottomSheet
+      visible={visible}
+      heights={SHEET_HEIGHTS}
+      openAt={OPENS_AT}
+      onClose={onClose}
+      accessibilityLabel="Créez votre compte Ondavo"
+    >
+      <AppText role="heading" style={[TEXTS.heading.h3, styles.title]}>
+        Créez votre compte Ondavo
+      </AppText>
+      <AppText style={[TEXTS.body.sm, styles.text]}>
+        Pour garder l’historique de vos recharges et bénéficier de bien plus de services
+      </AppText>
+      <Button
+        label="S'inscrire avec un mail"
+        flavor={ButtonFlavor.Outline}
+        size={ButtonSize.Medium}
+        labelColor={COLORS.gray[800]}
+        icon={MailPictogram}
+        iconColor={COLORS.gray[300]}
+        onPress={onRegisterWithEmail}
+      />
+      <OrSeparator />
+      <Button
+        label="Scanner le QR code"
+        flavor={ButtonFlavor.Basic}
+        size={ButtonSize.Medium}
+        labelColor={COLORS.gray[800]}
+        backgroundColor={COLORS.gray[100]}
+        icon={QrCodePictogram}
+        iconColor={COLORS.gray[300]}
+        onPress={onScanAsGuest}
+      />
+      <Button
+        label="S'inscrire plus tard"
+        flavor={ButtonFlavor.Gradient}
+        size={ButtonSize.Medium}
+        onPress={onContinueAsGuest}
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: COLORS.gray[900], textAlign: 'center' },
+  text: { color: COLORS.gray[600], textAlign: 'center' },
+});

@@ -1,0 +1,6 @@
+export { HomeScreen } from './home/HomeScreen';
+export { GuestProfileScreen } from './guest/GuestProfileScreen';
+export { LoginScreen } from './login/LoginScreen';
+export { RegisterScreen } from './register/RegisterScreen';
+export { RegisterConfirmationScreen } from './registerConfirmation/RegisterConfirmationScreen';
+export { ValidateEmailScreen } from './validateEmail/ValidateEmailScreen';

@@ -1,0 +1,66 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../lib/navigation/routes';
+import { useScreenModel } from '../../../lib/useScreenModel';
+import { Button, ButtonFlavor, ButtonSize, COLORS, TextField } from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { messagesFor } from '../formErrors';
+import { FormMessages } from '../FormMessages';
+import { FormTitle } from '../FormTitle';
+import { messagesAboveLoginFields } from './loginMessages';
+import { createLoginModel, type LoginModel, type LoginState } from './model';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+/** Sign-in with an e-mail and a password. */
+export function LoginScreen({ route }: Props) {
+  const deps = useDeps();
+  const insets = useSafeAreaInsets();
+  const [state, model] = useScreenModel<LoginState, LoginModel>(
+    () => createLoginModel(deps, route.params),
+    route.params,
+  );
+  const above = useMemo(() => messagesAboveLoginFields(state.errors), [state.errors]);
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={[styles.form, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FormTitle title="Me connecter" />
+        <FormMessages messages={above} />
+        <TextField
+          label="E-mail"
+          keyboard="email"
+          value={state.email}
+          onChangeText={model.setEmail}
+          error={messagesFor(state.errors, 'email')}
+        />
+        <TextField
+          label="Mot de passe"
+          password
+          value={state.password}
+          onChangeText={model.setPassword}
+          error={messagesFor(state.errors, 'password')}
+        />
+        <Button
+          label="J'ai oublié mon mot de passe"
+          flavor={ButtonFlavor.Plain}
+          size={ButtonSize.Small}
+          labelColor={COLORS.blue[500]}
+          onPress={model.forgottenPassword}
+        />
+        <Button label="Me connecter" flavor={ButtonFlavor.Gradient} onPress={model.submit} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  form: { paddingHorizontal: 20, gap: 16 },
+});

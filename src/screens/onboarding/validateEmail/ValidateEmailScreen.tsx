@@ -1,0 +1,27 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../../lib/navigation/routes';
+import { useScreenModel } from '../../../lib/useScreenModel';
+import { CheckCirclePictogram, COLORS } from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { ContinueToMapPage } from '../ContinueToMapPage';
+import { createValidateEmailModel, type ValidateEmailModel } from './model';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ValidateEmail'>;
+
+/** Opened by the validation link of the e-mail; it says the same whatever the backend answers. */
+export function ValidateEmailScreen({ route }: Props) {
+  const deps = useDeps();
+  const [, model] = useScreenModel<object, ValidateEmailModel>(
+    () => createValidateEmailModel(deps, route.params),
+    route.params,
+  );
+  return (
+    <ContinueToMapPage
+      picture={<CheckCirclePictogram color={COLORS.green[500]} size={96} />}
+      title="Email validé !"
+      text="Votre email a été validé. Cliquer sur le bouton ci-dessous pour profiter de votre compte."
+      onContinue={model.continue}
+    />
+  );
+}
