@@ -16,6 +16,7 @@ import { createRootModel } from './root/rootModel';
 import { rootNav } from '../lib/navigation/nav';
 import { settings } from '../lib/settings';
 import { deviceInfo } from '../platform/device';
+import { geolocation } from '../platform/location';
 import { openUrl } from '../platform/browser';
 import type { ScreenDeps } from '../screens/deps';
 import type { StartupDeps } from './startup';
@@ -72,7 +73,7 @@ export function createScreenDeps(auth: AuthStore): ScreenDeps {
     storage,
     auth,
     nav: rootNav,
-    platform: { device: deviceInfo, openUrl, push },
+    platform: { device: deviceInfo, location: geolocation, openUrl, push },
     log,
     settings,
   };

@@ -4,12 +4,14 @@ import type { Logger } from '../lib/log';
 import type { Nav } from '../lib/navigation/nav';
 import type { Settings } from '../lib/settings';
 import type { DeviceInfo } from '../platform/device/types';
+import type { Geolocation } from '../platform/location/types';
 import type { PushPort } from '../platform/push/types';
 import type { KeyValueStore } from '../platform/storage/types';
 
 /** The phone services screens use; each is a port under src/platform with a fake for tests. */
 export interface PlatformServices {
   device: DeviceInfo;
+  location: Geolocation;
   openUrl(url: string): Promise<void>;
   /** Notification permission and the device's push token. */
   push: PushPort;

@@ -2,11 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { TabName } from '../../lib/navigation/routes';
 import { AccountMenuScreen } from '../../screens/account/menu';
+import { MapScreen } from '../../screens/map';
 import { GuestProfileScreen } from '../../screens/onboarding';
 import { PendingScreen } from './PendingScreen';
 
 interface TabScreens {
-  member: ComponentType;
+  member: ComponentType<any>;
   /** Shown instead of the member screen while the user has no e-mail. */
   guest?: ComponentType;
 }
@@ -18,7 +19,7 @@ const pending = (title: string) => {
 };
 
 export const TAB_SCREENS: Record<TabName, TabScreens> = {
-  Map: { member: pending('Carte') },
+  Map: { member: MapScreen },
   History: { member: pending('Historique'), guest: GuestProfileScreen },
   QRCode: { member: pending('Scanner') },
   Favorite: { member: pending('Favoris'), guest: GuestProfileScreen },

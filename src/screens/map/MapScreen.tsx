@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, TabParamList } from '../../lib/navigation/routes';
 import { useScreenModel } from '../../lib/useScreenModel';
-import { geolocation } from '../../platform/location';
 import { useDeps } from '../DepsContext';
 import type { ScreenDeps } from '../deps';
 import type { MapState } from './mapState';
@@ -17,7 +16,7 @@ export type MapScreenProps = CompositeScreenProps<
 >;
 
 function mapDeps(deps: ScreenDeps): MapDeps {
-  return { api: deps.api, nav: deps.nav, log: deps.log, platform: { location: geolocation } };
+  return { api: deps.api, nav: deps.nav, log: deps.log, platform: { location: deps.platform.location } };
 }
 
 /** The `Map` tab. */

@@ -4,6 +4,7 @@ import { createLogger } from '../../lib/log';
 import { createFakeNav } from '../../lib/navigation/nav';
 import { SETTING_DEFAULTS } from '../../lib/settingsDefaults';
 import type { User } from '../../domain/records';
+import { createFakeGeolocation } from '../../platform/location/fake';
 import { createFakePush } from '../../platform/push/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import type { PlatformServices, ScreenDeps } from '../deps';
@@ -57,6 +58,7 @@ export function createFakeDeps(options: FakeDepsOptions = {}) {
   const nav = createFakeNav();
   const platform: PlatformServices = {
     device: { packageId: 'com.ondavo.charge', versionName: '1.0.0', os: 'android', osVersion: '34', osVersionName: '14' },
+    location: createFakeGeolocation(),
     openUrl: async () => undefined,
     push: createFakePush(),
     ...options.platform,
