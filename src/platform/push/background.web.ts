@@ -1,15 +1,15 @@
 import { log } from '../../lib/log';
 import { settings } from '../../lib/settings';
+import { push } from './index.web';
 import type { BackgroundMessageHandler, BackgroundPush } from './types';
 
 // The browser has no push service of its own here: messages come from the backend's development channel
 // (DEV_PUSH_URL, a stream of server-sent events) and are handled as messages received in the background.
 let current: BackgroundMessageHandler | undefined;
-let source: EventSource | undefined;
+let listening = false;
 
-function listen(url: string): void {
-  if (source || typeof EventSource === 'undefined') return;
-  source = new EventSource(url);
+function open(url: string): void {
+  const source = new EventSource(url);
   source.onmessage = (event) => {
     try {
       const message = JSON.parse(String(event.data)) as { data?: Record<string, unknown> };
@@ -18,6 +18,16 @@ function listen(url: string): void {
       log.debug('push message ignored: not JSON', error);
     }
   };
+}
+
+/** Listens as this page's push token, so messages sent to the signed-in user reach it too. */
+function listen(url: string): void {
+  if (listening || typeof EventSource === 'undefined') return;
+  listening = true;
+  push.getFcmToken().then(
+    (token) => open(`${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`),
+    () => open(url),
+  );
 }
 
 export const backgroundPush: BackgroundPush = {
