@@ -1,0 +1,79 @@
+// Figure 1: our web build against the smallest Expo + React Navigation app, built in the same run
+// from the same node_modules: JavaScript shipped, and time to the first screen.
+import { BASELINE_TEXT } from '../lib/baselineApp.mjs';
+import { measureBundle } from '../lib/bundleSize.mjs';
+import { timeFirstScreen } from '../lib/firstScreen.mjs';
+import { bytes, ms, times } from '../lib/format.mjs';
+import { median, ratio } from '../lib/stats.mjs';
+
+const RUNS = 5;
+
+const OUR_FIRST_SCREEN = {
+  target: {
+    roles: [
+      { role: 'tab', name: 'Carte' },
+      { role: 'button', name: 'Commencer' },
+    ],
+  },
+  confirm: (page) =>
+    page
+      .getByRole('tab', { name: 'Carte' })
+      .or(page.getByRole('button', { name: 'Commencer' }))
+      .first(),
+};
+const BASELINE_FIRST_SCREEN = {
+  target: { text: BASELINE_TEXT },
+  confirm: (page) => page.getByText(BASELINE_TEXT, { exact: true }),
+};
+
+export const webBuild = {
+  id: '1',
+  title: 'Web build against the minimal Expo + React Navigation app',
+  timeLimitS: 240,
+  async run(resources, figure) {
+    const [ourDir, baselineDir] = [await resources.ourDist(), await resources.baselineDist()];
+    const ours = await measureBundle(ourDir);
+    const baseline = await measureBundle(baselineDir);
+    figure.data.bundle = { ours, baseline };
+    figure.rows.push(
+      {
+        measure: 'JavaScript shipped (all files)',
+        ours: bytes(ours.bytes),
+        baseline: bytes(baseline.bytes),
+        ratio: times(ratio(ours.bytes, baseline.bytes)),
+      },
+      {
+        measure: 'JavaScript loaded at start (scripts of index.html)',
+        ours: bytes(ours.initialBytes),
+        baseline: bytes(baseline.initialBytes),
+        ratio: times(ratio(ours.initialBytes, baseline.initialBytes)),
+      },
+      {
+        measure: 'JavaScript shipped, gzip -9',
+        ours: bytes(ours.gzipBytes),
+        baseline: bytes(baseline.gzipBytes),
+        ratio: times(ratio(ours.gzipBytes, baseline.gzipBytes)),
+      },
+    );
+
+    const browser = await resources.browser();
+    const [ourWeb, baselineWeb] = [await resources.ourWeb(), await resources.baselineWeb()];
+    const runs = { ours: [], baseline: [] };
+    // Alternate the two so that a slow moment of the machine weighs on both.
+    for (let i = 0; i < RUNS; i++) {
+      runs.ours.push(await timeFirstScreen(browser, ourWeb.url, OUR_FIRST_SCREEN.target, OUR_FIRST_SCREEN.confirm));
+      runs.baseline.push(
+        await timeFirstScreen(browser, baselineWeb.url, BASELINE_FIRST_SCREEN.target, BASELINE_FIRST_SCREEN.confirm),
+      );
+    }
+    const ourMedian = median(runs.ours.map((run) => run.firstScreenMs));
+    const baselineMedian = median(runs.baseline.map((run) => run.firstScreenMs));
+    figure.data.firstScreen = { runs, oursMedianMs: ourMedian, baselineMedianMs: baselineMedian };
+    figure.rows.push({
+      measure: `time to first screen, median of ${RUNS} cold loads`,
+      ours: ms(ourMedian),
+      baseline: ms(baselineMedian),
+      ratio: times(ratio(ourMedian, baselineMedian)),
+    });
+  },
+};

@@ -1,0 +1,98 @@
+// The smallest Expo web app with React Navigation showing one screen, written at run time and built
+// from the project's own node_modules, so that our build is compared with the floor of its stack.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+export const BASELINE_TEXT = 'Écran de référence';
+
+const INDEX_JS = `import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text>${BASELINE_TEXT}</Text>;
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+// Metro only reads files under the project root and its watch folders: the shared node_modules
+// lies above this project, so it is named as both a watch folder and a lookup path.
+const METRO_CONFIG = `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const modules = path.resolve(__dirname, '../../../node_modules');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [modules];
+config.resolver.nodeModulesPaths = [modules];
+module.exports = config;
+`;
+
+const APP_JSON = {
+  expo: {
+    name: 'Bench baseline',
+    slug: 'bench-baseline',
+    web: { bundler: 'metro', output: 'single' },
+  },
+};
+
+const PACKAGE_JSON = { name: 'bench-baseline', version: '1.0.0', private: true, main: 'index.js' };
+
+/** Writes the baseline project into `dir` (emptied first) and returns it. */
+export async function writeBaselineApp(dir, projectRoot) {
+  await fs.rm(dir, { recursive: true, force: true });
+  await fs.mkdir(dir, { recursive: true });
+  await fs.writeFile(path.join(dir, 'index.js'), INDEX_JS);
+  await fs.writeFile(path.join(dir, 'metro.config.js'), METRO_CONFIG);
+  await fs.writeFile(path.join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  await fs.writeFile(path.join(dir, 'app.json'), `${JSON.stringify(APP_JSON, null, 2)}\n`);
+  await fs.writeFile(path.join(dir, 'package.json'), `${JSON.stringify(PACKAGE_JSON, null, 2)}\n`);
+  await fs.symlink(path.relative(dir, path.join(projectRoot, 'node_modules')), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/**
+ * Builds the baseline with the project's Expo CLI, offline, into `<dir>/dist`. Asynchronous, so
+ * that it can run while our own build does.
+ */
+export function buildBaselineApp(dir, projectRoot, logFile) {
+  const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: dir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk) => {
+      output += chunk.toString();
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('exit', async (code) => {
+      if (logFile) await fs.writeFile(logFile, output).catch(() => {});
+      if (code === 0) resolve(path.join(dir, 'dist'));
+      else
+        reject(
+          new Error(
+            `the baseline web build failed (exit code ${code}):\n${output.trim().split('\n').slice(-15).join('\n')}`,
+          ),
+        );
+    });
+  });
+}

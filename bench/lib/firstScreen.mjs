@@ -1,0 +1,57 @@
+// Time from navigation start to the first meaningful element on screen, seen from inside the page:
+// each animation frame looks for the element, and the first frame that finds it laid out and
+// visible gives the time.
+import { newContext } from './browser.mjs';
+
+/**
+ * Runs in the page before any of its scripts. `target` names the element as a person would see it:
+ * `roles` ([{ role, name }], by accessible role and label or text) or a leaf `text`.
+ */
+function watchFirstScreen(target) {
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const nameOf = (element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+  const find = () => {
+    for (const { role, name } of target.roles ?? []) {
+      for (const element of document.querySelectorAll(`[role="${role}"]`)) {
+        if (nameOf(element) === name && shown(element)) return true;
+      }
+    }
+    if (target.text && document.body) {
+      for (const element of document.body.querySelectorAll('*')) {
+        if (element.childElementCount === 0 && element.textContent.trim() === target.text && shown(element))
+          return true;
+      }
+    }
+    return false;
+  };
+  const frame = () => {
+    if (find()) window.__firstScreenAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** One cold load (fresh profile) of `url`; resolves with milliseconds since navigation start. */
+export async function timeFirstScreen(browser, url, target, confirm) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstScreen, target);
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 30_000, polling: 50 });
+    const firstScreenMs = await handle.jsonValue();
+    // The same element, found the way the browser journeys find it.
+    await confirm(page).waitFor({ state: 'visible', timeout: 5_000 });
+    const firstContentfulPaintMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    return { firstScreenMs, firstContentfulPaintMs };
+  } finally {
+    await context.close();
+  }
+}
