@@ -18,6 +18,7 @@ import { settings } from '../lib/settings';
 import { deviceInfo } from '../platform/device';
 import { geolocation } from '../platform/location';
 import { openUrl } from '../platform/browser';
+import { storeReview } from '../platform/storeReview';
 import type { ScreenDeps } from '../screens/deps';
 import type { StartupDeps } from './startup';
 
@@ -73,7 +74,7 @@ export function createScreenDeps(auth: AuthStore): ScreenDeps {
     storage,
     auth,
     nav: rootNav,
-    platform: { device: deviceInfo, location: geolocation, openUrl, push },
+    platform: { device: deviceInfo, location: geolocation, openUrl, push, storeReview },
     log,
     settings,
   };

@@ -6,6 +6,7 @@ import type { Settings } from '../lib/settings';
 import type { DeviceInfo } from '../platform/device/types';
 import type { Geolocation } from '../platform/location/types';
 import type { PushPort } from '../platform/push/types';
+import type { StoreReview } from '../platform/storeReview/types';
 import type { KeyValueStore } from '../platform/storage/types';
 
 /** The phone services screens use; each is a port under src/platform with a fake for tests. */
@@ -15,6 +16,8 @@ export interface PlatformServices {
   openUrl(url: string): Promise<void>;
   /** Notification permission and the device's push token. */
   push: PushPort;
+  /** The store's in-app rating dialog. */
+  storeReview: StoreReview;
 }
 
 /** Everything a screen model depends on, in one object (tests build it from fakes). */

@@ -7,6 +7,7 @@ import type { User } from '../../domain/records';
 import { createFakeGeolocation } from '../../platform/location/fake';
 import { createFakePush } from '../../platform/push/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
+import { createFakeStoreReview } from '../../platform/storeReview/fake';
 import type { PlatformServices, ScreenDeps } from '../deps';
 
 type ApiOverrides = { [K in keyof Api]?: (...args: Parameters<Api[K]>) => ReturnType<Api[K]> | unknown };
@@ -61,6 +62,7 @@ export function createFakeDeps(options: FakeDepsOptions = {}) {
     location: createFakeGeolocation(),
     openUrl: async () => undefined,
     push: createFakePush(),
+    storeReview: createFakeStoreReview(),
     ...options.platform,
   };
   const deps: ScreenDeps = { api, storage, auth, nav, platform, log, settings: SETTING_DEFAULTS };

@@ -1,0 +1,8 @@
+import type { StoreReview } from './types';
+
+export type { StoreReview } from './types';
+
+/** A browser has no store rating dialog. */
+export const storeReview = {
+  requestReview: async () => false,
+} satisfies StoreReview;
