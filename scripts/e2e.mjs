@@ -9,7 +9,8 @@ import { startSimulator } from './sim-process.mjs';
 const host = '127.0.0.1';
 const simPort = await getPort({ host });
 const simUrl = `http://${host}:${simPort}`;
-const outDir = '.e2e/dist';
+// E2E_BUILD_DIR lets two runs on one machine keep their own builds.
+const outDir = process.env.E2E_BUILD_DIR ?? '.e2e/dist';
 
 buildWeb(outDir, {
   ...process.env,

@@ -1,5 +1,5 @@
 import { rewriteLocationPath } from './linkPaths';
-import { stateFromLinkPath } from './linking';
+import { stateFromLinkPath, withoutFunctionParams } from './linking';
 
 function leaf(path: string, emptyPathIsLink = true): { name: string; params?: object } | undefined {
   let state = stateFromLinkPath(path, { emptyPathIsLink });
@@ -50,5 +50,14 @@ describe('incoming link paths', () => {
     expect(rewriteLocationPath('/location/12/ABC?x=1')).toBe('/ABC?x=1');
     expect(rewriteLocationPath('/locations/12/ABC')).toBe('/locations/12/ABC');
     expect(rewriteLocationPath('/location/')).toBe('/location/');
+  });
+});
+
+describe('addresses built from the navigation state', () => {
+  it('leave out return actions passed as parameters', () => {
+    const state = {
+      routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'Map', params: { a: 1, onReturn: () => undefined } }] } }],
+    };
+    expect(withoutFunctionParams(state).routes[0]?.state?.routes[0]?.params).toEqual({ a: 1 });
   });
 });

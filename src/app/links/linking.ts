@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathOf,
   getStateFromPath as resolvePath,
   type LinkingOptions,
   type NavigationState,
@@ -34,10 +35,27 @@ export function stateFromLinkPath(path: string, options: ResolveOptions): Resolv
   return onlyKnownRoutes(state) ? state : undefined;
 }
 
+type AnyState = { routes: { params?: object; state?: AnyState }[] };
+
+/** A copy of the state without the parameters that are functions (return actions), which no address can carry. */
+export function withoutFunctionParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value !== 'function'))
+        : route.params,
+      state: route.state ? withoutFunctionParams(route.state) : route.state,
+    })),
+  };
+}
+
 export function createLinking(platformIsWeb: boolean): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes(),
     config: { screens: LINK_SCREENS },
     getStateFromPath: (path) => stateFromLinkPath(path, { emptyPathIsLink: !platformIsWeb }),
+    getPathFromState: (state, options) => pathOf(withoutFunctionParams(state as AnyState) as typeof state, options),
   };
 }
