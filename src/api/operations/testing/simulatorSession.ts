@@ -1,0 +1,164 @@
+// A backend simulator of its own for a test file, its control API, and the app's real client
+// signed in as one of its accounts.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { create, type AxiosInstance } from 'axios';
+
+import { createLogger } from '../../../lib/log';
+import { createFakeStorage } from '../../../platform/storage/fake';
+import { STORAGE_KEYS } from '../../../platform/storage/types';
+import { BackendClient } from '../../client/BackendClient';
+import { createApi, type Api } from '../index';
+
+const ROOT = path.resolve(__dirname, '../../../..');
+const START_LIMIT_MS = 20_000;
+
+/** One API request as the simulator received it (secrets of the body masked). */
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  /** The raw query text, without "?". */
+  query: string;
+  body: unknown;
+  bearer: boolean;
+}
+
+export interface RunningSimulator {
+  url: string;
+  stop(): void;
+}
+
+/** Starts `sim/main.ts` on a free loopback port; resolves once it prints its address. */
+export function startSimulator(env: Record<string, string> = {}): Promise<RunningSimulator> {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sim/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, SIM_HOST: '127.0.0.1', SIM_PORT: '0', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const stop = () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+  };
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`the simulator did not start within ${START_LIMIT_MS / 1000} s`));
+    }, START_LIMIT_MS);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /Simulator listening on (\S+)/.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ url: match[1], stop });
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the simulator stopped with code ${String(code)}`));
+    });
+  });
+}
+
+export interface SimMail {
+  to: string;
+  uid: string;
+  token: string;
+  path: string;
+}
+
+export interface SimInvitation {
+  uuid: string;
+  email: string;
+  status: string;
+}
+
+export interface SimBadge {
+  number: string;
+  activation_code: string;
+  activated: boolean;
+}
+
+/** The simulator's /__sim/ control API, as far as these tests use it. */
+export function simulatorControl(url: string) {
+  const control: AxiosInstance = create({ baseURL: url });
+  return {
+    async requests(): Promise<LoggedRequest[]> {
+      return (await control.get<LoggedRequest[]>('/__sim/requests')).data;
+    },
+    /** The sequence number of the last request received so far (0 for none). */
+    async lastSeq(): Promise<number> {
+      const logged = await this.requests();
+      return logged.length === 0 ? 0 : logged[logged.length - 1].seq;
+    },
+    async requestsAfter(seq: number): Promise<LoggedRequest[]> {
+      return (await this.requests()).filter((r) => r.seq > seq);
+    },
+    async advanceClock(seconds: number): Promise<void> {
+      await control.post('/__sim/clock/advance', { seconds });
+    },
+    /** The vehicle of every start of this user waiting for it is plugged in now. */
+    async plug(email: string): Promise<void> {
+      await control.post('/__sim/sessions/plug', { email });
+    },
+    /** The newest mail sent to `to`. */
+    async lastMailTo(to: string): Promise<SimMail> {
+      const mails = (await control.get<SimMail[]>('/__sim/mails', { params: { to } })).data;
+      if (mails.length === 0) throw new Error(`the simulator sent no mail to ${to}`);
+      return mails[mails.length - 1];
+    },
+    async invitations(): Promise<SimInvitation[]> {
+      return (await control.get<SimInvitation[]>('/__sim/invitations')).data;
+    },
+    async badgeInventory(): Promise<SimBadge[]> {
+      return (await control.get<SimBadge[]>('/__sim/badges/inventory')).data;
+    },
+    /** Pays the hosted form of `formToken` as the driver would, with a card the simulator accepts. */
+    async payForm(formToken: string): Promise<void> {
+      await control.post('/payment-form/pay', {
+        formToken,
+        number: '4970 1000 0000 0000',
+        expiry: '12/39',
+        cvv: '123',
+      });
+    },
+  };
+}
+
+export type SimulatorControl = ReturnType<typeof simulatorControl>;
+
+export interface AppSession {
+  api: Api;
+  client: BackendClient;
+  /** Takes the tokens of a sign-in, as the authentication state does. */
+  useTokens(access: string, refresh?: string): void;
+}
+
+/** The app's own client and operations over a fake store, signed out until `useTokens`. */
+export function appSession(url: string): AppSession {
+  const storage = createFakeStorage();
+  const client = new BackendClient({
+    baseURL: url,
+    storage,
+    log: createLogger(() => undefined),
+    onRefreshRejected: () => undefined,
+  });
+  return {
+    api: createApi(client),
+    client,
+    useTokens(access, refresh) {
+      storage.set(STORAGE_KEYS.jwt, access);
+      if (refresh !== undefined) storage.set(STORAGE_KEYS.refreshJwt, refresh);
+      client.setAuthorization(access);
+    },
+  };
+}
+
+/** A session signed in as `email` (the sign-in itself is not what the caller checks). */
+export async function signedInSession(url: string, email: string, password: string): Promise<AppSession> {
+  const session = appSession(url);
+  const tokens = await session.api.authenticate({ email, password });
+  session.useTokens(tokens.access, tokens.refresh);
+  return session;
+}
