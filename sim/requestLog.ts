@@ -1,6 +1,12 @@
 import type { RequestLogEntry } from './types';
 
 const SECRET_KEY = /pass(word)?|token|refresh|access|secret|cvv|card_?number|pan\b|authorization/i;
+/** The version of something secret (the payment form's `form_token_version`) is no secret. */
+const VERSION_KEY = /_version$/i;
+
+function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key) && !VERSION_KEY.test(key);
+}
 
 /** Copies a JSON body with every secret-looking value replaced, at any depth. */
 export function maskSecrets(value: unknown): unknown {
@@ -8,7 +14,7 @@ export function maskSecrets(value: unknown): unknown {
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-      out[key] = SECRET_KEY.test(key) && v !== null && v !== undefined && v !== '' ? '********' : maskSecrets(v);
+      out[key] = isSecretKey(key) && v !== null && v !== undefined && v !== '' ? '********' : maskSecrets(v);
     }
     return out;
   }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { maskSecrets } from '../requestLog';
 import { startSim, type TestSim } from './harness';
 
 let sim: TestSim;
@@ -45,6 +46,13 @@ describe('request log', () => {
     ]);
     await sim.control('DELETE', 'requests');
     assert.deepEqual((await sim.control('GET', 'requests')).body, []);
+  });
+
+  it('masks secrets at any depth but shows the payment form version, so that its number can be checked', () => {
+    assert.deepEqual(
+      maskSecrets({ form_token: 'ft', form_token_version: 2, lines: [{ access: 'a', amount: 1 }], password: '' }),
+      { form_token: '********', form_token_version: 2, lines: [{ access: '********', amount: 1 }], password: '' },
+    );
   });
 });
 
