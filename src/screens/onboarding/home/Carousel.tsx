@@ -25,6 +25,7 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
       <FlatList
         data={WELCOME_SLIDES}
         keyExtractor={(title) => title}
+        style={styles.list}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -54,6 +55,7 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
 
 const styles = StyleSheet.create({
   carousel: { flex: 1, justifyContent: 'center' },
+  list: { flexGrow: 0 },
   slide: { alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 32 },
   title: { ...TEXTS.heading.h2, fontSize: 24, lineHeight: 32, color: COLORS.gray[900], textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },

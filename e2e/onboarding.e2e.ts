@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sim, test } from './fixtures';
+
+const PASSWORD = 'Recharge-2026';
+const WRONG_CREDENTIALS = "Aucun compte actif n'a été trouvé avec les identifiants fournis";
+const TERMS_REFUSED = "Vous devez accepter les conditions générales d'utilisation.";
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Commencer' })).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test('a new driver starts as a guest on the map, sees the guest profile, and comes back to the tabs', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await expect(page.getByText('Créez votre compte Ondavo')).toBeVisible();
+  await page.getByRole('button', { name: "S'inscrire plus tard" }).click();
+
+  await expect(tab(page, 'Carte')).toHaveAttribute('aria-selected', 'true');
+  const guests = (await sim.requests()).filter((r) => r.method === 'POST' && r.path === '/users/register-later');
+  expect(guests).toHaveLength(1);
+
+  await tab(page, 'Compte').click();
+  await expect(page.getByText('Profil invité')).toBeVisible();
+  await page.getByRole('button', { name: "Version de l'application" }).click();
+  await expect(page.getByText(/^com\.ondavo\.charge : .+ \(SIMULATEUR\)$/)).toBeVisible();
+
+  await page.reload();
+  await expect(tab(page, 'Carte')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Commencer' })).toHaveCount(0);
+});
+
+test('a member signs in and reaches the member tabs', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await page.getByLabel('E-mail', { exact: true }).fill('driver@ondavo.test');
+  await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+
+  await expect(tab(page, 'Carte')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await sim.requests()).some((r) => r.path === '/users/me' && r.bearer)).toBe(true);
+  await tab(page, 'Compte').click();
+  await expect(page.getByText('driver@ondavo.test')).toBeVisible();
+  await expect(page.getByText('Profil invité')).toHaveCount(0);
+});
+
+test('a wrong password shows the backend message above the fields and stores no token', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await page.getByLabel('E-mail', { exact: true }).fill('driver@ondavo.test');
+  await page.getByLabel('Mot de passe', { exact: true }).fill('pas-le-bon');
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+
+  const message = page.getByText(WRONG_CREDENTIALS);
+  await expect(message).toBeVisible();
+  const messageBox = await message.boundingBox();
+  const fieldBox = await page.getByLabel('E-mail', { exact: true }).boundingBox();
+  expect(messageBox!.y).toBeLessThan(fieldBox!.y);
+
+  // Nothing was stored: a relaunch lands on the welcome screen and no request carries a bearer.
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Commencer' })).toBeVisible();
+  const requests = await sim.requests();
+  expect(requests.filter((r) => r.path === '/token')).toHaveLength(1);
+  expect(requests.filter((r) => r.path === '/token/refresh')).toHaveLength(0);
+  expect(requests.filter((r) => r.bearer)).toEqual([]);
+});
+
+async function openRegistration(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: "S'inscrire avec un mail" }).click();
+  await expect(page.getByRole('heading', { name: "S'inscrire" })).toBeVisible();
+  await page.getByLabel('Téléphone', { exact: true }).fill('06 12 34 56 78');
+  await page.getByLabel('Mail', { exact: true }).fill('nouvelle.conductrice@ondavo.test');
+  await page.getByLabel('Mot de passe', { exact: true }).fill('Borne-Rapide-22');
+}
+
+test('registering without accepting the terms shows the backend message above the terms row', async ({ page }) => {
+  await openRegistration(page);
+  await page.getByRole('checkbox', { name: "J'accepte la politique de confidentialité" }).click();
+  await page.getByRole('button', { name: "S'inscrire", exact: true }).click();
+
+  const message = page.getByText(TERMS_REFUSED);
+  await expect(message).toBeVisible();
+  const messageBox = await message.boundingBox();
+  const rowBox = await page.getByRole('checkbox', { name: "J'accepte les conditions générales" }).boundingBox();
+  expect(messageBox!.y).toBeLessThan(rowBox!.y);
+  await expect(page.getByText('Vous devez accepter la politique de confidentialité.')).toHaveCount(0);
+});
+
+test('a full registration ends on the confirmation page, signed in with the new account', async ({ page }) => {
+  await openRegistration(page);
+  await page.getByRole('checkbox', { name: "J'accepte les conditions générales" }).click();
+  await page.getByRole('checkbox', { name: "J'accepte la politique de confidentialité" }).click();
+  await page.getByRole('button', { name: "S'inscrire", exact: true }).click();
+
+  await expect(page.getByText("C'est presque bon !")).toBeVisible();
+  const registrations = (await sim.requests()).filter((r) => r.path === '/users/register');
+  expect(registrations).toHaveLength(1);
+  const mails = await sim.mails();
+  expect(mails.some((mail) => mail.to === 'nouvelle.conductrice@ondavo.test')).toBe(true);
+
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(tab(page, 'Carte')).toHaveAttribute('aria-selected', 'true');
+});
