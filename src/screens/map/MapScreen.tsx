@@ -6,6 +6,14 @@ import type { RootStackParamList, TabParamList } from '../../lib/navigation/rout
 import { useScreenModel } from '../../lib/useScreenModel';
 import { useDeps } from '../DepsContext';
 import type { ScreenDeps } from '../deps';
+import {
+  createMapChecksModel,
+  MapChecksOverlays,
+  MapSessionCard,
+  UnpaidInvoicesBanner,
+  type MapChecksModel,
+  type MapChecksState,
+} from './checks';
 import type { MapState } from './mapState';
 import { createMapModel, type MapDeps, type MapModel } from './model';
 import { MapScreenView } from './MapScreenView';
@@ -19,9 +27,21 @@ function mapDeps(deps: ScreenDeps): MapDeps {
   return { api: deps.api, nav: deps.nav, log: deps.log, platform: { location: deps.platform.location } };
 }
 
-/** The `Map` tab. */
+/** The `Map` tab: the map of stations, and the checks and prompts every visit of the tab runs. */
 export function MapScreen({ route }: MapScreenProps) {
   const deps = useDeps();
   const [state, model] = useScreenModel<MapState, MapModel>(() => createMapModel(mapDeps(deps), route.params), route.params);
-  return <MapScreenView state={state} actions={model} />;
+  const [checks, checksModel] = useScreenModel<MapChecksState, MapChecksModel>(
+    () => createMapChecksModel(deps, route.params),
+    route.params,
+  );
+  return (
+    <MapScreenView
+      state={state}
+      actions={model}
+      banner={checks.bannerShown && <UnpaidInvoicesBanner onPress={checksModel.openBillings} />}
+      bottomCard={checks.sessionCardShown && <MapSessionCard onPress={checksModel.openSessionCharging} />}
+      overlays={<MapChecksOverlays state={checks} actions={checksModel} />}
+    />
+  );
 }

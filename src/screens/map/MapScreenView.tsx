@@ -30,9 +30,9 @@ export interface MapScreenActions extends FilterSheetActions {
 interface Props {
   state: MapState;
   actions: MapScreenActions;
-  /** Drawn across the top of the map, under the toolbar (the unpaid-invoices banner). */
+  /** Drawn across the top of the map; the toolbar moves below it (the unpaid-invoices banner). */
   banner?: ReactNode;
-  /** Drawn at the bottom of the map, under the legend (the running-charge card). */
+  /** Drawn at the bottom of the map, above the tab bar; the legend moves above it (the running-charge card). */
   bottomCard?: ReactNode;
   /** Modals over everything, in stacking order. */
   overlays?: ReactNode;
@@ -43,8 +43,9 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
   const insets = useSafeAreaInsets();
   // A callback ref: the model is handed the map when it mounts and null when it goes.
   const mapRef = useCallback<(handle: MapHandle | null) => void>((handle) => actions.attachMap(handle), [actions]);
-  const top = insets.top + 12 + (state.bannerShown ? BANNER_CLEARANCE : 0);
-  const legendBottom = TAB_BAR_CLEARANCE + insets.bottom + (state.sessionCardShown ? SESSION_CARD_CLEARANCE : 0);
+  const top = insets.top + 12 + (banner ? BANNER_CLEARANCE : 0);
+  const cardBottom = TAB_BAR_CLEARANCE + insets.bottom;
+  const legendBottom = cardBottom + (bottomCard ? SESSION_CARD_CLEARANCE : 0);
 
   return (
     <View style={styles.screen}>
@@ -60,10 +61,10 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
         onRegionChangeComplete={actions.regionChanged}
         onMarkerPress={actions.markerPressed}
       />
-      {banner}
+      {banner && <View style={styles.banner}>{banner}</View>}
       <LoadStatus top={top} loading={state.loading} slowLoadWarning={state.slowLoadWarning} />
       <MapToolbar top={top} onSearch={actions.searchPressed} onFilters={actions.openFilters} onLocate={actions.locatePressed} />
-      {bottomCard}
+      {bottomCard && <View style={[styles.bottomCard, { bottom: cardBottom }]}>{bottomCard}</View>}
       <MapLegend open={state.legendOpen} bottom={legendBottom} onToggle={actions.toggleLegend} />
       <FilterSheet visible={state.filtersOpen} filter={state.filter} actions={actions} />
       {overlays}
@@ -73,4 +74,6 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottomCard: { position: 'absolute', left: 16, right: 16 },
 });

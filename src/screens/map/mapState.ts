@@ -3,12 +3,6 @@ import type { LatLng, MapMarker, Region } from '../../platform/map/types';
 import { defaultMapFilter, type MapFilter } from './filters/mapFilter';
 import { UNKNOWN_REGION, type MarkerMode } from './viewport';
 
-/**
- * The modals the map tab may stack over itself, lowest first; the start-up checks and the version
- * notices add theirs here.
- */
-export type MapOverlay = 'terms' | 'rating' | 'invitation' | 'updateRequired' | 'obsoleteSystem';
-
 export interface MapState {
   filter: MapFilter;
   region: Region;
@@ -24,11 +18,6 @@ export interface MapState {
   userPosition: LatLng | null;
   legendOpen: boolean;
   filtersOpen: boolean;
-  /** The unpaid-invoices banner is shown: the toolbar moves below it. */
-  bannerShown: boolean;
-  /** The running-charge card is shown: the legend sits above it. */
-  sessionCardShown: boolean;
-  overlays: readonly MapOverlay[];
 }
 
 export function initialMapState(): MapState {
@@ -44,9 +33,6 @@ export function initialMapState(): MapState {
     userPosition: null,
     legendOpen: false,
     filtersOpen: false,
-    bannerShown: false,
-    sessionCardShown: false,
-    overlays: [],
   };
 }
 

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS } from '../../../theme';
+
+interface Props {
+  title: string;
+  children: ReactNode;
+  /** Drawn under the dialog's panel (messages of a refused confirmation). */
+  below?: ReactNode;
+}
+
+/**
+ * A dialog over the whole map on a dark backdrop, with no way to dismiss it: it goes when the
+ * change that shows it goes. Dialogs drawn later stand above earlier ones; the version notices
+ * stand above them all.
+ */
+export function CheckDialog({ title, children, below }: Props) {
+  return (
+    <View style={styles.backdrop} role="dialog" aria-modal aria-label={title} accessibilityViewIsModal>
+      <View style={styles.panel}>
+        <AppText style={[TEXTS.heading.h3, styles.title]} accessibilityRole="header">
+          {title}
+        </AppText>
+        {children}
+      </View>
+      {below}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 420,
+    gap: 16,
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+  },
+  title: { color: COLORS.gray[900], textAlign: 'center' },
+});

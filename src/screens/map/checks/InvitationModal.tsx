@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText, Button, COLORS, TEXTS, withWeight } from '../../../theme';
+import { CheckDialog } from './CheckDialog';
+import type { InvitationAddress, InvitationModal as InvitationModalState } from './checksState';
+import { TickRow } from './TickRow';
+import { chosenAddress } from './userPrompts';
+
+export interface InvitationModalActions {
+  toggleInvitationAddress(address: InvitationAddress): void;
+  confirmInvitation(): Promise<void>;
+}
+
+interface Props {
+  invitation: InvitationModalState;
+  actions: InvitationModalActions;
+}
+
+/** Confirms the company invitation the member signed in with. */
+export function InvitationModal({ invitation, actions }: Props) {
+  const addresses: { address: InvitationAddress; email: string }[] = [
+    { address: 'account', email: invitation.accountEmail },
+    { address: 'invitation', email: invitation.invitationEmail },
+  ];
+  const errors = invitation.errors.map((line) => (
+    <AppText key={line} style={[TEXTS.body.sm, styles.error]}>
+      {line}
+    </AppText>
+  ));
+  return (
+    <CheckDialog title="Invitation à rejoindre" below={errors}>
+      <AppText style={[TEXTS.body.sm, styles.text]}>
+        Vous avez été invité à rejoindre l&apos;entreprise{' '}
+        <AppText style={[withWeight(TEXTS.body.sm, 700), styles.company]}>{invitation.companyName}</AppText>
+        . Veuillez cliquez ci-dessous pour le confirmer.
+      </AppText>
+      {invitation.asksAddress && (
+        <>
+          <AppText style={[TEXTS.body.sm, styles.text]}>
+            Vous avez été invité avec une autre adresse mail que celle rattachée à votre compte. Veuillez choisir
+            ci-dessous l&apos;adresse à utiliser pour utiliser Ondavo Charge.
+          </AppText>
+          {addresses.map(({ address, email }) => (
+            <TickRow
+              key={address}
+              ticked={invitation.chosen === address}
+              onToggle={() => actions.toggleInvitationAddress(address)}
+              label={email}
+            >
+              <AppText style={[TEXTS.body.sm, styles.text]}>{email}</AppText>
+            </TickRow>
+          ))}
+        </>
+      )}
+      <Button label="Confirmer" onPress={actions.confirmInvitation} disabled={chosenAddress(invitation) === null} />
+    </CheckDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: COLORS.gray[900] },
+  company: { color: COLORS.blue[500] },
+  error: { color: COLORS.red[500], textAlign: 'center' },
+});

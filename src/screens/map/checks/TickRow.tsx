@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Checkbox, COLORS, TEXTS } from '../../../theme';
+
+interface Props {
+  ticked: boolean;
+  onToggle(): void;
+  /** Names the box for screen readers: its label read as one text. */
+  label: string;
+  children: ReactNode;
+  /** Messages above the box; its frame turns red while there are some. */
+  errors?: readonly string[];
+}
+
+/** A tick box with its label beside it. */
+export function TickRow({ ticked, onToggle, label, children, errors = [] }: Props) {
+  const failed = errors.length > 0;
+  return (
+    <View style={styles.block}>
+      {errors.map((line) => (
+        <AppText key={line} style={[TEXTS.caption.c1, styles.error]}>
+          {line}
+        </AppText>
+      ))}
+      <View style={styles.row}>
+        <View style={[styles.frame, failed && styles.frameFailed]}>
+          <Checkbox value={ticked} onChange={onToggle} accessibilityLabel={label} />
+        </View>
+        <View style={styles.label}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  frame: { padding: 2, borderRadius: 8, borderWidth: 2, borderColor: 'transparent' },
+  frameFailed: { borderColor: COLORS.red[500] },
+  label: { flex: 1 },
+  error: { color: COLORS.red[500] },
+});

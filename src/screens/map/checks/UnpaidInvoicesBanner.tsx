@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText, COLORS, TEXTS, withWeight } from '../../../theme';
+
+/** Across the top of the map while invoices wait for payment; a tap anywhere opens them. */
+export function UnpaidInvoicesBanner({ onPress }: { onPress(): void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.banner, { paddingTop: insets.top + 12 }]}
+    >
+      <AppText style={[withWeight(TEXTS.body.sm, 700), styles.text]}>Recharge suspendue</AppText>
+      <AppText style={[TEXTS.body.sm, styles.text]}>Certaines de vos factures sont en attente de paiement.</AppText>
+      <AppText style={[withWeight(TEXTS.body.sm, 600), styles.link]}>Voir mes factures</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    gap: 2,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    backgroundColor: COLORS.yellow[100],
+    borderBottomWidth: 2,
+    borderBottomColor: COLORS.yellow[600],
+  },
+  text: { color: COLORS.gray[900] },
+  link: { color: COLORS.blue[700] },
+});
