@@ -109,3 +109,30 @@ test('a full registration ends on the confirmation page, signed in with the new 
   await page.getByRole('button', { name: 'Continuer' }).click();
   await expect(tab(page, 'Carte')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the validation link of the e-mail validates it once and shows "Email validé !"', async ({ page }) => {
+  await openRegistration(page);
+  await page.getByRole('checkbox', { name: "J'accepte les conditions générales" }).click();
+  await page.getByRole('checkbox', { name: "J'accepte la politique de confidentialité" }).click();
+  await page.getByRole('button', { name: "S'inscrire", exact: true }).click();
+  await expect(page.getByText("C'est presque bon !")).toBeVisible();
+
+  const mail = (await sim.mails()).find((m) => m.to === 'nouvelle.conductrice@ondavo.test');
+  expect(mail?.path).toMatch(/^\/?auth\/creation-de-compte\/validation\?uid=/);
+  await sim.clearRequests();
+  await page.goto(String(mail!.path));
+  await expect(page.getByText('Email validé !')).toBeVisible();
+  await expect
+    .poll(async () => (await sim.requests()).filter((r) => r.path === '/users/me').length)
+    .toBeGreaterThanOrEqual(2);
+  const validations = (await sim.requests()).filter((r) => r.path === '/users/validate-email');
+  expect(validations).toHaveLength(1);
+  const users = (await (await fetch(`${sim.url}/__sim/users`)).json()) as {
+    email: string;
+    is_email_checked: boolean;
+  }[];
+  expect(users.find((u) => u.email === 'nouvelle.conductrice@ondavo.test')?.is_email_checked).toBe(true);
+
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(tab(page, 'Carte')).toHaveAttribute('aria-selected', 'true');
+});
