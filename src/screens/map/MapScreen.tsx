@@ -30,7 +30,10 @@ function mapDeps(deps: ScreenDeps): MapDeps {
 /** The `Map` tab: the map of stations, and the checks and prompts every visit of the tab runs. */
 export function MapScreen({ route }: MapScreenProps) {
   const deps = useDeps();
-  const [state, model] = useScreenModel<MapState, MapModel>(() => createMapModel(mapDeps(deps), route.params), route.params);
+  const [state, model] = useScreenModel<MapState, MapModel>(
+    () => createMapModel(mapDeps(deps), route.params),
+    route.params,
+  );
   const [checks, checksModel] = useScreenModel<MapChecksState, MapChecksModel>(
     () => createMapChecksModel(deps, route.params),
     route.params,

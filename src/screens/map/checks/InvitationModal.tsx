@@ -31,8 +31,8 @@ export function InvitationModal({ invitation, actions }: Props) {
     <CheckDialog title="Invitation à rejoindre" below={errors}>
       <AppText style={[TEXTS.body.sm, styles.text]}>
         Vous avez été invité à rejoindre l&apos;entreprise{' '}
-        <AppText style={[withWeight(TEXTS.body.sm, 700), styles.company]}>{invitation.companyName}</AppText>
-        . Veuillez cliquez ci-dessous pour le confirmer.
+        <AppText style={[withWeight(TEXTS.body.sm, 700), styles.company]}>{invitation.companyName}</AppText>. Veuillez
+        cliquez ci-dessous pour le confirmer.
       </AppText>
       {invitation.asksAddress && (
         <>

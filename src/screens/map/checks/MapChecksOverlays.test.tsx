@@ -7,7 +7,13 @@ import { MapChecksOverlays, type MapChecksActions } from './MapChecksOverlays';
 import { member } from './testing/checksSetUp';
 import { invitationModalFor, termsModalFor } from './userPrompts';
 
-const android = { packageId: 'com.ondavo.charge', versionName: '1.0.0', os: 'android', osVersion: '33', osVersionName: '13' } as const;
+const android = {
+  packageId: 'com.ondavo.charge',
+  versionName: '1.0.0',
+  os: 'android',
+  osVersion: '33',
+  osVersionName: '13',
+} as const;
 const invitation = { invitation_email: 'camille@morel.test', uuid: 'inv-1', company_name: 'Transports Morel' };
 
 function actions(): MapChecksActions {
@@ -29,7 +35,10 @@ function stateWith(change: Partial<MapChecksState>): MapChecksState {
 
 async function draw(state: MapChecksState, upgrade = false) {
   const { deps } = createFakeDeps({
-    api: { getAppVersion: async () => ({ need_upgrade: upgrade }), postOSVersion: async () => ({ need_upgrade: upgrade }) },
+    api: {
+      getAppVersion: async () => ({ need_upgrade: upgrade }),
+      postOSVersion: async () => ({ need_upgrade: upgrade }),
+    },
     platform: { device: android },
   });
   const handlers = actions();
@@ -83,6 +92,9 @@ it.each([
   ['another address', 'driver@ondavo.test', 2],
 ])('an invitation for %s shows %d address boxes and an enabled "Confirmer"', async (_case, email, boxes) => {
   await draw(stateWith({ invitation: invitationModalFor(invitation, member({ email }), null) }));
+  screen.getByText(
+    "Vous avez été invité à rejoindre l'entreprise Transports Morel. Veuillez cliquez ci-dessous pour le confirmer.",
+  );
   expect(screen.queryAllByRole('checkbox')).toHaveLength(boxes);
   expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
 });

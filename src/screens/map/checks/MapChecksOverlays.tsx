@@ -25,7 +25,9 @@ export function MapChecksOverlays({ state, actions }: Props) {
           case 'rating':
             return <RatingPrompt key={overlay} actions={actions} />;
           case 'invitation':
-            return state.invitation && <InvitationModal key={overlay} invitation={state.invitation} actions={actions} />;
+            return (
+              state.invitation && <InvitationModal key={overlay} invitation={state.invitation} actions={actions} />
+            );
         }
       })}
       <VersionNotices />

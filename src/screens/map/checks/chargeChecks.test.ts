@@ -28,6 +28,22 @@ describe('once per creation of the tab', () => {
     expect(callsTo('postOSVersion').map((c) => c.args)).toEqual([[osVersion]]);
   });
 
+  it('reports no system version from a browser', async () => {
+    const device = {
+      packageId: 'com.ondavo.charge',
+      versionName: '1.0.0',
+      os: 'web',
+      osVersion: 'Mozilla/5.0',
+      osVersionName: '',
+    } as const;
+    const { callsTo } = setUpChecks({ user: member(), platform: { device } });
+    await flush();
+    expect(callsTo('postUsedAppOnAdmin').map((c) => c.args)).toEqual([
+      [{ has_ios_app: false, has_android_app: false }],
+    ]);
+    expect(callsTo('postOSVersion')).toHaveLength(0);
+  });
+
   it('sends no token when notifications are refused, and only logs failures', async () => {
     const failing = async () => {
       throw refused({ detail: 'Erreur' }, 500);
@@ -88,7 +104,10 @@ describe('the charge-in-progress poll', () => {
   });
 
   it('does not wait for a slow answer before asking again', async () => {
-    const { model, callsTo } = setUpChecks({ user: member(), api: { getCurrentSessions: () => new Promise(() => undefined) } });
+    const { model, callsTo } = setUpChecks({
+      user: member(),
+      api: { getCurrentSessions: () => new Promise(() => undefined) },
+    });
     model.focusChanged(true);
     await jest.advanceTimersByTimeAsync(2 * CHARGE_POLL_MS);
     expect(callsTo('getCurrentSessions')).toHaveLength(3);

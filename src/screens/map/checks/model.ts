@@ -17,7 +17,14 @@ import {
 import type { MapChecksDeps } from './deps';
 import { startSessionEndCheck } from './sessionEndCheck';
 import { runStartupTasks } from './startupTasks';
-import { chosenAddress, hasUnpaidInvoices, invitationModalFor, ratingDue, termsDue, termsModalFor } from './userPrompts';
+import {
+  chosenAddress,
+  hasUnpaidInvoices,
+  invitationModalFor,
+  ratingDue,
+  termsDue,
+  termsModalFor,
+} from './userPrompts';
 
 export const CHARGE_POLL_MS = 3000;
 
@@ -55,7 +62,8 @@ export function createMapChecksModel(deps: MapChecksDeps, initialParams: Invitat
     const load = (key: TermsKey, fetch: () => Promise<{ link: string }>) =>
       fetch().then(
         (document) => setTerms((terms) => ({ links: { ...terms.links, [key]: document.link } })),
-        (error: unknown) => log.debug(`the ${key === 'has_accepted_tcu' ? 'terms of use' : 'privacy policy'} could not be loaded`, error),
+        (error: unknown) =>
+          log.debug(`the ${key === 'has_accepted_tcu' ? 'terms of use' : 'privacy policy'} could not be loaded`, error),
       );
     void load('has_accepted_tcu', () => api.getTCU());
     void load('has_accepted_privacy_policy', () => api.getPrivacyPolicy());
@@ -156,8 +164,7 @@ export function createMapChecksModel(deps: MapChecksDeps, initialParams: Invitat
     openSessionCharging: () => nav.navigate('SessionCharging', undefined),
 
     toggleTerms(key: TermsKey) {
-      const terms = getState().terms;
-      if (terms) setTerms(({ form }) => ({ form: { ...form, [key]: !form[key] } }));
+      setTerms(({ form }) => ({ form: { ...form, [key]: !form[key] } }));
     },
     openTermsDocument: openDocument,
 

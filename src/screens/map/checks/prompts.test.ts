@@ -157,7 +157,10 @@ describe('the rating prompt', () => {
   });
 
   it('"Non merci" reports a refusal, and the prompt returns only with a later record that still asks', async () => {
-    const { model, callsTo, setUser } = await shown({ user: asking, api: { updateReviewStatus: async () => undefined } });
+    const { model, callsTo, setUser } = await shown({
+      user: asking,
+      api: { updateReviewStatus: async () => undefined },
+    });
     await model.declineRating();
     expect(model.getState().ratingShown).toBe(false);
     expect(callsTo('updateReviewStatus').map((c) => c.args)).toEqual([[7, false]]);

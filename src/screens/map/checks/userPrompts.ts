@@ -18,7 +18,10 @@ export function ratingDue(user: User | undefined): boolean {
 
 /** The terms modal for this record: a fresh form, or the one already on screen with its boxes updated. */
 export function termsModalFor(user: User, shown: TermsModal | null): TermsModal {
-  const asks = { has_accepted_tcu: !user.has_accepted_tcu, has_accepted_privacy_policy: !user.has_accepted_privacy_policy };
+  const asks = {
+    has_accepted_tcu: !user.has_accepted_tcu,
+    has_accepted_privacy_policy: !user.has_accepted_privacy_policy,
+  };
   if (shown) return { ...shown, asks };
   return {
     asks,
@@ -45,7 +48,8 @@ export function invitationModalFor(
   const companyName = text(params?.company_name);
   if (invitationEmail === '' || uuid === '' || companyName === '') return null;
   const accountEmail = user?.email ?? '';
-  const same = shown && shown.uuid === uuid && shown.invitationEmail === invitationEmail && shown.companyName === companyName;
+  const same =
+    shown && shown.uuid === uuid && shown.invitationEmail === invitationEmail && shown.companyName === companyName;
   return {
     uuid,
     companyName,

@@ -1,0 +1,129 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, sim, test } from './fixtures';
+
+const CLUSTER = /^\d+ stations?$/;
+const STATION_PIN = /^\d+$/;
+
+async function signIn(page: Page, context: BrowserContext, email: string) {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
+  await page.getByRole('textbox', { name: 'Mot de passe' }).fill('Recharge-2026');
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
+}
+
+const clusters = (page: Page) => page.getByRole('button', { name: CLUSTER });
+const stationPins = (page: Page) => page.getByRole('button', { name: STATION_PIN });
+
+/** The number of stations the cluster badges on the map stand for. */
+async function stationsInClusters(page: Page): Promise<number> {
+  const names = await clusters(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return names.reduce((sum, name) => sum + Number.parseInt(name, 10), 0);
+}
+
+const mapLoads = async () =>
+  (await sim.requests()).filter((r) => r.method === 'GET' && r.path === '/clustered-stations');
+
+/** A station of the network, found as the search finds it. */
+async function someStation(): Promise<{ id: number; coordinates: { latitude: number; longitude: number } }> {
+  const answer = (await (await fetch(`${sim.url}/stations?search=Paris`)).json()) as {
+    results: { id: number; coordinates: { latitude: number; longitude: number } }[];
+  };
+  const station = answer.results[0];
+  if (!station) throw new Error('the simulator has no station in Paris');
+  return station;
+}
+
+test('the map shows clusters over France, and station pins once zoomed in to a street', async ({ page, context }) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  await expect(clusters(page).first()).toBeVisible();
+  expect(await stationsInClusters(page)).toBeGreaterThan(10);
+  await expect(stationPins(page)).toHaveCount(0);
+
+  // Once the browser knows where the driver stands, the next settled view moves the map there at
+  // street level, where each station has its own pin named by its id.
+  const station = await someStation();
+  await context.grantPermissions(['notifications', 'geolocation']);
+  await context.setGeolocation(station.coordinates);
+  const loads = (await mapLoads()).length;
+  await clusters(page).first().click();
+  await expect.poll(async () => (await mapLoads()).length).toBeGreaterThan(loads);
+  await expect(page.getByRole('button', { name: String(station.id), exact: true })).toBeVisible();
+  await expect(clusters(page)).toHaveCount(0);
+});
+
+test('"Stations disponibles uniquement" reloads the map with available stations; "Réinitialiser" brings the defaults back', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  await expect(clusters(page).first()).toBeVisible();
+  const everyStation = await stationsInClusters(page);
+
+  await page.getByRole('button', { name: 'Filtres', exact: true }).click();
+  const onlyAvailable = page.getByRole('switch', { name: 'Stations disponibles uniquement' });
+  await expect(onlyAvailable).toBeVisible();
+  await sim.clearRequests();
+  await onlyAvailable.click();
+  await expect
+    .poll(async () => (await mapLoads()).map((r) => r.query))
+    .toEqual([expect.stringContaining('available=true&')]);
+  await expect(onlyAvailable).toBeChecked();
+  await expect.poll(() => stationsInClusters(page)).toBeLessThan(everyStation);
+
+  await sim.clearRequests();
+  await page.getByRole('button', { name: 'Réinitialiser', exact: true }).click();
+  await expect(onlyAvailable).not.toBeChecked();
+  await expect.poll(async () => (await mapLoads()).length).toBe(1);
+  expect((await mapLoads())[0].query).not.toContain('available=');
+  await expect.poll(() => stationsInClusters(page)).toBe(everyStation);
+});
+
+test('a member with unpaid invoices sees the suspension banner above the toolbar', async ({ page, context }) => {
+  await signIn(page, context, 'unpaid@ondavo.test');
+  const banner = page.getByRole('button', { name: /Recharge suspendue/ });
+  await expect(banner).toBeVisible();
+  await expect(page.getByText('Certaines de vos factures sont en attente de paiement.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Voir mes factures', { exact: true })).toBeVisible();
+  const bannerBox = (await banner.boundingBox())!;
+  const toolbarBox = (await page.getByRole('button', { name: 'Rechercher une station' }).boundingBox())!;
+  expect(toolbarBox.y).toBeGreaterThanOrEqual(bannerBox.y + bannerBox.height);
+});
+
+test('a member who has not accepted the new terms ticks both boxes, and "Valider" closes the modal', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context, 'new@ondavo.test');
+  const modal = page.getByRole('dialog', { name: 'Les conditions ont évolué' });
+  await expect(modal).toBeVisible();
+  await expect(
+    modal.getByText('Veuillez prendre conscience et accepter les nouvelles conditions ci-dessous'),
+  ).toBeVisible();
+  await modal.getByRole('checkbox', { name: "J'accepte les nouvelles conditions générales" }).click();
+  await modal.getByRole('checkbox', { name: "J'accepte la nouvelle politique de confidentialité" }).click();
+  await modal.getByRole('button', { name: 'Valider' }).click();
+  await expect(modal).toHaveCount(0);
+
+  const patch = (await sim.requests()).find((r) => r.method === 'PATCH' && r.path.startsWith('/users/'));
+  expect(patch?.body).toEqual({ has_accepted_tcu: true, has_accepted_privacy_policy: true });
+  // Accepted for good: the next visit shows no modal.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Carte' })).toBeVisible();
+  await expect.poll(async () => (await sim.requests()).filter((r) => r.path === '/users/me').length).toBeGreaterThan(2);
+  await expect(modal).toHaveCount(0);
+});
+
+// The station screen ships with the stations work; until then the navigator has no `Station` route.
+test.fixme('a station push message opens that station', async ({ page, context }) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  const stationId = String((await someStation()).id);
+  await expect
+    .poll(async () => ((await sim.push('Location', stationId)) as { delivered: number }).delivered)
+    .toBeGreaterThan(0);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/Station');
+  expect(new URL(page.url()).searchParams.get('stationId')).toBe(stationId);
+});
