@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../lib/navigation/routes';
 export const LINK_SCREENS: PathConfigMap<RootStackParamList> = {
   TabNavigator: {
     screens: {
-      Map: { path: '', exact: true },
+      Map: '',
     },
   },
   ChargingPoint: ':evseCode',

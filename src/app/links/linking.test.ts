@@ -1,5 +1,5 @@
 import { rewriteLocationPath } from './linkPaths';
-import { stateFromLinkPath, withoutFunctionParams } from './linking';
+import { stateFromLinkPath, webScreens, withoutFunctionParams } from './linking';
 
 function leaf(path: string, emptyPathIsLink = true): { name: string; params?: object } | undefined {
   let state = stateFromLinkPath(path, { emptyPathIsLink });
@@ -39,6 +39,23 @@ describe('incoming link paths', () => {
 
   it.each(['/location/12', '/some/unknown/path', '/auth/unknown'])('%s opens nothing', (path) => {
     expect(stateFromLinkPath(path, { emptyPathIsLink: true })).toBeUndefined();
+  });
+
+  it.each([
+    ['/Home', 'Home'],
+    ['/QRCode', 'QRCode'],
+    ['/PersonalData', 'PersonalData'],
+    ['/ABC123', 'ChargingPoint'],
+    ['/abonnements', 'Subscriptions'],
+  ])('in the browser, the address %s opens %s again', (path, route) => {
+    let state = stateFromLinkPath(path, { emptyPathIsLink: false, screens: webScreens() });
+    let name: string | undefined;
+    while (state) {
+      const last = state.routes[state.routes.length - 1];
+      name = last?.name;
+      state = last?.state as typeof state;
+    }
+    expect(name).toBe(route);
   });
 
   it('treats the bare page address of the web app as no link at all', () => {

@@ -3,6 +3,7 @@ import {
   getStateFromPath as resolvePath,
   type LinkingOptions,
   type NavigationState,
+  type PathConfigMap,
   type PartialState,
 } from '@react-navigation/native';
 
@@ -14,6 +15,7 @@ type ResolvedState = PartialState<NavigationState>;
 
 const KNOWN = new Set<string>([...ROUTE_ORDER, 'Map', 'History', 'QRCode', 'Favorite', 'Account']);
 
+
 function onlyKnownRoutes(state: ResolvedState | undefined): boolean {
   if (!state) return false;
   return state.routes.every(
@@ -24,6 +26,26 @@ function onlyKnownRoutes(state: ResolvedState | undefined): boolean {
 interface ResolveOptions {
   /** In a browser the page address is always there: an empty path is just opening the app, not a link. */
   emptyPathIsLink: boolean;
+  /** The browser also shows and reloads the address of every screen (see `webScreens`). */
+  screens?: PathConfigMap<RootStackParamList>;
+}
+
+const TAB_NAMES = ['Map', 'History', 'QRCode', 'Favorite', 'Account'] as const;
+
+/**
+ * In a browser every screen has an address, written from the navigation state. A screen without a
+ * link path gets its route name as path, so that reloading its address opens it again instead of
+ * reading the name as a charging-point code.
+ */
+export function webScreens(): PathConfigMap<RootStackParamList> {
+  const screens: Record<string, unknown> = { ...LINK_SCREENS };
+  for (const route of ROUTE_ORDER) {
+    if (!(route in screens)) screens[route] = route;
+  }
+  const tabs: Record<string, string> = { Map: '' };
+  for (const tab of TAB_NAMES) tabs[tab] ??= tab;
+  screens.TabNavigator = { screens: tabs };
+  return screens as PathConfigMap<RootStackParamList>;
 }
 
 /** Turns the path of an incoming link into navigation state; a path that matches no entry gives nothing. */
@@ -31,7 +53,7 @@ export function stateFromLinkPath(path: string, options: ResolveOptions): Resolv
   const rewritten = rewriteLocationPath(path);
   const bare = rewritten.replace(/^\/+/, '').replace(/[?#].*$/, '');
   if (bare === '' && !options.emptyPathIsLink) return undefined;
-  const state = resolvePath(rewritten, { screens: LINK_SCREENS }) as ResolvedState | undefined;
+  const state = resolvePath(rewritten, { screens: options.screens ?? LINK_SCREENS }) as ResolvedState | undefined;
   return onlyKnownRoutes(state) ? state : undefined;
 }
 
@@ -52,10 +74,11 @@ export function withoutFunctionParams<S extends AnyState>(state: S): S {
 }
 
 export function createLinking(platformIsWeb: boolean): LinkingOptions<RootStackParamList> {
+  const screens = platformIsWeb ? webScreens() : LINK_SCREENS;
   return {
     prefixes: linkPrefixes(),
-    config: { screens: LINK_SCREENS },
-    getStateFromPath: (path) => stateFromLinkPath(path, { emptyPathIsLink: !platformIsWeb }),
+    config: { screens },
+    getStateFromPath: (path) => stateFromLinkPath(path, { emptyPathIsLink: !platformIsWeb, screens }),
     getPathFromState: (state, options) => pathOf(withoutFunctionParams(state as AnyState) as typeof state, options),
   };
 }

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../lib/navigation/routes';
 import { useScreenModel } from '../../../lib/useScreenModel';
 import { Button, ButtonFlavor, ButtonSize, COLORS, TextField } from '../../../theme';
 import { useDeps } from '../../DepsContext';
-import { messagesFor } from '../formErrors';
+import { messagesFor } from '../../forms/formErrors';
 import { FormMessages } from '../FormMessages';
 import { FormTitle } from '../FormTitle';
 import { messagesAboveLoginFields } from './loginMessages';

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ScreenDeps } from '../../deps';
-import { formErrorsOf, NO_ERRORS, type FormErrors } from '../formErrors';
+import { formErrorsOf, NO_FORM_ERRORS, type FormErrors } from '../../forms/formErrors';
 import { invitationForMap, type InvitationLinkParams } from '../invitation';
 
 export interface LoginState {
@@ -18,11 +18,11 @@ export type LoginModel = ReturnType<typeof createLoginModel>;
 /** Sign-in with e-mail and password; an invitation link's parameters go on to the map. */
 export function createLoginModel(deps: LoginDeps, initialParams: InvitationLinkParams | undefined) {
   const { api, auth, nav, log } = deps;
-  const store = createStore<LoginState>(() => ({ email: '', password: '', errors: NO_ERRORS }));
+  const store = createStore<LoginState>(() => ({ email: '', password: '', errors: NO_FORM_ERRORS }));
   let params = initialParams;
 
   async function submit() {
-    store.setState({ errors: NO_ERRORS });
+    store.setState({ errors: NO_FORM_ERRORS });
     const { email, password } = store.getState();
     try {
       const tokens = await api.authenticate({ email, password });
@@ -31,7 +31,7 @@ export function createLoginModel(deps: LoginDeps, initialParams: InvitationLinkP
       nav.openTab('Map', invitationForMap(params));
     } catch (error) {
       log.debug('sign-in refused', error);
-      store.setState({ errors: formErrorsOf(error) });
+      store.setState({ errors: formErrorsOf(error) ?? NO_FORM_ERRORS });
     }
   }
 

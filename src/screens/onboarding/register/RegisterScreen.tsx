@@ -15,7 +15,7 @@ import {
   TextField,
 } from '../../../theme';
 import { useDeps } from '../../DepsContext';
-import { messagesFor } from '../formErrors';
+import { messagesFor } from '../../forms/formErrors';
 import { FormTitle } from '../FormTitle';
 import { createRegisterModel, type RegisterModel, type RegisterState } from './model';
 import { TermsRow } from './TermsRow';

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { STORAGE_KEYS } from '../../../platform/storage/types';
 import type { ScreenDeps } from '../../deps';
-import { formErrorsOf, NO_ERRORS, type FormErrors } from '../formErrors';
+import { formErrorsOf, NO_FORM_ERRORS, type FormErrors } from '../../forms/formErrors';
 import { hasInvitation, invitationForMap, type InvitationLinkParams } from '../invitation';
 
 export interface RegisterState {
@@ -38,7 +38,7 @@ export function createRegisterModel(deps: RegisterDeps, initialParams: Invitatio
     password: '',
     acceptsTerms: false,
     acceptsPrivacyPolicy: false,
-    errors: NO_ERRORS,
+    errors: NO_FORM_ERRORS,
     termsLink: '',
     privacyPolicyLink: '',
   }));
@@ -75,7 +75,7 @@ export function createRegisterModel(deps: RegisterDeps, initialParams: Invitatio
   }
 
   async function submit() {
-    store.setState({ errors: NO_ERRORS });
+    store.setState({ errors: NO_FORM_ERRORS });
     const { email, password, phone, acceptsTerms, acceptsPrivacyPolicy } = store.getState();
     try {
       const answer = await api.usersRegister({
@@ -90,7 +90,7 @@ export function createRegisterModel(deps: RegisterDeps, initialParams: Invitatio
       else nav.navigate('RegisterConfirmation', {});
     } catch (error) {
       log.debug('registration refused', error);
-      store.setState({ errors: formErrorsOf(error) });
+      store.setState({ errors: formErrorsOf(error) ?? NO_FORM_ERRORS });
     }
   }
 
