@@ -4,11 +4,8 @@ const TABS = ['Carte', 'Historique', 'Scanner un QR code', 'Favoris', 'Compte'];
 
 async function enterAsGuest(page: import('@playwright/test').Page) {
   await page.goto('/');
-  const start = page.getByRole('button', { name: 'Commencer' });
-  if (await start.isVisible().catch(() => false)) {
-    await start.click();
-    await page.getByRole('button', { name: "S'inscrire plus tard" }).click();
-  }
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: "S'inscrire plus tard" }).click();
   await expect(page.getByRole('tab', { name: 'Carte' })).toBeVisible();
 }
 
