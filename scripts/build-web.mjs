@@ -1,10 +1,17 @@
 // Static web build in dist/ (or $WEB_BUILD_DIR); settings come from the environment at build time.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = process.env) {
+  // The settings are written into the bundle, so each build starts from an empty bundler cache; one cache
+  // folder per output folder keeps builds running side by side from clearing each other's.
+  const cacheHome = join(tmpdir(), `ondavo-metro-${resolve(outputDir).replace(/[^A-Za-z0-9]+/g, '_')}`);
+  mkdirSync(cacheHome, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, TMPDIR: cacheHome, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
   return outputDir;
