@@ -17,6 +17,7 @@ import { rootNav } from '../lib/navigation/nav';
 import { settings } from '../lib/settings';
 import { deviceInfo } from '../platform/device';
 import { geolocation } from '../platform/location';
+import { navigationApps } from '../platform/navigationApps';
 import { openUrl } from '../platform/browser';
 import { storeReview } from '../platform/storeReview';
 import type { ScreenDeps } from '../screens/deps';
@@ -74,7 +75,7 @@ export function createScreenDeps(auth: AuthStore): ScreenDeps {
     storage,
     auth,
     nav: rootNav,
-    platform: { device: deviceInfo, location: geolocation, openUrl, push, storeReview },
+    platform: { device: deviceInfo, location: geolocation, openUrl, push, storeReview, navigationApps },
     log,
     settings,
   };

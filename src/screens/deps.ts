@@ -5,6 +5,7 @@ import type { Nav } from '../lib/navigation/nav';
 import type { Settings } from '../lib/settings';
 import type { DeviceInfo } from '../platform/device/types';
 import type { Geolocation } from '../platform/location/types';
+import type { NavigationApps } from '../platform/navigationApps/types';
 import type { PushPort } from '../platform/push/types';
 import type { StoreReview } from '../platform/storeReview/types';
 import type { KeyValueStore } from '../platform/storage/types';
@@ -18,6 +19,8 @@ export interface PlatformServices {
   push: PushPort;
   /** The store's in-app rating dialog. */
   storeReview: StoreReview;
+  /** Google Maps, Plans and Waze: detection and start of navigation to a destination. */
+  navigationApps: NavigationApps;
 }
 
 /** Everything a screen model depends on, in one object (tests build it from fakes). */

@@ -5,6 +5,7 @@ import { createFakeNav } from '../../lib/navigation/nav';
 import { SETTING_DEFAULTS } from '../../lib/settingsDefaults';
 import type { User } from '../../domain/records';
 import { createFakeGeolocation } from '../../platform/location/fake';
+import { createFakeNavigationApps } from '../../platform/navigationApps/fake';
 import { createFakePush } from '../../platform/push/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { createFakeStoreReview } from '../../platform/storeReview/fake';
@@ -63,6 +64,7 @@ export function createFakeDeps(options: FakeDepsOptions = {}) {
     openUrl: async () => undefined,
     push: createFakePush(),
     storeReview: createFakeStoreReview(),
+    navigationApps: createFakeNavigationApps(),
     ...options.platform,
   };
   const deps: ScreenDeps = { api, storage, auth, nav, platform, log, settings: SETTING_DEFAULTS };

@@ -1,0 +1,2 @@
+export * from './openingHours';
+export * from './navigationApps';

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useSyncExternalStore } from 'react';
+
+import { AppText, BottomSheet, COLORS, TEXTS, withWeight } from '../../../theme';
+import type { NavigationAppChooserModel } from './model';
+import { navigationAppPictograms } from './navigationAppPictograms';
+
+export const CHOOSER_TITLE = 'Choisissez une application';
+
+const HEIGHTS = ['25%', '40%', '45%'] as const;
+const OPEN_AT_40_PERCENT = 1;
+
+export interface NavigationAppChooserSheetProps {
+  chooser: NavigationAppChooserModel;
+}
+
+/** The sheet listing the navigation apps found on the phone; a tap starts navigation in one. */
+export function NavigationAppChooserSheet({ chooser }: NavigationAppChooserSheetProps) {
+  const { visible, apps } = useSyncExternalStore(chooser.subscribe, chooser.getState, chooser.getState);
+  return (
+    <BottomSheet
+      visible={visible}
+      heights={HEIGHTS}
+      openAt={OPEN_AT_40_PERCENT}
+      onClose={chooser.close}
+      accessibilityLabel={CHOOSER_TITLE}
+    >
+      <AppText style={styles.title} accessibilityRole="header">
+        {CHOOSER_TITLE}
+      </AppText>
+      {apps.map(({ key, label }) => {
+        const AppPictogram = navigationAppPictograms[key];
+        return (
+          <Pressable
+            key={key}
+            onPress={() => void chooser.launch(key)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={styles.row}
+          >
+            <AppPictogram />
+            <AppText style={styles.label}>{label}</AppText>
+          </Pressable>
+        );
+      })}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...withWeight(TEXTS.heading.h4, 700), color: COLORS.gray[900], textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: COLORS.gray[200],
+    borderRadius: 12,
+  },
+  label: { ...TEXTS.body.base, color: COLORS.gray[900] },
+});

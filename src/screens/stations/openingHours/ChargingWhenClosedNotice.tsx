@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS } from '../../../theme';
+import { chargingWhenClosedNotice } from './openingHours';
+
+export interface ChargingWhenClosedNoticeProps {
+  isChargingWhenClosed: boolean;
+  /** In a light gray box (the expandable detail) or as plain text (the station details). */
+  boxed?: boolean;
+}
+
+/** Whether a charge already running goes on outside the opening hours. */
+export function ChargingWhenClosedNotice({ isChargingWhenClosed, boxed = false }: ChargingWhenClosedNoticeProps) {
+  return (
+    <View style={boxed && styles.box}>
+      <AppText style={[TEXTS.body.xs, styles.text]}>{chargingWhenClosedNotice(isChargingWhenClosed)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: COLORS.gray[100], borderRadius: 8, padding: 12 },
+  text: { color: COLORS.gray[600] },
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Station } from '../../../domain/records';
+import { AppText, ChevronRightPictogram, COLORS, TEXTS } from '../../../theme';
+import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
+import { ClockPictogram } from './ClockPictogram';
+import {
+  HOURS_HEADING,
+  openingSummary,
+  showsHoursHeading,
+  type HoursHeadingRule,
+  type OpeningHoursStation,
+  type Today,
+} from './openingHours';
+import { OpeningSummaryTexts, summaryLabel } from './OpeningSummaryLine';
+import { WeeklyHoursList } from './WeeklyHoursList';
+
+export interface OpeningHoursDetailProps {
+  station: OpeningHoursStation & Pick<Station, 'is_charging_when_closed'>;
+  today: Today;
+  /** "unlessRoundTheClock" on the charging-point screen, "always" on the session screens. */
+  heading?: HoursHeadingRule;
+}
+
+/**
+ * The opening summary as a toggle: open, it shows the notice about charging outside the hours and
+ * the weekly list. Starts folded.
+ */
+export function OpeningHoursDetail({ station, today, heading = 'always' }: OpeningHoursDetailProps) {
+  const [expanded, setExpanded] = useState(false);
+  const summary = openingSummary(station, today, 'common');
+  return (
+    <View style={styles.block}>
+      <Pressable
+        onPress={() => setExpanded((was) => !was)}
+        accessibilityRole="button"
+        accessibilityLabel={summaryLabel(summary)}
+        accessibilityState={{ expanded }}
+        style={styles.toggle}
+      >
+        <ClockPictogram />
+        <View style={styles.summary}>
+          <OpeningSummaryTexts summary={summary} />
+        </View>
+        <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
+          <ChevronRightPictogram size={20} />
+        </View>
+      </Pressable>
+      {expanded && (
+        <View style={styles.body}>
+          <ChargingWhenClosedNotice isChargingWhenClosed={station.is_charging_when_closed} boxed />
+          {showsHoursHeading(station, heading) && (
+            <AppText style={styles.heading} accessibilityRole="header">
+              {HOURS_HEADING}
+            </AppText>
+          )}
+          <WeeklyHoursList hours={station.regular_hours} today={today} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 12 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  summary: { flex: 1 },
+  body: { gap: 12 },
+  heading: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
+});

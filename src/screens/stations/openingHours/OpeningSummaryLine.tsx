@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '../../../theme';
+import { ClockPictogram } from './ClockPictogram';
+import { openingSummary, type OpeningHoursStation, type OpeningSummary, type SummaryForm, type Today } from './openingHours';
+
+export interface OpeningSummaryLineProps {
+  station: OpeningHoursStation;
+  today: Today;
+  /** "station" on the station screen, "common" everywhere else. */
+  form?: SummaryForm;
+}
+
+/** Words a screen reader says for the summary: "Ouvert Ferme à 19:00". */
+export function summaryLabel(summary: OpeningSummary): string {
+  return summary.detail ? `${summary.status} ${summary.detail}`.trim() : summary.status;
+}
+
+/** The clock, whether the station is open ("Ouvert" / "Fermé") and today's closing or opening time. */
+export function OpeningSummaryLine({ station, today, form = 'common' }: OpeningSummaryLineProps) {
+  const summary = openingSummary(station, today, form);
+  return (
+    <View style={styles.line} accessible accessibilityLabel={summaryLabel(summary)}>
+      <ClockPictogram />
+      <OpeningSummaryTexts summary={summary} />
+    </View>
+  );
+}
+
+/** The status word and its detail, without the clock (the expandable detail draws its own line). */
+export function OpeningSummaryTexts({ summary }: { summary: OpeningSummary }) {
+  return (
+    <View style={styles.texts}>
+      <AppText style={[STATUS, { color: summary.open ? COLORS.green[700] : COLORS.orange[500] }]}>
+        {summary.status}
+      </AppText>
+      {summary.detail !== undefined && <AppText style={[TEXTS.body.sm, styles.detail]}>{summary.detail}</AppText>}
+    </View>
+  );
+}
+
+const STATUS = withWeight(TEXTS.heading.h5, 700);
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  texts: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  detail: { color: COLORS.gray[600] },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Station } from '../../../domain/records';
+import { AppText, COLORS, TEXTS } from '../../../theme';
+import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
+import { detailsHours, type Today } from './openingHours';
+import { WeeklyHoursList } from './WeeklyHoursList';
+
+export interface StationDetailsHoursProps {
+  station: Pick<Station, 'twentyfourseven' | 'regular_hours' | 'is_charging_when_closed'>;
+  today: Today;
+}
+
+/**
+ * The body of the "Horaires" section of the station details (the screen draws the section title):
+ * "Ouvert 24/7" or the weekly list, then the notice about charging outside the hours.
+ */
+export function StationDetailsHours({ station, today }: StationDetailsHoursProps) {
+  const hours = detailsHours(station, today);
+  return (
+    <View style={styles.section}>
+      {hours.kind === 'alwaysOpen' ? (
+        <AppText style={styles.alwaysOpen}>{hours.text}</AppText>
+      ) : (
+        <WeeklyHoursList hours={station.regular_hours} today={today} />
+      )}
+      <ChargingWhenClosedNotice isChargingWhenClosed={station.is_charging_when_closed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  alwaysOpen: { ...TEXTS.body.sm, color: COLORS.gray[900] },
+});

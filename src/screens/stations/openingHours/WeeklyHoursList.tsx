@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { RegularHoursPeriod } from '../../../domain/records';
+import { AppText, COLORS, TEXTS } from '../../../theme';
+import { weeklyHours, type Today } from './openingHours';
+
+export interface WeeklyHoursListProps {
+  hours: readonly RegularHoursPeriod[];
+  today: Today;
+}
+
+/** One row per period as received, the day then "08:00-19:00"; today's row stands out. */
+export function WeeklyHoursList({ hours, today }: WeeklyHoursListProps) {
+  return (
+    <View style={styles.list} accessibilityRole="list">
+      {weeklyHours(hours, today).map((row) => {
+        const look = row.isToday ? styles.today : styles.other;
+        return (
+          <View key={row.key} style={styles.row} accessibilityLabel={`${row.day} ${row.hours}`}>
+            <AppText style={look}>{row.day}</AppText>
+            <AppText style={look}>{row.hours}</AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
+  today: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
+  other: { ...TEXTS.body.sm, color: COLORS.gray[600] },
+});
