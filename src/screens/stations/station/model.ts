@@ -1,0 +1,307 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { ConnectorType } from '../../../domain';
+import type { Coordinates, Favourite, Station, User } from '../../../domain/records';
+import type { RouteName, RouteParams } from '../../../lib/navigation/routes';
+import type { ScreenDeps } from '../../deps';
+import { buildConnectorGroups, type ConnectorFamilyGroup, type SelectablePoint } from './connectorGroups';
+import { favouriteStateOf, NOT_FAVOURITE, type FavouriteState } from './favouriteState';
+
+export type StationParams = RouteParams<'Station'>;
+export type StationDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;
+
+/** What the view needs to scroll the page; it answers false when the block of groups cannot be measured. */
+export interface StationScroller {
+  scrollToGroups(): boolean;
+  scrollToTop(): void;
+}
+
+export interface StationState extends FavouriteState {
+  stationId: string | number;
+  /** The back control leads to the map instead of going back (the screen was opened by the scanner). */
+  mustNotGoBack: boolean;
+  /** Opened from the favourites: the availability bell is shown. */
+  comingFromFavorites: boolean;
+  /** Null until the first answer: the screen shows only the loader and the back control. */
+  station: Station | null;
+  loading: boolean;
+  favourites: Favourite[];
+  groups: ConnectorFamilyGroup[];
+  openFamily: ConnectorType | null;
+  /** Room below the page, so that an open list can be scrolled to the top. */
+  extraSpace: boolean;
+  /** A member (not a guest) sees the favourite heart. */
+  showsHeart: boolean;
+  hasUnpaidInvoices: boolean;
+  /** Where "Y aller" leads: the first location, or null when the station has none. */
+  destination: Coordinates | null;
+  heading: StationHeading | null;
+  /** The fixed panel: the QR shortcut of an Ondavo station, the badge notice of a partner's. */
+  bottomPanel: 'qrCode' | 'badgeNotice';
+}
+
+/** The title block and the picture, as shown. */
+export interface StationHeading {
+  /** Empty: the default station picture. */
+  picture: string;
+  /** Empty: no logo. */
+  logo: string;
+  name: string;
+  /** Empty when the kind of place is unknown or "other". */
+  placeKind: string;
+  lastCharge: string;
+}
+
+const HIDDEN_PLACE_KINDS = ['UNKNOWN', 'OTHER'];
+
+function headingOf(station: Station): StationHeading {
+  return {
+    picture: station.image_display,
+    logo: station.logo_display,
+    name: station.name_display !== '' ? station.name_display : station.address,
+    placeKind: HIDDEN_PLACE_KINDS.includes(station.ocpi_type) ? '' : station.ocpi_type_display,
+    lastCharge: station.last_charge_date_display,
+  };
+}
+
+/** How long the room below the page stays after a list closes, while the page scrolls back up. */
+export const EXTRA_SPACE_REMOVAL_MS = 300;
+export const TARGET_NOT_FOUND = 'Did not find the targeted element';
+
+export type StationModel = ReturnType<typeof createStationModel>;
+
+function userFlags(user: User | undefined) {
+  return {
+    showsHeart: user !== undefined && user.email !== '',
+    hasUnpaidInvoices: (user?.has_unpaid_invoices.length ?? 0) > 0,
+  };
+}
+
+function stationFields(station: Station | null) {
+  const first = station?.locations[0];
+  return {
+    station,
+    groups: station ? buildConnectorGroups(station) : [],
+    destination: first ? first.coordinates : null,
+    heading: station ? headingOf(station) : null,
+    bottomPanel: station?.is_ondavo === false ? 'badgeNotice' : 'qrCode',
+  } as const;
+}
+
+/** `Station`: one station, its charging points by connector family and power, and the driver's favourite. */
+export function createStationModel(deps: StationDeps, initialParams: StationParams) {
+  const { api, auth, nav, log } = deps;
+  const store = createStore<StationState>(() => ({
+    stationId: initialParams.stationId,
+    mustNotGoBack: initialParams.mustNotGoBack ?? false,
+    comingFromFavorites: initialParams.comingFromFavorites ?? false,
+    ...stationFields(null),
+    loading: true,
+    favourites: [],
+    ...NOT_FAVOURITE,
+    openFamily: null,
+    extraSpace: false,
+    ...userFlags(auth.getState().user),
+  }));
+  const { getState, setState } = store;
+  let disposed = false;
+  let focused = true;
+  let scroller: StationScroller | null = null;
+  let spaceTimer: ReturnType<typeof setTimeout> | null = null;
+  // Answers can come back out of order: only the newest request of each kind is applied.
+  const latest = { station: 0, favourites: 0 };
+  let changingFavourite = false;
+  let changingNotice = false;
+
+  const unsubscribeAuth = auth.subscribe(() => setState(userFlags(auth.getState().user)));
+
+  const sameStation = (id: string | number) => String(id) === String(getState().stationId);
+
+  function loadFavourites() {
+    const request = ++latest.favourites;
+    api.getFavoritesStations().then(
+      (favourites) => {
+        if (disposed || request !== latest.favourites) return;
+        setState({ favourites, ...favouriteStateOf(favourites, getState().stationId) });
+      },
+      (error: unknown) => log.debug('the station screen could not load the favourites', error),
+    );
+  }
+
+  function loadStation() {
+    const request = ++latest.station;
+    const stationId = getState().stationId;
+    api.getStation(stationId).then(
+      (station) => {
+        if (disposed || request !== latest.station || !sameStation(stationId)) return;
+        setState({ ...stationFields(station), loading: false });
+      },
+      (error: unknown) => log.debug('the station screen could not load the station', error),
+    );
+  }
+
+  function load() {
+    loadFavourites();
+    loadStation();
+  }
+
+  function open<R extends RouteName>(route: R, params: RouteParams<R>): void {
+    // A route this build does not ship yet opens nothing rather than an error of the navigator.
+    if (!nav.isRouteAvailable(route)) {
+      log.debug(`the station screen cannot open ${route}: no such screen in this build`);
+      return;
+    }
+    nav.navigate(route, params);
+  }
+
+  function cancelSpaceRemoval() {
+    if (spaceTimer !== null) clearTimeout(spaceTimer);
+    spaceTimer = null;
+  }
+
+  function closeList() {
+    setState({ openFamily: null });
+    scroller?.scrollToTop();
+    cancelSpaceRemoval();
+    spaceTimer = setTimeout(() => {
+      spaceTimer = null;
+      setState({ extraSpace: false });
+    }, EXTRA_SPACE_REMOVAL_MS);
+  }
+
+  function openList(family: ConnectorType) {
+    cancelSpaceRemoval();
+    setState({ openFamily: family, extraSpace: true });
+    if (!scroller?.scrollToGroups()) log.debug(TARGET_NOT_FOUND);
+  }
+
+  function openChargingPoint(family: ConnectorType, point: SelectablePoint) {
+    open('ChargingPoint', { stationId: getState().stationId, evseId: point.evseId, selectedConnector: family });
+  }
+
+  load();
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    focusChanged(nowFocused: boolean) {
+      if (nowFocused === focused) return;
+      focused = nowFocused;
+      load();
+    },
+
+    paramsChanged(params: unknown) {
+      const next = params as StationParams | undefined;
+      if (!next) return;
+      const moved = !sameStation(next.stationId);
+      setState({
+        stationId: next.stationId,
+        mustNotGoBack: next.mustNotGoBack ?? false,
+        comingFromFavorites: next.comingFromFavorites ?? false,
+      });
+      if (!moved) return;
+      // Another station: nothing of the previous one may stay on screen or be tapped.
+      cancelSpaceRemoval();
+      setState({
+        ...stationFields(null),
+        loading: true,
+        openFamily: null,
+        extraSpace: false,
+        ...favouriteStateOf(getState().favourites, next.stationId),
+      });
+      load();
+    },
+
+    /** The view hands its scrolling over once the page is drawn (null when it goes). */
+    attachScroller(next: StationScroller | null) {
+      scroller = next;
+    },
+
+    /** A tap on the row of a family that has free points. */
+    familyPressed(family: ConnectorType) {
+      const group = getState().groups.find((candidate) => candidate.family === family);
+      if (!group || group.status !== 'available') return;
+      const [only, ...others] = group.selectable;
+      if (only && others.length === 0) {
+        openChargingPoint(family, only);
+        return;
+      }
+      if (getState().openFamily === family) closeList();
+      else openList(family);
+    },
+
+    /** A point of the open list. */
+    pointPressed: openChargingPoint,
+
+    /** The close control shown instead of going back. */
+    closePressed() {
+      nav.openTab('Map', {});
+    },
+
+    moreInformationPressed() {
+      open('StationDetails', { stationId: getState().stationId });
+    },
+
+    unpaidInvoicesPressed() {
+      open('Billings', undefined);
+    },
+
+    /** The panel of an Ondavo station; a partner station's panel does nothing. */
+    qrCodePressed() {
+      const { station, stationId, bottomPanel } = getState();
+      if (station && bottomPanel === 'qrCode') nav.openTab('QRCode', { station: stationId });
+    },
+
+    async heartPressed(): Promise<void> {
+      const { isFavourite, favouriteId, stationId } = getState();
+      if (changingFavourite) return;
+      changingFavourite = true;
+      try {
+        if (isFavourite) {
+          if (favouriteId === null) return;
+          await api.deleteFavoriteStation(favouriteId);
+          if (!disposed && sameStation(stationId)) setState({ isFavourite: false, favouriteId: null });
+        } else {
+          const favourite = await api.setFavoriteStation(stationId);
+          if (!disposed && sameStation(stationId)) setState({ isFavourite: true, favouriteId: favourite.id });
+        }
+      } catch (error) {
+        log.debug('the station screen could not change the favourite', error);
+      } finally {
+        changingFavourite = false;
+      }
+    },
+
+    async bellPressed(): Promise<void> {
+      const { noticeOn, noticeId, stationId } = getState();
+      if (changingNotice) return;
+      if (noticeOn && noticeId === null) {
+        // Switched on here: its id is known once the favourites are loaded again.
+        log.debug('the station screen has no availability notice id to switch off yet');
+        return;
+      }
+      changingNotice = true;
+      try {
+        if (noticeOn && noticeId !== null) {
+          await api.disableNotificationForStation(noticeId);
+          if (!disposed && sameStation(stationId)) setState({ noticeOn: false, noticeId: null });
+        } else {
+          await api.enableNotificationForStation(stationId);
+          if (!disposed && sameStation(stationId)) setState({ noticeOn: true, noticeId: null });
+        }
+      } catch (error) {
+        log.debug('the station screen could not change the availability notice', error);
+      } finally {
+        changingNotice = false;
+      }
+    },
+
+    dispose() {
+      disposed = true;
+      cancelSpaceRemoval();
+      unsubscribeAuth();
+      scroller = null;
+    },
+  };
+}
