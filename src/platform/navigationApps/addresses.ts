@@ -44,7 +44,10 @@ export function appNavigationAddresses(
   const web = webAddresses[app](at);
   switch (app) {
     case 'GOOGLE_MAPS':
-      return { app: os === 'ios' ? `comgooglemaps://?daddr=${at}&directionsmode=driving` : `google.navigation:q=${at}`, web };
+      return {
+        app: os === 'ios' ? `comgooglemaps://?daddr=${at}&directionsmode=driving` : `google.navigation:q=${at}`,
+        web,
+      };
     case 'APPLE_MAPS':
       return { app: `maps://?daddr=${at}&dirflg=d`, web };
     case 'WAZE':

@@ -2,7 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '../../../theme';
 import { ClockPictogram } from './ClockPictogram';
-import { openingSummary, type OpeningHoursStation, type OpeningSummary, type SummaryForm, type Today } from './openingHours';
+import {
+  openingSummary,
+  type OpeningHoursStation,
+  type OpeningSummary,
+  type SummaryForm,
+  type Today,
+} from './openingHours';
 
 export interface OpeningSummaryLineProps {
   station: OpeningHoursStation;

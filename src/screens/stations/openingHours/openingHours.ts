@@ -44,7 +44,8 @@ export interface WeeklyHoursRow {
 }
 
 /** What the station details show under "Horaires" (the notice follows in every case). */
-export type DetailsHours = { kind: 'alwaysOpen'; text: typeof ALWAYS_OPEN } | { kind: 'weekly'; rows: WeeklyHoursRow[] };
+export type DetailsHours =
+  { kind: 'alwaysOpen'; text: typeof ALWAYS_OPEN } | { kind: 'weekly'; rows: WeeklyHoursRow[] };
 
 /** Today's day name, read the way every screen reads it (see `getDayName`). */
 export function todayDayName(now: Date = new Date()): Today {
