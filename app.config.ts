@@ -23,7 +23,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/img/icon.png',
-  ios: { bundleIdentifier: 'com.ondavo.charge', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.ondavo.charge',
+    supportsTablet: false,
+    // The navigation-app chooser asks whether these apps are installed.
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
+  },
   android: { package: 'com.ondavo.charge' },
   web: { bundler: 'metro', output: 'single', name: 'Ondavo Charge', favicon: './assets/img/favicon.png' },
   plugins: [
