@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
+    './plugins/withNavigationAppQueries',
     ['expo-splash-screen', { image: './assets/img/splash.png', imageWidth: 160, backgroundColor: '#ffffff' }],
   ],
   extra: { settings: readSettings(process.env) },
