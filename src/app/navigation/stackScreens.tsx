@@ -18,6 +18,7 @@ import {
   RegisterScreen,
   ValidateEmailScreen,
 } from '../../screens/onboarding';
+import { StationScreen } from '../../screens/stations';
 import { TabNavigator } from './TabNavigator';
 
 /** The screen of every route that the app ships; routes are registered in the order of ROUTE_ORDER. */
@@ -36,6 +37,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   UpdatePersonalData: UpdatePersonalDataScreen,
   UpdatePassword: UpdatePasswordScreen,
   CreateCompany: CreateCompanyScreen,
+  Station: StationScreen,
 };
 
 // Development tools ship only in builds that ask for them (the default, simulator-backed build does).

@@ -1,2 +1,3 @@
 export * from './openingHours';
 export * from './navigationApps';
+export * from './station';

@@ -90,3 +90,21 @@ export const connectorSVGMapping: Readonly<Record<ConnectorType, ComponentType<C
   TYPEE: TypeE,
   OTHER: OtherConnector,
 });
+
+function inOrange(Face: ComponentType<ConnectorPictogramProps>): ComponentType<ConnectorPictogramProps> {
+  function ChargingFace({ size, color = COLORS.orange[500] }: ConnectorPictogramProps) {
+    return <Face size={size} color={color} />;
+  }
+  ChargingFace.displayName = `Charging${Face.name}`;
+  return ChargingFace;
+}
+
+/** The same faces in orange 500, for connectors that are in use. */
+export const chargingConnectorSVGMapping: Readonly<Record<ConnectorType, ComponentType<ConnectorPictogramProps>>> =
+  Object.freeze({
+    CHADEMO: inOrange(Chademo),
+    COMBO: inOrange(Combo),
+    TYPE2: inOrange(Type2),
+    TYPEE: inOrange(TypeE),
+    OTHER: inOrange(OtherConnector),
+  });

@@ -2,6 +2,7 @@ import { testJwt } from '../../../api/auth/testJwt';
 import type { Favourite, Station, User } from '../../../domain/records';
 import { sampleUser } from '../../../domain/records/testing/samples';
 import type { RouteName } from '../../../lib/navigation/routes';
+import type { createFakeNavigationApps } from '../../../platform/navigationApps/fake';
 import { createFakeDeps, flush, type FakeDepsOptions } from '../../testing/fakeDeps';
 import { createStationModel, EXTRA_SPACE_REMOVAL_MS, TARGET_NOT_FOUND, type StationParams, type StationScroller } from './model';
 import { COMBO_150KW, favourite, point, stationWith, TYPE2_22KW, TYPE2_7KW } from './testing';
@@ -128,11 +129,19 @@ describe('what the station shows', () => {
     expect(model.getState().heading).toMatchObject({ name, placeKind });
   });
 
-  it('"Y aller" leads to the first location; a station without location has nowhere to go', async () => {
+  it('"Y aller" opens the chooser for the first location; a station without location opens nothing', async () => {
     const located = await shown({}, { station: stationWith([[], []]) });
-    expect(located.model.getState().destination).toEqual({ latitude: 48.84, longitude: 2.37 });
+    located.model.goTherePressed();
+    expect(located.model.chooser.getState().visible).toBe(true);
+    await located.model.chooser.launch('GOOGLE_MAPS');
+    const { navigationApps } = located.deps.platform;
+    expect((navigationApps as ReturnType<typeof createFakeNavigationApps>).launches).toEqual([
+      { destination: { latitude: 48.84, longitude: 2.37 } },
+    ]);
+
     const nowhere = await shown({}, { station: stationWith([], { locations: [] }) });
-    expect(nowhere.model.getState().destination).toBeNull();
+    nowhere.model.goTherePressed();
+    expect(nowhere.model.chooser.getState().visible).toBe(false);
   });
 
   it.each([

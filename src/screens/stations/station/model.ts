@@ -4,11 +4,13 @@ import type { ConnectorType } from '../../../domain';
 import type { Coordinates, Favourite, Station, User } from '../../../domain/records';
 import type { RouteName, RouteParams } from '../../../lib/navigation/routes';
 import type { ScreenDeps } from '../../deps';
+import { createNavigationAppChooserModel } from '../navigationApps';
+import { todayDayName, type Today } from '../openingHours';
 import { buildConnectorGroups, type ConnectorFamilyGroup, type SelectablePoint } from './connectorGroups';
 import { favouriteStateOf, NOT_FAVOURITE, type FavouriteState } from './favouriteState';
 
 export type StationParams = RouteParams<'Station'>;
-export type StationDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;
+export type StationDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'platform' | 'settings'>;
 
 /** What the view needs to scroll the page; it answers false when the block of groups cannot be measured. */
 export interface StationScroller {
@@ -36,6 +38,8 @@ export interface StationState extends FavouriteState {
   /** Where "Y aller" leads: the first location, or null when the station has none. */
   destination: Coordinates | null;
   heading: StationHeading | null;
+  /** Today's day name, taken when the station arrives (for the opening summary). */
+  today: Today;
   /** The fixed panel: the QR shortcut of an Ondavo station, the badge notice of a partner's. */
   bottomPanel: 'qrCode' | 'badgeNotice';
 }
@@ -84,6 +88,7 @@ function stationFields(station: Station | null) {
     groups: station ? buildConnectorGroups(station) : [],
     destination: first ? first.coordinates : null,
     heading: station ? headingOf(station) : null,
+    today: todayDayName(),
     bottomPanel: station?.is_ondavo === false ? 'badgeNotice' : 'qrCode',
   } as const;
 }
@@ -112,6 +117,9 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
   const latest = { station: 0, favourites: 0 };
   let changingFavourite = false;
   let changingNotice = false;
+
+  // "Y aller": the navigation apps of the phone are looked up once for the screen.
+  const chooser = createNavigationAppChooserModel(deps);
 
   const unsubscribeAuth = auth.subscribe(() => setState(userFlags(auth.getState().user)));
 
@@ -234,6 +242,15 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     /** A point of the open list. */
     pointPressed: openChargingPoint,
 
+    /** The sheet of navigation apps, drawn by the view. */
+    chooser,
+
+    /** "Y aller": the chooser for the first location; nothing for a station without one. */
+    goTherePressed() {
+      const { destination } = getState();
+      if (destination) chooser.open({ latitude: destination.latitude, longitude: destination.longitude });
+    },
+
     /** The close control shown instead of going back. */
     closePressed() {
       nav.openTab('Map', {});
@@ -299,6 +316,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
 
     dispose() {
       disposed = true;
+      chooser.dispose();
       cancelSpaceRemoval();
       unsubscribeAuth();
       scroller = null;

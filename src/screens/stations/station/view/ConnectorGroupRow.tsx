@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '../../../../theme';
+import { chargingConnectorSVGMapping, connectorSVGMapping } from '../../../map';
+import type { ConnectorFamilyGroup, SelectablePoint } from '../connectorGroups';
+import { ConnectorPointList } from './ConnectorPointList';
+import { PowerPill } from './PowerPill';
+import { ChevronPictogram } from './stationPictograms';
+
+const PICTOGRAM_SIZE = 36;
+
+export interface ConnectorGroupRowProps {
+  group: ConnectorFamilyGroup;
+  open: boolean;
+  onPress(): void;
+  onPointPress(point: SelectablePoint): void;
+}
+
+function Pills({ group }: { group: ConnectorFamilyGroup }) {
+  return (
+    <View style={styles.pills}>
+      {group.powers.map((power) => (
+        <PowerPill key={power.power} power={power.power} count={`${power.free} / ${power.total}`} tone={power.tone} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A connector family: framed and tappable while some point is free (with its list below when
+ * open), plain and orange while every point is taken.
+ */
+export function ConnectorGroupRow({ group, open, onPress, onPointPress }: ConnectorGroupRowProps) {
+  if (group.status === 'busy') {
+    const Face = chargingConnectorSVGMapping[group.family];
+    return (
+      <View style={[styles.row, styles.busy]} accessible aria-label={`${group.name} occupé`}>
+        <Face size={PICTOGRAM_SIZE} />
+        <AppText style={[styles.name, styles.busyName]}>{group.name}</AppText>
+        <Pills group={group} />
+      </View>
+    );
+  }
+  const Face = connectorSVGMapping[group.family];
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        aria-label={group.name}
+        aria-expanded={group.chevron ? open : undefined}
+        onPress={onPress}
+        style={styles.row}
+      >
+        <Face size={PICTOGRAM_SIZE} />
+        <AppText style={styles.name}>{group.name}</AppText>
+        <Pills group={group} />
+        {group.chevron && <ChevronPictogram up={open} />}
+      </Pressable>
+      {open && <ConnectorPointList points={group.selectable} onPress={onPointPress} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderColor: COLORS.blue[500], borderRadius: 12, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, paddingHorizontal: 12 },
+  busy: { paddingHorizontal: 13 },
+  name: { ...withWeight(TEXTS.body.base, 700), color: COLORS.gray[900], flex: 1 },
+  busyName: { color: COLORS.gray[300] },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, flexShrink: 1 },
+});

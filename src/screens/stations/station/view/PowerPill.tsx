@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '../../../../theme';
+import type { PowerGroup } from '../connectorGroups';
+
+export type PillTone = PowerGroup['tone'];
+
+const TONES: Record<PillTone, { background: string; text: string }> = {
+  green: { background: COLORS.green[100], text: COLORS.green[700] },
+  gray: { background: COLORS.gray[100], text: COLORS.gray[400] },
+  orange: { background: COLORS.orange[100], text: COLORS.orange[700] },
+};
+
+/** A power, and below it the free points out of all ("2 / 3") when a count is given. */
+export function PowerPill({ power, count, tone }: { power: string; count?: string; tone: PillTone }) {
+  const { background, text } = TONES[tone];
+  return (
+    <View style={[styles.pill, { backgroundColor: background }]}>
+      <AppText style={[styles.power, { color: text }]}>{power}</AppText>
+      {count !== undefined && <AppText style={[styles.count, { color: text }]}>{count}</AppText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, minWidth: 56 },
+  power: withWeight(TEXTS.body.xs, 700),
+  count: TEXTS.body.xs,
+});

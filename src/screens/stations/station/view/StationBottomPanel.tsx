@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText, COLORS, QrCodePictogram, TEXTS } from '../../../../theme';
+import type { StationState } from '../model';
+import { BadgePictogram } from './stationPictograms';
+
+export const SCAN_QR_TEXT = 'Ou scannez directement le QR code du point de charge';
+export const PARTNER_STATION_TEXT =
+  'Cette borne est hors réseau Ondavo, pour démarrer une charge veuillez utiliser votre badge Ondavo';
+
+/** Fixed under the page: the QR shortcut of an Ondavo station, or how to charge at a partner's. */
+export function StationBottomPanel({ panel, onScan }: { panel: StationState['bottomPanel']; onScan(): void }) {
+  const insets = useSafeAreaInsets();
+  const padding = { paddingBottom: insets.bottom + 16 };
+  if (panel === 'badgeNotice') {
+    return (
+      <View style={[styles.panel, padding]}>
+        <AppText style={styles.text}>{PARTNER_STATION_TEXT}</AppText>
+        <BadgePictogram />
+      </View>
+    );
+  }
+  return (
+    <Pressable role="button" accessibilityRole="button" aria-label={SCAN_QR_TEXT} onPress={onScan} style={[styles.panel, padding]}>
+      <AppText style={styles.text}>{SCAN_QR_TEXT}</AppText>
+      <View style={styles.qrButton}>
+        <QrCodePictogram color={COLORS.gray[900]} size={24} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingTop: 16,
+    paddingHorizontal: 20,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.gray[100],
+  },
+  text: { ...TEXTS.body.sm, color: COLORS.gray[800], flex: 1 },
+  qrButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: COLORS.yellow[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

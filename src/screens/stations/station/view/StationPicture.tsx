@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '../../../../theme';
+import { DefaultStationPicture } from './DefaultStationPicture';
+import { BellPictogram } from './stationPictograms';
+
+export const PICTURE_HEIGHT = 220;
+
+export interface StationPictureProps {
+  /** Empty: the default picture. */
+  picture: string;
+  backControl: ReactNode;
+  /** Shown only for a screen opened from the favourites. */
+  bell?: { on: boolean; onPress(): void };
+}
+
+/** The station's picture across the width, with the back control and, from the favourites, the bell. */
+export function StationPicture({ picture, backControl, bell }: StationPictureProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.frame}>
+      {picture === '' ? (
+        <DefaultStationPicture height={PICTURE_HEIGHT} />
+      ) : (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      )}
+      <View style={[styles.back, { top: insets.top + 12 }]}>{backControl}</View>
+      {bell && (
+        <Pressable
+          role="switch"
+          accessibilityRole="switch"
+          aria-checked={bell.on}
+          accessibilityState={{ checked: bell.on }}
+          aria-label="Me prévenir quand la station est disponible"
+          onPress={bell.onPress}
+          hitSlop={8}
+          style={[styles.bell, bell.on ? styles.bellOn : styles.bellOff]}
+        >
+          <BellPictogram color={bell.on ? COLORS.blue[500] : COLORS.gray[400]} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: PICTURE_HEIGHT, width: '100%', backgroundColor: COLORS.gray[100] },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  back: { position: 'absolute', left: 16 },
+  bell: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellOn: { backgroundColor: COLORS.blue[100] },
+  bellOff: { backgroundColor: COLORS.white },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Station } from '../../../../domain/records';
+import { AppText, COLORS, TEXTS, withWeight } from '../../../../theme';
+import { OpeningSummaryLine, type Today } from '../../openingHours';
+import { DirectionsPictogram, PinPictogram } from './stationPictograms';
+
+export const GO_THERE = 'Y aller';
+
+export interface StationPlaceProps {
+  station: Station;
+  today: Today;
+  onGoThere(): void;
+}
+
+/** Whether the station is open, where it is, and the way to navigate there. */
+export function StationPlace({ station, today, onGoThere }: StationPlaceProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.lines}>
+        <OpeningSummaryLine station={station} today={today} form="station" />
+        <View style={styles.address}>
+          <PinPictogram />
+          <View style={styles.addressTexts}>
+            <AppText style={styles.text}>{station.address}</AppText>
+            <AppText style={styles.text}>{station.city}</AppText>
+          </View>
+        </View>
+      </View>
+      <Pressable role="button" accessibilityRole="button" aria-label={GO_THERE} onPress={onGoThere} style={styles.go}>
+        <AppText style={styles.goText}>{GO_THERE}</AppText>
+        <DirectionsPictogram />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lines: { flex: 1, gap: 10 },
+  address: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  addressTexts: { flexShrink: 1 },
+  text: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+  go: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  goText: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[500] },
+});

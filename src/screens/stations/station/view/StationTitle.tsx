@@ -1,0 +1,50 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '../../../../theme';
+import type { StationHeading } from '../model';
+import { HeartPictogram } from './stationPictograms';
+
+export interface StationTitleProps {
+  heading: StationHeading;
+  /** Members only. */
+  heart?: { filled: boolean; onPress(): void };
+}
+
+/** The operator's logo, the station's name, the kind of place and the last charge; the heart at the right. */
+export function StationTitle({ heading, heart }: StationTitleProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.texts}>
+        {heading.logo !== '' && (
+          <Image source={{ uri: heading.logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        )}
+        <AppText style={styles.name} accessibilityRole="header">
+          {heading.name}
+        </AppText>
+        {heading.placeKind !== '' && <AppText style={styles.detail}>{heading.placeKind}</AppText>}
+        {heading.lastCharge !== '' && <AppText style={styles.detail}>{heading.lastCharge}</AppText>}
+      </View>
+      {heart && (
+        <Pressable
+          role="switch"
+          accessibilityRole="switch"
+          aria-checked={heart.filled}
+          accessibilityState={{ checked: heart.filled }}
+          aria-label="Favori"
+          onPress={heart.onPress}
+          hitSlop={10}
+        >
+          <HeartPictogram filled={heart.filled} color={heart.filled ? COLORS.red[500] : COLORS.gray[400]} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  logo: { width: 80, height: 28, marginBottom: 4 },
+  name: { ...withWeight(TEXTS.heading.h3, 700), color: COLORS.gray[900] },
+  detail: { ...TEXTS.body.sm, color: COLORS.gray[600] },
+});

@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '../../../../theme';
+
+export const UNPAID_INVOICES_TEXT =
+  'Attention, vous avez des factures en attente de paiement. La recharge peut être suspendue sur certaines bornes.';
+export const SEE_INVOICES = 'Voir mes factures';
+
+/** The yellow box of a member with unpaid invoices; a tap anywhere opens them. */
+export function UnpaidInvoicesNotice({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable role="button" accessibilityRole="button" onPress={onPress} style={styles.box}>
+      <AppText style={styles.text}>{UNPAID_INVOICES_TEXT}</AppText>
+      <AppText style={styles.link}>{SEE_INVOICES}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 6, padding: 12, borderRadius: 8, backgroundColor: COLORS.yellow[100] },
+  text: { ...TEXTS.body.sm, color: COLORS.yellow[700] },
+  link: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.yellow[700], textDecorationLine: 'underline' },
+});
