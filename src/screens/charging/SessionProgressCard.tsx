@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '../../theme';
@@ -5,13 +6,40 @@ import { AppText, COLORS, TEXTS } from '../../theme';
 export const SESSION_PROGRESS_TITLE = 'Session en cours...';
 export const SESSION_PROGRESS_TEXT = "Votre session à démarré, surveillez l'avancée de la recharge sur votre véhicule";
 
-/** The card that tells the driver a charge is running. */
-export function SessionProgressCard() {
+export const PROGRESS_SEGMENTS = 8;
+const DEFAULT_STEP_MS = 250;
+
+/**
+ * The bar after one more step: the segments light one by one from the left, stay full for one
+ * step, then all go grey, a cycle of nine steps. The value is the number of lit segments.
+ */
+export function nextProgressStep(lit: number): number {
+  return (lit + 1) % (PROGRESS_SEGMENTS + 1);
+}
+
+interface Props {
+  /** Time between two steps of the bar. */
+  stepMs?: number;
+}
+
+/** The card that tells the driver a charge is running, with a bar that keeps filling. */
+export function SessionProgressCard({ stepMs = DEFAULT_STEP_MS }: Props) {
+  const [lit, setLit] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setLit(nextProgressStep), stepMs);
+    return () => clearInterval(timer);
+  }, [stepMs]);
+
   return (
     <View style={styles.card}>
       <AppText style={[TEXTS.heading.h5, styles.title]} accessibilityRole="header">
         {SESSION_PROGRESS_TITLE}
       </AppText>
+      <View style={styles.bar} aria-hidden importantForAccessibility="no-hide-descendants">
+        {Array.from({ length: PROGRESS_SEGMENTS }, (_, index) => (
+          <View key={index} testID="session-progress-segment" style={[styles.segment, index < lit && styles.segmentLit]} />
+        ))}
+      </View>
       <AppText style={[TEXTS.body.xs, styles.text]}>{SESSION_PROGRESS_TEXT}</AppText>
     </View>
   );
@@ -30,5 +58,9 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   title: { color: COLORS.gray[900] },
+  // Rounded at both ends of the bar, not of each segment.
+  bar: { flexDirection: 'row', gap: 3, height: 8, borderRadius: 4, overflow: 'hidden' },
+  segment: { flex: 1, backgroundColor: COLORS.gray[200] },
+  segmentLit: { backgroundColor: COLORS.blue[500] },
   text: { color: COLORS.gray[600] },
 });
