@@ -37,7 +37,11 @@ export function SessionProgressCard({ stepMs = DEFAULT_STEP_MS }: Props) {
       </AppText>
       <View style={styles.bar} aria-hidden importantForAccessibility="no-hide-descendants">
         {Array.from({ length: PROGRESS_SEGMENTS }, (_, index) => (
-          <View key={index} testID="session-progress-segment" style={[styles.segment, index < lit && styles.segmentLit]} />
+          <View
+            key={index}
+            testID="session-progress-segment"
+            style={[styles.segment, index < lit && styles.segmentLit]}
+          />
         ))}
       </View>
       <AppText style={[TEXTS.body.xs, styles.text]}>{SESSION_PROGRESS_TEXT}</AppText>
