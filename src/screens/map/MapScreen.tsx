@@ -28,14 +28,14 @@ function mapDeps(deps: ScreenDeps): MapDeps {
 }
 
 /** The `Map` tab: the map of stations, and the checks and prompts every visit of the tab runs. */
-export function MapScreen({ route }: MapScreenProps) {
+export function MapScreen({ route, navigation }: MapScreenProps) {
   const deps = useDeps();
   const [state, model] = useScreenModel<MapState, MapModel>(
     () => createMapModel(mapDeps(deps), route.params),
     route.params,
   );
   const [checks, checksModel] = useScreenModel<MapChecksState, MapChecksModel>(
-    () => createMapChecksModel(deps, route.params),
+    () => createMapChecksModel(deps, route.params, { createdFocused: navigation.isFocused() }),
     route.params,
   );
   return (

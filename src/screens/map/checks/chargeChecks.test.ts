@@ -72,6 +72,15 @@ describe('on creation and each focus change', () => {
     expect(userLoads()).toBe(3);
   });
 
+  it('reloads the user when a tab created under another screen first gains focus', async () => {
+    const { model, userLoads } = setUpChecks({ user: member(), createdUnfocused: true });
+    await flush();
+    expect(userLoads()).toBe(1);
+    model.focusChanged(true);
+    await flush();
+    expect(userLoads()).toBe(2);
+  });
+
   it('shows the session card from the stored flag', async () => {
     const { model, storage } = setUpChecks({ user: member(), storage: { [ACTIVE]: true } });
     expect(model.getState().sessionCardShown).toBe(true);

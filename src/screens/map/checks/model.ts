@@ -35,14 +35,20 @@ export type MapChecksModel = ReturnType<typeof createMapChecksModel>;
  * once, the user record on every focus change, the charge in progress while focused, and the
  * banner and modals that the user record and the route ask for.
  */
-export function createMapChecksModel(deps: MapChecksDeps, initialParams: InvitationParams | undefined) {
+export function createMapChecksModel(
+  deps: MapChecksDeps,
+  initialParams: InvitationParams | undefined,
+  /** Whether the tab has the focus as it is created (it has not when a screen already stands above it). */
+  { createdFocused = true }: { createdFocused?: boolean } = {},
+) {
   const { api, storage, auth, nav, log, platform } = deps;
   const store = createStore<MapChecksState>(initialChecksState);
   const { getState } = store;
   let params = initialParams;
   let user: User | undefined;
   let focused = false;
-  let focusSeen = false;
+  // The focus the tab is created with is not a change: creation has already refreshed.
+  let creationFocusDue = createdFocused;
   let chargePoll: Poll | null = null;
   let disposed = false;
 
@@ -234,9 +240,8 @@ export function createMapChecksModel(deps: MapChecksDeps, initialParams: Invitat
     },
 
     focusChanged(next: boolean) {
-      // The focus the tab is created with is not a change: creation has already refreshed.
-      const creationFocus = !focusSeen && next;
-      focusSeen = true;
+      const creationFocus = creationFocusDue && next;
+      creationFocusDue = false;
       if (next === focused) return;
       focused = next;
       if (!creationFocus) refreshOnFocusChange();

@@ -15,6 +15,8 @@ interface ChecksSetUp extends Omit<FakeDepsOptions, 'user'> {
   /** What `getMe` answers; change it with `setUser`. Undefined: the load fails. */
   user?: User;
   params?: InvitationParams;
+  /** The tab is created under another screen. */
+  createdUnfocused?: boolean;
 }
 
 const DEFAULT_API = {
@@ -30,7 +32,7 @@ const DEFAULT_API = {
  * The map checks on fake dependencies, with a user source the test can change between reloads
  * (each reload publishes a new record, as the backend answer does).
  */
-export function setUpChecks({ user, params, api, ...options }: ChecksSetUp = {}) {
+export function setUpChecks({ user, params, api, createdUnfocused = false, ...options }: ChecksSetUp = {}) {
   const fake = createFakeDeps({ ...options, api: { ...DEFAULT_API, ...api } });
   let current = user;
   let userLoads = 0;
@@ -44,7 +46,7 @@ export function setUpChecks({ user, params, api, ...options }: ChecksSetUp = {})
     },
     log: fake.deps.log,
   });
-  const model = createMapChecksModel(fake.deps, params);
+  const model = createMapChecksModel(fake.deps, params, { createdFocused: !createdUnfocused });
   return {
     ...fake,
     model,
