@@ -136,3 +136,35 @@ test('the validation link of the e-mail validates it once and shows "Email valid
   await page.getByRole('button', { name: 'Continuer' }).click();
   await expect(tab(page, 'Carte')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('without network, "S\'inscrire plus tard" says so, keeps the sheet open and stores nothing', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.route('**/users/register-later', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: "S'inscrire plus tard" }).click();
+
+  await expect(page.getByText('Une erreur est survenue.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: "S'inscrire plus tard" })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Carte' })).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Commencer' })).toBeVisible();
+  expect((await sim.requests()).filter((r) => r.bearer)).toEqual([]);
+});
+
+test('"Scanner le QR code" signs a new guest in on the scanner, without the tab bar; the account tab is the guest profile', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: 'Scanner le QR code' }).click();
+
+  await expect(page).toHaveURL(/\/QRCode$/);
+  await expect(tab(page, 'Carte')).toHaveCount(0);
+  const guests = (await sim.requests()).filter((r) => r.method === 'POST' && r.path === '/users/register-later');
+  expect(guests).toHaveLength(1);
+
+  await page.goto('/Account');
+  await expect(page.getByText('Profil invité')).toBeVisible();
+  await expect(tab(page, 'Compte')).toHaveAttribute('aria-selected', 'true');
+});
