@@ -28,9 +28,19 @@ const mapLoads = async () =>
   (await sim.requests()).filter((r) => r.method === 'GET' && r.path === '/clustered-stations');
 
 /** A station of the network, found as the search finds it. */
-async function someStation(): Promise<{ id: number; coordinates: { latitude: number; longitude: number } }> {
+async function someStation(): Promise<{
+  id: number;
+  name_display: string;
+  address: string;
+  coordinates: { latitude: number; longitude: number };
+}> {
   const answer = (await (await fetch(`${sim.url}/stations?search=Paris`)).json()) as {
-    results: { id: number; coordinates: { latitude: number; longitude: number } }[];
+    results: {
+      id: number;
+      name_display: string;
+      address: string;
+      coordinates: { latitude: number; longitude: number };
+    }[];
   };
   const station = answer.results[0];
   if (!station) throw new Error('the simulator has no station in Paris');
@@ -117,13 +127,27 @@ test('a member who has not accepted the new terms ticks both boxes, and "Valider
   await expect(modal).toHaveCount(0);
 });
 
-// The station screen ships with the stations work; until then the navigator has no `Station` route.
-test.fixme('a station push message opens that station', async ({ page, context }) => {
+test('a station push message opens that station', async ({ page, context }) => {
   await signIn(page, context, 'driver@ondavo.test');
-  const stationId = String((await someStation()).id);
+  // Station 1 is a fixed station of the simulator's network (sim/network/demo-stations.ts).
   await expect
-    .poll(async () => ((await sim.push('Location', stationId)) as { delivered: number }).delivered)
+    .poll(async () => ((await sim.push('Location', 1)) as { delivered: number }).delivered)
     .toBeGreaterThan(0);
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/Station');
-  expect(new URL(page.url()).searchParams.get('stationId')).toBe(stationId);
+  await expect(page.getByRole('heading', { name: 'Ondavo Paris Bercy', exact: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/Station');
+  expect(new URL(page.url()).searchParams.get('stationId')).toBe('1');
+});
+
+test('a tap on a station pin opens that station', async ({ page, context }) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  await expect(clusters(page).first()).toBeVisible();
+  // As above: once the driver's position is known, the next settled view shows the station's pin.
+  const station = await someStation();
+  await context.grantPermissions(['notifications', 'geolocation']);
+  await context.setGeolocation(station.coordinates);
+  await clusters(page).first().click();
+  await page.getByRole('button', { name: String(station.id), exact: true }).click();
+  const title = station.name_display !== '' ? station.name_display : station.address;
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  expect(new URL(page.url()).searchParams.get('stationId')).toBe(String(station.id));
 });

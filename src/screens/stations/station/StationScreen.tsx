@@ -67,12 +67,16 @@ export function StationScreen({ route }: StationScreenProps) {
             <StationPicture
               picture={heading.picture}
               backControl={backControl}
-              bell={state.comingFromFavorites ? { on: state.noticeOn, onPress: () => void model.bellPressed() } : undefined}
+              bell={
+                state.comingFromFavorites ? { on: state.noticeOn, onPress: () => void model.bellPressed() } : undefined
+              }
             />
             <View style={styles.body}>
               <StationTitle
                 heading={heading}
-                heart={state.showsHeart ? { filled: state.isFavourite, onPress: () => void model.heartPressed() } : undefined}
+                heart={
+                  state.showsHeart ? { filled: state.isFavourite, onPress: () => void model.heartPressed() } : undefined
+                }
               />
               <StationPlace station={station} today={state.today} onGoThere={model.goTherePressed} />
               <Button

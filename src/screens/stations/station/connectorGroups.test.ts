@@ -10,7 +10,11 @@ const pills = (station: ReturnType<typeof stationWith>) =>
 
 describe('connector groups of a station', () => {
   it('lists families in connector-type order, whatever the order of the points', () => {
-    const station = stationWith([point('available', [DOMESTIC_F]), point('available', [TYPE2_22KW]), point('available', [COMBO_150KW])]);
+    const station = stationWith([
+      point('available', [DOMESTIC_F]),
+      point('available', [TYPE2_22KW]),
+      point('available', [COMBO_150KW]),
+    ]);
     expect(buildConnectorGroups(station).map((group) => [group.family, group.name])).toEqual([
       ['COMBO', 'Combo'],
       ['TYPE2', 'Type 2'],
@@ -24,9 +28,11 @@ describe('connector groups of a station', () => {
       [point('busy', [TYPE2_22KW]), point('busy', [TYPE2_22KW])],
       [{ family: 'TYPE2', status: 'busy', pills: ['22 kW 0 / 2 orange'] }],
     ],
-    ['every point out of order: no row', [point('outoforder', [TYPE2_22KW]), point('busy', [COMBO_150KW])], [
-      { family: 'COMBO', status: 'busy', pills: ['150 kW 0 / 1 orange'] },
-    ]],
+    [
+      'every point out of order: no row',
+      [point('outoforder', [TYPE2_22KW]), point('busy', [COMBO_150KW])],
+      [{ family: 'COMBO', status: 'busy', pills: ['150 kW 0 / 1 orange'] }],
+    ],
     [
       'busy and out of order together: no row (not every point is busy)',
       [point('busy', [TYPE2_22KW]), point('outoforder', [TYPE2_22KW])],

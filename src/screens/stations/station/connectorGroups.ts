@@ -81,12 +81,10 @@ function familyGroup(evses: Evse[], family: ConnectorType, status: ConnectorFami
   }
 
   return {
-    powers: [...powers.values()].map(
-      (group): PowerGroup => ({
-        ...group,
-        tone: status === 'busy' ? 'orange' : !group.allUnknown && group.free > 0 ? 'green' : 'gray',
-      }),
-    ),
+    powers: [...powers.values()].map((group): PowerGroup => ({
+      ...group,
+      tone: status === 'busy' ? 'orange' : !group.allUnknown && group.free > 0 ? 'green' : 'gray',
+    })),
     selectable,
     chevron,
   };

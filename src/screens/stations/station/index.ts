@@ -1,2 +1,8 @@
 export { StationScreen, type StationScreenProps } from './StationScreen';
-export { createStationModel, type StationDeps, type StationModel, type StationParams, type StationState } from './model';
+export {
+  createStationModel,
+  type StationDeps,
+  type StationModel,
+  type StationParams,
+  type StationState,
+} from './model';

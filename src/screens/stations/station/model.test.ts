@@ -4,7 +4,13 @@ import { sampleUser } from '../../../domain/records/testing/samples';
 import type { RouteName } from '../../../lib/navigation/routes';
 import type { createFakeNavigationApps } from '../../../platform/navigationApps/fake';
 import { createFakeDeps, flush, type FakeDepsOptions } from '../../testing/fakeDeps';
-import { createStationModel, EXTRA_SPACE_REMOVAL_MS, TARGET_NOT_FOUND, type StationParams, type StationScroller } from './model';
+import {
+  createStationModel,
+  EXTRA_SPACE_REMOVAL_MS,
+  TARGET_NOT_FOUND,
+  type StationParams,
+  type StationScroller,
+} from './model';
 import { COMBO_150KW, favourite, point, stationWith, TYPE2_22KW, TYPE2_7KW } from './testing';
 
 const fail = async () => {
@@ -121,7 +127,11 @@ describe('loading the station', () => {
 
 describe('what the station shows', () => {
   it.each([
-    [{ name_display: 'Gare de Lyon', ocpi_type: 'PARKING_LOT', ocpi_type_display: 'Parking' }, 'Gare de Lyon', 'Parking'],
+    [
+      { name_display: 'Gare de Lyon', ocpi_type: 'PARKING_LOT', ocpi_type_display: 'Parking' },
+      'Gare de Lyon',
+      'Parking',
+    ],
     [{ name_display: '', ocpi_type: 'UNKNOWN', ocpi_type_display: 'Inconnu' }, '1 place Louis-Armand', ''],
     [{ ocpi_type: 'OTHER', ocpi_type_display: 'Autre' }, 'Gare de Lyon', ''],
   ])('title block of %j', async (changes, name, placeKind) => {
@@ -177,8 +187,11 @@ describe('what the station shows', () => {
   it.each([
     [{ mustNotGoBack: true }, 'close'],
     [{}, 'back'],
+    // As read back from a reloaded web address.
+    [{ mustNotGoBack: 'true' }, 'close'],
+    [{ mustNotGoBack: 'false' }, 'back'],
   ])('opened with %j, the back control is the %s control', async (params, control) => {
-    const { model, nav } = await shown(params);
+    const { model, nav } = await shown(params as Partial<StationParams>);
     expect(model.getState().mustNotGoBack).toBe(control === 'close');
     if (control === 'close') {
       model.closePressed();
@@ -193,7 +206,11 @@ describe('the rows of connector groups', () => {
     const { model, nav } = await shown({}, { station: stationWith([free, point('busy', [TYPE2_22KW])]) });
     model.familyPressed('TYPE2');
     expect(nav.calls).toEqual([
-      { action: 'navigate', route: 'ChargingPoint', params: { stationId: 42, evseId: free.id, selectedConnector: 'TYPE2' } },
+      {
+        action: 'navigate',
+        route: 'ChargingPoint',
+        params: { stationId: 42, evseId: free.id, selectedConnector: 'TYPE2' },
+      },
     ]);
     expect(model.getState().openFamily).toBeNull();
   });
@@ -320,7 +337,10 @@ describe('favourite and availability notice', () => {
       { comingFromFavorites: true },
       {
         favourites: [favourite({ id: 70, notification_id: 5 })],
-        api: { disableNotificationForStation: async () => undefined, enableNotificationForStation: async () => undefined },
+        api: {
+          disableNotificationForStation: async () => undefined,
+          enableNotificationForStation: async () => undefined,
+        },
       },
     );
     expect(model.getState()).toMatchObject({ comingFromFavorites: true, noticeOn: true });

@@ -74,6 +74,11 @@ export const TARGET_NOT_FOUND = 'Did not find the targeted element';
 
 export type StationModel = ReturnType<typeof createStationModel>;
 
+/** A flag of the route; a reloaded web address hands it back as the text "true" or "false". */
+function flag(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
 function userFlags(user: User | undefined) {
   return {
     showsHeart: user !== undefined && user.email !== '',
@@ -98,8 +103,8 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
   const { api, auth, nav, log } = deps;
   const store = createStore<StationState>(() => ({
     stationId: initialParams.stationId,
-    mustNotGoBack: initialParams.mustNotGoBack ?? false,
-    comingFromFavorites: initialParams.comingFromFavorites ?? false,
+    mustNotGoBack: flag(initialParams.mustNotGoBack),
+    comingFromFavorites: flag(initialParams.comingFromFavorites),
     ...stationFields(null),
     loading: true,
     favourites: [],
@@ -205,8 +210,8 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
       const moved = !sameStation(next.stationId);
       setState({
         stationId: next.stationId,
-        mustNotGoBack: next.mustNotGoBack ?? false,
-        comingFromFavorites: next.comingFromFavorites ?? false,
+        mustNotGoBack: flag(next.mustNotGoBack),
+        comingFromFavorites: flag(next.comingFromFavorites),
       });
       if (!moved) return;
       // Another station: nothing of the previous one may stay on screen or be tapped.

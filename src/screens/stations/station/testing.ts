@@ -59,7 +59,9 @@ export function stationWith(
   points: ReturnType<typeof point>[] | ReturnType<typeof point>[][],
   changes: Record<string, unknown> = {},
 ): Station {
-  const lists = Array.isArray(points[0]) ? (points as ReturnType<typeof point>[][]) : [points as ReturnType<typeof point>[]];
+  const lists = Array.isArray(points[0])
+    ? (points as ReturnType<typeof point>[][])
+    : [points as ReturnType<typeof point>[]];
   return StationSchema.parse({
     ...sampleStation,
     locations: lists.map((evses, index) => ({

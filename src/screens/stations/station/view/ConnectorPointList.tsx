@@ -7,7 +7,13 @@ import { PowerPill } from './PowerPill';
 const LIST_MAX_HEIGHT = 225;
 
 /** The free points of the open family; a tap opens that charging point. */
-export function ConnectorPointList({ points, onPress }: { points: SelectablePoint[]; onPress(point: SelectablePoint): void }) {
+export function ConnectorPointList({
+  points,
+  onPress,
+}: {
+  points: SelectablePoint[];
+  onPress(point: SelectablePoint): void;
+}) {
   return (
     <ScrollView style={styles.list} nestedScrollEnabled>
       {points.map((point, index) => (

@@ -27,7 +27,12 @@ export function DefaultStationPicture({ height }: { height: number }) {
       {[152, 212].map((x) => (
         <Path key={x} d={`m${x + 2} 128-7 12h6l-4 10 10-14h-6l4-8z`} fill={COLORS.blue[500]} />
       ))}
-      <Path d="M166 150c10 0 10 20 20 20M226 150c10 0 10 20 20 20" stroke={COLORS.gray[600]} strokeWidth={3} fill="none" />
+      <Path
+        d="M166 150c10 0 10 20 20 20M226 150c10 0 10 20 20 20"
+        stroke={COLORS.gray[600]}
+        strokeWidth={3}
+        fill="none"
+      />
     </Svg>
   );
 }

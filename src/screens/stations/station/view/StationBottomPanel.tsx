@@ -22,7 +22,13 @@ export function StationBottomPanel({ panel, onScan }: { panel: StationState['bot
     );
   }
   return (
-    <Pressable role="button" accessibilityRole="button" aria-label={SCAN_QR_TEXT} onPress={onScan} style={[styles.panel, padding]}>
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-label={SCAN_QR_TEXT}
+      onPress={onScan}
+      style={[styles.panel, padding]}
+    >
       <AppText style={styles.text}>{SCAN_QR_TEXT}</AppText>
       <View style={styles.qrButton}>
         <QrCodePictogram color={COLORS.gray[900]} size={24} />

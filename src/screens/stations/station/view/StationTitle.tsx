@@ -16,7 +16,12 @@ export function StationTitle({ heading, heart }: StationTitleProps) {
     <View style={styles.block}>
       <View style={styles.texts}>
         {heading.logo !== '' && (
-          <Image source={{ uri: heading.logo }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: heading.logo }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         )}
         <AppText style={styles.name} accessibilityRole="header">
           {heading.name}
