@@ -1,13 +1,16 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ConnectorType } from '../../../domain';
-import type { Coordinates, Favourite, Station, User } from '../../../domain/records';
+import type { Coordinates, Favourite, Station } from '../../../domain/records';
 import type { RouteName, RouteParams } from '../../../lib/navigation/routes';
 import type { ScreenDeps } from '../../deps';
 import { createNavigationAppChooserModel } from '../navigationApps';
-import { todayDayName, type Today } from '../openingHours';
-import { buildConnectorGroups, type ConnectorFamilyGroup, type SelectablePoint } from './connectorGroups';
+import type { Today } from '../openingHours';
+import type { ConnectorFamilyGroup, SelectablePoint } from './connectorGroups';
 import { favouriteStateOf, NOT_FAVOURITE, type FavouriteState } from './favouriteState';
+import { flag, stationFields, userFlags, type StationHeading } from './stationFields';
+
+export type { StationHeading } from './stationFields';
 
 export type StationParams = RouteParams<'Station'>;
 export type StationDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'platform' | 'settings'>;
@@ -44,59 +47,11 @@ export interface StationState extends FavouriteState {
   bottomPanel: 'qrCode' | 'badgeNotice';
 }
 
-/** The title block and the picture, as shown. */
-export interface StationHeading {
-  /** Empty: the default station picture. */
-  picture: string;
-  /** Empty: no logo. */
-  logo: string;
-  name: string;
-  /** Empty when the kind of place is unknown or "other". */
-  placeKind: string;
-  lastCharge: string;
-}
-
-const HIDDEN_PLACE_KINDS = ['UNKNOWN', 'OTHER'];
-
-function headingOf(station: Station): StationHeading {
-  return {
-    picture: station.image_display,
-    logo: station.logo_display,
-    name: station.name_display !== '' ? station.name_display : station.address,
-    placeKind: HIDDEN_PLACE_KINDS.includes(station.ocpi_type) ? '' : station.ocpi_type_display,
-    lastCharge: station.last_charge_date_display,
-  };
-}
-
 /** How long the room below the page stays after a list closes, while the page scrolls back up. */
 export const EXTRA_SPACE_REMOVAL_MS = 300;
 export const TARGET_NOT_FOUND = 'Did not find the targeted element';
 
 export type StationModel = ReturnType<typeof createStationModel>;
-
-/** A flag of the route; a reloaded web address hands it back as the text "true" or "false". */
-function flag(value: unknown): boolean {
-  return value === true || value === 'true';
-}
-
-function userFlags(user: User | undefined) {
-  return {
-    showsHeart: user !== undefined && user.email !== '',
-    hasUnpaidInvoices: (user?.has_unpaid_invoices.length ?? 0) > 0,
-  };
-}
-
-function stationFields(station: Station | null) {
-  const first = station?.locations[0];
-  return {
-    station,
-    groups: station ? buildConnectorGroups(station) : [],
-    destination: first ? first.coordinates : null,
-    heading: station ? headingOf(station) : null,
-    today: todayDayName(),
-    bottomPanel: station?.is_ondavo === false ? 'badgeNotice' : 'qrCode',
-  } as const;
-}
 
 /** `Station`: one station, its charging points by connector family and power, and the driver's favourite. */
 export function createStationModel(deps: StationDeps, initialParams: StationParams) {
