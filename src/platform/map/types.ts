@@ -40,12 +40,28 @@ export interface Anchor {
 }
 
 /**
- * A marker's look. `svg` is an SVG document drawn at `width` × `height`; `dot` is a filled circle,
- * which the web draws on a canvas so that thousands of them stay fast.
+ * A round badge with a rim, a left-to-right gradient and a centred label, as plain styles. The
+ * browser draws it as a styled element, far cheaper than one SVG document per marker.
+ */
+export interface BadgeLook {
+  /** The colours at the left and right edges. */
+  gradient: readonly [string, string];
+  rim: string;
+  rimWidth: number;
+  label: string;
+  labelColor: string;
+  fontFamily: string;
+  fontSize: number;
+}
+
+/**
+ * A marker's look. `svg` is an SVG document drawn at `width` × `height`; when it also carries a
+ * `badge`, that is the same look in plain styles, which the web draws instead. `dot` is a filled
+ * circle, which the web draws on a canvas so that thousands of them stay fast.
  * `key` names the look: two markers with the same key look the same.
  */
 export type MarkerDrawing =
-  | { kind: 'svg'; key: string; svg: string; width: number; height: number }
+  | { kind: 'svg'; key: string; svg: string; width: number; height: number; badge?: BadgeLook }
   | { kind: 'dot'; key: string; radius: number; fill: string; rim: string; rimWidth: number };
 
 export interface MapMarker {

@@ -1,9 +1,11 @@
 // Markers drawn with Leaflet itself rather than one React element each: a whole answer is one layer
 // group, built in one pass and swapped for the next one. Dots go to a canvas (one drawing for all of
-// them); drawings go to light DOM icons, shared between markers of the same look.
+// them); drawings go to light DOM icons, shared between markers of the same look: badges as styled
+// elements with their label only, other drawings as their SVG.
 import L from 'leaflet';
 
 import type { MapMarker, MarkerDrawing } from '../types';
+import { badgeClass, escapeHtml } from './badgeStyle';
 
 type SvgDrawing = Extract<MarkerDrawing, { kind: 'svg' }>;
 
@@ -24,9 +26,10 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
     const cacheKey = `${drawing.key}@${marker.anchor.x},${marker.anchor.y}`;
     let icon = icons.get(cacheKey);
     if (!icon) {
+      const { badge } = drawing;
       icon = L.divIcon({
-        html: drawing.svg,
-        className: 'ondavo-map-marker',
+        html: badge ? escapeHtml(badge.label) : drawing.svg,
+        className: badge ? `ondavo-map-marker ${badgeClass(badge, drawing.width)}` : 'ondavo-map-marker',
         iconSize: [drawing.width, drawing.height],
         iconAnchor: [drawing.width * marker.anchor.x, drawing.height * marker.anchor.y],
       });

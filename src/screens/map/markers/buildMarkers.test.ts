@@ -11,6 +11,16 @@ describe('cluster markers', () => {
     expect(svg).toMatch(/>12<\/text>/);
     expect(svg).toContain(`stop-color="${COLORS.blue[500]}"`);
     expect(svg).toContain(`stop-color="${COLORS.green[600]}"`);
+    // The same look in plain styles, which the browser draws.
+    expect(marker.drawing).toMatchObject({
+      badge: {
+        gradient: [COLORS.blue[500], COLORS.green[600]],
+        rim: COLORS.white,
+        rimWidth: 2,
+        label: '12',
+        labelColor: COLORS.white,
+      },
+    });
   });
 });
 

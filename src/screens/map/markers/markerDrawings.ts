@@ -28,8 +28,11 @@ function escapeText(text: string): string {
 export const CLUSTER_SIZE = 50;
 
 /** A round badge with a blue-to-green gradient, a white rim and the number of stations. */
+const CLUSTER_RIM = 2;
+
 export function clusterDrawing(count: number): SvgDrawing {
-  const label = escapeText(String(count));
+  const text = String(count);
+  const label = escapeText(text);
   return remembered(`cluster:${label}`, () => {
     const size = CLUSTER_SIZE;
     const font = TEXTS.caption.c1;
@@ -39,10 +42,19 @@ export function clusterDrawing(count: number): SvgDrawing {
       `<defs><linearGradient id="ondavo-cluster-fill" x1="0" y1="0" x2="1" y2="0">` +
       `<stop offset="0" stop-color="${COLORS.blue[500]}"/><stop offset="1" stop-color="${COLORS.green[600]}"/>` +
       `</linearGradient></defs>` +
-      `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 1}" fill="url(#ondavo-cluster-fill)" stroke="${COLORS.white}" stroke-width="2"/>` +
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - CLUSTER_RIM / 2}" fill="url(#ondavo-cluster-fill)" stroke="${COLORS.white}" stroke-width="${CLUSTER_RIM}"/>` +
       `<text x="${size / 2}" y="${baseline}" text-anchor="middle" font-family="${font.fontFamily}" font-size="${font.fontSize}" fill="${COLORS.white}">${label}</text>` +
       `</svg>`;
-    return { kind: 'svg', key: `cluster:${label}`, svg, width: size, height: size };
+    const badge = {
+      gradient: [COLORS.blue[500], COLORS.green[600]] as const,
+      rim: COLORS.white,
+      rimWidth: CLUSTER_RIM,
+      label: text,
+      labelColor: COLORS.white,
+      fontFamily: font.fontFamily,
+      fontSize: font.fontSize,
+    };
+    return { kind: 'svg', key: `cluster:${label}`, svg, width: size, height: size, badge };
   });
 }
 
