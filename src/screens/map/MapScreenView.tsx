@@ -14,7 +14,8 @@ import type { Region } from '../../platform/map/types';
 // The tab bar floats over the bottom of the map.
 const TAB_BAR_CLEARANCE = 75 + 16;
 const BANNER_CLEARANCE = 96;
-const SESSION_CARD_CLEARANCE = 120;
+// The running-charge card with its progress bar and up to three lines of text, and a gap.
+const SESSION_CARD_CLEARANCE = 140;
 
 export interface MapScreenActions extends FilterSheetActions {
   attachMap(handle: MapHandle | null): void;
