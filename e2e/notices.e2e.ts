@@ -51,3 +51,20 @@ test('the guest tabs carry their own notices, and the browser is never checked f
   expect((await sim.requests()).filter((r) => r.path === '/os-version')).toEqual([]);
   await expect(page.getByText(/version obsolète d'Android/)).toHaveCount(0);
 });
+
+test('a notice that arrives while the sign-up sheet is open covers the sheet too', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await expect(page.getByText('Créez votre compte Ondavo')).toBeVisible();
+
+  await sim.setUpgrade({ app: true });
+  await returnToForeground(page);
+  await expect(page.getByText(UPDATE_TEXT)).toBeVisible();
+
+  // A tap on the sheet's "S'inscrire plus tard" reaches the notice: no guest is created.
+  const later = await page.getByRole('button', { name: "S'inscrire plus tard" }).boundingBox();
+  await page.mouse.click(later!.x + later!.width / 2, later!.y + later!.height / 2);
+  await expect(page.getByRole('button', { name: 'Mettre à jour' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Carte' })).toHaveCount(0);
+  expect((await sim.requests()).filter((r) => r.path === '/users/register-later')).toEqual([]);
+});

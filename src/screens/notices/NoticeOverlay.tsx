@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '../../theme';
+import { useHostFocused } from './useHostFocused';
 
 interface Props {
   /** Names the notice for screen readers. */
@@ -11,15 +12,32 @@ interface Props {
   children?: ReactNode;
 }
 
-/** A dimmed layer over the whole host screen with a red panel; it swallows every touch outside its own control. */
+const stayOpen = () => undefined;
+
+/**
+ * A dimmed layer over the whole host screen with a red panel; it swallows every touch outside its own
+ * control. It is a modal window so that it also covers the host's bottom sheets, which open in a layer
+ * above the screens; it shows only while its host is the screen in front, and the back button leaves
+ * it in place.
+ */
 export function NoticeOverlay({ label, text, children }: Props) {
+  const hostFocused = useHostFocused();
   return (
-    <View style={styles.backdrop} role="alertdialog" aria-modal aria-label={label} accessibilityViewIsModal>
-      <View style={styles.panel}>
-        <AppText style={[TEXTS.body.sm, styles.text]}>{text}</AppText>
-        {children}
+    <Modal
+      transparent
+      visible={hostFocused}
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={stayOpen}
+    >
+      <View style={styles.backdrop} role="alertdialog" aria-modal aria-label={label} accessibilityViewIsModal>
+        <View style={styles.panel}>
+          <AppText style={[TEXTS.body.sm, styles.text]}>{text}</AppText>
+          {children}
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
