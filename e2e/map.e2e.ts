@@ -52,6 +52,9 @@ test('the map shows clusters over France, and station pins once zoomed in to a s
   await expect(clusters(page).first()).toBeVisible();
   expect(await stationsInClusters(page)).toBeGreaterThan(10);
   await expect(stationPins(page)).toHaveCount(0);
+  // Each badge reads the number of stations it stands for.
+  const badge = clusters(page).first();
+  await expect(badge).toHaveText(String(Number.parseInt((await badge.getAttribute('aria-label')) ?? '', 10)));
 
   // Once the browser knows where the driver stands, the next settled view moves the map there at
   // street level, where each station has its own pin named by its id.
