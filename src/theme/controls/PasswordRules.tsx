@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
 import { AppText } from '../text/AppText';
-import { TEXTS } from '../texts';
+import { TEXTS, withWeight } from '../texts';
 
 /** The title the registration and password screens put over the rules. */
 export const PASSWORD_RULES_TITLE = 'Votre mot de passe doit contenir';
@@ -31,7 +31,7 @@ export function PasswordRules({ rules, title }: PasswordRulesProps) {
   if (title == null) return list;
   return (
     <View style={styles.box}>
-      <AppText style={[TEXTS.heading.h5, styles.text]}>{title}</AppText>
+      <AppText style={[withWeight(TEXTS.caption.c1, 500), styles.text]}>{title}</AppText>
       {list}
     </View>
   );
