@@ -1,4 +1,3 @@
-module.exports = async function stopSimulator() {
-  const child = globalThis.__SIMULATOR__;
-  if (child && child.exitCode === null) child.kill('SIGTERM');
+module.exports = async function stopSharedSimulator() {
+  globalThis.__SIMULATOR__?.stop();
 };

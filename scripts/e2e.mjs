@@ -4,7 +4,7 @@ import getPort from 'get-port';
 
 import { buildWeb } from './build-web.mjs';
 import { serveWeb } from './serve-web.mjs';
-import { startSimulator } from './sim-process.mjs';
+import { startSimulator } from './sim-process.cjs';
 
 const host = '127.0.0.1';
 const simPort = await getPort({ host });
@@ -20,7 +20,7 @@ buildWeb(outDir, {
   COMPANY_APP_ROOT_URL: `${simUrl}/business`,
   DEV_PUSH_URL: `${simUrl}/__sim/push/stream`,
 });
-const sim = await startSimulator({ SIM_PORT: String(simPort), SIM_HOST: host, SIM_PLUG_DELAY: '2' });
+const sim = await startSimulator({ SIM_PORT: String(simPort), SIM_HOST: host, SIM_PLUG_DELAY: '2' }, { echo: true });
 const web = await serveWeb({ dir: outDir, host });
 
 // Not spawnSync: this process serves the web build while the journeys run.

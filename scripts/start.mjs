@@ -1,14 +1,14 @@
 // npm start: the simulator and the web app, wired to each other. Ctrl-C stops both.
 import { buildWeb } from './build-web.mjs';
 import { serveWeb } from './serve-web.mjs';
-import { startSimulator } from './sim-process.mjs';
+import { startSimulator } from './sim-process.cjs';
 
 const host = '127.0.0.1';
 const simPort = process.env.SIM_PORT ?? '4000';
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const apiUrl = process.env.API_URL ?? `http://${host}:${simPort}`;
 
-const sim = await startSimulator({ SIM_PORT: simPort, SIM_HOST: process.env.SIM_HOST ?? host });
+const sim = await startSimulator({ SIM_PORT: simPort, SIM_HOST: process.env.SIM_HOST ?? host }, { echo: true });
 const env = { ...process.env, API_URL: apiUrl };
 for (const name of ['BASE_API_URL', 'LYRA_API_SERVER_NAME', 'COMPANY_APP_ROOT_URL']) {
   if (!process.env[name]) env[name] = name === 'COMPANY_APP_ROOT_URL' ? `${apiUrl}/business` : apiUrl;

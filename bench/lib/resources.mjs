@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { buildWeb } from '../../scripts/build-web.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
-import { startSimulator } from '../../scripts/sim-process.mjs';
+import { startSimulator } from '../../scripts/sim-process.cjs';
 import { buildBaselineApp, writeBaselineApp } from './baselineApp.mjs';
 import { launchBrowser } from './browser.mjs';
 
@@ -47,7 +47,7 @@ export function createResources({ root, outDir }) {
 
   const sim = once(async () => {
     await ourDist(); // the app is built against this port before the simulator takes it
-    const started = await startSimulator({ SIM_PORT: String(await simPort()), SIM_HOST: HOST });
+    const started = await startSimulator({ SIM_PORT: String(await simPort()), SIM_HOST: HOST }, { echo: true });
     cleanups.push(async () => started.stop());
     return started;
   });
@@ -82,7 +82,7 @@ export function createResources({ root, outDir }) {
     browserVersion: () => launched?.version() ?? null,
     /** A simulator of its own, for figures that must not share its caches with the app. */
     async privateSimulator() {
-      const started = await startSimulator({ SIM_PORT: '0', SIM_HOST: HOST });
+      const started = await startSimulator({ SIM_PORT: '0', SIM_HOST: HOST }, { echo: true });
       cleanups.push(async () => started.stop());
       return started;
     },

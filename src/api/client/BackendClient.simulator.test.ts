@@ -3,11 +3,9 @@
  */
 // The refresh rule against the real backend simulator. Expiring the access tokens revokes every
 // token of a simulator, so this file starts a simulator of its own rather than sharing SIM_URL's.
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-
 import { create } from 'axios';
 
+import { startSimulator, type RunningSimulator } from '../../../scripts/sim-process.cjs';
 import { createLogger } from '../../lib/log';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { BackendClient } from './BackendClient';
@@ -23,30 +21,13 @@ interface LoggedRequest {
 
 const describeWithSimulator = process.env.SIM_URL ? describe : describe.skip;
 
-function startSimulator(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sim/main.ts'], {
-    cwd: path.resolve(__dirname, '../../..'),
-    env: { ...process.env, SIM_PORT: '0', SIM_HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /Simulator listening on (\S+)/.exec(seen);
-      if (match) resolve({ child, url: match[1] });
-    });
-    child.on('exit', (code) => reject(new Error(`the simulator stopped with code ${String(code)}`)));
-  });
-}
-
 describeWithSimulator('BackendClient against the simulator', () => {
-  let simulator: { child: ChildProcess; url: string };
+  let simulator: RunningSimulator;
   beforeAll(async () => {
     simulator = await startSimulator();
   }, 30_000);
   afterAll(() => {
-    simulator?.child.kill('SIGTERM');
+    simulator?.stop();
   });
 
   it('renews an expired access token once and resends the call with the new one', async () => {

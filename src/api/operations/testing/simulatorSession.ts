@@ -1,8 +1,5 @@
 // A backend simulator of its own for a test file, its control API, and the app's real client
 // signed in as one of its accounts.
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-
 import { create, type AxiosInstance } from 'axios';
 
 import { createLogger } from '../../../lib/log';
@@ -10,8 +7,8 @@ import { createFakeStorage } from '../../../platform/storage/fake';
 import { STORAGE_KEYS } from '../../../platform/storage/types';
 import { BackendClient } from '../../client/BackendClient';
 import { createApi, type Api } from '../index';
+import { startSimulator as startSimulatorProcess, type RunningSimulator } from '../../../../scripts/sim-process.cjs';
 
-const ROOT = path.resolve(__dirname, '../../../..');
 const START_LIMIT_MS = 20_000;
 
 /** One API request as the simulator received it (secrets of the body masked). */
@@ -25,40 +22,11 @@ export interface LoggedRequest {
   bearer: boolean;
 }
 
-export interface RunningSimulator {
-  url: string;
-  stop(): void;
-}
+export type { RunningSimulator };
 
 /** Starts `sim/main.ts` on a free loopback port; resolves once it prints its address. */
 export function startSimulator(env: Record<string, string> = {}): Promise<RunningSimulator> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sim/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, SIM_HOST: '127.0.0.1', SIM_PORT: '0', ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const stop = () => {
-    if (child.exitCode === null) child.kill('SIGTERM');
-  };
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error(`the simulator did not start within ${START_LIMIT_MS / 1000} s`));
-    }, START_LIMIT_MS);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /Simulator listening on (\S+)/.exec(seen);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ url: match[1], stop });
-      }
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the simulator stopped with code ${String(code)}`));
-    });
-  });
+  return startSimulatorProcess(env, { startLimitMs: START_LIMIT_MS });
 }
 
 export interface SimMail {
