@@ -1,15 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-const SIM_URL = process.env.SIM_URL ?? 'http://127.0.0.1:4000';
+import type { LoggedRequest } from '../src/api/testing/simulatorRequests';
 
-export interface SimRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-  bearer: boolean;
-}
+const SIM_URL = process.env.SIM_URL ?? 'http://127.0.0.1:4000';
 
 async function control(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
   const response = await fetch(`${SIM_URL}/__sim/${path}`, {
@@ -26,7 +19,7 @@ async function control(path: string, init: { method?: string; body?: unknown } =
 export const sim = {
   url: SIM_URL,
   reset: () => control('reset'),
-  requests: async () => (await control('requests', { method: 'GET' })) as SimRequest[],
+  requests: async () => (await control('requests', { method: 'GET' })) as LoggedRequest[],
   clearRequests: () => control('requests', { method: 'DELETE' }),
   setAlert: (content: string) => control('alert', { body: { content } }),
   setUpgrade: (flags: { app?: boolean; os?: boolean }) => control('upgrade', { body: flags }),

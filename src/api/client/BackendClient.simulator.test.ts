@@ -8,16 +8,8 @@ import { create } from 'axios';
 import { startSimulator, type RunningSimulator } from '../../../scripts/sim-process.cjs';
 import { createLogger } from '../../lib/log';
 import { createFakeStorage } from '../../platform/storage/fake';
+import type { LoggedRequest } from '../testing/simulatorRequests';
 import { BackendClient } from './BackendClient';
-
-interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-  bearer: boolean;
-}
 
 const describeWithSimulator = process.env.SIM_URL ? describe : describe.skip;
 

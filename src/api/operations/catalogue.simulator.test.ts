@@ -5,6 +5,7 @@
 // file's own, in the order a driver's day would call them: what the simulator received (method,
 // path, raw query, body with its secrets masked, bearer or not) and that its answer read as our
 // record. The steps run in order and build on each other (ids, a charge, mails).
+import type { LoggedRequest } from '../testing/simulatorRequests';
 import { createApi, type Api } from './index';
 import {
   appSession,
@@ -12,7 +13,6 @@ import {
   simulatorControl,
   startSimulator,
   type AppSession,
-  type LoggedRequest,
   type RunningSimulator,
   type SimulatorControl,
 } from './testing/simulatorSession';

@@ -7,19 +7,11 @@
 import { create, isAxiosError, isCancel } from 'axios';
 
 import { BackendError, type Http } from '../client/http';
+import type { LoggedRequest } from '../testing/simulatorRequests';
 import { createApi, type Api } from './index';
 
 const SIM_URL = process.env.SIM_URL;
 const describeWithSimulator = SIM_URL ? describe : describe.skip;
-
-interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-  bearer: boolean;
-}
 
 function createAxiosHttp(baseURL: string, bearer: () => string | undefined): Http {
   const client = create({ baseURL, headers: { 'Accept-Language': 'fr' } });

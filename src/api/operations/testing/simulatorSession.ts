@@ -6,21 +6,11 @@ import { createLogger } from '../../../lib/log';
 import { createFakeStorage } from '../../../platform/storage/fake';
 import { STORAGE_KEYS } from '../../../platform/storage/types';
 import { BackendClient } from '../../client/BackendClient';
+import type { LoggedRequest } from '../../testing/simulatorRequests';
 import { createApi, type Api } from '../index';
 import { startSimulator as startSimulatorProcess, type RunningSimulator } from '../../../../scripts/sim-process.cjs';
 
 const START_LIMIT_MS = 20_000;
-
-/** One API request as the simulator received it (secrets of the body masked). */
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  /** The raw query text, without "?". */
-  query: string;
-  body: unknown;
-  bearer: boolean;
-}
 
 export type { RunningSimulator };
 
