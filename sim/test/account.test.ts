@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startSim, type TestSim } from './harness';
+import { describe, it } from 'node:test';
+import { simForFile } from './harness';
 
-let sim: TestSim;
-before(async () => {
-  sim = await startSim();
-});
-after(() => sim.close());
-beforeEach(() => sim.control('POST', 'reset'));
+const sim = simForFile();
 
 describe('seeded accounts', () => {
   it('give each account its profiles', async () => {

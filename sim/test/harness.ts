@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import { createSimServer, type SimServer } from '../server';
 import type { SimConfig } from '../config';
 
@@ -47,6 +48,43 @@ export async function startSim(overrides: Partial<SimConfig> = {}): Promise<Test
       return answer.body;
     },
   };
+}
+
+/** The simulator a test file shares, with the demo driver's access token when asked for. */
+export interface FileSim extends TestSim {
+  /** The demo driver's access token (with `signIn`). */
+  token: string;
+}
+
+export interface FileSimOptions {
+  /** Reset the simulator before each test (the default). */
+  resetBeforeEach?: boolean;
+  /** Sign the demo driver in after each reset, or once at the start when there are none. */
+  signIn?: boolean;
+}
+
+/**
+ * One simulator for the test file that calls it: started before its tests and closed after them.
+ * The handle is filled in once the file's tests begin, so it is read inside tests and hooks only.
+ */
+export function simForFile(overrides: Partial<SimConfig> = {}, options: FileSimOptions = {}): FileSim {
+  const { resetBeforeEach = true, signIn = false } = options;
+  const sim = { token: '' } as FileSim;
+  const signInDriver = async () => {
+    if (signIn) sim.token = (await sim.signIn()).access;
+  };
+  before(async () => {
+    Object.assign(sim, await startSim(overrides));
+    if (!resetBeforeEach) await signInDriver();
+  });
+  after(() => sim.close());
+  if (resetBeforeEach) {
+    beforeEach(async () => {
+      await sim.control('POST', 'reset');
+      await signInDriver();
+    });
+  }
+  return sim;
 }
 
 /** The claims of a JWT, read without checking it. */

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startSim, type TestSim } from './harness';
+import { describe, it } from 'node:test';
+import { simForFile } from './harness';
 
-let sim: TestSim;
-let token: string;
-before(async () => {
-  sim = await startSim();
-});
-after(() => sim.close());
-beforeEach(async () => {
-  await sim.control('POST', 'reset');
-  token = (await sim.signIn()).access;
-});
+const sim = simForFile({}, { signIn: true });
 
-const get = (path: string, t = token) => sim.call('GET', path, { token: t });
-const post = (path: string, body?: unknown, t = token) => sim.call('POST', path, { token: t, body });
+const get = (path: string, t = sim.token) => sim.call('GET', path, { token: t });
+const post = (path: string, body?: unknown, t = sim.token) => sim.call('POST', path, { token: t, body });
 
 async function payForm(formToken: string): Promise<void> {
   const response = await fetch(`${sim.url}/payment-form/pay`, {
@@ -228,7 +219,7 @@ describe('subscriptions', () => {
     assert.ok(taken.some((s: any) => s.subscription.id === 4));
 
     const stopped = await sim.call('PUT', `/user-subscriptions/${withCard.body.id}`, {
-      token,
+      token: sim.token,
       body: { is_automatic_renewal: false },
     });
     assert.equal(stopped.body.is_automatic_renewal, false);

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startSim, type TestSim } from './harness';
+import { describe, it } from 'node:test';
+import { simForFile } from './harness';
 
 const PLUG_DELAY = 30;
 
-let sim: TestSim;
-let token: string;
-before(async () => {
-  sim = await startSim({ plugDelay: PLUG_DELAY });
-});
-after(() => sim.close());
-beforeEach(async () => {
-  await sim.control('POST', 'reset');
-  token = (await sim.signIn()).access;
-});
+const sim = simForFile({ plugDelay: PLUG_DELAY }, { signIn: true });
 
 const as = (t: string) => ({
   get: (path: string) => sim.call('GET', path, { token: t }),
@@ -22,7 +13,7 @@ const as = (t: string) => ({
 const advance = (seconds: number) => sim.control('POST', 'clock/advance', { seconds });
 
 async function connectorOf(code: string, index = 0): Promise<number> {
-  const evse = (await sim.call('GET', `/qrcode-evses/${code}`, { token })).body;
+  const evse = (await sim.call('GET', `/qrcode-evses/${code}`, { token: sim.token })).body;
   return evse.connectors[index].id;
 }
 
@@ -30,7 +21,7 @@ async function personalProfile(t: string) {
   return (await as(t).get('/profiles')).body.find((p: any) => p.profile_type === 'personal');
 }
 
-async function startWithCard(t = token, code = 'ODV-00001-1') {
+async function startWithCard(t = sim.token, code = 'ODV-00001-1') {
   const profile = await personalProfile(t);
   const answer = await as(t).post('/start-session', {
     profile_id: profile.id,
@@ -42,12 +33,12 @@ async function startWithCard(t = token, code = 'ODV-00001-1') {
   return answer.body.command_id as string;
 }
 
-const statusOf = async (commandId: string, t = token) =>
+const statusOf = async (commandId: string, t = sim.token) =>
   (await as(t).get(`/command-status?command_id=${commandId}`)).body;
 
 describe('a charge on simulated time', () => {
   it('waits for the plug, runs with growing values, stops, completes and gets its invoice', async () => {
-    const api = as(token);
+    const api = as(sim.token);
     const command = await startWithCard();
     assert.equal((await statusOf(command)).status, 'pending');
     assert.deepEqual((await api.get('/current-sessions')).body, []);
@@ -95,8 +86,8 @@ describe('a charge on simulated time', () => {
     assert.equal((await statusOf(command)).status, 'success');
     await advance(60);
     await sim.control('POST', 'sessions/end', {});
-    assert.deepEqual((await as(token).get('/current-sessions')).body, []);
-    assert.equal((await as(token).get('/sessions')).body[0].status, 'COMPLETED');
+    assert.deepEqual((await as(sim.token).get('/current-sessions')).body, []);
+    assert.equal((await as(sim.token).get('/sessions')).body[0].status, 'COMPLETED');
   });
 
   it('lets a retry replace a start that was never plugged', async () => {
@@ -105,13 +96,13 @@ describe('a charge on simulated time', () => {
     assert.equal((await statusOf(first)).status, 'pending');
     await advance(PLUG_DELAY);
     assert.deepEqual([(await statusOf(first)).status, (await statusOf(second)).status], ['success', 'success']);
-    assert.equal((await as(token).get('/current-sessions')).body.length, 1);
+    assert.equal((await as(sim.token).get('/current-sessions')).body.length, 1);
   });
 
   it('lists sessions newest first, the running one on top', async () => {
     await startWithCard();
     await advance(PLUG_DELAY);
-    const sessions = (await as(token).get('/sessions')).body;
+    const sessions = (await as(sim.token).get('/sessions')).body;
     assert.equal(sessions[0].status, 'ACTIVE');
     assert.equal(sessions[0].end_datetime, null);
     const starts = sessions.map((s: any) => Date.parse(s.start_datetime));
@@ -129,7 +120,7 @@ describe('failing commands', () => {
     const failed = await startWithCard();
     await advance(PLUG_DELAY);
     assert.deepEqual(await statusOf(failed), { command_id: failed, status: 'error', label: 'La borne ne répond pas.' });
-    assert.deepEqual((await as(token).get('/current-sessions')).body, []);
+    assert.deepEqual((await as(sim.token).get('/current-sessions')).body, []);
     const next = await startWithCard();
     await advance(PLUG_DELAY);
     assert.equal((await statusOf(next)).status, 'success');
@@ -139,18 +130,18 @@ describe('failing commands', () => {
     await startWithCard();
     await advance(PLUG_DELAY);
     await sim.control('POST', 'commands/fail', { label: 'Arrêt impossible.', kind: 'stop' });
-    const [running] = (await as(token).get('/current-sessions')).body;
-    const stop = (await as(token).post('/stop-session', { session_id: running.session_id })).body.command_id;
+    const [running] = (await as(sim.token).get('/current-sessions')).body;
+    const stop = (await as(sim.token).post('/stop-session', { session_id: running.session_id })).body.command_id;
     await advance(10);
     assert.deepEqual(await statusOf(stop), { command_id: stop, status: 'error', label: 'Arrêt impossible.' });
-    assert.equal((await as(token).get('/current-sessions')).body.length, 1);
+    assert.equal((await as(sim.token).get('/current-sessions')).body.length, 1);
   });
 
   it('keeps commands to their owner', async () => {
     const command = await startWithCard();
     const other = (await sim.signIn('duo@ondavo.test')).access;
     assert.equal((await as(other).get(`/command-status?command_id=${command}`)).status, 404);
-    assert.equal((await as(token).get('/command-status?command_id=nope')).status, 404);
+    assert.equal((await as(sim.token).get('/command-status?command_id=nope')).status, 404);
   });
 });
 
@@ -163,8 +154,8 @@ describe('refused starts', () => {
   ];
   for (const [code, what] of refusals) {
     it(`refuses a ${what}`, async () => {
-      const profile = await personalProfile(token);
-      const answer = await as(token).post('/start-session', {
+      const profile = await personalProfile(sim.token);
+      const answer = await as(sim.token).post('/start-session', {
         profile_id: profile.id,
         connector_id: await connectorOf(code),
         origin: 'APP',
@@ -176,7 +167,7 @@ describe('refused starts', () => {
   }
 
   it('refuses a point held by another driver', async () => {
-    await startWithCard(token, 'ODV-00001-2');
+    await startWithCard(sim.token, 'ODV-00001-2');
     const other = (await sim.signIn('admin@ondavo.test')).access;
     const profile = await personalProfile(other);
     const answer = await as(other).post('/start-session', {
@@ -189,14 +180,14 @@ describe('refused starts', () => {
   });
 
   it('refuses a paying start without means of payment, but starts a free point directly', async () => {
-    const profile = await personalProfile(token);
-    const paying = await as(token).post('/start-session', {
+    const profile = await personalProfile(sim.token);
+    const paying = await as(sim.token).post('/start-session', {
       profile_id: profile.id,
       connector_id: await connectorOf('ODV-00001-1'),
       origin: 'APP',
     });
     assert.equal(paying.status, 400);
-    const free = await as(token).post('/start-session', {
+    const free = await as(sim.token).post('/start-session', {
       profile_id: profile.id,
       connector_id: await connectorOf('ODV/LYON-PART-DIEU/1'),
       origin: 'APP',
@@ -226,15 +217,15 @@ describe('refused starts', () => {
   it('checks the profile and card belong to the user', async () => {
     const duo = (await sim.signIn('duo@ondavo.test')).access;
     const duoProfile = await personalProfile(duo);
-    const mine = await personalProfile(token);
+    const mine = await personalProfile(sim.token);
     const connector = await connectorOf('ODV-00001-1');
-    const wrongProfile = await as(token).post('/start-session', {
+    const wrongProfile = await as(sim.token).post('/start-session', {
       profile_id: duoProfile.id,
       connector_id: connector,
       origin: 'APP',
     });
     assert.ok(wrongProfile.body.profile_id);
-    const wrongCard = await as(token).post('/start-session', {
+    const wrongCard = await as(sim.token).post('/start-session', {
       profile_id: mine.id,
       connector_id: connector,
       origin: 'APP',
@@ -242,7 +233,7 @@ describe('refused starts', () => {
     });
     assert.ok(wrongCard.body.card_id);
     assert.ok(
-      (await as(token).post('/start-session', { profile_id: mine.id, connector_id: 1, origin: 'APP' })).body
+      (await as(sim.token).post('/start-session', { profile_id: mine.id, connector_id: 1, origin: 'APP' })).body
         .connector_id,
     );
   });
@@ -256,11 +247,11 @@ describe('refused starts', () => {
     target.setDate(paris.getDate() + daysToSunday);
     target.setHours(12, 0, 0, 0);
     await advance(Math.round((target.getTime() - paris.getTime()) / 1000));
-    token = (await sim.signIn()).access;
-    const station = (await as(token).get('/stations/3')).body;
+    sim.token = (await sim.signIn()).access;
+    const station = (await as(sim.token).get('/stations/3')).body;
     assert.equal(station.is_open, false);
-    const profile = await personalProfile(token);
-    const answer = await as(token).post('/start-session', {
+    const profile = await personalProfile(sim.token);
+    const answer = await as(sim.token).post('/start-session', {
       profile_id: profile.id,
       connector_id: await connectorOf('ODV-00003-1'),
       origin: 'APP',

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { PDFDocument } from 'pdf-lib';
 import { SEED_UNPAID_INVOICE_ID } from '../seed';
-import { startSim, type TestSim } from './harness';
+import { simForFile } from './harness';
 
-let sim: TestSim;
-let token: string;
-before(async () => {
-  sim = await startSim();
-});
-after(() => sim.close());
-beforeEach(async () => {
-  await sim.control('POST', 'reset');
-  token = (await sim.signIn()).access;
-});
+const sim = simForFile({}, { signIn: true });
 
 const ACCOUNTS = [
   'driver@ondavo.test',
@@ -100,11 +91,15 @@ describe('paying an unpaid invoice', () => {
     const waiting = (await sim.call('GET', '/invoices', { token: unpaid })).body.find(
       (i: any) => i.status === 'WAITING_PAYMENT',
     );
-    const myCard = (await sim.call('GET', '/cards', { token })).body[0];
+    const myCard = (await sim.call('GET', '/cards', { token: sim.token })).body[0];
     const theirCard = (await sim.call('GET', '/cards', { token: unpaid })).body[0];
     assert.ok(
-      (await sim.call('POST', '/pay-invoice', { token, body: { card_id: myCard.id, invoice_id: theirs.id } })).body
-        .invoice_id,
+      (
+        await sim.call('POST', '/pay-invoice', {
+          token: sim.token,
+          body: { card_id: myCard.id, invoice_id: theirs.id },
+        })
+      ).body.invoice_id,
     );
     assert.ok(
       (await sim.call('POST', '/pay-invoice', { token: unpaid, body: { card_id: myCard.id, invoice_id: theirs.id } }))
@@ -128,15 +123,15 @@ describe('invoice documents', () => {
     const charge = invoices.find((i) => i.type === 'CHARGE');
     const credit = invoices.find((i) => i.type === 'CREDIT');
     for (const path of [`/invoice-download/${charge.id}`, `/credit-invoice-download/${credit.id}`]) {
-      const file = await download(path, token);
+      const file = await download(path, sim.token);
       assert.equal(file.status, 200, path);
       assert.equal(file.type, 'application/pdf');
       assert.equal(file.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
       const pdf = await PDFDocument.load(file.bytes);
       assert.ok(pdf.getPageCount() >= 1);
     }
-    assert.equal((await download(`/invoice-download/${credit.id}`, token)).status, 404);
-    assert.equal((await download(`/credit-invoice-download/${charge.id}`, token)).status, 404);
+    assert.equal((await download(`/invoice-download/${credit.id}`, sim.token)).status, 404);
+    assert.equal((await download(`/credit-invoice-download/${charge.id}`, sim.token)).status, 404);
   });
 
   it("need the owner's token", async () => {
@@ -146,6 +141,6 @@ describe('invoice documents', () => {
     assert.equal((await download(path, 'not-a-token')).status, 401);
     const other = (await sim.signIn('duo@ondavo.test')).access;
     assert.equal((await download(path, other)).status, 404);
-    assert.equal((await download('/invoice-download/1', token)).status, 404);
+    assert.equal((await download('/invoice-download/1', sim.token)).status, 404);
   });
 });

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startSim, type TestSim } from './harness';
+import { describe, it } from 'node:test';
+import { simForFile } from './harness';
 
-let sim: TestSim;
-let token: string;
-before(async () => {
-  sim = await startSim();
-});
-after(() => sim.close());
-beforeEach(async () => {
-  await sim.control('POST', 'reset');
-  token = (await sim.signIn()).access;
-});
+const sim = simForFile({}, { signIn: true });
 
-const get = (path: string) => sim.call('GET', path, { token });
+const get = (path: string) => sim.call('GET', path, { token: sim.token });
 
 describe('stations and charging points', () => {
   it('gives a station in full: hours, locations, points, connectors with their point', async () => {
@@ -111,19 +102,25 @@ describe('stations and charging points', () => {
 describe('favourites, notices and search history', () => {
   it('adds a favourite once, shows its notice and removes both', async () => {
     const before = (await get('/favourites')).body.length;
-    const added = await sim.call('POST', '/favourites', { token, body: { station: 6 } });
+    const added = await sim.call('POST', '/favourites', { token: sim.token, body: { station: 6 } });
     assert.equal(added.status, 201);
-    assert.equal((await sim.call('POST', '/favourites', { token, body: { station: 6 } })).body.id, added.body.id);
-    const notice = await sim.call('POST', '/available-notifications', { token, body: { station: 6 } });
+    assert.equal(
+      (await sim.call('POST', '/favourites', { token: sim.token, body: { station: 6 } })).body.id,
+      added.body.id,
+    );
+    const notice = await sim.call('POST', '/available-notifications', { token: sim.token, body: { station: 6 } });
     let entry = (await get('/favourites')).body.find((f: any) => f.station === 6);
     assert.equal(entry.notification_id, notice.body.id);
     assert.equal(entry.station_obj.name_display, 'Voltéo Nantes Gare');
-    assert.equal((await sim.call('DELETE', `/available-notifications/${notice.body.id}`, { token })).status, 204);
+    assert.equal(
+      (await sim.call('DELETE', `/available-notifications/${notice.body.id}`, { token: sim.token })).status,
+      204,
+    );
     entry = (await get('/favourites')).body.find((f: any) => f.station === 6);
     assert.equal(entry.notification_id, null);
-    assert.equal((await sim.call('DELETE', `/favourites/${added.body.id}`, { token })).status, 204);
+    assert.equal((await sim.call('DELETE', `/favourites/${added.body.id}`, { token: sim.token })).status, 204);
     assert.equal((await get('/favourites')).body.length, before);
-    assert.equal((await sim.call('POST', '/favourites', { token, body: { station: 999999 } })).status, 400);
+    assert.equal((await sim.call('POST', '/favourites', { token: sim.token, body: { station: 999999 } })).status, 400);
   });
 
   it('keeps favourites to their owner', async () => {
@@ -136,12 +133,12 @@ describe('favourites, notices and search history', () => {
   it('records choices newest first, one entry per target, and clears them', async () => {
     const connector = (await get('/qrcode-evses/ODV-00001-4')).body.connectors[0].id;
     await sim.call('POST', '/search-history', {
-      token,
+      token: sim.token,
       body: { first_line: 'Nantes, France', latitude: 47.2184, longitude: -1.5536 },
     });
-    await sim.call('POST', '/search-history', { token, body: { first_line: 'ODV-00001-4', connector } });
+    await sim.call('POST', '/search-history', { token: sim.token, body: { first_line: 'ODV-00001-4', connector } });
     await sim.call('POST', '/search-history', {
-      token,
+      token: sim.token,
       body: {
         first_line: 'Ondavo Paris Bercy',
         second_line: '48 quai de Bercy',
@@ -158,8 +155,11 @@ describe('favourites, notices and search history', () => {
       [history[2].latitude, history[2].longitude, history[2].station, history[2].connector],
       [47.2184, -1.5536, null, null],
     );
-    assert.equal((await sim.call('POST', '/search-history', { token, body: { second_line: 'x' } })).status, 400);
-    assert.equal((await sim.call('DELETE', '/search-history', { token })).status, 204);
+    assert.equal(
+      (await sim.call('POST', '/search-history', { token: sim.token, body: { second_line: 'x' } })).status,
+      400,
+    );
+    assert.equal((await sim.call('DELETE', '/search-history', { token: sim.token })).status, 204);
     assert.deepEqual((await get('/search-history')).body, []);
   });
 });

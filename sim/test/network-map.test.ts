@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startSim, type TestSim } from './harness';
+import { describe, it } from 'node:test';
+import { simForFile } from './harness';
 
 type MapItem =
   | { type: 'cluster'; id: number; lat: number; lng: number; count: number }
   | { type: 'station'; id: number; lat: number; lng: number; status: string; max_power: number; is_ondavo: boolean };
 
-let sim: TestSim;
-let token: string;
-before(async () => {
-  sim = await startSim();
-  token = (await sim.signIn()).access;
-});
-after(() => sim.close());
+const sim = simForFile({}, { signIn: true, resetBeforeEach: false });
 
 const FRANCE = 'xmin=-5.5&xmax=9.8&ymin=51.2&ymax=41.3&';
 const PARIS = 'xmin=2.25&xmax=2.42&ymin=48.90&ymax=48.82&';
 
 async function map(query: string): Promise<MapItem[]> {
-  const answer = await sim.call<MapItem[]>('GET', `/clustered-stations?${query}`, { token });
+  const answer = await sim.call<MapItem[]>('GET', `/clustered-stations?${query}`, { token: sim.token });
   assert.equal(answer.status, 200, JSON.stringify(answer.body));
   return answer.body;
 }
@@ -58,7 +52,7 @@ describe('map clusters by zoom', () => {
 });
 
 describe('map filters', () => {
-  const station = async (id: number) => (await sim.call('GET', `/stations/${id}`, { token })).body;
+  const station = async (id: number) => (await sim.call('GET', `/stations/${id}`, { token: sim.token })).body;
   const points = (detail: any): any[] => detail.locations.flatMap((l: any) => l.evses);
   const someConnector = async (id: number, test: (c: any) => boolean) =>
     points(await station(id)).some((e) => e.connectors.some(test));
@@ -122,7 +116,7 @@ describe('map filters', () => {
       ['connector_type=TYPE9&', 'connector_type'],
       ['capabilities=TELEPORT&', 'capabilities'],
     ]) {
-      const answer = await sim.call('GET', `/clustered-stations?${query}`, { token });
+      const answer = await sim.call('GET', `/clustered-stations?${query}`, { token: sim.token });
       assert.equal(answer.status, 400);
       assert.ok(Array.isArray(answer.body[key]), query);
     }

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { someConnectorId, startSim, type TestSim } from './harness';
+import { beforeEach, describe, it } from 'node:test';
+import { simForFile, someConnectorId } from './harness';
 
-let sim: TestSim;
-let token: string;
+const sim = simForFile({}, { signIn: true });
 let connector: number;
-before(async () => {
-  sim = await startSim();
-});
-after(() => sim.close());
-beforeEach(async () => {
-  await sim.control('POST', 'reset');
-  token = (await sim.signIn()).access;
+beforeEach(() => {
   connector = someConnectorId(sim);
 });
 
@@ -43,11 +36,11 @@ describe('card registration through the hosted form', () => {
   ];
   for (const { card, status, cards } of cases) {
     it(`${card} ends ${status}`, async () => {
-      const init = await sim.call('POST', '/cards', { token, body: { profile_id: 2001 } });
+      const init = await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2001 } });
       assert.equal(init.status, 200);
       const { transaction_identifier: id, form_token: formToken } = init.body;
       const check = `/check-payment-card?transaction_identifier=${id}`;
-      assert.equal((await sim.call('GET', check, { token })).body.status, 'pending');
+      assert.equal((await sim.call('GET', check, { token: sim.token })).body.status, 'pending');
 
       const paid = await pay(formToken, { number: card.replace(/(\d{4})/g, '$1 ').trim() });
       assert.equal(paid.status, 200);
@@ -55,9 +48,9 @@ describe('card registration through the hosted form', () => {
       assert.deepEqual(Object.keys(message).sort(), ['kr-answer', 'kr-answer-type', 'kr-hash', 'kr-hash-algorithm']);
       const answer = JSON.parse(message['kr-answer']);
       assert.equal(answer.orderStatus, status === 'accepted' ? 'PAID' : 'UNPAID');
-      assert.equal((await sim.call('GET', check, { token })).body.status, status);
+      assert.equal((await sim.call('GET', check, { token: sim.token })).body.status, status);
 
-      const list = (await sim.call('GET', '/cards', { token })).body;
+      const list = (await sim.call('GET', '/cards', { token: sim.token })).body;
       assert.equal(list.length, cards);
       if (status === 'accepted') {
         const added = list.find((c: { id: number }) => c.id !== 3001);
@@ -74,7 +67,7 @@ describe('card registration through the hosted form', () => {
   }
 
   it('points out a wrong entry without settling anything', async () => {
-    const { form_token: formToken, transaction_identifier: id } = (await sim.call('POST', '/cards', { token, body: { profile_id: 2001 } })).body;
+    const { form_token: formToken, transaction_identifier: id } = (await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2001 } })).body;
     const wrong: [Record<string, string>, string][] = [
       [{ number: '4970100000000001' }, 'number'],
       [{ number: '3782822463100050' }, 'number'],
@@ -87,43 +80,43 @@ describe('card registration through the hosted form', () => {
       assert.equal(answer.status, 400, JSON.stringify(card));
       assert.equal(answer.body.field, field);
     }
-    assert.equal((await sim.call('GET', `/check-payment-card?transaction_identifier=${id}`, { token })).body.status, 'pending');
+    assert.equal((await sim.call('GET', `/check-payment-card?transaction_identifier=${id}`, { token: sim.token })).body.status, 'pending');
   });
 
   it('does not register a card on another user\'s profile nor show their transactions', async () => {
-    const other = await sim.call('POST', '/cards', { token, body: { profile_id: 2002 } });
+    const other = await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2002 } });
     assert.equal(other.status, 400);
     assert.ok(other.body.profile_id);
     const duo = (await sim.signIn('duo@ondavo.test')).access;
     const { transaction_identifier: id } = (await sim.call('POST', '/cards', { token: duo, body: { profile_id: 2002 } })).body;
-    assert.equal((await sim.call('GET', `/check-payment-card?transaction_identifier=${id}`, { token })).status, 404);
+    assert.equal((await sim.call('GET', `/check-payment-card?transaction_identifier=${id}`, { token: sim.token })).status, 404);
   });
 });
 
 describe('pre-authorisation', () => {
   it('follows the hosted form outcome and reuses an accepted one that was not used', async () => {
-    const init = await sim.call('POST', '/initialize-payment', { token, body: { connector, profile: 2001, form_token_version: 4 } });
+    const init = await sim.call('POST', '/initialize-payment', { token: sim.token, body: { connector, profile: 2001, form_token_version: 4 } });
     assert.equal(init.status, 200);
     assert.equal(init.body.already_preauthorized, false);
     assert.ok(init.body.form_token);
     const check = `/check-payment?transaction_identifier=${init.body.transaction_identifier}`;
-    assert.equal((await sim.call('GET', check, { token })).body.status, 'pending');
+    assert.equal((await sim.call('GET', check, { token: sim.token })).body.status, 'pending');
     await pay(init.body.form_token, { number: ACCEPTED });
-    assert.equal((await sim.call('GET', check, { token })).body.status, 'accepted');
+    assert.equal((await sim.call('GET', check, { token: sim.token })).body.status, 'accepted');
 
-    const again = await sim.call('POST', '/initialize-payment', { token, body: { connector, profile: 2001, form_token_version: 4 } });
+    const again = await sim.call('POST', '/initialize-payment', { token: sim.token, body: { connector, profile: 2001, form_token_version: 4 } });
     assert.deepEqual(again.body, { transaction_identifier: init.body.transaction_identifier, form_token: '', already_preauthorized: true });
   });
 
   it('reports a refused card as rejected', async () => {
-    const init = await sim.call('POST', '/initialize-payment', { token, body: { connector, profile: 2001, form_token_version: null } });
+    const init = await sim.call('POST', '/initialize-payment', { token: sim.token, body: { connector, profile: 2001, form_token_version: null } });
     await pay(init.body.form_token, { number: REFUSED });
-    const status = await sim.call('GET', `/check-payment?transaction_identifier=${init.body.transaction_identifier}`, { token });
+    const status = await sim.call('GET', `/check-payment?transaction_identifier=${init.body.transaction_identifier}`, { token: sim.token });
     assert.equal(status.body.status, 'rejected');
   });
 
   it('pays with a saved card by its security code alone', async () => {
-    const init = await sim.call('POST', '/initialize-payment', { token, body: { connector, profile: 2001, card_id: 3001, form_token_version: 4 } });
+    const init = await sim.call('POST', '/initialize-payment', { token: sim.token, body: { connector, profile: 2001, card_id: 3001, form_token_version: 4 } });
     const page = await formPage(init.body.form_token);
     assert.match(page.html, /VISA •••• 4821/);
     assert.doesNotMatch(page.html, /id="number"/);
@@ -136,7 +129,7 @@ describe('pre-authorisation', () => {
     const suspended = await sim.call('POST', '/initialize-payment', { token: unpaid, body: { connector, profile, form_token_version: 4 } });
     assert.equal(suspended.status, 400);
     assert.ok(suspended.body.non_field_errors[0]);
-    const foreign = await sim.call('POST', '/initialize-payment', { token, body: { connector, profile: 2002, card_id: 3002, form_token_version: 4 } });
+    const foreign = await sim.call('POST', '/initialize-payment', { token: sim.token, body: { connector, profile: 2002, card_id: 3002, form_token_version: 4 } });
     assert.equal(foreign.status, 400);
     assert.deepEqual(Object.keys(foreign.body).sort(), ['card_id', 'profile']);
   });
@@ -144,7 +137,7 @@ describe('pre-authorisation', () => {
 
 describe('hosted form page', () => {
   it('posts to an allowed embedding origin only, never to any origin', async () => {
-    const { form_token: formToken } = (await sim.call('POST', '/cards', { token, body: { profile_id: 2001 } })).body;
+    const { form_token: formToken } = (await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2001 } })).body;
     const cases: [Record<string, string>, string, string | null][] = [
       [{ Referer: 'http://127.0.0.1:8081/cards' }, '', 'http://127.0.0.1:8081'],
       [{}, '&origin=http%3A%2F%2F127.0.0.1%3A43210', 'http://127.0.0.1:43210'],
@@ -174,7 +167,7 @@ describe('hosted form page', () => {
   });
 
   it('is neither logged nor affected by faults', async () => {
-    const { form_token: formToken } = (await sim.call('POST', '/cards', { token, body: { profile_id: 2001 } })).body;
+    const { form_token: formToken } = (await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2001 } })).body;
     await sim.control('DELETE', 'requests');
     await sim.control('POST', 'faults', { path: '/', status: 503, count: 5 });
     assert.equal((await formPage(formToken)).response.status, 200);

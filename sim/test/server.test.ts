@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { maskSecrets } from '../requestLog';
-import { startSim, type TestSim } from './harness';
+import { simForFile, startSim } from './harness';
 
-let sim: TestSim;
-before(async () => {
-  sim = await startSim();
-});
-after(() => sim.close());
-beforeEach(() => sim.control('POST', 'reset'));
+const sim = simForFile();
 
 describe('request log', () => {
   it('lists API requests in order with the raw query, masked secrets and the bearer mark', async () => {

@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { claimsOf, startSim, type TestSim } from './harness';
+import { describe, it } from 'node:test';
+import { claimsOf, simForFile } from './harness';
 
-let sim: TestSim;
-before(async () => {
-  sim = await startSim({ accessTokenLifetime: 900, refreshTokenLifetime: 3600 });
-});
-after(() => sim.close());
-beforeEach(() => sim.control('POST', 'reset'));
+const sim = simForFile({ accessTokenLifetime: 900, refreshTokenLifetime: 3600 });
 
 describe('sign-in', () => {
   it('gives an access and a refresh token carrying the user id and the usual claims', async () => {
