@@ -8,7 +8,7 @@ export { AppTextInput, type AppTextInputProps } from './text/AppTextInput';
 export { Button, ButtonFlavor, ButtonSize, type ButtonProps } from './controls/Button';
 export { ScreenHeader, type BackTarget, type ScreenHeaderProps } from './controls/ScreenHeader';
 export { BackButton } from './controls/BackButton';
-export { BACK_CONTROL_LABEL } from './controls/RoundBackControl';
+export { BACK_CONTROL_LABEL, RoundBackControl } from './controls/RoundBackControl';
 export { TextField, type TextFieldProps, type ValidationRule } from './controls/TextField';
 export type { KeyboardKind } from './controls/keyboardKind';
 export type { FieldError } from './controls/fieldError';

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '../colors';
 import { ArrowBackPictogram } from '../pictograms/ArrowBackPictogram';
+import type { Pictogram } from '../pictograms/types';
 
 /**
  * The accessible name of the back control. Not "Retour": several screens also show a visible
@@ -12,10 +13,16 @@ export const BACK_CONTROL_LABEL = 'Page précédente';
 interface Props {
   onPress: () => void;
   accessibilityLabel?: string;
+  /** What the disc shows: the back arrow unless told otherwise (a cross for a control that closes). */
+  pictogram?: Pictogram;
 }
 
 /** The round 38-unit back control: gray 100 disc, gray 400 arrow. */
-export function RoundBackControl({ onPress, accessibilityLabel = BACK_CONTROL_LABEL }: Props) {
+export function RoundBackControl({
+  onPress,
+  accessibilityLabel = BACK_CONTROL_LABEL,
+  pictogram: Drawing = ArrowBackPictogram,
+}: Props) {
   return (
     <Pressable
       role="button"
@@ -25,7 +32,7 @@ export function RoundBackControl({ onPress, accessibilityLabel = BACK_CONTROL_LA
       hitSlop={8}
       style={({ pressed }) => [styles.disc, pressed && styles.pressed]}
     >
-      <ArrowBackPictogram color={COLORS.gray[400]} size={20} />
+      <Drawing color={COLORS.gray[400]} size={20} />
     </Pressable>
   );
 }
