@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { COLORS } from '../colors';
 import { AppText } from '../text/AppText';
-import { AppTextInput } from '../text/AppTextInput';
 import { TEXTS } from '../texts';
-import { FieldShell, fieldInputStyle } from './FieldShell';
+import { TextField } from './TextField';
 
 export interface PasswordFieldProps {
   label: string;
@@ -24,37 +23,27 @@ export function PasswordField({
   value,
   onChangeText,
   disabled = false,
-  error = [],
+  error,
   style,
   testID,
 }: PasswordFieldProps) {
-  const [focused, setFocused] = useState(false);
   const [visible, setVisible] = useState(false);
-  const errors = error.filter((line) => line !== '');
-
   return (
-    <FieldShell label={label} focused={focused} errors={errors} disabled={disabled} style={style}>
-      <AppTextInput
-        aria-label={label}
-        accessibilityLabel={label}
-        aria-disabled={disabled}
-        aria-invalid={errors.length > 0}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={!visible}
-        editable={!disabled}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        testID={testID}
-        style={[fieldInputStyle.input, disabled && fieldInputStyle.disabled]}
-      />
-      <Pressable role="button" accessibilityRole="button" onPress={() => setVisible((shown) => !shown)} hitSlop={8}>
-        <AppText style={[TEXTS.button.sm, styles.toggle]}>{visible ? 'Masquer' : 'Afficher'}</AppText>
-      </Pressable>
-    </FieldShell>
+    <TextField
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      password={!visible}
+      disabled={disabled}
+      error={error}
+      style={style}
+      testID={testID}
+      accessory={
+        <Pressable role="button" accessibilityRole="button" onPress={() => setVisible((shown) => !shown)} hitSlop={8}>
+          <AppText style={[TEXTS.button.sm, styles.toggle]}>{visible ? 'Masquer' : 'Afficher'}</AppText>
+        </Pressable>
+      }
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { COLORS } from '../colors';
@@ -27,6 +27,8 @@ export interface TextFieldProps {
   placeholder?: string;
   autoFocus?: boolean;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /** Sits in the frame after the input (the password field's show and hide button). */
+  accessory?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -45,6 +47,7 @@ export function TextField({
   placeholder,
   autoFocus,
   onSubmitEditing,
+  accessory,
   style,
   testID,
 }: TextFieldProps) {
@@ -81,6 +84,7 @@ export function TextField({
         {...KEYBOARD_PROPS[keyboard]}
       />
       {validation === 'BASIC' && value !== '' && <TickPictogram color={COLORS.green[500]} size={20} />}
+      {accessory}
     </FieldShell>
   );
 }
