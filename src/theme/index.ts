@@ -15,6 +15,7 @@ export type { FieldError } from './controls/fieldError';
 export { PasswordField, type PasswordFieldProps } from './controls/PasswordField';
 export { PasswordRules, PASSWORD_RULES_TITLE, type PasswordRulesProps } from './controls/PasswordRules';
 export { Checkbox, type CheckboxProps } from './controls/Checkbox';
+export { FieldErrorLines } from './controls/FieldErrorLines';
 export { Loader, type LoaderProps } from './controls/Loader';
 export { Toaster, type ToasterProps } from './controls/Toaster';
 export { TOASTER_TIMING } from './controls/toasterTimeline';

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
 import { TickPictogram } from '../pictograms/TickPictogram';
-import { AppText } from '../text/AppText';
-import { TEXTS } from '../texts';
+import { FieldErrorLines } from './FieldErrorLines';
 import { errorLines, type FieldError } from './fieldError';
 
 export interface CheckboxProps {
@@ -34,11 +33,7 @@ export function Checkbox({ value = false, onChange, error, accessibilityLabel, t
       >
         {value && <TickPictogram color={COLORS.white} size={20} />}
       </Pressable>
-      {errors.map((line, index) => (
-        <AppText key={index} style={[TEXTS.caption.c1, styles.error]}>
-          {line}
-        </AppText>
-      ))}
+      <FieldErrorLines lines={errors} />
     </View>
   );
 }
@@ -56,5 +51,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: COLORS.blue[500] },
-  error: { color: COLORS.red[500] },
 });

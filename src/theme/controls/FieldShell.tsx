@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../colors';
 import { AppText } from '../text/AppText';
 import { TEXTS, withWeight } from '../texts';
+import { FieldErrorLines } from './FieldErrorLines';
 
 interface Props {
   label: string;
@@ -32,11 +33,7 @@ export function FieldShell({ label, focused, errors, disabled, children, style }
       <View style={[styles.frame, frame]} pointerEvents={disabled ? 'none' : 'auto'}>
         {children}
       </View>
-      {errors.map((line, index) => (
-        <AppText key={index} style={[TEXTS.caption.c1, styles.error]}>
-          {line}
-        </AppText>
-      ))}
+      <FieldErrorLines lines={errors} />
     </View>
   );
 }
@@ -57,7 +54,6 @@ const styles = StyleSheet.create({
   frameFocused: { borderWidth: 2, borderColor: COLORS.blue[500] },
   frameError: { borderWidth: 2, borderColor: COLORS.red[500] },
   frameDisabled: { borderWidth: 0, backgroundColor: COLORS.gray[100] },
-  error: { color: COLORS.red[500] },
 });
 
 export const fieldInputStyle = StyleSheet.create({
