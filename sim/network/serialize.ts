@@ -69,8 +69,8 @@ function locationJson(view: LiveView, location: LocationRecord) {
   };
 }
 
-/** Full form (`getStation`, favourites). */
-export function stationJson(view: LiveView, station: StationRecord) {
+/** How the full and the search forms of a station begin: the station, its name and where it is. */
+function stationPlaceJson(station: StationRecord) {
   return {
     id: station.id,
     name_display: station.name,
@@ -78,6 +78,13 @@ export function stationJson(view: LiveView, station: StationRecord) {
     city: station.city,
     postal_code: station.postalCode,
     coordinates: { latitude: station.latitude, longitude: station.longitude },
+  };
+}
+
+/** Full form (`getStation`, favourites). */
+export function stationJson(view: LiveView, station: StationRecord) {
+  return {
+    ...stationPlaceJson(station),
     image_display: '',
     logo_display: '',
     operator: station.operator,
@@ -119,12 +126,7 @@ export function stationMapJson(view: LiveView, station: StationRecord) {
 /** Form of the search results and of search-history targets. */
 export function stationSearchJson(view: LiveView, station: StationRecord) {
   return {
-    id: station.id,
-    name_display: station.name,
-    address: station.address,
-    city: station.city,
-    postal_code: station.postalCode,
-    coordinates: { latitude: station.latitude, longitude: station.longitude },
+    ...stationPlaceJson(station),
     is_ondavo: station.isOndavo,
     max_power: station.maxPowerW,
     status: stationStatus(view, station),
