@@ -142,23 +142,17 @@ describeWithSimulator('operations against the simulator', () => {
       expect(profiles.map((p) => p.profile_type)).toContain('personal');
     }
     if (!(await served('GET /countries', () => api.getCountries()))) return;
-    const created = await api.createAddress({
+    const sent = {
       full_name: 'Camille Martin',
       address: '3 rue de la Paix',
       address_2: '',
       post_code: '75002',
       city: 'Paris',
       country: 'FRA',
-    });
+    };
+    const created = await api.createAddress(sent);
     await expect(api.getAddress(created.id)).resolves.toMatchObject({ id: created.id, city: 'Paris', country: 'FRA' });
     const [logged] = (await lastRequests()).filter((r) => r.method === 'POST' && r.path === '/address');
-    expect(logged.body).toEqual({
-      full_name: 'Camille Martin',
-      address: '3 rue de la Paix',
-      address_2: '',
-      post_code: '75002',
-      city: 'Paris',
-      country: 'FRA',
-    });
+    expect(logged.body).toEqual(sent);
   });
 });
