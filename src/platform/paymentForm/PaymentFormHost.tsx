@@ -1,12 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../theme/text/AppText';
+import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { paymentFormController } from './controller';
 import { originOf } from './origin';
+import { PaymentFormCloseBar } from './PaymentFormCloseBar';
 import { PAYMENT_FORM_LABELS, type PaymentFormHostProps } from './types';
 
 /** Shows the provider's hosted form in a modal web view whenever the payment bridge opens one. */
@@ -24,11 +23,7 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
   return (
     <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
       <SafeAreaView style={styles.screen}>
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={PAYMENT_FORM_LABELS.close} onPress={close} hitSlop={12}>
-            <AppText style={styles.close}>×</AppText>
-          </Pressable>
-        </View>
+        <PaymentFormCloseBar onClose={close} />
         <WebView
           accessibilityLabel={PAYMENT_FORM_LABELS.form}
           source={{ uri: request.url }}
@@ -45,7 +40,5 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  close: { fontSize: 28, lineHeight: 32, color: '#1d1d1b' },
   form: { flex: 1 },
 });

@@ -1,10 +1,9 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../theme/text/AppText';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { paymentFormController } from './controller';
 import { isFormMessage } from './origin';
+import { PaymentFormCloseBar } from './PaymentFormCloseBar';
 import { PAYMENT_FORM_LABELS, type PaymentFormHostProps } from './types';
 
 /** Shows the provider's hosted form in a full-screen frame whenever the payment bridge opens one. */
@@ -27,11 +26,7 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
   return (
     <Modal visible animationType="fade" onRequestClose={close}>
       <View style={styles.screen}>
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={PAYMENT_FORM_LABELS.close} onPress={close} hitSlop={12}>
-            <AppText style={styles.close}>×</AppText>
-          </Pressable>
-        </View>
+        <PaymentFormCloseBar onClose={close} />
         {createElement('iframe', {
           ref: frame,
           src: request.url,
@@ -48,6 +43,4 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  close: { fontSize: 28, lineHeight: 32, color: '#1d1d1b' },
 });

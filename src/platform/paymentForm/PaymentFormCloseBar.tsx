@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../theme/text/AppText';
+
+import { PAYMENT_FORM_LABELS } from './types';
+
+/** The bar above the provider's form, with the "×" that gives up the payment. */
+export function PaymentFormCloseBar({ onClose }: { onClose(): void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={PAYMENT_FORM_LABELS.close}
+        onPress={onClose}
+        hitSlop={12}
+      >
+        <AppText style={styles.close}>×</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  close: { fontSize: 28, lineHeight: 32, color: '#1d1d1b' },
+});
