@@ -4,6 +4,17 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+/** The build settings that send every backend address of the app to one simulator. */
+export function simulatorSettings(simUrl) {
+  return {
+    API_URL: simUrl,
+    BASE_API_URL: simUrl,
+    LYRA_API_SERVER_NAME: simUrl,
+    COMPANY_APP_ROOT_URL: `${simUrl}/business`,
+    DEV_PUSH_URL: `${simUrl}/__sim/push/stream`,
+  };
+}
+
 export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = process.env) {
   // The settings are written into the bundle, so each build starts from an empty bundler cache; one cache
   // folder per output folder keeps builds running side by side from clearing each other's.

@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import getPort from 'get-port';
 
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, simulatorSettings } from './build-web.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { startSimulator } from './sim-process.cjs';
 
@@ -12,14 +12,7 @@ const simUrl = `http://${host}:${simPort}`;
 // E2E_BUILD_DIR lets two runs on one machine keep their own builds.
 const outDir = process.env.E2E_BUILD_DIR ?? '.e2e/dist';
 
-buildWeb(outDir, {
-  ...process.env,
-  API_URL: simUrl,
-  BASE_API_URL: simUrl,
-  LYRA_API_SERVER_NAME: simUrl,
-  COMPANY_APP_ROOT_URL: `${simUrl}/business`,
-  DEV_PUSH_URL: `${simUrl}/__sim/push/stream`,
-});
+buildWeb(outDir, { ...process.env, ...simulatorSettings(simUrl) });
 const sim = await startSimulator({ SIM_PORT: String(simPort), SIM_HOST: host, SIM_PLUG_DELAY: '2' }, { echo: true });
 const web = await serveWeb({ dir: outDir, host });
 

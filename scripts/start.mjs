@@ -1,5 +1,5 @@
 // npm start: the simulator and the web app, wired to each other. Ctrl-C stops both.
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, simulatorSettings } from './build-web.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { startSimulator } from './sim-process.cjs';
 
@@ -9,11 +9,11 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 const apiUrl = process.env.API_URL ?? `http://${host}:${simPort}`;
 
 const sim = await startSimulator({ SIM_PORT: simPort, SIM_HOST: process.env.SIM_HOST ?? host }, { echo: true });
-const env = { ...process.env, API_URL: apiUrl };
-for (const name of ['BASE_API_URL', 'LYRA_API_SERVER_NAME', 'COMPANY_APP_ROOT_URL']) {
-  if (!process.env[name]) env[name] = name === 'COMPANY_APP_ROOT_URL' ? `${apiUrl}/business` : apiUrl;
+// Settings given in the environment are kept; the others point at the simulator.
+const env = { ...process.env };
+for (const [name, value] of Object.entries(simulatorSettings(apiUrl))) {
+  if (!process.env[name]) env[name] = value;
 }
-if (!process.env.DEV_PUSH_URL) env.DEV_PUSH_URL = `${apiUrl}/__sim/push/stream`;
 try {
   buildWeb('dist', env);
 } catch (error) {

@@ -4,7 +4,7 @@
 import getPort from 'get-port';
 import path from 'node:path';
 
-import { buildWeb } from '../../scripts/build-web.mjs';
+import { buildWeb, simulatorSettings } from '../../scripts/build-web.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
 import { startSimulator } from '../../scripts/sim-process.cjs';
 import { buildBaselineApp, writeBaselineApp } from './baselineApp.mjs';
@@ -35,14 +35,7 @@ export function createResources({ root, outDir }) {
   const ourDist = once(async () => {
     const simUrl = `http://${HOST}:${await simPort()}`;
     await baselineBuild().catch(() => {});
-    return buildWeb(path.join(outDir, 'app'), {
-      ...process.env,
-      API_URL: simUrl,
-      BASE_API_URL: simUrl,
-      LYRA_API_SERVER_NAME: simUrl,
-      COMPANY_APP_ROOT_URL: `${simUrl}/business`,
-      DEV_PUSH_URL: `${simUrl}/__sim/push/stream`,
-    });
+    return buildWeb(path.join(outDir, 'app'), { ...process.env, ...simulatorSettings(simUrl) });
   });
 
   const sim = once(async () => {
