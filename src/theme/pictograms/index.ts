@@ -1,4 +1,5 @@
 export type { Pictogram, PictogramProps } from './types';
+export { PictogramFrame, line as pictogramLine } from './PictogramFrame';
 export { AccountPictogram } from './AccountPictogram';
 export { ArrowBackPictogram } from './ArrowBackPictogram';
 export { CheckCirclePictogram } from './CheckCirclePictogram';

@@ -1,73 +1,69 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { AccountPictogram, COLORS, ProfessionalPictogram, type Pictogram, type PictogramProps } from '../../../theme';
+import {
+  AccountPictogram,
+  COLORS,
+  PictogramFrame,
+  pictogramLine,
+  ProfessionalPictogram,
+  type Pictogram,
+  type PictogramProps,
+} from '../../../theme';
 import type { AccountMenuTarget } from './menuRows';
-
-const stroke = (color: string) =>
-  ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
-
-function Frame({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      {children}
-    </Svg>
-  );
-}
 
 function ProfilesPictogram({ color = COLORS.gray[800], size = 24 }: PictogramProps) {
   return (
-    <Frame size={size}>
-      <Circle cx={9} cy={8} r={3.5} {...stroke(color)} />
-      <Path d="M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6" {...stroke(color)} />
-      <Path d="M15.5 4.7a3.5 3.5 0 0 1 0 6.6M18 14.4c2.1.8 3.5 2.8 3.5 5.6" {...stroke(color)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Circle cx={9} cy={8} r={3.5} {...pictogramLine(color)} />
+      <Path d="M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6" {...pictogramLine(color)} />
+      <Path d="M15.5 4.7a3.5 3.5 0 0 1 0 6.6M18 14.4c2.1.8 3.5 2.8 3.5 5.6" {...pictogramLine(color)} />
+    </PictogramFrame>
   );
 }
 
 function PaymentCardPictogram({ color = COLORS.gray[800], size = 24 }: PictogramProps) {
   return (
-    <Frame size={size}>
-      <Rect x={2.5} y={5} width={19} height={14} rx={2.5} {...stroke(color)} />
-      <Path d="M2.5 10h19M6.5 15h4" {...stroke(color)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Rect x={2.5} y={5} width={19} height={14} rx={2.5} {...pictogramLine(color)} />
+      <Path d="M2.5 10h19M6.5 15h4" {...pictogramLine(color)} />
+    </PictogramFrame>
   );
 }
 
 function AddressPictogram({ color = COLORS.gray[800], size = 24 }: PictogramProps) {
   return (
-    <Frame size={size}>
-      <Path d="M12 21s-7-6.1-7-11.5a7 7 0 0 1 14 0C19 14.9 12 21 12 21z" {...stroke(color)} />
-      <Circle cx={12} cy={9.5} r={2.5} {...stroke(color)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Path d="M12 21s-7-6.1-7-11.5a7 7 0 0 1 14 0C19 14.9 12 21 12 21z" {...pictogramLine(color)} />
+      <Circle cx={12} cy={9.5} r={2.5} {...pictogramLine(color)} />
+    </PictogramFrame>
   );
 }
 
 function BadgePictogram({ color = COLORS.gray[800], size = 24 }: PictogramProps) {
   return (
-    <Frame size={size}>
-      <Rect x={5} y={3} width={14} height={18} rx={2.5} {...stroke(color)} />
-      <Path d="M9.5 7h5M9 13.5a4 4 0 0 1 6 0M10.7 16a1.8 1.8 0 0 1 2.6 0" {...stroke(color)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Rect x={5} y={3} width={14} height={18} rx={2.5} {...pictogramLine(color)} />
+      <Path d="M9.5 7h5M9 13.5a4 4 0 0 1 6 0M10.7 16a1.8 1.8 0 0 1 2.6 0" {...pictogramLine(color)} />
+    </PictogramFrame>
   );
 }
 
 function SubscriptionPictogram({ color = COLORS.gray[800], size = 24 }: PictogramProps) {
   return (
-    <Frame size={size}>
-      <Path d="M20 12a8 8 0 0 1-14.2 5M4 12a8 8 0 0 1 14.2-5" {...stroke(color)} />
-      <Path d="M18.5 3v4h-4M5.5 21v-4h4" {...stroke(color)} />
-      <Path d="m12.5 8-2.5 4.5h4L11.5 16" {...stroke(color)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Path d="M20 12a8 8 0 0 1-14.2 5M4 12a8 8 0 0 1 14.2-5" {...pictogramLine(color)} />
+      <Path d="M18.5 3v4h-4M5.5 21v-4h4" {...pictogramLine(color)} />
+      <Path d="m12.5 8-2.5 4.5h4L11.5 16" {...pictogramLine(color)} />
+    </PictogramFrame>
   );
 }
 
 function InvoicePictogram({ color = COLORS.gray[800], size = 24 }: PictogramProps) {
   return (
-    <Frame size={size}>
-      <Path d="M6 2.5h8.5L19 7v14.5H6z" {...stroke(color)} />
-      <Path d="M14 2.5V7.5h5M9 12h7M9 16h5" {...stroke(color)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Path d="M6 2.5h8.5L19 7v14.5H6z" {...pictogramLine(color)} />
+      <Path d="M14 2.5V7.5h5M9 12h7M9 16h5" {...pictogramLine(color)} />
+    </PictogramFrame>
   );
 }
 

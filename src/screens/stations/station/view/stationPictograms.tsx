@@ -1,26 +1,14 @@
 // The pictograms of the station screen, in the 24-unit grid of the theme's pictograms.
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS, type PictogramProps } from '../../../../theme';
-
-function Frame({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      {children}
-    </Svg>
-  );
-}
-
-const line = (color: string, width = 2) =>
-  ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '../../../../theme';
 
 export function BellPictogram({ color = COLORS.gray[400], size = 20 }: PictogramProps) {
   return (
-    <Frame size={size}>
-      <Path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z" {...line(color)} />
-      <Path d="M10 20.5a2 2 0 0 0 4 0" {...line(color)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z" {...pictogramLine(color)} />
+      <Path d="M10 20.5a2 2 0 0 0 4 0" {...pictogramLine(color)} />
+    </PictogramFrame>
   );
 }
 
@@ -28,46 +16,46 @@ const HEART = 'M12 20s-7.5-4.6-7.5-10.1A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.5 2
 
 export function HeartPictogram({ color = COLORS.red[500], size = 24, filled }: PictogramProps & { filled: boolean }) {
   return (
-    <Frame size={size}>
-      <Path d={HEART} {...line(color)} fill={filled ? color : 'none'} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Path d={HEART} {...pictogramLine(color)} fill={filled ? color : 'none'} />
+    </PictogramFrame>
   );
 }
 
 export function PinPictogram({ color = COLORS.gray[400], size = 20 }: PictogramProps) {
   return (
-    <Frame size={size}>
-      <Path d="M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" {...line(color)} />
-      <Circle cx={12} cy={10} r={2.3} {...line(color)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Path d="M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" {...pictogramLine(color)} />
+      <Circle cx={12} cy={10} r={2.3} {...pictogramLine(color)} />
+    </PictogramFrame>
   );
 }
 
 /** The turn arrow of "Y aller". */
 export function DirectionsPictogram({ color = COLORS.blue[500], size = 20 }: PictogramProps) {
   return (
-    <Frame size={size}>
-      <Path d="M12 2.5 21.5 12 12 21.5 2.5 12z" {...line(color)} />
-      <Path d="M9 14v-2.5a1.5 1.5 0 0 1 1.5-1.5H15M13 8l2 2-2 2" {...line(color)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Path d="M12 2.5 21.5 12 12 21.5 2.5 12z" {...pictogramLine(color)} />
+      <Path d="M9 14v-2.5a1.5 1.5 0 0 1 1.5-1.5H15M13 8l2 2-2 2" {...pictogramLine(color)} />
+    </PictogramFrame>
   );
 }
 
 /** An RFID badge. */
 export function BadgePictogram({ color = COLORS.gray[600], size = 28 }: PictogramProps) {
   return (
-    <Frame size={size}>
-      <Rect x={3} y={5} width={18} height={14} rx={2.5} {...line(color)} />
-      <Path d="M7 15h5M7 11.5h3M15.5 9.5a3.5 3.5 0 0 1 0 5M17.5 8a6 6 0 0 1 0 8" {...line(color, 1.6)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Rect x={3} y={5} width={18} height={14} rx={2.5} {...pictogramLine(color)} />
+      <Path d="M7 15h5M7 11.5h3M15.5 9.5a3.5 3.5 0 0 1 0 5M17.5 8a6 6 0 0 1 0 8" {...pictogramLine(color, 1.6)} />
+    </PictogramFrame>
   );
 }
 
 /** A chevron pointing down (list closed) or up (list open). */
 export function ChevronPictogram({ color = COLORS.blue[500], size = 20, up }: PictogramProps & { up: boolean }) {
   return (
-    <Frame size={size}>
-      <Path d={up ? 'm6 15 6-6 6 6' : 'm6 9 6 6 6-6'} {...line(color)} />
-    </Frame>
+    <PictogramFrame size={size}>
+      <Path d={up ? 'm6 15 6-6 6 6' : 'm6 9 6 6 6-6'} {...pictogramLine(color)} />
+    </PictogramFrame>
   );
 }
