@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, sim, test } from './fixtures';
+import { expect, signIn, sim, test } from './fixtures';
 
 const ROWS = [
   'Profils',
@@ -13,18 +13,8 @@ const ROWS = [
   'Ondavo Business',
 ];
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Me connecter' }).click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByRole('textbox', { name: 'Mot de passe' }).fill('Recharge-2026');
-  await page.getByRole('button', { name: 'Me connecter' }).click();
-  await expect(page.getByRole('tab', { name: 'Carte' })).toBeVisible();
-}
-
 async function openAccount(page: Page, context: BrowserContext, email: string) {
-  await context.grantPermissions(['notifications']);
-  await signIn(page, email);
+  await signIn(page, context, email);
   await page.getByRole('tab', { name: 'Compte' }).click();
   await expect(page.getByText(email, { exact: true })).toBeVisible();
 }

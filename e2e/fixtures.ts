@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../src/api/testing/simulatorRequests';
 
@@ -31,6 +31,20 @@ export const sim = {
   push: (rootName: string, id: string | number) => control('push', { body: { root_name: rootName, id } }),
   fault: (rule: Record<string, unknown>) => control('faults', { body: rule }),
 };
+
+/** The password of every seeded account of the simulator. */
+const DEMO_PASSWORD = 'Recharge-2026';
+
+/** Signs a seeded account in from the welcome screen, notifications allowed, and waits for the map tab. */
+export async function signIn(page: Page, context: BrowserContext, email: string): Promise<void> {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
+  await page.getByRole('textbox', { name: 'Mot de passe' }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
+}
 
 /** Sends the page to the background and back, as when the driver switches apps. */
 export async function returnToForeground(page: Page): Promise<void> {

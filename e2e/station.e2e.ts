@@ -1,20 +1,10 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, sim, test } from './fixtures';
+import { expect, signIn, sim, test } from './fixtures';
 
 // Fixed stations of the simulator's network (sim/network/demo-stations.ts).
 const BERCY = { id: 1, name: 'Ondavo Paris Bercy' };
 const PARTNER = { id: 4, name: 'ChargeCité Paris Hôtel de Ville' };
-
-async function signIn(page: Page, context: BrowserContext, email: string) {
-  await context.grantPermissions(['notifications']);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Me connecter' }).click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByRole('textbox', { name: 'Mot de passe' }).fill('Recharge-2026');
-  await page.getByRole('button', { name: 'Me connecter' }).click();
-  await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
-}
 
 /** Opens a station the way a push message about it does. */
 async function openByPush(id: number) {
