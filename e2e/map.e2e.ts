@@ -1,19 +1,9 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, sim, test } from './fixtures';
+import { expect, signIn, sim, test } from './fixtures';
 
 const CLUSTER = /^\d+ stations?$/;
 const STATION_PIN = /^\d+$/;
-
-async function signIn(page: Page, context: BrowserContext, email: string) {
-  await context.grantPermissions(['notifications']);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Me connecter' }).click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByRole('textbox', { name: 'Mot de passe' }).fill('Recharge-2026');
-  await page.getByRole('button', { name: 'Me connecter' }).click();
-  await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
-}
 
 const clusters = (page: Page) => page.getByRole('button', { name: CLUSTER });
 const stationPins = (page: Page) => page.getByRole('button', { name: STATION_PIN });

@@ -3,8 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../lib/navigation/routes';
 import { useScreenModel } from '../../../lib/useScreenModel';
-import { AppText, Button, COLORS, PASSWORD_RULES_TITLE, PasswordField, PasswordRules, TEXTS } from '../../../theme';
-import { RoundBackControl } from '../../../theme/controls/RoundBackControl';
+import {
+  AppText,
+  Button,
+  COLORS,
+  PASSWORD_RULES_TITLE,
+  PasswordField,
+  PasswordRules,
+  RoundBackControl,
+  TEXTS,
+} from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { FormScreen } from '../../forms/FormScreen';
 import { PASSWORD_CRITERIA } from './passwordCriteria';
