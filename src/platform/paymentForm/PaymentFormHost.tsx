@@ -25,6 +25,9 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
       <SafeAreaView style={styles.screen}>
         <PaymentFormCloseBar onClose={close} />
         <WebView
+          // A new form gets a new web view: a message the replaced form's page sent late cannot
+          // pass for the new form's answer.
+          key={request.id}
           accessibilityLabel={PAYMENT_FORM_LABELS.form}
           source={{ uri: request.url }}
           onMessage={onMessage}

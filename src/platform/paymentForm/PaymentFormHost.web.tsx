@@ -28,6 +28,9 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
       <View style={styles.screen}>
         <PaymentFormCloseBar onClose={close} />
         {createElement('iframe', {
+          // A new form gets a new frame: a message the replaced form's page sent late comes from
+          // another window, so it cannot pass for the new form's answer.
+          key: request.id,
           ref: frame,
           src: request.url,
           title: PAYMENT_FORM_LABELS.form,
