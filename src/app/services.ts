@@ -75,7 +75,15 @@ export function createScreenDeps(auth: AuthStore): ScreenDeps {
     storage,
     auth,
     nav: rootNav,
-    platform: { device: deviceInfo, location: geolocation, openUrl, push, storeReview, navigationApps },
+    platform: {
+      device: deviceInfo,
+      location: geolocation,
+      openUrl,
+      push,
+      storeReview,
+      navigationApps,
+      payment: paymentBridge,
+    },
     log,
     settings,
   };

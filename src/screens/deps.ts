@@ -1,5 +1,6 @@
 import type { AuthStore } from '../api/auth';
 import type { Api } from '../api/operations';
+import type { PaymentBridge } from '../api/payment/paymentBridge';
 import type { Logger } from '../lib/log';
 import type { Nav } from '../lib/navigation/nav';
 import type { Settings } from '../lib/settings';
@@ -21,6 +22,8 @@ export interface PlatformServices {
   storeReview: StoreReview;
   /** Google Maps, Plans and Waze: detection and start of navigation to a destination. */
   navigationApps: NavigationApps;
+  /** The payment provider's hosted form (card entry, card saving, card payments). */
+  payment: PaymentBridge;
 }
 
 /** Everything a screen model depends on, in one object (tests build it from fakes). */

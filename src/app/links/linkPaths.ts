@@ -18,6 +18,7 @@ export const LINK_SCREENS: PathConfigMap<RootStackParamList> = {
   Login: 'invitation-login',
   Register: 'invitation-signin',
   ControlCatalogue: 'dev/catalogue',
+  PaymentFormCheck: 'dev/payment-form',
 };
 
 /**

@@ -5,6 +5,7 @@ import { settings } from '../../lib/settings';
 import { ControlCatalogue } from '../../theme/catalogue/ControlCatalogue';
 import { CreateCompanyScreen } from '../../screens/account/createCompany';
 import { PersonalDataScreen, UpdatePasswordScreen, UpdatePersonalDataScreen } from '../../screens/account/personalData';
+import { PaymentFormCheckScreen } from '../../screens/dev/paymentFormCheck';
 import {
   ForgottenPasswordScreen,
   ResetPasswordConfirmationScreen,
@@ -41,7 +42,10 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
 };
 
 // Development tools ship only in builds that ask for them (the default, simulator-backed build does).
-if (settings.DEV_TOOLS === 'on') SCREENS.ControlCatalogue = ControlCatalogue;
+if (settings.DEV_TOOLS === 'on') {
+  SCREENS.ControlCatalogue = ControlCatalogue;
+  SCREENS.PaymentFormCheck = PaymentFormCheckScreen;
+}
 
 export const STACK_SCREENS: { name: RouteName; component: ComponentType<any> }[] = ROUTE_ORDER.flatMap((name) => {
   const component = SCREENS[name];

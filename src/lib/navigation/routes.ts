@@ -85,6 +85,8 @@ export type RootStackParamList = {
   MapSearch: { userLat?: number; userLng?: number } | undefined;
   /** Development only: every shared control in every flavour. */
   ControlCatalogue: undefined;
+  /** Development only: opens the payment provider's form for a card registration. */
+  PaymentFormCheck: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -103,5 +105,5 @@ export const ROUTE_ORDER: readonly RouteName[] = [
   'AddAddress', 'Station', 'StationDetails', 'ChargingPoint', 'CodeChargingPoint', 'SessionCharging', 'SessionEnded',
   'ReportSentConfirmation', 'QRCodeError', 'PaymentLyra', 'PaymentWaitingScreen', 'SessionWaiting',
   'PaymentValidated', 'PaymentRejected', 'ReportProblem', 'CreateCompany', 'HistoryDetail', 'MapSearch',
-  'ControlCatalogue',
+  'ControlCatalogue', 'PaymentFormCheck',
 ];

@@ -1,5 +1,6 @@
 import { createAuthStore } from '../../api/auth';
 import type { Api } from '../../api/operations';
+import { createFakePaymentBridge } from '../../api/payment/fake';
 import { createLogger } from '../../lib/log';
 import { createFakeNav } from '../../lib/navigation/nav';
 import { SETTING_DEFAULTS } from '../../lib/settingsDefaults';
@@ -65,6 +66,7 @@ export function createFakeDeps(options: FakeDepsOptions = {}) {
     push: createFakePush(),
     storeReview: createFakeStoreReview(),
     navigationApps: createFakeNavigationApps(),
+    payment: createFakePaymentBridge(),
     ...options.platform,
   };
   const deps: ScreenDeps = { api, storage, auth, nav, platform, log, settings: SETTING_DEFAULTS };

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenModel } from '../../../lib/useScreenModel';
+import { AppText, Button, COLORS, Loader, ScreenHeader, TEXTS } from '../../../theme';
+import { useDeps } from '../../DepsContext';
+import { createPaymentFormCheckModel, type PaymentFormCheckModel, type PaymentFormCheckState } from './model';
+
+/** `PaymentFormCheck` (development): the provider's form for a card registration, and what it gave back. */
+export function PaymentFormCheckScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<PaymentFormCheckState, PaymentFormCheckModel>(() =>
+    createPaymentFormCheckModel(deps),
+  );
+  const { answer, status, error } = state;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Formulaire de paiement" />
+      <View style={styles.content}>
+        <Button label="Ouvrir le formulaire de paiement" onPress={model.openForm} disabled={state.opening} />
+        {state.opening && <Loader />}
+        {error !== '' && <AppText style={[TEXTS.body.sm, styles.error]}>{error}</AppText>}
+        {answer && (
+          <AppText style={TEXTS.body.base}>
+            {answer.kind === 'received' ? 'Réponse du formulaire : reçue' : 'Réponse du formulaire : aucune'}
+          </AppText>
+        )}
+        {answer?.kind === 'received' && answer.type !== '' && (
+          <AppText style={TEXTS.body.sm}>{`Type de réponse : ${answer.type}`}</AppText>
+        )}
+        {status !== '' && <AppText style={TEXTS.body.base}>{`Statut de l'enregistrement : ${status}`}</AppText>}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { gap: 16, padding: 16 },
+  error: { color: COLORS.red[700] },
+});

@@ -1,0 +1,1 @@
+export { PaymentFormCheckScreen } from './PaymentFormCheckScreen';
