@@ -9,7 +9,15 @@ const LOGGER = '/^(console|log|logger)$/';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.e2e/**', 'node_modules/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'bench/out/**'],
+    ignores: [
+      'dist/**',
+      '.e2e/**',
+      'node_modules/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench/out/**',
+    ],
   },
   {
     rules: {

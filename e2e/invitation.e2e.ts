@@ -14,7 +14,9 @@ async function invitationFor(email: string): Promise<Invitation> {
   return found;
 }
 
-test('a company invitation link leads through sign-in to the map, where "Confirmer" joins the company', async ({ page }) => {
+test('a company invitation link leads through sign-in to the map, where "Confirmer" joins the company', async ({
+  page,
+}) => {
   const invitation = await invitationFor('driver@ondavo.test');
   const query = new URLSearchParams({
     'invitation-email': invitation.email,

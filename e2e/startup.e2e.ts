@@ -5,7 +5,9 @@ const NO_INTERNET =
 
 test('the app starts on its first screen without a bearer token on the alerts fetch', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Carte' }).or(page.getByRole('button', { name: 'Commencer' }))).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'Carte' }).or(page.getByRole('button', { name: 'Commencer' })),
+  ).toBeVisible();
   const alerts = (await sim.requests()).filter((r) => r.path === '/alerts');
   expect(alerts.length).toBeGreaterThan(0);
   expect(alerts[0]?.bearer).toBe(false);
@@ -43,6 +45,8 @@ test('without network the banner shows on launch, and no alert opens', async ({ 
   await context.setOffline(true);
   await page.goto('/');
   await expect(page.getByText(NO_INTERNET)).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Carte' }).or(page.getByRole('button', { name: 'Commencer' }))).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'Carte' }).or(page.getByRole('button', { name: 'Commencer' })),
+  ).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Message Ondavo' })).toHaveCount(0);
 });

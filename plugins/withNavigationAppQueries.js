@@ -15,7 +15,10 @@ module.exports = function withNavigationAppQueries(config) {
     for (const { action, scheme } of INTENTS) {
       const known = queries.intent.some((intent) => intent.data?.[0]?.$?.['android:scheme'] === scheme);
       if (!known) {
-        queries.intent.push({ action: [{ $: { 'android:name': action } }], data: [{ $: { 'android:scheme': scheme } }] });
+        queries.intent.push({
+          action: [{ $: { 'android:name': action } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        });
       }
     }
     return modConfig;

@@ -2,7 +2,15 @@ import { hashPassword } from './passwords';
 import type { SimState } from './state';
 import type { CardBrand, Id, ProfileType, StoredAddress, StoredCard, StoredProfile, User, UserAccount } from './types';
 
-export const ID_BASE = { user: 1001, profile: 2001, card: 3001, address: 4001, company: 51, mail: 1, problem: 1 } as const;
+export const ID_BASE = {
+  user: 1001,
+  profile: 2001,
+  card: 3001,
+  address: 4001,
+  company: 51,
+  mail: 1,
+  problem: 1,
+} as const;
 
 export type NewUserFields = Partial<Omit<User, 'id'>>;
 
@@ -37,7 +45,12 @@ export function createAccount(state: SimState, fields: NewUserFields, password: 
   return account;
 }
 
-export function createProfile(state: SimState, userId: Id, type: ProfileType, fields: Partial<StoredProfile> = {}): StoredProfile {
+export function createProfile(
+  state: SimState,
+  userId: Id,
+  type: ProfileType,
+  fields: Partial<StoredProfile> = {},
+): StoredProfile {
   const profile: StoredProfile = {
     id: state.ids.next('profile', ID_BASE.profile),
     userId,
@@ -58,7 +71,12 @@ export function addCard(
   card: { last4: string; brand: CardBrand; expiryMonth: number; expiryYear: number },
   makeDefault: boolean,
 ): StoredCard {
-  const stored: StoredCard = { id: state.ids.next('card', ID_BASE.card), profileId, ...card, created: state.clock.nowIso() };
+  const stored: StoredCard = {
+    id: state.ids.next('card', ID_BASE.card),
+    profileId,
+    ...card,
+    created: state.clock.nowIso(),
+  };
   state.cards.set(stored.id, stored);
   const profile = state.profiles.get(profileId);
   if (profile && (makeDefault || profile.default_card === null)) profile.default_card = stored.id;

@@ -57,7 +57,11 @@ function accessTokenRejected(): ApiError {
 }
 
 export function refreshTokenRejected(): ApiError {
-  return new ApiError(401, { detail: INVALID_TOKEN, code: 'token_not_valid' }, { 'www-authenticate': 'Bearer realm="api"' });
+  return new ApiError(
+    401,
+    { detail: INVALID_TOKEN, code: 'token_not_valid' },
+    { 'www-authenticate': 'Bearer realm="api"' },
+  );
 }
 
 /**

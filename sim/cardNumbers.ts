@@ -23,7 +23,8 @@ export function brandOf(digits: string): CardBrand | undefined {
   if (/^4\d{15}$/.test(digits)) return 'VISA';
   const prefix2 = Number(digits.slice(0, 2));
   const prefix4 = Number(digits.slice(0, 4));
-  if (digits.length === 16 && ((prefix2 >= 51 && prefix2 <= 55) || (prefix4 >= 2221 && prefix4 <= 2720))) return 'MASTERCARD';
+  if (digits.length === 16 && ((prefix2 >= 51 && prefix2 <= 55) || (prefix4 >= 2221 && prefix4 <= 2720)))
+    return 'MASTERCARD';
   return undefined;
 }
 
@@ -54,7 +55,8 @@ export function checkCardEntry(entry: CardEntry, nowMs: number): CardCheck {
   if (!brand) return { ok: false, field: 'number', message: 'Seules les cartes VISA et MASTERCARD sont acceptées.' };
   const m = /^(\d{2})\s*\/\s*(\d{2}|\d{4})$/.exec(entry.expiry.trim());
   const month = m ? Number(m[1]) : 0;
-  if (!m || month < 1 || month > 12) return { ok: false, field: 'expiry', message: "Date d'expiration invalide (MM/AA)." };
+  if (!m || month < 1 || month > 12)
+    return { ok: false, field: 'expiry', message: "Date d'expiration invalide (MM/AA)." };
   const year = m[2].length === 2 ? 2000 + Number(m[2]) : Number(m[2]);
   if (nowMs >= Date.UTC(year, month, 1)) return { ok: false, field: 'expiry', message: 'Cette carte a expiré.' };
   const cvvProblem = checkCvv(entry.cvv);

@@ -79,7 +79,8 @@ export function loadConfig(env: Env = process.env): SimConfig {
     demoPassword: text(env, 'SIM_DEMO_PASSWORD', 'Recharge-2026'),
     accessTokenLifetime: number(env, 'SIM_ACCESS_TOKEN_LIFETIME', 900, 1),
     refreshTokenLifetime: number(env, 'SIM_REFRESH_TOKEN_LIFETIME', 30 * 24 * 3600, 1),
-    jwtSecret: env.SIM_JWT_SECRET && env.SIM_JWT_SECRET.length > 0 ? env.SIM_JWT_SECRET : randomBytes(32).toString('base64url'),
+    jwtSecret:
+      env.SIM_JWT_SECRET && env.SIM_JWT_SECRET.length > 0 ? env.SIM_JWT_SECRET : randomBytes(32).toString('base64url'),
     control: flag(env, 'SIM_CONTROL', isLoopbackHost(host)),
     webOrigins: origins,
     plugDelay: number(env, 'SIM_PLUG_DELAY', 4, 0),

@@ -43,7 +43,8 @@ export class FaultList {
   /** Finds the first fault for this request and uses one of its matches. */
   take(method: string, path: string): Fault | undefined {
     const fault = this.faults.find(
-      (f) => f.remaining > 0 && (f.method === null || f.method === method.toUpperCase()) && faultMatchesPath(f.path, path),
+      (f) =>
+        f.remaining > 0 && (f.method === null || f.method === method.toUpperCase()) && faultMatchesPath(f.path, path),
     );
     if (!fault) return undefined;
     fault.remaining -= 1;

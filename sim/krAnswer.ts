@@ -22,7 +22,12 @@ export function buildFormAnswer(state: SimState, t: PaymentTransaction): FormAns
     orderCycle: 'CLOSED',
     orderStatus: paid ? 'PAID' : 'UNPAID',
     serverDate: state.clock.nowIso(),
-    orderDetails: { orderTotalAmount: t.amountCents, orderCurrency: 'EUR', mode: 'TEST', orderId: t.transaction_identifier },
+    orderDetails: {
+      orderTotalAmount: t.amountCents,
+      orderCurrency: 'EUR',
+      mode: 'TEST',
+      orderId: t.transaction_identifier,
+    },
     transactions: [
       {
         uuid: t.transaction_identifier,

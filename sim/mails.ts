@@ -43,7 +43,10 @@ function send(state: SimState, account: UserAccount, kind: MailKind, subject: st
     kind,
     to: email,
     subject,
-    text: `Bonjour ${account.user.first_name || ''},\n\n${intro}\n\n${path}\n\nL'équipe Ondavo`.replace('Bonjour ,', 'Bonjour,'),
+    text: `Bonjour ${account.user.first_name || ''},\n\n${intro}\n\n${path}\n\nL'équipe Ondavo`.replace(
+      'Bonjour ,',
+      'Bonjour,',
+    ),
     uid,
     token,
     path,
@@ -54,7 +57,13 @@ function send(state: SimState, account: UserAccount, kind: MailKind, subject: st
 }
 
 export function sendValidationMail(state: SimState, account: UserAccount): Mail {
-  return send(state, account, 'email_validation', 'Validez votre adresse e-mail', 'Cliquez sur le lien ci-dessous pour valider votre compte Ondavo Charge.');
+  return send(
+    state,
+    account,
+    'email_validation',
+    'Validez votre adresse e-mail',
+    'Cliquez sur le lien ci-dessous pour valider votre compte Ondavo Charge.',
+  );
 }
 
 export function sendPasswordResetMail(state: SimState, account: UserAccount): Mail {

@@ -19,7 +19,18 @@ export function verifyPassword(password: string, stored: string | null): boolean
   return timingSafeEqual(expected, actual);
 }
 
-const COMMON = new Set(['password', 'password1', 'motdepasse', '12345678', '123456789', 'azertyuiop', 'azerty123', 'qwerty123', 'Azerty123', 'Password1']);
+const COMMON = new Set([
+  'password',
+  'password1',
+  'motdepasse',
+  '12345678',
+  '123456789',
+  'azertyuiop',
+  'azerty123',
+  'qwerty123',
+  'Azerty123',
+  'Password1',
+]);
 
 /** The messages of every password rule the text breaks: 8 characters, lower case, upper case, digits or special characters. */
 export function passwordProblems(password: string): string[] {
@@ -29,6 +40,7 @@ export function passwordProblems(password: string): string[] {
   if (/^\d+$/.test(password)) problems.push('Ce mot de passe est entièrement numérique.');
   if (!/\p{Ll}/u.test(password)) problems.push('Le mot de passe doit contenir au moins une minuscule.');
   if (!/\p{Lu}/u.test(password)) problems.push('Le mot de passe doit contenir au moins une majuscule.');
-  if (!/[^\p{L}]/u.test(password)) problems.push('Le mot de passe doit contenir au moins un chiffre ou un caractère spécial.');
+  if (!/[^\p{L}]/u.test(password))
+    problems.push('Le mot de passe doit contenir au moins un chiffre ou un caractère spécial.');
   return problems;
 }

@@ -47,7 +47,9 @@ export function findTransactionByFormToken(state: SimState, formToken: string): 
 
 /** Whether the hosted form of this transaction may still be paid. */
 export function isFormOpen(state: SimState, transaction: PaymentTransaction): boolean {
-  return transaction.status === 'pending' && state.clock.now() - transaction.createdAt < FORM_TOKEN_LIFETIME_SECONDS * 1000;
+  return (
+    transaction.status === 'pending' && state.clock.now() - transaction.createdAt < FORM_TOKEN_LIFETIME_SECONDS * 1000
+  );
 }
 
 /** The user's own transaction of one of these kinds, or undefined. */
@@ -65,7 +67,11 @@ export function findOwnTransaction(
  * Uses an accepted pre-authorisation for a charge: the user's own, not used before. Returns it, or
  * undefined when the identifier does not name one.
  */
-export function takePreauthorization(state: SimState, userId: Id, transactionId: string): PaymentTransaction | undefined {
+export function takePreauthorization(
+  state: SimState,
+  userId: Id,
+  transactionId: string,
+): PaymentTransaction | undefined {
   const t = findOwnTransaction(state, userId, transactionId, ['preauthorization']);
   if (!t || t.status !== 'accepted' || t.consumed) return undefined;
   t.consumed = true;
@@ -73,7 +79,12 @@ export function takePreauthorization(state: SimState, userId: Id, transactionId:
 }
 
 /** An accepted, unused pre-authorisation of this user for this profile and connector. */
-export function findOpenPreauthorization(state: SimState, userId: Id, profileId: Id, connectorId: Id): PaymentTransaction | undefined {
+export function findOpenPreauthorization(
+  state: SimState,
+  userId: Id,
+  profileId: Id,
+  connectorId: Id,
+): PaymentTransaction | undefined {
   for (const t of state.transactions.values()) {
     if (
       t.kind === 'preauthorization' &&

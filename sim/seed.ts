@@ -28,13 +28,24 @@ export function seedCoreWorld(state: SimState): void {
 
   state.problemTypes = PROBLEM_TYPES.map((type, i) => ({ id: i + 1, type }));
 
-  const company = { id: state.ids.next('company', ID_BASE.company), name: SEED_COMPANY_NAME, siret: '81234567800021', city: 'Villeurbanne' };
+  const company = {
+    id: state.ids.next('company', ID_BASE.company),
+    name: SEED_COMPANY_NAME,
+    siret: '81234567800021',
+    city: 'Villeurbanne',
+  };
   state.companies.set(company.id, company);
 
   // The demo account: one personal profile with a billing address and a default VISA card.
   const driver = createAccount(
     state,
-    { email: state.config.demoEmail, first_name: 'Camille', last_name: 'Martin', phone_number: '+33612345678', ...accepted },
+    {
+      email: state.config.demoEmail,
+      first_name: 'Camille',
+      last_name: 'Martin',
+      phone_number: '+33612345678',
+      ...accepted,
+    },
     password,
   );
   const driverProfile = personal(state, driver.user.id);
@@ -79,7 +90,14 @@ export function seedCoreWorld(state: SimState): void {
   // Company staff: the professional profile belongs to the company, which pays its charges.
   const pro = createAccount(
     state,
-    { email: 'pro@ondavo.test', first_name: 'Sophie', last_name: 'Bernard', phone_number: '+33634567890', company_id: company.id, ...accepted },
+    {
+      email: 'pro@ondavo.test',
+      first_name: 'Sophie',
+      last_name: 'Bernard',
+      phone_number: '+33634567890',
+      company_id: company.id,
+      ...accepted,
+    },
     password,
   );
   createProfile(state, pro.user.id, 'professional', { company: company.id, email: 'pro@ondavo.test' });
@@ -97,7 +115,12 @@ export function seedCoreWorld(state: SimState): void {
     },
     password,
   );
-  addCard(state, personal(state, admin.user.id).id, { last4: '6203', brand: 'MASTERCARD', expiryMonth: 1, expiryYear: year + 2 }, true);
+  addCard(
+    state,
+    personal(state, admin.user.id).id,
+    { last4: '6203', brand: 'MASTERCARD', expiryMonth: 1, expiryYear: year + 2 },
+    true,
+  );
   createProfile(state, admin.user.id, 'professional', { company: company.id, email: 'admin@ondavo.test' });
 
   // Charging suspended until the invoice is paid.
@@ -113,7 +136,12 @@ export function seedCoreWorld(state: SimState): void {
     },
     password,
   );
-  addCard(state, personal(state, unpaid.user.id).id, { last4: '3356', brand: 'VISA', expiryMonth: 12, expiryYear: year + 1 }, true);
+  addCard(
+    state,
+    personal(state, unpaid.user.id).id,
+    { last4: '3356', brand: 'VISA', expiryMonth: 12, expiryYear: year + 1 },
+    true,
+  );
 
   // Just registered: e-mail not verified, terms not accepted yet.
   createAccount(

@@ -28,7 +28,9 @@ function isPreflight(request: FastifyRequest): boolean {
 
 /** Whether a request is an API request: it goes to the request log and may meet a fault. */
 function isApiRequest(request: FastifyRequest): boolean {
-  return !request.url.startsWith(CONTROL_PREFIX) && !isPreflight(request) && request.routeOptions.config?.simPage !== true;
+  return (
+    !request.url.startsWith(CONTROL_PREFIX) && !isPreflight(request) && request.routeOptions.config?.simPage !== true
+  );
 }
 
 function sleep(ms: number): Promise<void> {
@@ -100,7 +102,9 @@ export async function buildSimApp(config: SimConfig): Promise<{ app: FastifyInst
       return reply.code(500).send({ detail: 'Erreur interne du serveur.' });
     }
     if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
-      return reply.code(415).send({ detail: `Type de média « ${_request.headers['content-type'] ?? ''} » non supporté.` });
+      return reply
+        .code(415)
+        .send({ detail: `Type de média « ${_request.headers['content-type'] ?? ''} » non supporté.` });
     }
     return reply.code(status).send({ detail: error.message });
   });

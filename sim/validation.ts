@@ -24,7 +24,8 @@ export class BodyReader {
   private readonly body: Record<string, unknown>;
 
   constructor(body: unknown) {
-    this.body = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    this.body =
+      body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
   }
 
   has(name: string): boolean {
@@ -48,7 +49,10 @@ export class BodyReader {
   }
 
   /** A text field; `blank` allows the empty text. Returns undefined when absent and optional, or invalid. */
-  string(name: string, opts: { required?: boolean; blank?: boolean; max?: number; trim?: boolean } = {}): string | undefined {
+  string(
+    name: string,
+    opts: { required?: boolean; blank?: boolean; max?: number; trim?: boolean } = {},
+  ): string | undefined {
     const { required = true, blank = false, max, trim = true } = opts;
     if (!this.has(name)) {
       if (required) this.fail(name, MESSAGES.required);

@@ -28,7 +28,8 @@ const pushControl: SimRoutePlugin = async (app) => {
       connection: 'keep-alive',
     };
     // Keep the CORS headers the CORS hook put on the reply.
-    for (const [name, value] of Object.entries(reply.getHeaders())) if (typeof value === 'string') headers[name] = value;
+    for (const [name, value] of Object.entries(reply.getHeaders()))
+      if (typeof value === 'string') headers[name] = value;
     reply.hijack();
     reply.raw.writeHead(200, headers);
     const detach = state.push.attach(reply.raw, request.query.token ?? null);

@@ -24,7 +24,11 @@ function readAddress(body: unknown, partial: boolean, current?: StoredAddress): 
   if (fields.country !== undefined && !COUNTRIES.some((c) => c.code === fields.country)) {
     form.fail('country', invalidChoice(fields.country));
   }
-  if (fields.post_code !== undefined && (fields.country ?? current?.country ?? 'FRA') === 'FRA' && !/^\d{5}$/.test(fields.post_code)) {
+  if (
+    fields.post_code !== undefined &&
+    (fields.country ?? current?.country ?? 'FRA') === 'FRA' &&
+    !/^\d{5}$/.test(fields.post_code)
+  ) {
     form.fail('post_code', 'Saisissez un code postal valide.');
   }
   form.done();

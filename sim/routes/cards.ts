@@ -40,7 +40,12 @@ const cardRoutes: SimRoutePlugin = async (app) => {
       form.fail('profile_id', invalidPk(profileId));
     }
     form.done();
-    const transaction = openTransaction(state, { kind: 'card_registration', userId, profileId: profileId as number, amountCents: 0 });
+    const transaction = openTransaction(state, {
+      kind: 'card_registration',
+      userId,
+      profileId: profileId as number,
+      amountCents: 0,
+    });
     return { transaction_identifier: transaction.transaction_identifier, form_token: transaction.formToken };
   });
 

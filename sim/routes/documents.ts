@@ -16,15 +16,15 @@ export const DOCUMENTS: Record<'tcu' | 'privacy', DocumentSpec> = {
       "Article 1 - Compte. L'utilisateur peut utiliser l'application en invité ou créer un compte avec une adresse e-mail. Il est responsable de la confidentialité de son mot de passe.",
       "Article 2 - Recharge. Une recharge payante est garantie par une pré-autorisation sur la carte de paiement de l'utilisateur ; le montant définitif est calculé selon le tarif affiché au démarrage.",
       "Article 3 - Facturation. Chaque recharge donne lieu à une facture disponible dans l'application. Une facture impayée suspend les recharges payantes jusqu'à son règlement.",
-      "Article 4 - Badges et abonnements. Les badges RFID et les abonnements sont rattachés à un profil ; leur prix est indiqué avant la commande.",
+      'Article 4 - Badges et abonnements. Les badges RFID et les abonnements sont rattachés à un profil ; leur prix est indiqué avant la commande.',
     ],
   },
   privacy: {
     path: '/documents/politique-de-confidentialite.pdf',
     record: { id: 2, version: '2026-01', title: 'Politique de confidentialité' },
     paragraphs: [
-      "Ondavo traite les données nécessaires à la fourniture du service : identité, coordonnées, historique des recharges et données de facturation.",
-      "Les numéros de carte de paiement ne sont jamais conservés par Ondavo : ils sont traités par notre prestataire de paiement.",
+      'Ondavo traite les données nécessaires à la fourniture du service : identité, coordonnées, historique des recharges et données de facturation.',
+      'Les numéros de carte de paiement ne sont jamais conservés par Ondavo : ils sont traités par notre prestataire de paiement.',
       "Vous pouvez à tout moment consulter, corriger ou supprimer vos données depuis l'application, rubrique « Mes informations ».",
     ],
   },
@@ -80,7 +80,10 @@ const documentRoutes: SimRoutePlugin = async (app) => {
         pdf = renderPdf(spec);
         rendered.set(spec.path, pdf);
       }
-      return reply.type('application/pdf').header('cache-control', 'public, max-age=3600').send(Buffer.from(await pdf));
+      return reply
+        .type('application/pdf')
+        .header('cache-control', 'public, max-age=3600')
+        .send(Buffer.from(await pdf));
     });
   }
 };

@@ -42,14 +42,7 @@ export const apiRoutes: SimRoutePlugin[] = [
 ];
 
 /** Pages served to a browser or web view (documents, hosted payment form): not logged, no faults. Their routes set `config: { simPage: true }`. */
-export const pageRoutes: SimRoutePlugin[] = [
-  documentRoutes,
-  paymentFormRoutes,
-];
+export const pageRoutes: SimRoutePlugin[] = [documentRoutes, paymentFormRoutes];
 
 /** Control API under /__sim/, registered only when SIM_CONTROL is on. */
-export const controlRoutes: SimRoutePlugin[] = [
-  coreControl,
-  pushControl,
-  sessionControlRoutes,
-];
+export const controlRoutes: SimRoutePlugin[] = [coreControl, pushControl, sessionControlRoutes];

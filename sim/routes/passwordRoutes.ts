@@ -42,7 +42,8 @@ const passwordRoutes: SimRoutePlugin = async (app) => {
     const userId = uid === undefined ? undefined : decodeUid(uid);
     const account = userId === undefined ? undefined : state.users.get(userId);
     if (uid !== undefined && !account) form.fail('uid', INVALID_VALUE);
-    const link = account && token !== undefined ? findLinkToken(state, 'password_reset', account.user.id, token) : undefined;
+    const link =
+      account && token !== undefined ? findLinkToken(state, 'password_reset', account.user.id, token) : undefined;
     if (account && token !== undefined && !link) form.fail('token', INVALID_VALUE);
     const password = readNewPassword(form);
     form.done();

@@ -17,7 +17,10 @@ const TITLES: Record<string, string> = {
 };
 
 /** The embedding page's origin: the `origin` query, else the referrer's; only an allowed web origin. */
-function parentOriginOf(config: SimConfig, request: FastifyRequest<{ Querystring: { origin?: string } }>): string | null {
+function parentOriginOf(
+  config: SimConfig,
+  request: FastifyRequest<{ Querystring: { origin?: string } }>,
+): string | null {
   const candidates = [request.query.origin];
   const referer = request.headers.referer;
   if (referer) {
@@ -60,7 +63,10 @@ const paymentFormRoutes: SimRoutePlugin = async (app) => {
       form: open
         ? {
             title: TITLES[transaction.kind] ?? 'Paiement',
-            amountText: transaction.amountCents === 0 ? 'Aucun montant ne sera débité.' : `Montant : ${formatEuros(transaction.amountCents)}`,
+            amountText:
+              transaction.amountCents === 0
+                ? 'Aucun montant ne sera débité.'
+                : `Montant : ${formatEuros(transaction.amountCents)}`,
             savedCard: savedCard ? { brand: savedCard.brand, last4: savedCard.last4 } : null,
           }
         : null,
@@ -99,12 +105,25 @@ const paymentFormRoutes: SimRoutePlugin = async (app) => {
     if (saved) {
       const problem = checkCvv(text(body.cvv));
       if (problem) return { ok: false, field: 'cvv', message: problem };
-      const card = { last4: saved.last4, brand: saved.brand, expiryMonth: saved.expiryMonth, expiryYear: saved.expiryYear };
+      const card = {
+        last4: saved.last4,
+        brand: saved.brand,
+        expiryMonth: saved.expiryMonth,
+        expiryYear: saved.expiryYear,
+      };
       return { ok: true, accepted: !isCardExpired(saved, state.clock.now()), card };
     }
-    const check = checkCardEntry({ number: text(body.number), expiry: text(body.expiry), cvv: text(body.cvv) }, state.clock.now());
+    const check = checkCardEntry(
+      { number: text(body.number), expiry: text(body.expiry), cvv: text(body.cvv) },
+      state.clock.now(),
+    );
     if (!check.ok) return check;
-    const card = { last4: check.digits.slice(-4), brand: check.brand, expiryMonth: check.expiryMonth, expiryYear: check.expiryYear };
+    const card = {
+      last4: check.digits.slice(-4),
+      brand: check.brand,
+      expiryMonth: check.expiryMonth,
+      expiryYear: check.expiryYear,
+    };
     return { ok: true, accepted: check.digits !== TEST_CARDS.refused, card };
   }
 };

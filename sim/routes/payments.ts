@@ -16,7 +16,8 @@ const paymentRoutes: SimRoutePlugin = async (app) => {
     const { user } = userOf(request);
     const form = new BodyReader(request.body);
     const connector = form.id('connector');
-    if (typeof connector === 'number' && !state.isKnownConnector(connector)) form.fail('connector', invalidPk(connector));
+    if (typeof connector === 'number' && !state.isKnownConnector(connector))
+      form.fail('connector', invalidPk(connector));
     const profileId = form.id('profile');
     const profile = typeof profileId === 'number' ? state.profiles.get(profileId) : undefined;
     if (typeof profileId === 'number' && profile?.userId !== user.id) form.fail('profile', invalidPk(profileId));
@@ -28,7 +29,11 @@ const paymentRoutes: SimRoutePlugin = async (app) => {
       form.fail('card_id', 'Cette carte a expiré.');
     }
     // The form-token version is the payment SDK's business; any number (or null) is accepted.
-    if (form.has('form_token_version') && form.raw('form_token_version') !== null && typeof form.raw('form_token_version') !== 'number') {
+    if (
+      form.has('form_token_version') &&
+      form.raw('form_token_version') !== null &&
+      typeof form.raw('form_token_version') !== 'number'
+    ) {
       form.fail('form_token_version', 'Un nombre entier valide est requis.');
     }
     form.done();
@@ -47,16 +52,24 @@ const paymentRoutes: SimRoutePlugin = async (app) => {
       amountCents: PREAUTHORIZATION_CENTS,
       meta: { connector, savedCard: card?.id ?? null, formTokenVersion: form.raw('form_token_version') ?? null },
     });
-    return { transaction_identifier: transaction.transaction_identifier, form_token: transaction.formToken, already_preauthorized: false };
+    return {
+      transaction_identifier: transaction.transaction_identifier,
+      form_token: transaction.formToken,
+      already_preauthorized: false,
+    };
   });
 
-  app.get<{ Querystring: { transaction_identifier?: string } }>('/check-payment', { preHandler: requireUser }, async (request) => {
-    const id = request.query.transaction_identifier;
-    if (!id) throw new ApiError(400, { transaction_identifier: [MESSAGES.required] });
-    const transaction = findOwnTransaction(state, userOf(request).user.id, id, PAYMENT_KINDS);
-    if (!transaction) throw notFound();
-    return { status: transaction.status };
-  });
+  app.get<{ Querystring: { transaction_identifier?: string } }>(
+    '/check-payment',
+    { preHandler: requireUser },
+    async (request) => {
+      const id = request.query.transaction_identifier;
+      if (!id) throw new ApiError(400, { transaction_identifier: [MESSAGES.required] });
+      const transaction = findOwnTransaction(state, userOf(request).user.id, id, PAYMENT_KINDS);
+      if (!transaction) throw notFound();
+      return { status: transaction.status };
+    },
+  );
 };
 
 export default paymentRoutes;

@@ -35,10 +35,15 @@ const profileRoutes: SimRoutePlugin = async (app) => {
     const type = form.choice('profile_type', ['personal', 'professional'] as const);
     form.done();
     if (state.profilesOf(user.id).some((p) => p.profile_type === type)) {
-      throw nonFieldError(type === 'personal' ? 'Vous avez déjà un profil personnel.' : 'Vous avez déjà un profil professionnel.');
+      throw nonFieldError(
+        type === 'personal' ? 'Vous avez déjà un profil personnel.' : 'Vous avez déjà un profil professionnel.',
+      );
     }
     const company = type === 'professional' ? user.company_id : null;
-    const profile = createProfile(state, user.id, type ?? 'professional', { company, email: company === null ? '' : (user.email ?? '') });
+    const profile = createProfile(state, user.id, type ?? 'professional', {
+      company,
+      email: company === null ? '' : (user.email ?? ''),
+    });
     return reply.code(201).send(profileJson(state, profile));
   });
 

@@ -124,7 +124,9 @@ const userRoutes: SimRoutePlugin = async (app) => {
   app.delete<{ Params: { id: string } }>('/users/:id', { preHandler: requireUser }, async (request, reply) => {
     const account = ownAccount(request);
     if (account.user.has_unpaid_invoices.length > 0) {
-      throw nonFieldError('Vous ne pouvez pas supprimer votre compte tant que des factures sont en attente de paiement.');
+      throw nonFieldError(
+        'Vous ne pouvez pas supprimer votre compte tant que des factures sont en attente de paiement.',
+      );
     }
     const refusal = state.deletionRefusal('user', account.user.id);
     if (refusal) throw nonFieldError(refusal);
@@ -132,16 +134,20 @@ const userRoutes: SimRoutePlugin = async (app) => {
     return reply.code(204).send();
   });
 
-  app.put<{ Params: { id: string } }>('/users/:id/update-review-status', { preHandler: requireUser }, async (request) => {
-    const account = ownAccount(request);
-    const form = new BodyReader(request.body);
-    const submitted = form.boolean('review_submitted');
-    form.done();
-    // Asked once: whatever the answer, the prompt is not requested again.
-    account.user.should_review_requested = false;
-    if (submitted) account.user.has_submit_review = true;
-    return { review_submitted: submitted };
-  });
+  app.put<{ Params: { id: string } }>(
+    '/users/:id/update-review-status',
+    { preHandler: requireUser },
+    async (request) => {
+      const account = ownAccount(request);
+      const form = new BodyReader(request.body);
+      const submitted = form.boolean('review_submitted');
+      form.done();
+      // Asked once: whatever the answer, the prompt is not requested again.
+      account.user.should_review_requested = false;
+      if (submitted) account.user.has_submit_review = true;
+      return { review_submitted: submitted };
+    },
+  );
 };
 
 export default userRoutes;

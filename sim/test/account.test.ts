@@ -8,18 +8,39 @@ describe('seeded accounts', () => {
   it('give each account its profiles', async () => {
     const expected: Record<string, [string, boolean][]> = {
       'driver@ondavo.test': [['personal', true]],
-      'duo@ondavo.test': [['personal', true], ['professional', true]],
-      'pro@ondavo.test': [['personal', false], ['professional', false]],
-      'admin@ondavo.test': [['personal', true], ['professional', false]],
+      'duo@ondavo.test': [
+        ['personal', true],
+        ['professional', true],
+      ],
+      'pro@ondavo.test': [
+        ['personal', false],
+        ['professional', false],
+      ],
+      'admin@ondavo.test': [
+        ['personal', true],
+        ['professional', false],
+      ],
       'unpaid@ondavo.test': [['personal', true]],
       'new@ondavo.test': [['personal', false]],
     };
     for (const [email, profiles] of Object.entries(expected)) {
       const { access } = await sim.signIn(email);
       const list = (await sim.call('GET', '/profiles', { token: access })).body;
-      assert.deepEqual(list.map((p: { profile_type: string; default_card: number | null }) => [p.profile_type, p.default_card !== null]), profiles, email);
+      assert.deepEqual(
+        list.map((p: { profile_type: string; default_card: number | null }) => [
+          p.profile_type,
+          p.default_card !== null,
+        ]),
+        profiles,
+        email,
+      );
     }
-    const users = (await sim.control('GET', 'users')).body as { email: string; company_id: number | null; is_company_admin: boolean; has_unpaid_invoices: number[] }[];
+    const users = (await sim.control('GET', 'users')).body as {
+      email: string;
+      company_id: number | null;
+      is_company_admin: boolean;
+      has_unpaid_invoices: number[];
+    }[];
     const byEmail = new Map(users.map((u) => [u.email, u]));
     assert.ok(byEmail.get('pro@ondavo.test')?.company_id);
     assert.equal(byEmail.get('pro@ondavo.test')?.is_company_admin, false);
@@ -38,13 +59,23 @@ describe('profiles, addresses and cards', () => {
 
     const address = await sim.call('POST', '/address', {
       token,
-      body: { full_name: 'Camille Martin', address: '3 quai Perrache', address_2: '', post_code: '69002', city: 'Lyon', country: 'FRA' },
+      body: {
+        full_name: 'Camille Martin',
+        address: '3 quai Perrache',
+        address_2: '',
+        post_code: '69002',
+        city: 'Lyon',
+        country: 'FRA',
+      },
     });
     assert.equal(address.status, 201);
     assert.equal(address.body.country_label, 'France');
     const patched = await sim.call('PATCH', `/profiles/${id}`, { token, body: { billing_address: address.body.id } });
     assert.equal(patched.body.billing_address, address.body.id);
-    assert.equal((await sim.call('PATCH', `/profiles/${id}`, { token, body: { email: 'compta@martin.fr' } })).body.email, 'compta@martin.fr');
+    assert.equal(
+      (await sim.call('PATCH', `/profiles/${id}`, { token, body: { email: 'compta@martin.fr' } })).body.email,
+      'compta@martin.fr',
+    );
     const foreignCard = await sim.call('PATCH', `/profiles/${id}`, { token, body: { default_card: 3001 } });
     assert.equal(foreignCard.status, 400, 'a card of another profile cannot be its default');
     assert.ok(foreignCard.body.default_card);
@@ -57,7 +88,9 @@ describe('profiles, addresses and cards', () => {
 
   it('refuses to delete a company profile', async () => {
     const { access: token } = await sim.signIn('pro@ondavo.test');
-    const pro = (await sim.call('GET', '/profiles', { token })).body.find((p: { profile_type: string }) => p.profile_type === 'professional');
+    const pro = (await sim.call('GET', '/profiles', { token })).body.find(
+      (p: { profile_type: string }) => p.profile_type === 'professional',
+    );
     assert.ok(pro.company);
     const answer = await sim.call('DELETE', `/profiles/${pro.id}`, { token });
     assert.equal(answer.status, 400);
@@ -109,14 +142,25 @@ describe('company', () => {
     const other = invitations.find((i) => i.email !== 'driver@ondavo.test');
     assert.ok(other);
     const { access: token } = await sim.signIn();
-    const accepted = await sim.call('POST', '/company/invitation/accept', { token, body: { uuid: other.uuid, replace_email: true } });
+    const accepted = await sim.call('POST', '/company/invitation/accept', {
+      token,
+      body: { uuid: other.uuid, replace_email: true },
+    });
     assert.equal(accepted.status, 200);
     const me = (await sim.call('GET', '/users/me', { token })).body;
     assert.equal(me.email, other.email);
     assert.ok(me.company_id);
     const profiles = (await sim.call('GET', '/profiles', { token })).body;
-    assert.ok(profiles.some((p: { profile_type: string; company: number | null }) => p.profile_type === 'professional' && p.company === me.company_id));
-    const twice = await sim.call('POST', '/company/invitation/accept', { token, body: { uuid: other.uuid, replace_email: false } });
+    assert.ok(
+      profiles.some(
+        (p: { profile_type: string; company: number | null }) =>
+          p.profile_type === 'professional' && p.company === me.company_id,
+      ),
+    );
+    const twice = await sim.call('POST', '/company/invitation/accept', {
+      token,
+      body: { uuid: other.uuid, replace_email: false },
+    });
     assert.equal(twice.status, 400);
     assert.ok(twice.body.non_field_errors[0]);
   });
@@ -145,14 +189,24 @@ describe('app services', () => {
       assert.ok(link.startsWith(sim.url), link);
       const response = await fetch(link);
       assert.equal(response.headers.get('content-type'), 'application/pdf');
-      assert.equal(Buffer.from(await response.arrayBuffer()).subarray(0, 5).toString(), '%PDF-');
+      assert.equal(
+        Buffer.from(await response.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+        '%PDF-',
+      );
     }
   });
 
   it('takes problem reports of known types', async () => {
     const { access: token } = await sim.signIn();
     const types = (await sim.call('GET', '/problem-types')).body;
-    const body = { problem_type: types[0].id, description: 'Écran noir', user_email: 'driver@ondavo.test', station_reference: 'FR*ODV*E1' };
+    const body = {
+      problem_type: types[0].id,
+      description: 'Écran noir',
+      user_email: 'driver@ondavo.test',
+      station_reference: 'FR*ODV*E1',
+    };
     assert.equal((await sim.call('POST', '/user-problems', { token, body })).status, 201);
     const unknown = await sim.call('POST', '/user-problems', { token, body: { ...body, problem_type: 999 } });
     assert.ok(unknown.body.problem_type);
@@ -175,8 +229,14 @@ describe('dev push channel', () => {
     const reader = stream.body!.getReader();
     await reader.read(); // the connection comment
 
-    assert.equal((await sim.control('POST', 'push', { root_name: 'Location', id: 42, email: 'duo@ondavo.test' })).body.delivered, 0);
-    assert.equal((await sim.control('POST', 'push', { root_name: 'Session', id: 7, email: 'driver@ondavo.test' })).body.delivered, 1);
+    assert.equal(
+      (await sim.control('POST', 'push', { root_name: 'Location', id: 42, email: 'duo@ondavo.test' })).body.delivered,
+      0,
+    );
+    assert.equal(
+      (await sim.control('POST', 'push', { root_name: 'Session', id: 7, email: 'driver@ondavo.test' })).body.delivered,
+      1,
+    );
     const { value } = await reader.read();
     assert.equal(new TextDecoder().decode(value), 'data: {"data":{"root_name":"Session","id":7}}\n\n');
     controller.abort();

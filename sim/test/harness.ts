@@ -24,7 +24,13 @@ export interface TestSim extends SimServer {
 export const DEMO_PASSWORD = 'Recharge-2026';
 
 export async function startSim(overrides: Partial<SimConfig> = {}): Promise<TestSim> {
-  const server = await createSimServer({ host: '127.0.0.1', port: 0, jwtSecret: 'test-secret', demoPassword: DEMO_PASSWORD, ...overrides });
+  const server = await createSimServer({
+    host: '127.0.0.1',
+    port: 0,
+    jwtSecret: 'test-secret',
+    demoPassword: DEMO_PASSWORD,
+    ...overrides,
+  });
   const call = async <T>(method: string, path: string, options: CallOptions = {}): Promise<ApiAnswer<T>> => {
     const headers: Record<string, string> = { 'Accept-Language': 'fr', ...options.headers };
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
@@ -36,7 +42,11 @@ export async function startSim(overrides: Partial<SimConfig> = {}): Promise<Test
     });
     const text = await response.text();
     const type = response.headers.get('content-type') ?? '';
-    return { status: response.status, body: type.includes('json') && text ? JSON.parse(text) : text, headers: response.headers };
+    return {
+      status: response.status,
+      body: type.includes('json') && text ? JSON.parse(text) : text,
+      headers: response.headers,
+    };
   };
   return {
     ...server,

@@ -35,7 +35,8 @@ describe('registration', () => {
       const answer = await sim.call('POST', '/users/register', { body });
       assert.equal(answer.status, 400, name);
       assert.deepEqual(Object.keys(answer.body).sort(), fields, name);
-      for (const field of fields) assert.ok(answer.body[field].length > 0 && typeof answer.body[field][0] === 'string', name);
+      for (const field of fields)
+        assert.ok(answer.body[field].length > 0 && typeof answer.body[field][0] === 'string', name);
     }
     assert.equal(sim.state.mails.length, 0);
   });
@@ -74,7 +75,10 @@ describe('registration', () => {
     const me = await sim.call('GET', '/users/me', { token: answer.body.access_token });
     assert.equal(me.body.email, null);
     const profiles = await sim.call('GET', '/profiles', { token: answer.body.access_token });
-    assert.deepEqual(profiles.body.map((p: { profile_type: string }) => p.profile_type), ['personal']);
+    assert.deepEqual(
+      profiles.body.map((p: { profile_type: string }) => p.profile_type),
+      ['personal'],
+    );
     const refreshed = await sim.call('POST', '/token/refresh', { body: { refresh: answer.body.refresh_token } });
     assert.equal(refreshed.status, 200);
   });
@@ -97,7 +101,10 @@ describe('password reset', () => {
 
     const body = { uid, token, new_password1: 'Nouveau-Depart9', new_password2: 'Nouveau-Depart9' };
     assert.equal((await sim.call('POST', '/auth/password/reset/confirm/', { body })).status, 200);
-    assert.equal((await sim.call('POST', '/token', { body: { email: 'duo@ondavo.test', password: DEMO_PASSWORD } })).status, 401);
+    assert.equal(
+      (await sim.call('POST', '/token', { body: { email: 'duo@ondavo.test', password: DEMO_PASSWORD } })).status,
+      401,
+    );
     await sim.signIn('duo@ondavo.test', 'Nouveau-Depart9');
 
     const reused = await sim.call('POST', '/auth/password/reset/confirm/', { body });
@@ -109,7 +116,10 @@ describe('password reset', () => {
     const known = await sim.call('POST', '/auth/password/reset/', { body: { email: 'driver@ondavo.test' } });
     const unknown = await sim.call('POST', '/auth/password/reset/', { body: { email: 'inconnu@ondavo.test' } });
     assert.deepEqual([unknown.status, unknown.body], [known.status, known.body]);
-    assert.deepEqual((await sim.control('GET', 'mails')).body.map((m: { to: string }) => m.to), ['driver@ondavo.test']);
+    assert.deepEqual(
+      (await sim.control('GET', 'mails')).body.map((m: { to: string }) => m.to),
+      ['driver@ondavo.test'],
+    );
     const bad = await sim.call('POST', '/auth/password/reset/', { body: { email: 'pas-un-mail' } });
     assert.equal(bad.status, 400);
     assert.ok(bad.body.email);
@@ -138,7 +148,12 @@ describe('the signed-in user', () => {
     const { access } = await sim.signIn();
     const own = await sim.call('PATCH', '/users/1001', {
       token: access,
-      body: { first_name: 'Camille', last_name: 'Martin-Roux', email: 'driver@ondavo.test', phone_number: '+33699887766' },
+      body: {
+        first_name: 'Camille',
+        last_name: 'Martin-Roux',
+        email: 'driver@ondavo.test',
+        phone_number: '+33699887766',
+      },
     });
     assert.equal(own.status, 200);
     assert.equal(own.body.last_name, 'Martin-Roux');
@@ -154,9 +169,18 @@ describe('the signed-in user', () => {
   it('keeps accepted terms accepted when the terms form sends false for them', async () => {
     const { access } = await sim.signIn('new@ondavo.test');
     const newcomer = (await sim.call('GET', '/users/me', { token: access })).body;
-    assert.deepEqual([newcomer.has_accepted_tcu, newcomer.has_accepted_privacy_policy, newcomer.is_email_checked], [false, false, false]);
-    await sim.call('PATCH', `/users/${newcomer.id}`, { token: access, body: { has_accepted_tcu: true, has_accepted_privacy_policy: false } });
-    await sim.call('PATCH', `/users/${newcomer.id}`, { token: access, body: { has_accepted_tcu: false, has_accepted_privacy_policy: true } });
+    assert.deepEqual(
+      [newcomer.has_accepted_tcu, newcomer.has_accepted_privacy_policy, newcomer.is_email_checked],
+      [false, false, false],
+    );
+    await sim.call('PATCH', `/users/${newcomer.id}`, {
+      token: access,
+      body: { has_accepted_tcu: true, has_accepted_privacy_policy: false },
+    });
+    await sim.call('PATCH', `/users/${newcomer.id}`, {
+      token: access,
+      body: { has_accepted_tcu: false, has_accepted_privacy_policy: true },
+    });
     const after = (await sim.call('GET', '/users/me', { token: access })).body;
     assert.deepEqual([after.has_accepted_tcu, after.has_accepted_privacy_policy], [true, true]);
   });
@@ -164,7 +188,10 @@ describe('the signed-in user', () => {
   it('asks for a review once, whatever the answer', async () => {
     await sim.control('PATCH', 'users/driver@ondavo.test', { should_review_requested: true });
     const { access } = await sim.signIn();
-    const answer = await sim.call('PUT', '/users/1001/update-review-status', { token: access, body: { review_submitted: false } });
+    const answer = await sim.call('PUT', '/users/1001/update-review-status', {
+      token: access,
+      body: { review_submitted: false },
+    });
     assert.equal(answer.status, 200);
     const me = (await sim.call('GET', '/users/me', { token: access })).body;
     assert.deepEqual([me.should_review_requested, me.has_submit_review], [false, false]);
@@ -181,6 +208,9 @@ describe('the signed-in user', () => {
     assert.equal((await sim.call('DELETE', '/users/1001', { token: access })).status, 204);
     assert.equal((await sim.call('GET', '/users/me', { token: access })).status, 401);
     assert.equal((await sim.call('POST', '/token/refresh', { body: { refresh } })).body.code, 'token_not_valid');
-    assert.equal((await sim.call('POST', '/token', { body: { email: 'driver@ondavo.test', password: DEMO_PASSWORD } })).status, 401);
+    assert.equal(
+      (await sim.call('POST', '/token', { body: { email: 'driver@ondavo.test', password: DEMO_PASSWORD } })).status,
+      401,
+    );
   });
 });

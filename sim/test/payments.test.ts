@@ -23,10 +23,16 @@ async function pay(formToken: string, card: { number?: string; expiry?: string; 
 
 /** The JSON data block of the form page that tells the script where to post the answer. */
 async function formPage(formToken: string, headers: Record<string, string> = {}, query = '') {
-  const response = await fetch(`${sim.url}/payment-form?formToken=${encodeURIComponent(formToken)}${query}`, { headers });
+  const response = await fetch(`${sim.url}/payment-form?formToken=${encodeURIComponent(formToken)}${query}`, {
+    headers,
+  });
   const html = await response.text();
   const data = /<script type="application\/json" id="form-config">(.*?)<\/script>/s.exec(html);
-  return { response, html, config: JSON.parse(data?.[1] ?? 'null') as { formToken: string; parentOrigin: string | null } };
+  return {
+    response,
+    html,
+    config: JSON.parse(data?.[1] ?? 'null') as { formToken: string; parentOrigin: string | null },
+  };
 }
 
 describe('card registration through the hosted form', () => {
@@ -60,14 +66,21 @@ describe('card registration through the hosted form', () => {
         assert.equal(added.is_default, false, 'the profile kept its default card');
       }
       // Only the last four digits are kept anywhere.
-      const kept = JSON.stringify([...sim.state.cards.values(), ...sim.state.transactions.values(), sim.state.requestLog.list(), message]);
+      const kept = JSON.stringify([
+        ...sim.state.cards.values(),
+        ...sim.state.transactions.values(),
+        sim.state.requestLog.list(),
+        message,
+      ]);
       assert.ok(!kept.includes(card) && !kept.includes(card.slice(0, 10)));
       assert.equal((await pay(formToken, { number: ACCEPTED })).status, 410, 'a form is paid once');
     });
   }
 
   it('points out a wrong entry without settling anything', async () => {
-    const { form_token: formToken, transaction_identifier: id } = (await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2001 } })).body;
+    const { form_token: formToken, transaction_identifier: id } = (
+      await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2001 } })
+    ).body;
     const wrong: [Record<string, string>, string][] = [
       [{ number: '4970100000000001' }, 'number'],
       [{ number: '3782822463100050' }, 'number'],
@@ -80,22 +93,33 @@ describe('card registration through the hosted form', () => {
       assert.equal(answer.status, 400, JSON.stringify(card));
       assert.equal(answer.body.field, field);
     }
-    assert.equal((await sim.call('GET', `/check-payment-card?transaction_identifier=${id}`, { token: sim.token })).body.status, 'pending');
+    assert.equal(
+      (await sim.call('GET', `/check-payment-card?transaction_identifier=${id}`, { token: sim.token })).body.status,
+      'pending',
+    );
   });
 
-  it('does not register a card on another user\'s profile nor show their transactions', async () => {
+  it("does not register a card on another user's profile nor show their transactions", async () => {
     const other = await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2002 } });
     assert.equal(other.status, 400);
     assert.ok(other.body.profile_id);
     const duo = (await sim.signIn('duo@ondavo.test')).access;
-    const { transaction_identifier: id } = (await sim.call('POST', '/cards', { token: duo, body: { profile_id: 2002 } })).body;
-    assert.equal((await sim.call('GET', `/check-payment-card?transaction_identifier=${id}`, { token: sim.token })).status, 404);
+    const { transaction_identifier: id } = (
+      await sim.call('POST', '/cards', { token: duo, body: { profile_id: 2002 } })
+    ).body;
+    assert.equal(
+      (await sim.call('GET', `/check-payment-card?transaction_identifier=${id}`, { token: sim.token })).status,
+      404,
+    );
   });
 });
 
 describe('pre-authorisation', () => {
   it('follows the hosted form outcome and reuses an accepted one that was not used', async () => {
-    const init = await sim.call('POST', '/initialize-payment', { token: sim.token, body: { connector, profile: 2001, form_token_version: 4 } });
+    const init = await sim.call('POST', '/initialize-payment', {
+      token: sim.token,
+      body: { connector, profile: 2001, form_token_version: 4 },
+    });
     assert.equal(init.status, 200);
     assert.equal(init.body.already_preauthorized, false);
     assert.ok(init.body.form_token);
@@ -104,19 +128,34 @@ describe('pre-authorisation', () => {
     await pay(init.body.form_token, { number: ACCEPTED });
     assert.equal((await sim.call('GET', check, { token: sim.token })).body.status, 'accepted');
 
-    const again = await sim.call('POST', '/initialize-payment', { token: sim.token, body: { connector, profile: 2001, form_token_version: 4 } });
-    assert.deepEqual(again.body, { transaction_identifier: init.body.transaction_identifier, form_token: '', already_preauthorized: true });
+    const again = await sim.call('POST', '/initialize-payment', {
+      token: sim.token,
+      body: { connector, profile: 2001, form_token_version: 4 },
+    });
+    assert.deepEqual(again.body, {
+      transaction_identifier: init.body.transaction_identifier,
+      form_token: '',
+      already_preauthorized: true,
+    });
   });
 
   it('reports a refused card as rejected', async () => {
-    const init = await sim.call('POST', '/initialize-payment', { token: sim.token, body: { connector, profile: 2001, form_token_version: null } });
+    const init = await sim.call('POST', '/initialize-payment', {
+      token: sim.token,
+      body: { connector, profile: 2001, form_token_version: null },
+    });
     await pay(init.body.form_token, { number: REFUSED });
-    const status = await sim.call('GET', `/check-payment?transaction_identifier=${init.body.transaction_identifier}`, { token: sim.token });
+    const status = await sim.call('GET', `/check-payment?transaction_identifier=${init.body.transaction_identifier}`, {
+      token: sim.token,
+    });
     assert.equal(status.body.status, 'rejected');
   });
 
   it('pays with a saved card by its security code alone', async () => {
-    const init = await sim.call('POST', '/initialize-payment', { token: sim.token, body: { connector, profile: 2001, card_id: 3001, form_token_version: 4 } });
+    const init = await sim.call('POST', '/initialize-payment', {
+      token: sim.token,
+      body: { connector, profile: 2001, card_id: 3001, form_token_version: 4 },
+    });
     const page = await formPage(init.body.form_token);
     assert.match(page.html, /VISA •••• 4821/);
     assert.doesNotMatch(page.html, /id="number"/);
@@ -126,10 +165,16 @@ describe('pre-authorisation', () => {
   it('refuses while invoices are unpaid, and checks profile and card ownership', async () => {
     const unpaid = (await sim.signIn('unpaid@ondavo.test')).access;
     const profile = (await sim.call('GET', '/profiles', { token: unpaid })).body[0].id;
-    const suspended = await sim.call('POST', '/initialize-payment', { token: unpaid, body: { connector, profile, form_token_version: 4 } });
+    const suspended = await sim.call('POST', '/initialize-payment', {
+      token: unpaid,
+      body: { connector, profile, form_token_version: 4 },
+    });
     assert.equal(suspended.status, 400);
     assert.ok(suspended.body.non_field_errors[0]);
-    const foreign = await sim.call('POST', '/initialize-payment', { token: sim.token, body: { connector, profile: 2002, card_id: 3002, form_token_version: 4 } });
+    const foreign = await sim.call('POST', '/initialize-payment', {
+      token: sim.token,
+      body: { connector, profile: 2002, card_id: 3002, form_token_version: 4 },
+    });
     assert.equal(foreign.status, 400);
     assert.deepEqual(Object.keys(foreign.body).sort(), ['card_id', 'profile']);
   });
@@ -137,7 +182,9 @@ describe('pre-authorisation', () => {
 
 describe('hosted form page', () => {
   it('posts to an allowed embedding origin only, never to any origin', async () => {
-    const { form_token: formToken } = (await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2001 } })).body;
+    const { form_token: formToken } = (
+      await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2001 } })
+    ).body;
     const cases: [Record<string, string>, string, string | null][] = [
       [{ Referer: 'http://127.0.0.1:8081/cards' }, '', 'http://127.0.0.1:8081'],
       [{}, '&origin=http%3A%2F%2F127.0.0.1%3A43210', 'http://127.0.0.1:43210'],
@@ -167,7 +214,9 @@ describe('hosted form page', () => {
   });
 
   it('is neither logged nor affected by faults', async () => {
-    const { form_token: formToken } = (await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2001 } })).body;
+    const { form_token: formToken } = (
+      await sim.call('POST', '/cards', { token: sim.token, body: { profile_id: 2001 } })
+    ).body;
     await sim.control('DELETE', 'requests');
     await sim.control('POST', 'faults', { path: '/', status: 503, count: 5 });
     assert.equal((await formPage(formToken)).response.status, 200);

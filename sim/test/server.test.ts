@@ -25,9 +25,23 @@ describe('request log', () => {
 
     const log = (await sim.control('GET', 'requests')).body;
     assert.deepEqual(log, [
-      { seq: 1, method: 'POST', path: '/token', query: '', body: { email: 'driver@ondavo.test', password: '********' }, bearer: false },
+      {
+        seq: 1,
+        method: 'POST',
+        path: '/token',
+        query: '',
+        body: { email: 'driver@ondavo.test', password: '********' },
+        bearer: false,
+      },
       { seq: 2, method: 'POST', path: '/token/refresh', query: '', body: { refresh: '********' }, bearer: false },
-      { seq: 3, method: 'GET', path: '/stations', query: 'search=gare%20de%20Lyon%20%26%20%23&x=1', body: null, bearer: true },
+      {
+        seq: 3,
+        method: 'GET',
+        path: '/stations',
+        query: 'search=gare%20de%20Lyon%20%26%20%23&x=1',
+        body: null,
+        bearer: true,
+      },
       {
         seq: 4,
         method: 'POST',
@@ -53,7 +67,12 @@ describe('request log', () => {
 
 describe('faults', () => {
   it('answers the given status and body for the next N matching requests, then the real answer', async () => {
-    const fault = await sim.control('POST', 'faults', { path: '/alerts', status: 503, body: { detail: 'maintenance' }, count: 2 });
+    const fault = await sim.control('POST', 'faults', {
+      path: '/alerts',
+      status: 503,
+      body: { detail: 'maintenance' },
+      count: 2,
+    });
     assert.equal(fault.status, 201);
     for (let i = 0; i < 2; i += 1) {
       const answer = await sim.call('GET', '/alerts');
@@ -92,7 +111,11 @@ describe('CORS', () => {
   const preflight = (origin: string) =>
     fetch(`${sim.url}/users/me`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'PATCH', 'Access-Control-Request-Headers': 'authorization,content-type,accept-language' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'PATCH',
+        'Access-Control-Request-Headers': 'authorization,content-type,accept-language',
+      },
     });
 
   for (const origin of ['http://127.0.0.1:8081', 'http://localhost:8081', 'http://127.0.0.1:53117']) {
@@ -101,7 +124,10 @@ describe('CORS', () => {
       assert.equal(response.status, 204);
       assert.equal(response.headers.get('access-control-allow-origin'), origin);
       assert.match(response.headers.get('access-control-allow-methods') ?? '', /PATCH/);
-      assert.match(response.headers.get('access-control-allow-headers') ?? '', /Authorization.*Content-Type.*Accept-Language/);
+      assert.match(
+        response.headers.get('access-control-allow-headers') ?? '',
+        /Authorization.*Content-Type.*Accept-Language/,
+      );
       const get = await fetch(`${sim.url}/alerts`, { headers: { Origin: origin } });
       assert.equal(get.headers.get('access-control-allow-origin'), origin);
     });

@@ -7,7 +7,10 @@ const sim = simForFile({ accessTokenLifetime: 900, refreshTokenLifetime: 3600 })
 describe('sign-in', () => {
   it('gives an access and a refresh token carrying the user id and the usual claims', async () => {
     const { access, refresh } = await sim.signIn();
-    for (const [token, type] of [[access, 'access'], [refresh, 'refresh']] as const) {
+    for (const [token, type] of [
+      [access, 'access'],
+      [refresh, 'refresh'],
+    ] as const) {
       const claims = claimsOf(token);
       assert.equal(claims.user_id, 1001);
       assert.equal(claims.iss, 'ondavo-sim');
@@ -110,11 +113,17 @@ describe('token refresh', () => {
 
     const fresh = await sim.signIn();
     sim.state.clock.advance(3601);
-    assert.equal((await sim.call('POST', '/token/refresh', { body: { refresh: fresh.refresh } })).body.code, 'token_not_valid');
+    assert.equal(
+      (await sim.call('POST', '/token/refresh', { body: { refresh: fresh.refresh } })).body.code,
+      'token_not_valid',
+    );
   });
 
   it('accepts a POST without any body', async () => {
-    const response = await fetch(`${sim.url}/token/refresh`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    const response = await fetch(`${sim.url}/token/refresh`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     assert.equal(response.status, 401);
     assert.equal(((await response.json()) as { code?: string }).code, 'token_not_valid');
   });

@@ -26,9 +26,13 @@ async function failedRefresh(): Promise<AxiosError> {
   }));
   const http = create({ baseURL: 'http://127.0.0.1:4000', adapter });
   return http
-    .post('/token/refresh?password=' + encodeURIComponent(PASSWORD), { refresh: OPAQUE_REFRESH, password: PASSWORD }, {
-      headers: { Authorization: `Bearer ${ACCESS}`, 'X-Refresh': REFRESH },
-    })
+    .post(
+      '/token/refresh?password=' + encodeURIComponent(PASSWORD),
+      { refresh: OPAQUE_REFRESH, password: PASSWORD },
+      {
+        headers: { Authorization: `Bearer ${ACCESS}`, 'X-Refresh': REFRESH },
+      },
+    )
     .then(
       () => {
         throw new Error('the call should fail');
@@ -78,8 +82,16 @@ describe('redactText', () => {
 describe('redact', () => {
   it('replaces secret keys at any depth and keeps the rest', () => {
     expect(
-      redact({ user: { email: 'a@b.fr', password: 'x', profile: { form_token: 'f', 'kr-hash': 'h' } }, access: 'a', id: 3 }),
-    ).toEqual({ user: { email: 'a@b.fr', password: REDACTED, profile: { form_token: REDACTED, 'kr-hash': REDACTED } }, access: REDACTED, id: 3 });
+      redact({
+        user: { email: 'a@b.fr', password: 'x', profile: { form_token: 'f', 'kr-hash': 'h' } },
+        access: 'a',
+        id: 3,
+      }),
+    ).toEqual({
+      user: { email: 'a@b.fr', password: REDACTED, profile: { form_token: REDACTED, 'kr-hash': REDACTED } },
+      access: REDACTED,
+      id: 3,
+    });
   });
 
   it('survives cycles', () => {

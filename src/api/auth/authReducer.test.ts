@@ -47,12 +47,7 @@ const cases: [string, AuthState, AuthAction, Partial<AuthState> & Record<string,
     { type: 'LOGOUT' },
     { user_id: undefined, exp: '', iat: '', iss: '', nbf: '', jwt: '', refreshJwt: '', user: undefined },
   ],
-  [
-    'SETUSERDATA replaces the user only',
-    { ...signedIn, user: undefined },
-    { type: 'SETUSERDATA', user },
-    signedIn,
-  ],
+  ['SETUSERDATA replaces the user only', { ...signedIn, user: undefined }, { type: 'SETUSERDATA', user }, signedIn],
   [
     'SETREFRESHTOKEN writes the refresh claims over the access claims',
     signedIn,

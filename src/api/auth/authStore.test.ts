@@ -27,9 +27,7 @@ function setup(stored: Record<string, string | boolean> = {}) {
     },
   };
   const calls: Pending[] = [];
-  const getMe = jest.fn(
-    () => new Promise<User>((resolve, reject) => calls.push({ resolve, reject })),
-  );
+  const getMe = jest.fn(() => new Promise<User>((resolve, reject) => calls.push({ resolve, reject })));
   const store = createAuthStore({ storage, client, getMe, log: createLogger(() => undefined) });
   return { store, storage, header, getMe, calls };
 }
@@ -74,7 +72,13 @@ describe('login, setRefreshToken and logout', () => {
     expect(storage.getString('jwt')).toBe(ACCESS);
     expect(storage.getString('refreshJwt')).toBe(REFRESH);
     expect(header.value).toBe(`Bearer ${ACCESS}`);
-    expect(store.getState()).toMatchObject({ user_id: 7, exp: 900, token_type: 'refresh', jwt: ACCESS, refreshJwt: REFRESH });
+    expect(store.getState()).toMatchObject({
+      user_id: 7,
+      exp: 900,
+      token_type: 'refresh',
+      jwt: ACCESS,
+      refreshJwt: REFRESH,
+    });
   });
 
   it('loads the user for a new token and nothing for the token already held', () => {
@@ -94,7 +98,12 @@ describe('login, setRefreshToken and logout', () => {
   });
 
   it('logout erases the tokens and the bearer but not the other keys', async () => {
-    const { store, storage, header, calls } = setup({ jwt: ACCESS, refreshJwt: REFRESH, hasActiveSession: true, payWithProProfile: true });
+    const { store, storage, header, calls } = setup({
+      jwt: ACCESS,
+      refreshJwt: REFRESH,
+      hasActiveSession: true,
+      payWithProProfile: true,
+    });
     store.start();
     calls[0].resolve(userA);
     await flush();

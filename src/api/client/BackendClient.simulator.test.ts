@@ -30,11 +30,19 @@ describeWithSimulator('BackendClient against the simulator', () => {
     });
     const storage = createFakeStorage({ jwt: signIn.data.access, refreshJwt: signIn.data.refresh });
     const onRefreshRejected = jest.fn();
-    const client = new BackendClient({ baseURL: simulator.url, storage, log: createLogger(() => undefined), onRefreshRejected });
+    const client = new BackendClient({
+      baseURL: simulator.url,
+      storage,
+      log: createLogger(() => undefined),
+      onRefreshRejected,
+    });
     client.setAuthorization(signIn.data.access);
 
     await control.post('/__sim/tokens/expire-access', {});
-    const since = (await control.get<LoggedRequest[]>('/__sim/requests')).data.reduce((max, r) => Math.max(max, r.seq), 0);
+    const since = (await control.get<LoggedRequest[]>('/__sim/requests')).data.reduce(
+      (max, r) => Math.max(max, r.seq),
+      0,
+    );
 
     const me = await client.request<{ email: string }>('GET', 'users/me?probe=1');
     expect(me.email).toBe('driver@ondavo.test');
@@ -72,9 +80,18 @@ describeWithSimulator('BackendClient against the simulator', () => {
       email: 'driver@ondavo.test',
       password: process.env.SIM_DEMO_PASSWORD ?? 'Recharge-2026',
     });
-    const storage = createFakeStorage({ jwt: signIn.data.access, refreshJwt: signIn.data.refresh, hasActiveSession: true });
+    const storage = createFakeStorage({
+      jwt: signIn.data.access,
+      refreshJwt: signIn.data.refresh,
+      hasActiveSession: true,
+    });
     const onRefreshRejected = jest.fn();
-    const client = new BackendClient({ baseURL: simulator.url, storage, log: createLogger(() => undefined), onRefreshRejected });
+    const client = new BackendClient({
+      baseURL: simulator.url,
+      storage,
+      log: createLogger(() => undefined),
+      onRefreshRejected,
+    });
     client.setAuthorization(signIn.data.access);
     await control.post('/__sim/tokens/expire-access', {});
     await control.post('/__sim/tokens/expire-refresh', {});

@@ -35,7 +35,8 @@ function expiringBackend(overrides: { refresh?: (req: SentRequest) => FakeAnswer
   };
 }
 
-const summary = (requests: SentRequest[]) => requests.map((r) => `${r.method} ${r.path} ${r.headers.Authorization ?? '-'}`);
+const summary = (requests: SentRequest[]) =>
+  requests.map((r) => `${r.method} ${r.path} ${r.headers.Authorization ?? '-'}`);
 
 describe('addresses, headers and bodies', () => {
   it.each(['users/me', '/users/me', '//users/me'])('resolves %s under the base address', async (path) => {
@@ -90,7 +91,12 @@ describe('failures', () => {
     const { client, lines } = setup(() => ({ status: 400, body: { email: ['Adresse invalide.'] } }));
     const error = await client.request('POST', '/users/register', { password: 'hunter2' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BackendError);
-    expect(error).toMatchObject({ status: 400, body: { email: ['Adresse invalide.'] }, cancelled: false, path: '/users/register' });
+    expect(error).toMatchObject({
+      status: 400,
+      body: { email: ['Adresse invalide.'] },
+      cancelled: false,
+      path: '/users/register',
+    });
     expect(lines).toHaveLength(1);
     expect(lines[0].level).toBe('debug');
     expect(lines[0].line).toContain('POST');
@@ -100,14 +106,20 @@ describe('failures', () => {
 
   it('carries no status and no body when no answer came', async () => {
     const { client } = setup(() => Promise.reject(new Error('Network Error')));
-    await expect(client.request('GET', '/x')).rejects.toMatchObject({ status: undefined, body: undefined, cancelled: false });
+    await expect(client.request('GET', '/x')).rejects.toMatchObject({
+      status: undefined,
+      body: undefined,
+      cancelled: false,
+    });
   });
 
   it('tells a cancelled request apart, whether cancelled before or while it is sent', async () => {
     const { client, lines } = setup(() => ({ status: 200, body: {}, delay: 50 }));
     const before = new AbortController();
     before.abort();
-    await expect(client.request('GET', '/x', undefined, { signal: before.signal })).rejects.toMatchObject({ cancelled: true });
+    await expect(client.request('GET', '/x', undefined, { signal: before.signal })).rejects.toMatchObject({
+      cancelled: true,
+    });
 
     const during = new AbortController();
     const pending = client.request('GET', '/x', undefined, { signal: during.signal });
@@ -122,7 +134,11 @@ describe('the access-token refresh', () => {
     const { client, storage, requests } = setup(expiringBackend());
     client.setAuthorization('old');
     await expect(client.request('GET', '/users/me')).resolves.toEqual({ id: 7, path: '/users/me' });
-    expect(summary(requests)).toEqual(['GET /users/me Bearer old', 'POST /token/refresh Bearer old', 'GET /users/me Bearer new-1']);
+    expect(summary(requests)).toEqual([
+      'GET /users/me Bearer old',
+      'POST /token/refresh Bearer old',
+      'GET /users/me Bearer new-1',
+    ]);
     expect(requests[1].body).toEqual({ refresh: 'refresh-1' });
     expect(requests.every((r) => r.headers['Accept-Language'] === 'fr')).toBe(true);
     expect(storage.getString(STORAGE_KEYS.jwt)).toBe('new-1');
@@ -151,7 +167,11 @@ describe('the access-token refresh', () => {
     client.setAuthorization('old');
     const error = await client.request('GET', '/users/me').catch((e: unknown) => e);
     expect(error).toMatchObject({ status: 401, body: NOT_VALID.body });
-    expect(summary(requests)).toEqual(['GET /users/me Bearer old', 'POST /token/refresh Bearer old', 'GET /users/me Bearer new-1']);
+    expect(summary(requests)).toEqual([
+      'GET /users/me Bearer old',
+      'POST /token/refresh Bearer old',
+      'GET /users/me Bearer new-1',
+    ]);
   });
 
   it.each<[string, FakeAnswer]>([
@@ -162,7 +182,10 @@ describe('the access-token refresh', () => {
   ])('passes %s to the caller without a refresh', async (_, answer) => {
     const { client, requests } = setup(() => answer);
     client.setAuthorization('old');
-    await expect(client.request('POST', '/token', {})).rejects.toMatchObject({ status: answer.status, body: answer.body });
+    await expect(client.request('POST', '/token', {})).rejects.toMatchObject({
+      status: answer.status,
+      body: answer.body,
+    });
     expect(requests).toHaveLength(1);
   });
 
@@ -184,10 +207,13 @@ describe('the access-token refresh', () => {
   });
 
   it('fails with the refresh error and erases nothing when the refresh fails otherwise', async () => {
-    const { client, storage, onRefreshRejected } = setup(expiringBackend({ refresh: () => ({ status: 503, body: 'down' }) }), {
-      jwt: 'old',
-      refreshJwt: 'refresh-1',
-    });
+    const { client, storage, onRefreshRejected } = setup(
+      expiringBackend({ refresh: () => ({ status: 503, body: 'down' }) }),
+      {
+        jwt: 'old',
+        refreshJwt: 'refresh-1',
+      },
+    );
     client.setAuthorization('old');
     await expect(client.request('GET', '/users/me')).rejects.toMatchObject({ status: 503, body: 'down' });
     expect(storage.getString(STORAGE_KEYS.jwt)).toBe('old');
@@ -196,7 +222,9 @@ describe('the access-token refresh', () => {
   });
 
   it('keeps the old token when the refresh answer holds no access token', async () => {
-    const { client, storage, requests } = setup(expiringBackend({ refresh: () => ({ status: 200, body: {} }) }), { jwt: 'old' });
+    const { client, storage, requests } = setup(expiringBackend({ refresh: () => ({ status: 200, body: {} }) }), {
+      jwt: 'old',
+    });
     client.setAuthorization('old');
     await expect(client.request('GET', '/users/me')).rejects.toMatchObject({ status: 401 });
     expect(storage.getString(STORAGE_KEYS.jwt)).toBe('old');
@@ -207,7 +235,10 @@ describe('the access-token refresh', () => {
     const { client, requests } = setup(expiringBackend());
     client.setAuthorization('old');
     const answers = await Promise.all([client.request('GET', '/a'), client.request('GET', '/b')]);
-    expect(answers).toEqual([{ id: 7, path: '/a' }, { id: 7, path: '/b' }]);
+    expect(answers).toEqual([
+      { id: 7, path: '/a' },
+      { id: 7, path: '/b' },
+    ]);
     const lines = summary(requests);
     expect(lines.filter((l) => l.startsWith('POST /token/refresh'))).toHaveLength(2);
     expect(lines.filter((l) => /^GET \/[ab] Bearer new-/.test(l))).toHaveLength(2);
@@ -224,7 +255,9 @@ describe('the access-token refresh', () => {
       }),
     );
     client.setAuthorization('old');
-    await expect(client.request('GET', '/users/me', undefined, { signal: controller.signal })).rejects.toMatchObject({ cancelled: true });
+    await expect(client.request('GET', '/users/me', undefined, { signal: controller.signal })).rejects.toMatchObject({
+      cancelled: true,
+    });
     expect(requests).toHaveLength(2);
   });
 });

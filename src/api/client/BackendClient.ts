@@ -80,7 +80,12 @@ export class BackendClient implements Http {
     delete this.http.defaults.headers.common.Authorization;
   }
 
-  async request<T = unknown>(method: HttpMethod, path: string, body?: object, options: RequestOptions = {}): Promise<T> {
+  async request<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    body?: object,
+    options: RequestOptions = {},
+  ): Promise<T> {
     try {
       const data = BODY_METHODS.has(method) ? body : undefined;
       const answer = await this.http.request<T>({

@@ -50,7 +50,9 @@ describe('parseFormAnswer', () => {
 describe('the payment bridge', () => {
   it('opens the hosted form of the provider with the encoded token and key', async () => {
     const { result, shown } = await showAndEnd({ kind: 'message', data: posted(complete) });
-    expect(shown.url).toBe('http://127.0.0.1:4000/payment-form?formToken=form%20token%2F1%2B2&publicKey=shop%3Atest%20key');
+    expect(shown.url).toBe(
+      'http://127.0.0.1:4000/payment-form?formToken=form%20token%2F1%2B2&publicKey=shop%3Atest%20key',
+    );
     expect(shown.origin).toBe('http://127.0.0.1:4000');
     expect(result['kr-answer']).toEqual(ANSWER);
   });

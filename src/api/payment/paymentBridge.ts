@@ -48,7 +48,12 @@ export function createPaymentBridge({ settings, form, log }: PaymentBridgeDeps):
     if (!origin) throw new Error(`the payment server address "${settings.apiServerName}" is not an http(s) address`);
     if (settings.publicKey.trim() === '') throw new Error('the payment public key is empty');
     ready = {
-      configuration: { apiServerName: base, publicKey: settings.publicKey, cardScanningEnabled: true, nfcEnabled: true },
+      configuration: {
+        apiServerName: base,
+        publicKey: settings.publicKey,
+        cardScanningEnabled: true,
+        nfcEnabled: true,
+      },
       origin,
       base,
     };

@@ -28,9 +28,17 @@ describe('registerForPush', () => {
 
   it.each<[string, FakePushOptions, RegExp]>([
     ['the permission is refused', { permission: 'refused' }, /notifications not allowed/],
-    ['the permission request fails', { permission: new Error('dialog crashed') }, /notifications not allowed.*dialog crashed/],
+    [
+      'the permission request fails',
+      { permission: new Error('dialog crashed') },
+      /notifications not allowed.*dialog crashed/,
+    ],
     ['the token is empty', { token: '' }, /push token could not be obtained/],
-    ['the token request fails', { token: new Error('SERVICE_NOT_AVAILABLE') }, /could not be obtained.*SERVICE_NOT_AVAILABLE/],
+    [
+      'the token request fails',
+      { token: new Error('SERVICE_NOT_AVAILABLE') },
+      /could not be obtained.*SERVICE_NOT_AVAILABLE/,
+    ],
   ])('sends nothing and logs it when %s', async (_case, options, logged) => {
     const { run, sent, lines } = setUp(createFakePush(options));
     await expect(run()).resolves.toBeUndefined();

@@ -30,7 +30,11 @@ describe('incoming link paths', () => {
       'Login',
       { 'invitation-email': 'a@b.fr', 'company-name': 'Acme SA', uuid: 'u-1' },
     ],
-    ['/invitation-signin?invitation-email=a%40b.fr&uuid=u-2', 'Register', { 'invitation-email': 'a@b.fr', uuid: 'u-2' }],
+    [
+      '/invitation-signin?invitation-email=a%40b.fr&uuid=u-2',
+      'Register',
+      { 'invitation-email': 'a@b.fr', uuid: 'u-2' },
+    ],
   ])('%s opens %s', (path, route, params) => {
     const target = leaf(path);
     expect(target?.name).toBe(route);
@@ -73,7 +77,9 @@ describe('incoming link paths', () => {
 describe('addresses built from the navigation state', () => {
   it('leave out return actions passed as parameters', () => {
     const state = {
-      routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'Map', params: { a: 1, onReturn: () => undefined } }] } }],
+      routes: [
+        { name: 'TabNavigator', state: { routes: [{ name: 'Map', params: { a: 1, onReturn: () => undefined } }] } },
+      ],
     };
     expect(withoutFunctionParams(state).routes[0]?.state?.routes[0]?.params).toEqual({ a: 1 });
   });

@@ -15,7 +15,6 @@ type ResolvedState = PartialState<NavigationState>;
 
 const KNOWN = new Set<string>([...ROUTE_ORDER, 'Map', 'History', 'QRCode', 'Favorite', 'Account']);
 
-
 function onlyKnownRoutes(state: ResolvedState | undefined): boolean {
   if (!state) return false;
   return state.routes.every(

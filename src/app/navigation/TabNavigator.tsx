@@ -16,7 +16,11 @@ export function TabNavigator() {
   const { auth } = useAuth();
   const member = isMember(auth.user);
   return (
-    <Tabs.Navigator initialRouteName="Map" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName="Map"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       {TAB_ORDER.map((tab) => {
         const { member: Member, guest: Guest } = TAB_SCREENS[tab];
         const Screen: ComponentType<any> = Guest && !member ? Guest : Member;

@@ -2,10 +2,19 @@ import { pushTarget, routeBackgroundMessage } from './backgroundRouting';
 
 describe('background push routing', () => {
   it.each([
-    [{ root_name: 'Session', id: '7' }, { route: 'HistoryDetail', params: { session_id: '7' } }],
+    [
+      { root_name: 'Session', id: '7' },
+      { route: 'HistoryDetail', params: { session_id: '7' } },
+    ],
     [{ root_name: 'PaymentCard' }, { route: 'PaymentCards', params: undefined }],
-    [{ root_name: 'Location', id: 42 }, { route: 'Station', params: { stationId: '42' } }],
-    [{ root_name: 'Payment', id: '3' }, { route: 'Billings', params: undefined }],
+    [
+      { root_name: 'Location', id: 42 },
+      { route: 'Station', params: { stationId: '42' } },
+    ],
+    [
+      { root_name: 'Payment', id: '3' },
+      { route: 'Billings', params: undefined },
+    ],
   ])('%j opens its screen', (data, target) => {
     expect(pushTarget({ data })).toEqual(target);
   });

@@ -53,7 +53,10 @@ describe('root alert and connectivity', () => {
   });
 
   it('keeps the previous values when a fetch or a check fails, and logs it', async () => {
-    const { model, refresh, shown, lines } = setup([{ content: 'A' }, new Error('Network Error')], [true, new Error('x')]);
+    const { model, refresh, shown, lines } = setup(
+      [{ content: 'A' }, new Error('Network Error')],
+      [true, new Error('x')],
+    );
     await refresh();
     await refresh();
     expect(shown()).toBe(true);

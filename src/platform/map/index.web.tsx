@@ -34,7 +34,13 @@ function regionOf(map: L.Map): Region | null {
 function cameraOf(map: L.Map): Camera {
   const center = map.getCenter();
   const zoom = map.getZoom();
-  return { center: { latitude: center.lat, longitude: center.lng }, zoom, altitude: altitudeFromZoom(zoom), heading: 0, pitch: 0 };
+  return {
+    center: { latitude: center.lat, longitude: center.lng },
+    zoom,
+    altitude: altitudeFromZoom(zoom),
+    heading: 0,
+    pitch: 0,
+  };
 }
 
 interface Live {

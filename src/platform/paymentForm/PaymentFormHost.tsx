@@ -31,9 +31,7 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
           accessibilityLabel={PAYMENT_FORM_LABELS.form}
           source={{ uri: request.url }}
           onMessage={onMessage}
-          onError={(event) =>
-            controller.settle(request.id, { kind: 'failed', reason: event.nativeEvent.description })
-          }
+          onError={(event) => controller.settle(request.id, { kind: 'failed', reason: event.nativeEvent.description })}
           style={styles.form}
         />
       </SafeAreaView>

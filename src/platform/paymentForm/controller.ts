@@ -63,7 +63,8 @@ export function createPaymentFormController(): PaymentFormController {
       return () => {
         hosts.delete(listener);
         // A form whose host went away can no longer answer.
-        if (hosts.size === 0 && shown) settle(shown.id, { kind: 'failed', reason: 'the payment form host was removed' });
+        if (hosts.size === 0 && shown)
+          settle(shown.id, { kind: 'failed', reason: 'the payment form host was removed' });
       };
     },
     settle,

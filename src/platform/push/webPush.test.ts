@@ -20,7 +20,10 @@ describe('web push port', () => {
     ['denied', false],
     ['default', false],
   ])('the browser answering "%s" grants the permission: %s', async (answer, granted) => {
-    const push = createWebPush({ notifications: browser('default', answer).notifications, fetchToken: async () => 't' });
+    const push = createWebPush({
+      notifications: browser('default', answer).notifications,
+      fetchToken: async () => 't',
+    });
     const request = push.requestUserPermission();
     if (granted) await expect(request).resolves.toBeUndefined();
     else await expect(request).rejects.toBeInstanceOf(PushPermissionRefusedError);

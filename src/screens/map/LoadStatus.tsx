@@ -15,7 +15,9 @@ export function LoadStatus({ top, loading, slowLoadWarning }: Props) {
   if (!loading && !slowLoadWarning) return null;
   return (
     <View style={[styles.area, { top }]} pointerEvents="none">
-      {loading && <ActivityIndicator size="small" color={COLORS.blue[500]} accessibilityLabel="Chargement des bornes" />}
+      {loading && (
+        <ActivityIndicator size="small" color={COLORS.blue[500]} accessibilityLabel="Chargement des bornes" />
+      )}
       {slowLoadWarning && (
         <View style={styles.warning} role="alert" accessibilityRole="alert">
           <AppText style={[TEXTS.body.sm, styles.warningText]}>{SLOW_LOAD_WARNING}</AppText>

@@ -64,7 +64,12 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
       />
       {banner && <View style={styles.banner}>{banner}</View>}
       <LoadStatus top={top} loading={state.loading} slowLoadWarning={state.slowLoadWarning} />
-      <MapToolbar top={top} onSearch={actions.searchPressed} onFilters={actions.openFilters} onLocate={actions.locatePressed} />
+      <MapToolbar
+        top={top}
+        onSearch={actions.searchPressed}
+        onFilters={actions.openFilters}
+        onLocate={actions.locatePressed}
+      />
       {bottomCard && <View style={[styles.bottomCard, { bottom: cardBottom }]}>{bottomCard}</View>}
       <MapLegend open={state.legendOpen} bottom={legendBottom} onToggle={actions.toggleLegend} />
       <FilterSheet visible={state.filtersOpen} filter={state.filter} actions={actions} />

@@ -104,7 +104,9 @@ describe('viewport loads', () => {
     api.last().answer([station(1)]);
     await flush();
     model.regionChanged({ ...CITY, longitude: 5 });
-    api.last().fail(new BackendError('Bad gateway', { status: 502, body: { detail: 'down' }, path: '/clustered-stations' }));
+    api
+      .last()
+      .fail(new BackendError('Bad gateway', { status: 502, body: { detail: 'down' }, path: '/clustered-stations' }));
     await flush();
     expect(model.getState()).toMatchObject({ loading: false, slowLoadWarning: false });
     expect(model.getState().markers).toHaveLength(1);
@@ -174,7 +176,10 @@ describe('marker taps', () => {
     model.markerPressed('cluster-7');
     await flush();
     expect(map.moves).toEqual([
-      { target: { center: { latitude: 45.2, longitude: 5.3 }, altitude: 1000, heading: 10, pitch: 0 }, duration: undefined },
+      {
+        target: { center: { latitude: 45.2, longitude: 5.3 }, altitude: 1000, heading: 10, pitch: 0 },
+        duration: undefined,
+      },
     ]);
   });
 

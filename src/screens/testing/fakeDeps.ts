@@ -60,7 +60,13 @@ export function createFakeDeps(options: FakeDepsOptions = {}) {
   });
   const nav = createFakeNav();
   const platform: PlatformServices = {
-    device: { packageId: 'com.ondavo.charge', versionName: '1.0.0', os: 'android', osVersion: '34', osVersionName: '14' },
+    device: {
+      packageId: 'com.ondavo.charge',
+      versionName: '1.0.0',
+      os: 'android',
+      osVersion: '34',
+      osVersionName: '14',
+    },
     location: createFakeGeolocation(),
     openUrl: async () => undefined,
     push: createFakePush(),

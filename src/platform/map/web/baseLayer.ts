@@ -29,7 +29,14 @@ export function addBaseLayers(map: L.Map, tileUrl: string, signal: AbortSignal):
       L.geoJSON(feature(world, world.objects.land), {
         pane: 'base',
         interactive: false,
-        style: { stroke: true, color: BASE_MAP_COLORS.coast, weight: 1, fill: true, fillColor: BASE_MAP_COLORS.land, fillOpacity: 1 },
+        style: {
+          stroke: true,
+          color: BASE_MAP_COLORS.coast,
+          weight: 1,
+          fill: true,
+          fillColor: BASE_MAP_COLORS.land,
+          fillOpacity: 1,
+        },
       }).addTo(map);
       L.geoJSON(
         mesh(world, world.objects.countries, (a, b) => a !== b),

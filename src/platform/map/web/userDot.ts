@@ -12,8 +12,23 @@ export function createUserDot(map: L.Map): UserDot {
   const pane = map.createPane('userLocation');
   pane.style.zIndex = '640';
   pane.style.pointerEvents = 'none';
-  const halo = L.circleMarker([0, 0], { pane: 'userLocation', radius: 16, stroke: false, fillColor: '#4285f4', fillOpacity: 0.18, interactive: false });
-  const dot = L.circleMarker([0, 0], { pane: 'userLocation', radius: 7, color: '#ffffff', weight: 2, fillColor: '#4285f4', fillOpacity: 1, interactive: false });
+  const halo = L.circleMarker([0, 0], {
+    pane: 'userLocation',
+    radius: 16,
+    stroke: false,
+    fillColor: '#4285f4',
+    fillOpacity: 0.18,
+    interactive: false,
+  });
+  const dot = L.circleMarker([0, 0], {
+    pane: 'userLocation',
+    radius: 7,
+    color: '#ffffff',
+    weight: 2,
+    fillColor: '#4285f4',
+    fillOpacity: 1,
+    interactive: false,
+  });
   let shown = false;
   return {
     show(position) {

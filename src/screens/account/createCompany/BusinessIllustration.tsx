@@ -11,7 +11,9 @@ export function BusinessIllustration({ width = 180 }: { width?: number }) {
       <Rect x={52} y={22} width={52} height={76} rx={4} fill={COLORS.blue[500]} />
       <Rect x={104} y={46} width={30} height={52} rx={3} fill={COLORS.blue[300]} />
       {[32, 46, 60, 74].map((y) =>
-        [60, 74, 88].map((x) => <Rect key={`${x}-${y}`} x={x} y={y} width={8} height={8} rx={1.5} fill={COLORS.white} />),
+        [60, 74, 88].map((x) => (
+          <Rect key={`${x}-${y}`} x={x} y={y} width={8} height={8} rx={1.5} fill={COLORS.white} />
+        )),
       )}
       <Rect x={110} y={56} width={18} height={6} rx={1.5} fill={COLORS.white} />
       <Rect x={110} y={68} width={18} height={6} rx={1.5} fill={COLORS.white} />

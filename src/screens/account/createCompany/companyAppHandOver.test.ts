@@ -5,7 +5,11 @@ import { isWebAddress } from './webAddress';
 describe('business web application address', () => {
   it.each([
     ['https://business.ondavo.test', { token: 'tk', uid: 'MTI' }, 'https://business.ondavo.test?token=tk&uid=MTI'],
-    ['http://127.0.0.1:4000/business', { token: 'a&b=c', uid: '1#2' }, 'http://127.0.0.1:4000/business?token=a%26b%3Dc&uid=1%232'],
+    [
+      'http://127.0.0.1:4000/business',
+      { token: 'a&b=c', uid: '1#2' },
+      'http://127.0.0.1:4000/business?token=a%26b%3Dc&uid=1%232',
+    ],
   ])('is the root %s followed by the encoded token and uid', (root, answer, address) => {
     expect(companyAppAddress(root, answer)).toBe(address);
   });
@@ -67,9 +71,13 @@ describe('openCompanyApp', () => {
   });
 
   it('logs a failed browser opening instead of failing', async () => {
-    const { run, lines } = setUp('https://business.ondavo.test', async () => ({ token: 'tk', uid: '12' }), async () => {
-      throw new Error('no browser');
-    });
+    const { run, lines } = setUp(
+      'https://business.ondavo.test',
+      async () => ({ token: 'tk', uid: '12' }),
+      async () => {
+        throw new Error('no browser');
+      },
+    );
     await expect(run()).resolves.toBeUndefined();
     expect(lines.join('\n')).toMatch(/could not be opened.*no browser/);
   });

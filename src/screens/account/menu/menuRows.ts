@@ -2,10 +2,12 @@ import type { User } from '../../../domain/records';
 import type { RouteName } from '../../../lib/navigation/routes';
 
 /** What a row opens: a route, or the business offer (whose target depends on the user). */
-export type AccountMenuTarget = Extract<
-  RouteName,
-  'Profile' | 'PaymentCards' | 'Addresses' | 'Badges' | 'Subscriptions' | 'Billings' | 'PersonalData'
-> | 'OndavoBusiness';
+export type AccountMenuTarget =
+  | Extract<
+      RouteName,
+      'Profile' | 'PaymentCards' | 'Addresses' | 'Badges' | 'Subscriptions' | 'Billings' | 'PersonalData'
+    >
+  | 'OndavoBusiness';
 
 export interface AccountMenuRowItem {
   target: AccountMenuTarget;
@@ -31,6 +33,9 @@ export function accountMenuRows(user: Pick<User, 'is_email_checked'>): AccountMe
 }
 
 /** A company administrator in a build that knows the business web application goes there; others see the offer. */
-export function opensCompanyApp(user: Pick<User, 'company_id' | 'is_company_admin'>, companyAppRootUrl: string): boolean {
+export function opensCompanyApp(
+  user: Pick<User, 'company_id' | 'is_company_admin'>,
+  companyAppRootUrl: string,
+): boolean {
   return user.company_id !== null && user.is_company_admin && companyAppRootUrl !== '';
 }

@@ -99,7 +99,12 @@ describe('account menu', () => {
     it.each<[string, 'web app' | 'CreateCompany', Partial<User>, string]>([
       ['a company administrator', 'web app', admin, BUSINESS_ROOT],
       ['a company administrator in a build without the web app', 'CreateCompany', admin, ''],
-      ['a company member who is not an administrator', 'CreateCompany', { company_id: 12, is_company_admin: false }, BUSINESS_ROOT],
+      [
+        'a company member who is not an administrator',
+        'CreateCompany',
+        { company_id: 12, is_company_admin: false },
+        BUSINESS_ROOT,
+      ],
       ['a user without a company', 'CreateCompany', { company_id: null, is_company_admin: false }, BUSINESS_ROOT],
     ])('takes %s to the %s', async (_who, destination, user, companyAppRootUrl) => {
       const { model, nav, opened, calls } = await signedIn({

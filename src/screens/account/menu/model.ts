@@ -60,12 +60,24 @@ export function createAccountMenuModel(deps: AccountMenuDeps) {
       (error: unknown) => log.debug(`the account menu could not load ${what}`, error),
     );
   }
-  load('the notification status', () => platform.push.checkNotificationsEnabled(), (status) => ({
-    notificationStatus: status,
-    identityLines: [identityLine, `Notifications : ${status}`],
-  }));
-  load('the terms', () => api.getTCU(), (terms) => ({ termsLink: terms.link }));
-  load('the legal notice', () => api.getPrivacyPolicy(), (notice) => ({ legalNoticeLink: notice.link }));
+  load(
+    'the notification status',
+    () => platform.push.checkNotificationsEnabled(),
+    (status) => ({
+      notificationStatus: status,
+      identityLines: [identityLine, `Notifications : ${status}`],
+    }),
+  );
+  load(
+    'the terms',
+    () => api.getTCU(),
+    (terms) => ({ termsLink: terms.link }),
+  );
+  load(
+    'the legal notice',
+    () => api.getPrivacyPolicy(),
+    (notice) => ({ legalNoticeLink: notice.link }),
+  );
 
   function open<R extends RouteName>(route: R, params: RouteParams<R>): void {
     // A route this build does not ship yet opens nothing rather than an error of the navigator.

@@ -34,11 +34,21 @@ export function FilterSheet({ visible, filter, actions }: Props) {
         <AppText style={[TEXTS.heading.h3, styles.title]} accessibilityRole="header">
           Filtres
         </AppText>
-        <Pressable role="button" accessibilityRole="button" aria-label="Réinitialiser" onPress={actions.resetFilters} hitSlop={8}>
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          aria-label="Réinitialiser"
+          onPress={actions.resetFilters}
+          hitSlop={8}
+        >
           <AppText style={[TEXTS.button.sm, styles.link]}>Réinitialiser</AppText>
         </Pressable>
       </View>
-      <SwitchRow label="Stations disponibles uniquement" value={filter.is_available} onChange={actions.toggleAvailable} />
+      <SwitchRow
+        label="Stations disponibles uniquement"
+        value={filter.is_available}
+        onChange={actions.toggleAvailable}
+      />
       <SwitchRow label="Stations Ondavo uniquement" value={filter.is_ondavo} onChange={actions.toggleOndavo} />
       <Separator />
       <AppText style={[TEXTS.heading.h5, styles.section]}>Connecteurs</AppText>

@@ -35,7 +35,11 @@ export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
         {POWER_STEPS.map((step, index) => (
           <View
             key={step}
-            style={[styles.dot, index >= low && index <= high ? styles.dotOn : styles.dotOff, { left: x(index) - DOT / 2 }]}
+            style={[
+              styles.dot,
+              index >= low && index <= high ? styles.dotOn : styles.dotOff,
+              { left: x(index) - DOT / 2 },
+            ]}
           />
         ))}
         {width > 0 && (
@@ -111,7 +115,12 @@ function RangeHandle({ handle, step, stepWidth, label, onMove }: HandleProps) {
         aria-valuemin={POWER_STEPS[0]}
         aria-valuemax={POWER_STEPS[LAST_STEP]}
         aria-valuenow={POWER_STEPS[step]}
-        accessibilityValue={{ min: POWER_STEPS[0], max: POWER_STEPS[LAST_STEP], now: POWER_STEPS[step], text: `${POWER_STEPS[step]} kW` }}
+        accessibilityValue={{
+          min: POWER_STEPS[0],
+          max: POWER_STEPS[LAST_STEP],
+          now: POWER_STEPS[step],
+          text: `${POWER_STEPS[step]} kW`,
+        }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={act}
         style={[styles.handle, { left: step * stepWidth - HANDLE / 2 }]}

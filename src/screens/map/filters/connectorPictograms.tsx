@@ -12,7 +12,14 @@ export interface ConnectorPictogramProps {
 
 function Face({ size, children }: { size: number; children: React.ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 48 48"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {children}
     </Svg>
   );
@@ -83,13 +90,14 @@ function OtherConnector({ size = 45, color = COLORS.blue[500] }: ConnectorPictog
 }
 
 /** One drawing per connector family; these are the 45-unit faces of the map filters. */
-export const connectorSVGMapping: Readonly<Record<ConnectorType, ComponentType<ConnectorPictogramProps>>> = Object.freeze({
-  CHADEMO: Chademo,
-  COMBO: Combo,
-  TYPE2: Type2,
-  TYPEE: TypeE,
-  OTHER: OtherConnector,
-});
+export const connectorSVGMapping: Readonly<Record<ConnectorType, ComponentType<ConnectorPictogramProps>>> =
+  Object.freeze({
+    CHADEMO: Chademo,
+    COMBO: Combo,
+    TYPE2: Type2,
+    TYPEE: TypeE,
+    OTHER: OtherConnector,
+  });
 
 function inOrange(Face: ComponentType<ConnectorPictogramProps>): ComponentType<ConnectorPictogramProps> {
   function ChargingFace({ size, color = COLORS.orange[500] }: ConnectorPictogramProps) {

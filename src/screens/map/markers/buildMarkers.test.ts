@@ -5,7 +5,11 @@ import { buildMarkers } from './buildMarkers';
 describe('cluster markers', () => {
   it('are gradient badges reading their count, named after the cluster', () => {
     const [marker] = buildMarkers([cluster(7, 12, 45.2, 5.3)], 'LARGE');
-    expect(marker).toMatchObject({ id: 'cluster-7', coordinate: { latitude: 45.2, longitude: 5.3 }, anchor: { x: 0.5, y: 0.5 } });
+    expect(marker).toMatchObject({
+      id: 'cluster-7',
+      coordinate: { latitude: 45.2, longitude: 5.3 },
+      anchor: { x: 0.5, y: 0.5 },
+    });
     expect(marker.drawing).toMatchObject({ kind: 'svg', width: 50, height: 50 });
     const svg = marker.drawing.kind === 'svg' ? marker.drawing.svg : '';
     expect(svg).toMatch(/>12<\/text>/);

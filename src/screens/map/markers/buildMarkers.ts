@@ -27,7 +27,13 @@ export function buildMarkers(items: readonly MapItem[], mode: MarkerMode): MapMa
     const id = String(item.id);
     const power = getColorFromPower(item.max_power);
     return mode === 'LARGE'
-      ? { id, title: id, coordinate, anchor: BOTTOM_CENTRE, drawing: pinDrawing(item.is_ondavo, power, getColorFromStatus(item.status)) }
+      ? {
+          id,
+          title: id,
+          coordinate,
+          anchor: BOTTOM_CENTRE,
+          drawing: pinDrawing(item.is_ondavo, power, getColorFromStatus(item.status)),
+        }
       : { id, title: id, coordinate, anchor: CENTRE, drawing: dotDrawing(power) };
   });
 }

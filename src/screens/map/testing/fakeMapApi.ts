@@ -26,7 +26,13 @@ export function createFakeMapApi(): MapDeps['api'] & { calls: MapCall[]; last():
         signal?.addEventListener('abort', () =>
           reject(new BackendError('canceled', { cancelled: true, path: '/clustered-stations' })),
         );
-        calls.push({ bounds, filter: JSON.parse(JSON.stringify(filter)) as MapQueryFilter, signal, answer: resolve, fail: reject });
+        calls.push({
+          bounds,
+          filter: JSON.parse(JSON.stringify(filter)) as MapQueryFilter,
+          signal,
+          answer: resolve,
+          fail: reject,
+        });
       });
     },
   };
