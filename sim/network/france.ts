@@ -1,6 +1,5 @@
 import { createRequire } from 'node:module';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
 
 // Outline of metropolitan France (mainland, Corsica and the near islands) from Natural Earth's
@@ -37,8 +36,8 @@ function toRing(outer: Position[]): Ring {
 function metropolitanRings(): Ring[] {
   if (rings) return rings;
   const require = createRequire(import.meta.url);
-  const topology = require('world-atlas/countries-50m.json') as Topology<{
-    countries: GeometryCollection<{ name?: string }>;
+  const topology = require('world-atlas/countries-50m.json') as TopoJSON.Topology<{
+    countries: TopoJSON.GeometryCollection<{ name?: string }>;
   }>;
   const france = topology.objects.countries.geometries.find(
     (g) => (g.properties as { name?: string } | undefined)?.name === 'France',

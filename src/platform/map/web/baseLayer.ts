@@ -3,12 +3,11 @@
 // streets over it.
 import L from 'leaflet';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { log } from '../../../lib/log';
 import { BASE_MAP_COLORS } from './baseMapColors';
 
-type WorldTopology = Topology<{ countries: GeometryCollection; land: GeometryCollection }>;
+type WorldTopology = TopoJSON.Topology<{ countries: TopoJSON.GeometryCollection; land: TopoJSON.GeometryCollection }>;
 
 async function loadWorld(): Promise<WorldTopology> {
   const atlas = await import('world-atlas/countries-50m.json');
