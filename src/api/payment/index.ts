@@ -17,4 +17,5 @@ export const paymentBridge = createPaymentBridge({
   settings: { apiServerName: settings.LYRA_API_SERVER_NAME, publicKey: settings.LYRA_PUBLIC_KEY },
   form: paymentFormController,
   log,
+  embeddingOrigin: typeof window !== 'undefined' ? window.location?.origin : undefined,
 });

@@ -57,6 +57,22 @@ describe('the payment bridge', () => {
     expect(result['kr-answer']).toEqual(ANSWER);
   });
 
+  it('tells the form, in a browser, which page to answer', async () => {
+    const form = createPaymentFormController();
+    const bridge = createPaymentBridge({
+      settings: { apiServerName: 'http://127.0.0.1:4000', publicKey: 'k' },
+      form,
+      log: createLogger(() => undefined),
+      embeddingOrigin: 'http://127.0.0.1:8081',
+    });
+    await bridge.init();
+    form.attachHost(() => undefined);
+    void bridge.showPaymentScreen('t');
+    expect(form.current()?.url).toBe(
+      'http://127.0.0.1:4000/payment-form?formToken=t&publicKey=k&origin=http%3A%2F%2F127.0.0.1%3A8081',
+    );
+  });
+
   it.each<[string, PaymentFormOutcome]>([
     ['closed by the person', { kind: 'closed' }],
     ['not shown', { kind: 'failed', reason: 'web view error' }],

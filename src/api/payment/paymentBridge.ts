@@ -30,6 +30,8 @@ export interface PaymentBridgeDeps {
   settings: PaymentBridgeSettings;
   form: PaymentFormController;
   log: Logger;
+  /** In a browser, the app page's origin: the form posts its answer there (else it reads the referrer). */
+  embeddingOrigin?: string;
 }
 
 interface Ready {
@@ -39,7 +41,7 @@ interface Ready {
   base: string;
 }
 
-export function createPaymentBridge({ settings, form, log }: PaymentBridgeDeps): PaymentBridge {
+export function createPaymentBridge({ settings, form, log, embeddingOrigin }: PaymentBridgeDeps): PaymentBridge {
   let ready: Ready | undefined;
 
   const init = async () => {
@@ -65,7 +67,8 @@ export function createPaymentBridge({ settings, form, log }: PaymentBridgeDeps):
       if (formToken === '') return { error: 'no form token' };
       const url =
         `${ready.base}/payment-form?formToken=${encodeURIComponent(formToken)}` +
-        `&publicKey=${encodeURIComponent(ready.configuration.publicKey)}`;
+        `&publicKey=${encodeURIComponent(ready.configuration.publicKey)}` +
+        (embeddingOrigin ? `&origin=${encodeURIComponent(embeddingOrigin)}` : '');
       const outcome = await form.open(url, ready.origin);
       if (outcome.kind === 'message') return parseFormAnswer(outcome.data);
       if (outcome.kind === 'closed') return { error: 'the payment form was closed' };
