@@ -1,20 +1,14 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-import { COLORS, type PictogramProps } from '../../../theme';
+import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '../../../theme';
 
 /** An envelope, for the ways on with an e-mail. */
 export function MailPictogram({ color = COLORS.gray[300], size = 24 }: PictogramProps) {
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  } as const;
+  const line = pictogramLine(color);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+    <PictogramFrame size={size}>
       <Rect x="3" y="5.5" width="18" height="13" rx="2" {...line} />
       <Path d="m3.5 7 8.5 6.5L20.5 7" {...line} />
-    </Svg>
+    </PictogramFrame>
   );
 }

@@ -1,16 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../../../theme';
+import { COLORS, pictogramLine } from '../../../theme';
 
 /** An envelope with a tick: the confirmation e-mail is on its way. */
 export function MailSentPicture({ size = 96 }: { size?: number }) {
-  const line = {
-    stroke: COLORS.blue[500],
-    strokeWidth: 3,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  } as const;
+  const line = pictogramLine(COLORS.blue[500], 3);
   return (
     <Svg width={size} height={size} viewBox="0 0 96 96" aria-hidden>
       <Rect x="10" y="24" width="62" height="44" rx="6" {...line} />

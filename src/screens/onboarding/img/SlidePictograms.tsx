@@ -1,20 +1,14 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../../../theme';
+import { COLORS, pictogramLine } from '../../../theme';
 
 export interface SlidePictogramProps {
   /** Height (and width) in units. */
   size: number;
 }
 
-const stroke = {
-  stroke: COLORS.blue[500],
-  strokeWidth: 3,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-  fill: 'none',
-} as const;
+const stroke = pictogramLine(COLORS.blue[500], 3);
 const accent = COLORS.green[600];
 
 /** A charging station with a bolt: the operator's own network. */
