@@ -1,53 +1,30 @@
 import type { ComponentType } from 'react';
 
 import { ROUTE_ORDER, type RouteName } from '../../lib/navigation/routes';
+import type { ScreenTable } from '../../lib/navigation/screenTable';
 import { settings } from '../../lib/settings';
-import { ControlCatalogue } from '../../theme/catalogue/ControlCatalogue';
-import { CreateCompanyScreen } from '../../screens/account/createCompany';
-import { PersonalDataScreen, UpdatePasswordScreen, UpdatePersonalDataScreen } from '../../screens/account/personalData';
-import { PaymentFormCheckScreen } from '../../screens/dev/paymentFormCheck';
-import {
-  ForgottenPasswordScreen,
-  ResetPasswordConfirmationScreen,
-  ResetPasswordFinalConfirmationScreen,
-  ResetPasswordScreen,
-} from '../../screens/onboarding/password';
-import {
-  HomeScreen,
-  LoginScreen,
-  RegisterConfirmationScreen,
-  RegisterScreen,
-  ValidateEmailScreen,
-} from '../../screens/onboarding';
-import { StationScreen } from '../../screens/stations';
+import { accountScreens } from '../../screens/account/screens';
+import { badgeScreens } from '../../screens/badges/screens';
+import { chargingScreens } from '../../screens/charging/screens';
+import { devScreens } from '../../screens/dev/screens';
+import { onboardingScreens } from '../../screens/onboarding/screens';
+import { stationScreens } from '../../screens/stations/screens';
 import { TabNavigator } from './TabNavigator';
 
-/** The screen of every route that the app ships; routes are registered in the order of ROUTE_ORDER. */
-const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
-  Home: HomeScreen,
+/** The screen of every route that the app ships, merged from the table of each subsystem. */
+const SCREENS: ScreenTable = {
+  ...onboardingScreens,
   TabNavigator,
-  RegisterConfirmation: RegisterConfirmationScreen,
-  Login: LoginScreen,
-  Register: RegisterScreen,
-  ValidateEmail: ValidateEmailScreen,
-  ResetPassword: ResetPasswordScreen,
-  ResetPasswordFinalConfirmation: ResetPasswordFinalConfirmationScreen,
-  ForgottenPassword: ForgottenPasswordScreen,
-  ResetPasswordConfirmation: ResetPasswordConfirmationScreen,
-  PersonalData: PersonalDataScreen,
-  UpdatePersonalData: UpdatePersonalDataScreen,
-  UpdatePassword: UpdatePasswordScreen,
-  CreateCompany: CreateCompanyScreen,
-  Station: StationScreen,
+  ...accountScreens,
+  ...stationScreens,
+  ...chargingScreens,
+  ...badgeScreens,
+  // Development tools ship only in builds that ask for them.
+  ...(settings.DEV_TOOLS === 'on' ? devScreens : {}),
 };
 
-// Development tools ship only in builds that ask for them (the default, simulator-backed build does).
-if (settings.DEV_TOOLS === 'on') {
-  SCREENS.ControlCatalogue = ControlCatalogue;
-  SCREENS.PaymentFormCheck = PaymentFormCheckScreen;
-}
-
+/** Registered in the order of ROUTE_ORDER. */
 export const STACK_SCREENS: { name: RouteName; component: ComponentType<any> }[] = ROUTE_ORDER.flatMap((name) => {
   const component = SCREENS[name];
-  return component ? [{ name, component }] : [];
+  return component ? [{ name, component: component as ComponentType<any> }] : [];
 });

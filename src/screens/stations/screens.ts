@@ -1,0 +1,7 @@
+import { lazyScreen } from '../../lib/navigation/lazyScreen';
+import type { ScreenTable } from '../../lib/navigation/screenTable';
+
+/** Stations, their details, problem reports and search. */
+export const stationScreens = {
+  Station: lazyScreen(() => import('./station/StationScreen').then((m) => m.StationScreen)),
+} satisfies ScreenTable;
