@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rootNav } from '../../lib/navigation/nav';
 import type { RouteName, RouteParams } from '../../lib/navigation/routes';
 import { COLORS } from '../colors';
 import { AppText } from '../text/AppText';
@@ -32,15 +32,11 @@ export function ScreenHeader({ title, size = 'h3', backOn }: ScreenHeaderProps) 
 }
 
 function TargetBackControl({ target }: { target: BackTarget }) {
-  const navigation = useNavigation();
-  const open = useCallback(() => {
-    // The app-wide rule: go back to the route when it is already in the stack.
-    (navigation.navigate as (name: string, params: object, options: { pop: boolean }) => void)(
-      target.route,
-      target.params ?? {},
-      { pop: true },
-    );
-  }, [navigation, target]);
+  // The app-wide rule: go back to the route when it is already in the stack.
+  const open = useCallback(
+    () => rootNav.navigate(target.route, (target.params ?? {}) as RouteParams<typeof target.route>),
+    [target],
+  );
   return <RoundBackControl onPress={open} />;
 }
 

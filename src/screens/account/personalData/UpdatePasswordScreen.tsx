@@ -5,7 +5,7 @@ import { useScreenModel } from '../../../lib/useScreenModel';
 import { Button, PasswordField, PasswordRules, ScreenHeader } from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { FormScreen } from '../../forms/FormScreen';
-import { PASSWORD_CRITERIA } from '../../onboarding/password';
+import { PASSWORD_CRITERIA } from '../../onboarding';
 import { createUpdatePasswordModel, type UpdatePasswordModel, type UpdatePasswordState } from './updatePasswordModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdatePassword'>;

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { SessionProgressCard } from '../../charging/SessionProgressCard';
+import { SessionProgressCard } from '../../charging';
 
 /** The running charge at the bottom of the map; a tap follows it. */
 export function MapSessionCard({ onPress }: { onPress(): void }) {

@@ -1,23 +1,27 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../lib/navigation/navigationRef';
 import { BackButton } from '../BackButton';
 import { BACK_CONTROL_LABEL } from '../RoundBackControl';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: jest.fn(),
+jest.mock('../../../lib/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  navigationRef: { isReady: jest.fn(), canGoBack: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() },
 }));
 
-function fakeNavigation(canGoBack: boolean) {
-  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), dispatch: jest.fn() };
-  jest.mocked(useNavigation).mockReturnValue(navigation);
-  return navigation;
+function rootStack(canGoBack: boolean) {
+  const ref = jest.mocked(navigationRef);
+  jest.mocked(ref.isReady).mockReturnValue(true);
+  jest.mocked(ref.canGoBack).mockReturnValue(canGoBack);
+  jest.mocked(ref.goBack).mockClear();
+  jest.mocked(ref.dispatch).mockClear();
+  return ref;
 }
 
 describe('BackButton', () => {
   it('goes back when the stack can go back', () => {
-    const navigation = fakeNavigation(true);
+    const navigation = rootStack(true);
     render(<BackButton />);
     fireEvent.press(screen.getByRole('button', { name: BACK_CONTROL_LABEL }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -25,7 +29,7 @@ describe('BackButton', () => {
   });
 
   it('on the first screen of the stack, replaces it by the map tab with empty parameters', () => {
-    const navigation = fakeNavigation(false);
+    const navigation = rootStack(false);
     render(<BackButton />);
     fireEvent.press(screen.getByRole('button', { name: BACK_CONTROL_LABEL }));
     expect(navigation.goBack).not.toHaveBeenCalled();

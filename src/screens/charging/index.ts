@@ -1,0 +1,1 @@
+export { SessionProgressCard } from './SessionProgressCard';
