@@ -1,3 +1,4 @@
+import { createRng, type Rng } from './rng';
 import type { Fault, Id } from './types';
 
 export interface FaultSpec {
@@ -7,7 +8,10 @@ export interface FaultSpec {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** How many requests it spoils; without it one, or every match when a `rate` is given. */
   count?: number;
+  /** The share of matching requests it spoils, between 0 and 1 (1: every one). */
+  rate?: number;
 }
 
 /** Whether a fault's `path` (a path prefix, or a regular expression) matches a request path. */
@@ -20,10 +24,19 @@ export function faultMatchesPath(pattern: string, path: string): boolean {
   }
 }
 
-/** Faults waiting for the requests they will spoil; each one is used up after `count` matches. */
+/**
+ * Faults waiting for the requests they will spoil; each one is used up after `count` spoiled
+ * requests. A fault with a `rate` spoils only that share of its matches, drawn from a seeded
+ * sequence so that a run under faults can be repeated.
+ */
 export class FaultList {
   private faults: Fault[] = [];
   private lastId = 0;
+  private draws: Rng;
+
+  constructor(private readonly seed = 1) {
+    this.draws = createRng(seed);
+  }
 
   add(spec: FaultSpec): Fault {
     const fault: Fault = {
@@ -34,7 +47,8 @@ export class FaultList {
       body: spec.body ?? null,
       delayMs: spec.delayMs ?? 0,
       drop: spec.drop ?? false,
-      remaining: spec.count ?? 1,
+      rate: spec.rate ?? 1,
+      remaining: spec.count ?? (spec.rate === undefined ? 1 : null),
     };
     this.faults.push(fault);
     return fault;
@@ -44,11 +58,15 @@ export class FaultList {
   take(method: string, path: string): Fault | undefined {
     const fault = this.faults.find(
       (f) =>
-        f.remaining > 0 && (f.method === null || f.method === method.toUpperCase()) && faultMatchesPath(f.path, path),
+        (f.method === null || f.method === method.toUpperCase()) &&
+        faultMatchesPath(f.path, path) &&
+        (f.rate >= 1 || this.draws.next() < f.rate),
     );
     if (!fault) return undefined;
-    fault.remaining -= 1;
-    if (fault.remaining === 0) this.faults = this.faults.filter((f) => f !== fault);
+    if (fault.remaining !== null) {
+      fault.remaining -= 1;
+      if (fault.remaining === 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
     return { ...fault };
   }
 
@@ -64,5 +82,6 @@ export class FaultList {
 
   clear(): void {
     this.faults = [];
+    this.draws = createRng(this.seed);
   }
 }

@@ -66,7 +66,8 @@ export async function buildSimApp(config: SimConfig): Promise<{ app: FastifyInst
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isAllowedOrigin(config, origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Language'],
+    // The app's document downloads name the answer they expect in a responseType header.
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Language', 'responseType'],
     maxAge: 600,
   });
 

@@ -203,5 +203,8 @@ export interface Fault {
   body: unknown;
   delayMs: number;
   drop: boolean;
-  remaining: number;
+  /** share of the matching requests spoiled, 0 to 1 */
+  rate: number;
+  /** spoiled requests left; null: no limit */
+  remaining: number | null;
 }

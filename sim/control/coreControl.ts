@@ -34,7 +34,8 @@ const faultSpec = z
     body: z.unknown().optional(),
     delayMs: z.number().min(0).max(120_000).optional(),
     drop: z.literal(true).optional(),
-    count: z.number().int().min(1).default(1),
+    count: z.number().int().min(1).optional(),
+    rate: z.number().min(0).max(1).optional(),
   })
   .strict();
 

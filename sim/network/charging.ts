@@ -85,6 +85,8 @@ export class Charging {
   sessions: ChargeSession[] = [];
   readonly commands = new Map<string, ChargeCommand>();
   private nextFailure: { label: string; kind: 'start' | 'stop' | null } | null = null;
+  /** Replaces the configured plug delay until the next reset; null: the vehicle is plugged only on the control call. */
+  private plugDelayOverride: number | null | undefined = undefined;
   /** changes whenever the set of held charging points changes */
   version = 0;
 
@@ -94,7 +96,18 @@ export class Charging {
     this.sessions = [];
     this.commands.clear();
     this.nextFailure = null;
+    this.plugDelayOverride = undefined;
     this.version += 1;
+  }
+
+  /** Seconds before the vehicle of a new start is plugged in; null: only on the control call. */
+  setPlugDelay(seconds: number | null): void {
+    this.plugDelayOverride = seconds;
+  }
+
+  private plugDelayMs(): number {
+    const seconds = this.plugDelayOverride === undefined ? this.deps.state.config.plugDelay : this.plugDelayOverride;
+    return seconds === null ? Number.POSITIVE_INFINITY : seconds * 1000;
   }
 
   private get now(): number {
@@ -116,7 +129,7 @@ export class Charging {
   /** Applies the plugs, stops, time-outs and invoices that the clock has made due. */
   settle(): void {
     const now = this.now;
-    const plugDelayMs = this.deps.state.config.plugDelay * 1000;
+    const plugDelayMs = this.plugDelayMs();
     for (const s of this.sessions) {
       if (s.abandoned) continue;
       if (s.pluggedAt === null) {

@@ -43,6 +43,24 @@ const sessionControlRoutes: SimRoutePlugin = async (app) => {
     return { plugged: world.charging.plug(matcher(request.body)).map((s) => s.id) };
   });
 
+  app.post('/__sim/sessions/plug-delay', async (request) => {
+    const { seconds } = parseControlBody(
+      z
+        .object({
+          seconds: z
+            .number()
+            .min(0)
+            .max(24 * 3600)
+            .nullable(),
+        })
+        .strict(),
+      request.body,
+    );
+    world.charging.settle();
+    world.charging.setPlugDelay(seconds);
+    return { seconds };
+  });
+
   app.post('/__sim/sessions/end', async (request) => {
     world.charging.settle();
     return { ended: world.charging.end(matcher(request.body)).map((s) => s.id) };

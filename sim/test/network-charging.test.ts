@@ -90,6 +90,21 @@ describe('a charge on simulated time', () => {
     assert.equal((await as(sim.token).get('/sessions')).body[0].status, 'COMPLETED');
   });
 
+  it('waits for the control call alone once the plug delay is switched off, until the next reset', async () => {
+    assert.equal((await sim.control('POST', 'sessions/plug-delay', { seconds: null })).status, 200);
+    const command = await startWithCard();
+    await advance(PLUG_DELAY * 10);
+    assert.equal((await statusOf(command)).status, 'pending');
+    await sim.control('POST', 'sessions/plug', {});
+    assert.equal((await statusOf(command)).status, 'success');
+
+    await sim.control('POST', 'reset');
+    sim.token = (await sim.signIn()).access;
+    const next = await startWithCard();
+    await advance(PLUG_DELAY);
+    assert.equal((await statusOf(next)).status, 'success');
+  });
+
   it('lets a retry replace a start that was never plugged', async () => {
     const first = await startWithCard();
     const second = await startWithCard();
