@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS } from '@/theme';
+
+import { accessModeRows } from './accessModes';
+import { accessModePictogram } from './accessPictograms';
+
+export interface AccessModeListProps {
+  /** The capabilities in display order; those without a label are not shown. */
+  capabilities: readonly string[];
+  isOndavo: boolean;
+}
+
+/** One row per access mode: how a charge can be started. */
+export function AccessModeList({ capabilities, isOndavo }: AccessModeListProps) {
+  const rows = accessModeRows(capabilities, isOndavo);
+  return (
+    <View style={styles.list}>
+      {rows.map((row) => {
+        const Pictogram = accessModePictogram[row.drawing];
+        return (
+          <View key={row.capability} style={styles.row}>
+            <Pictogram size={24} color={COLORS.blue[500]} />
+            <AppText style={[TEXTS.body.sm, styles.label]}>{row.label}</AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { color: COLORS.gray[900], flexShrink: 1 },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { TariffElement, TariffPrice } from '@/domain/records';
+import { AppText, COLORS, InfoPictogram, TEXTS, withWeight } from '@/theme';
+
+import { elementLabel, elementLayout, isPricingDetailsType } from './tariffElement';
+import { pricingDetailsPictogram } from './tariffPictograms';
+
+export { pricingDetailsLabel, PricingDetailsType } from './tariffElement';
+
+/** One tariff element: its pictogram and label, then its price or its conditioned prices. */
+export function TariffElementRow({ element }: { element: TariffElement }) {
+  const layout = elementLayout(element);
+  const Pictogram = isPricingDetailsType(element.type) ? pricingDetailsPictogram[element.type] : undefined;
+  return (
+    <View style={styles.element}>
+      <View style={styles.firstLine}>
+        <View style={styles.labelSide}>
+          {Pictogram && <Pictogram size={20} />}
+          <AppText style={[LABEL, styles.label]}>{elementLabel(element)}</AppText>
+        </View>
+        {layout.kind === 'single' && <AppText style={[VALUE, styles.value]}>{layout.value}</AppText>}
+      </View>
+      {layout.kind === 'conditioned' &&
+        layout.prices.map((price, index) => <ConditionedPrice key={index} price={price} />)}
+    </View>
+  );
+}
+
+function ConditionedPrice({ price }: { price: TariffPrice }) {
+  return (
+    <View style={styles.priceLine}>
+      <InfoPictogram size={18} color={COLORS.blue[700]} />
+      <View style={styles.restrictions}>
+        {price.restrictions.map((restriction, index) => (
+          <AppText key={index} style={[TEXTS.caption.c1, styles.restriction]}>
+            {restriction}
+          </AppText>
+        ))}
+      </View>
+      <AppText style={[VALUE, styles.value]}>{price.value}</AppText>
+    </View>
+  );
+}
+
+const LABEL = withWeight(TEXTS.body.sm, 500);
+const VALUE = withWeight(TEXTS.body.sm, 700);
+
+const styles = StyleSheet.create({
+  element: { gap: 8, paddingVertical: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  labelSide: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  label: { color: COLORS.gray[900], flexShrink: 1 },
+  value: { color: COLORS.gray[900], textAlign: 'right' },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingLeft: 28 },
+  restrictions: { flex: 1, gap: 2 },
+  restriction: { color: COLORS.gray[800] },
+});
