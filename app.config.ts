@@ -1,18 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
 
-import SETTING_DEFAULTS from './src/lib/settingDefaults.json';
-
-type SettingName = keyof typeof SETTING_DEFAULTS;
-
-/** Every setting, from the environment variable of the same name when set, else its default. */
-function readSettings(env: NodeJS.ProcessEnv): Record<SettingName, string> {
-  const out = { ...SETTING_DEFAULTS };
-  for (const name of Object.keys(SETTING_DEFAULTS) as SettingName[]) {
-    const value = env[name];
-    if (value !== undefined) out[name] = value;
-  }
-  return out;
-}
+// The app checks its settings with the same schema at build time; the config loader cannot import
+// TypeScript by itself, so the schema module is loaded through tsx.
+const { parseSettings, readSettings } = requireTs(
+  './src/lib/settingsSchema.ts',
+  __filename,
+) as typeof import('./src/lib/settingsSchema');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -37,5 +31,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withNavigationAppQueries',
     ['expo-splash-screen', { image: './assets/img/splash.png', imageWidth: 160, backgroundColor: '#ffffff' }],
   ],
-  extra: { settings: readSettings(process.env) },
+  extra: { settings: parseSettings(readSettings(process.env)) },
 });

@@ -1,15 +1,15 @@
 import Constants from 'expo-constants';
 
-import { SETTING_DEFAULTS, type Settings } from './settingsDefaults';
+import { SETTING_DEFAULTS, type Settings } from './settingsSchema';
 
-export type { SettingName, Settings } from './settingsDefaults';
+export type { SettingName, Settings } from './settingsSchema';
 
 function fromBuild(): Partial<Settings> {
   const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
   return extra?.settings ?? {};
 }
 
-/** The settings fixed when the app was built (defaults for anything the build did not carry). */
+/** The settings fixed and checked when the app was built (defaults for anything the build did not carry). */
 export const settings: Settings = Object.freeze({ ...SETTING_DEFAULTS, ...fromBuild() });
 
 /** The five prefixes under which incoming links are recognised. */

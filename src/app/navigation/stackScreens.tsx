@@ -20,7 +20,7 @@ const SCREENS: ScreenTable = {
   ...chargingScreens,
   ...badgeScreens,
   // Development tools ship only in builds that ask for them.
-  ...(settings.DEV_TOOLS === 'on' ? devScreens : {}),
+  ...(settings.DEV_TOOLS ? devScreens : {}),
 };
 
 /** Registered in the order of ROUTE_ORDER. */

@@ -1,5 +1,5 @@
 import { BackendError } from '../../api/client/http';
-import { SETTING_DEFAULTS } from '../../lib/settingsDefaults';
+import { SETTING_DEFAULTS } from '../../lib/settingsSchema';
 import { createFakeDeps, flush } from '../testing/fakeDeps';
 import { createObsoleteAndroidNoticeModel, createUpdateRequiredNoticeModel } from './model';
 import { storePageUrl, versionCheckPlatform } from './storePage';

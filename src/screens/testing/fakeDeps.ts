@@ -3,7 +3,7 @@ import type { Api } from '../../api/operations';
 import { createFakePaymentBridge } from '../../api/payment/fake';
 import { createLogger } from '../../lib/log';
 import { createFakeNav } from '../../lib/navigation/nav';
-import { SETTING_DEFAULTS } from '../../lib/settingsDefaults';
+import { SETTING_DEFAULTS } from '../../lib/settingsSchema';
 import type { User } from '../../domain/records';
 import { createFakeGeolocation } from '../../platform/location/fake';
 import { createFakeNavigationApps } from '../../platform/navigationApps/fake';

@@ -1,7 +1,7 @@
 import { testJwt } from '../../../api/auth/testJwt';
 import type { User } from '../../../domain/records';
 import { sampleUser } from '../../../domain/records/testing/samples';
-import { SETTING_DEFAULTS } from '../../../lib/settingsDefaults';
+import { SETTING_DEFAULTS } from '../../../lib/settingsSchema';
 import { createFakePush, type FakePushOptions } from '../../../platform/push/fake';
 import { createFakeDeps, flush, type FakeDepsOptions } from '../../testing/fakeDeps';
 import { createAccountMenuModel } from './model';
