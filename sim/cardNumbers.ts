@@ -4,6 +4,8 @@ import type { CardBrand } from './types';
 export const TEST_CARDS = {
   accepted: '4970100000000000',
   refused: '4970100000000013',
+  /** The provider holds the payment: it stays pending until settled through the control API. */
+  pending: '4970100000000021',
 } as const;
 
 export function luhnValid(digits: string): boolean {

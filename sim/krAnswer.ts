@@ -17,10 +17,11 @@ function hashKey(state: SimState): string {
 /** Builds the provider answer for a settled transaction (card details masked to the last four digits). */
 export function buildFormAnswer(state: SimState, t: PaymentTransaction): FormAnswerMessage {
   const paid = t.status === 'accepted';
+  const held = t.status === 'pending' && t.meta.heldByProvider === true;
   const answer = {
     shopId: 'ONDAVOSIM',
     orderCycle: 'CLOSED',
-    orderStatus: paid ? 'PAID' : 'UNPAID',
+    orderStatus: paid ? 'PAID' : held ? 'RUNNING' : 'UNPAID',
     serverDate: state.clock.nowIso(),
     orderDetails: {
       orderTotalAmount: t.amountCents,
@@ -35,8 +36,8 @@ export function buildFormAnswer(state: SimState, t: PaymentTransaction): FormAns
         currency: 'EUR',
         paymentMethodType: 'CARD',
         operationType: t.amountCents === 0 ? 'VERIFICATION' : 'DEBIT',
-        status: paid ? 'PAID' : 'UNPAID',
-        detailedStatus: paid ? 'AUTHORISED' : 'REFUSED',
+        status: paid ? 'PAID' : held ? 'RUNNING' : 'UNPAID',
+        detailedStatus: paid ? 'AUTHORISED' : held ? 'WAITING_AUTHORISATION' : 'REFUSED',
         transactionDetails: {
           cardDetails: t.card
             ? {

@@ -88,7 +88,7 @@ const SCRIPT = `
       }
       form.querySelectorAll('input').forEach(function (i) { i.value = ''; i.disabled = true; });
       cancel.disabled = true;
-      document.getElementById('outcome').textContent = result.body.accepted ? 'Paiement accepté' : 'Paiement refusé';
+      document.getElementById('outcome').textContent = result.body.pending ? 'Paiement en cours de traitement' : result.body.accepted ? 'Paiement accepté' : 'Paiement refusé';
       post(result.body.message);
     }).catch(function () {
       errorBox.textContent = 'Le service de paiement est injoignable. Réessayez.';

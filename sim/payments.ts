@@ -48,8 +48,24 @@ export function findTransactionByFormToken(state: SimState, formToken: string): 
 /** Whether the hosted form of this transaction may still be paid. */
 export function isFormOpen(state: SimState, transaction: PaymentTransaction): boolean {
   return (
-    transaction.status === 'pending' && state.clock.now() - transaction.createdAt < FORM_TOKEN_LIFETIME_SECONDS * 1000
+    transaction.status === 'pending' &&
+    !isHeldByProvider(transaction) &&
+    state.clock.now() - transaction.createdAt < FORM_TOKEN_LIFETIME_SECONDS * 1000
   );
+}
+
+/** Paid in the form, but the provider has not decided yet (the pending test card). */
+export function isHeldByProvider(transaction: PaymentTransaction): boolean {
+  return transaction.meta.heldByProvider === true;
+}
+
+/** The form was paid with a card the provider holds: the transaction stays pending until it is settled. */
+export function holdTransaction(
+  transaction: PaymentTransaction,
+  card: { last4: string; brand: CardBrand; expiryMonth: number; expiryYear: number },
+): void {
+  transaction.card = card;
+  transaction.meta.heldByProvider = true;
 }
 
 /** The user's own transaction of one of these kinds, or undefined. */

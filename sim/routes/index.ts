@@ -1,5 +1,6 @@
 import coreControl from '../control/coreControl';
 import pushControl from '../control/pushControl';
+import paymentControl from '../control/paymentControl';
 import type { SimRoutePlugin } from '../plugin';
 import addressRoutes from './addresses';
 import appServiceRoutes from './appServices';
@@ -45,4 +46,4 @@ export const apiRoutes: SimRoutePlugin[] = [
 export const pageRoutes: SimRoutePlugin[] = [documentRoutes, paymentFormRoutes];
 
 /** Control API under /__sim/, registered only when SIM_CONTROL is on. */
-export const controlRoutes: SimRoutePlugin[] = [coreControl, pushControl, sessionControlRoutes];
+export const controlRoutes: SimRoutePlugin[] = [coreControl, pushControl, sessionControlRoutes, paymentControl];

@@ -4,7 +4,7 @@ import { checkCardEntry, checkCvv, TEST_CARDS } from '../cardNumbers';
 import { isAllowedOrigin, type SimConfig } from '../config';
 import { buildFormAnswer } from '../krAnswer';
 import { formatEuros, renderFormPage } from '../paymentFormPage';
-import { findTransactionByFormToken, isFormOpen, settleTransaction } from '../payments';
+import { findTransactionByFormToken, holdTransaction, isFormOpen, settleTransaction } from '../payments';
 import type { SimRoutePlugin } from '../plugin';
 import { isCardExpired } from '../records';
 import type { PaymentTransaction } from '../types';
@@ -91,12 +91,16 @@ const paymentFormRoutes: SimRoutePlugin = async (app) => {
     }
     const outcome = decide(transaction, body);
     if (!outcome.ok) return reply.code(400).send({ field: outcome.field, message: outcome.message });
+    if (outcome.held) {
+      holdTransaction(transaction, outcome.card);
+      return { accepted: false, pending: true, message: JSON.stringify(buildFormAnswer(state, transaction)) };
+    }
     settleTransaction(state, transaction, outcome.accepted, outcome.card);
     return { accepted: outcome.accepted, message: JSON.stringify(buildFormAnswer(state, transaction)) };
   });
 
   type Decision =
-    | { ok: true; accepted: boolean; card: NonNullable<PaymentTransaction['card']> }
+    | { ok: true; accepted: boolean; held?: boolean; card: NonNullable<PaymentTransaction['card']> }
     | { ok: false; field: string; message: string };
 
   function decide(transaction: PaymentTransaction, body: PayBody): Decision {
@@ -124,6 +128,7 @@ const paymentFormRoutes: SimRoutePlugin = async (app) => {
       expiryMonth: check.expiryMonth,
       expiryYear: check.expiryYear,
     };
+    if (check.digits === TEST_CARDS.pending) return { ok: true, accepted: false, held: true, card };
     return { ok: true, accepted: check.digits !== TEST_CARDS.refused, card };
   }
 };

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { optionalUser } from '../auth';
-import { notFound } from '../errors';
+import { ApiError, invalidPk, notFound } from '../errors';
 import { parseMapQuery } from '../network/map-filter';
 import type { ConnectorRecord, EvseRecord, Network, StationRecord } from '../network/model';
 import { connectorJson, evseJson, stationJson, stationSearchJson } from '../network/serialize';
@@ -107,14 +107,28 @@ const stationRoutes: SimRoutePlugin = async (app) => {
     return world.search.connectors(request.query.search ?? '', CONNECTOR_RESULTS).map((c) => connectorJson(view, c));
   });
 
-  app.get<{ Params: { id: string } }>('/tariff-display/:id', { preHandler: optionalUser }, async (request) => {
-    // The tariff is the connector's, whichever profile pays (`profile_id` is accepted and not used).
-    const id = pathId(request.params.id);
-    const connector = id === undefined ? undefined : network.connectorsById.get(id);
-    if (!connector) throw notFound();
-    const tariff = network.tariffsById.get((connector as ConnectorRecord).tariffId);
-    return tariff ? displayTariff(tariff) : [];
-  });
+  app.get<{ Params: { id: string }; Querystring: { profile_id?: string } }>(
+    '/tariff-display/:id',
+    { preHandler: optionalUser },
+    async (request) => {
+      // The price is the connector's whichever profile pays (a company pays its staff's charges at the
+      // public price); the profile, when given, must be one of the signed-in user's.
+      const id = pathId(request.params.id);
+      const connector = id === undefined ? undefined : network.connectorsById.get(id);
+      if (!connector) throw notFound();
+      const profileParam = request.query.profile_id;
+      if (profileParam !== undefined) {
+        const profileId = pathId(profileParam);
+        const profile = profileId === undefined ? undefined : app.sim.state.profiles.get(profileId);
+        const userId = request.simUser?.user.id;
+        if (!profile || userId === undefined || profile.userId !== userId) {
+          throw new ApiError(400, { profile_id: [invalidPk(profileParam)] });
+        }
+      }
+      const tariff = network.tariffsById.get((connector as ConnectorRecord).tariffId);
+      return tariff ? displayTariff(tariff) : [];
+    },
+  );
 };
 
 export default stationRoutes;
