@@ -1,46 +1,6 @@
+import { PALETTE } from '../domain/vocabulary/palette';
+
 /** The palette: every colour of the app, by family and step. */
-export const COLORS = {
-  white: '#FFFFFF',
-  black: '#000000',
-  gray: {
-    900: '#000000',
-    800: '#4e4e4b',
-    600: '#70706f',
-    400: '#929292',
-    300: '#b4b4b4',
-    200: '#d6d6d6',
-    100: '#f0f0f0',
-  },
-  blue: {
-    700: '#0063be',
-    500: '#03a4ff',
-    300: '#88d4ff',
-    100: '#e3f5ff',
-  },
-  green: {
-    700: '#067B43',
-    600: '#2ad9bc',
-    500: '#00ce6b',
-    100: '#ebfdf2',
-  },
-  orange: {
-    900: '#da5b00',
-    700: '#ee6400',
-    500: '#ff8a00',
-    100: '#ffeddd',
-  },
-  red: {
-    700: '#ba0000',
-    500: '#dd1e1e',
-    100: '#ffe9e9',
-  },
-  yellow: {
-    800: '#ffb800',
-    700: '#936a00',
-    600: '#ffc700',
-    500: '#ffd600',
-    100: '#fff9c1',
-  },
-} as const;
+export const COLORS = PALETTE;
 
 export type ColorFamily = keyof typeof COLORS;

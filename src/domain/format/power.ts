@@ -1,4 +1,4 @@
-import { BLUE_300, BLUE_500, BLUE_700 } from '../vocabulary/palette';
+import { PALETTE } from '../vocabulary/palette';
 
 /**
  * A connector's power in kW from its electrical values: exact up to 45 kW, then
@@ -30,7 +30,7 @@ function shortestDecimalText(value: number): string {
 
 /** Marker colour of a power in W: blue 300 below 10 kW, blue 500 below 45 kW, blue 700 above. */
 export function getColorFromPower(watts: number): string {
-  if (watts < 10000) return BLUE_300;
-  if (watts < 45000) return BLUE_500;
-  return BLUE_700;
+  if (watts < 10000) return PALETTE.blue[300];
+  if (watts < 45000) return PALETTE.blue[500];
+  return PALETTE.blue[700];
 }

@@ -1,5 +1,5 @@
 import { lookup } from './lookup';
-import { BLUE_500, GRAY_300 } from './palette';
+import { PALETTE } from './palette';
 
 /** OCPI capabilities of a charging point. */
 export const Capabilities = {
@@ -31,9 +31,13 @@ export interface AccessModePictogram {
 
 /** Which drawing and colours stand for each shown capability (the drawings live with the theme). */
 export const capabilitiesPictosTable: Readonly<Partial<Record<Capability, AccessModePictogram>>> = Object.freeze({
-  CREDIT_CARD_PAYABLE: Object.freeze({ drawing: 'payment-card', fill: BLUE_500, secondaryFill: GRAY_300 }),
-  RFID_READER: Object.freeze({ drawing: 'rfid-badge', fill: BLUE_500 }),
-  REMOTE_START_STOP_CAPABLE: Object.freeze({ drawing: 'mobile-app', fill: BLUE_500 }),
+  CREDIT_CARD_PAYABLE: Object.freeze({
+    drawing: 'payment-card',
+    fill: PALETTE.blue[500],
+    secondaryFill: PALETTE.gray[300],
+  }),
+  RFID_READER: Object.freeze({ drawing: 'rfid-badge', fill: PALETTE.blue[500] }),
+  REMOTE_START_STOP_CAPABLE: Object.freeze({ drawing: 'mobile-app', fill: PALETTE.blue[500] }),
 });
 
 /** The access-mode label of a capability, or undefined when it is not shown. */

@@ -1,5 +1,5 @@
 import { lookup } from './lookup';
-import { BLUE_500, ORANGE_500 } from './palette';
+import { PALETTE } from './palette';
 
 /** The app's connector families, in display order (also the map filter's `connector_type`). */
 export const ConnectorType = {
@@ -80,6 +80,9 @@ export interface ConnectorPictogramStyle {
 }
 
 /** For choosing and listing connectors. */
-export const CONNECTOR_PICTOGRAM: ConnectorPictogramStyle = Object.freeze({ size: 30, fill: BLUE_500 });
+export const CONNECTOR_PICTOGRAM: ConnectorPictogramStyle = Object.freeze({ size: 30, fill: PALETTE.blue[500] });
 /** Where the connector is in use. */
-export const CHARGING_CONNECTOR_PICTOGRAM: ConnectorPictogramStyle = Object.freeze({ size: 30, fill: ORANGE_500 });
+export const CHARGING_CONNECTOR_PICTOGRAM: ConnectorPictogramStyle = Object.freeze({
+  size: 30,
+  fill: PALETTE.orange[500],
+});
