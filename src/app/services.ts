@@ -1,26 +1,27 @@
 import { Alert as SystemAlert, BackHandler, Platform } from 'react-native';
 
-import { createAuthStore, type AuthStore } from '../api/auth';
+import { type AuthStore, createAuthStore } from '../api/auth';
 import { backendClient } from '../api/backend';
-import { createApi, type Api } from '../api/operations';
+import { type Api, createApi } from '../api/operations';
 import { paymentBridge } from '../api/payment';
 import { log } from '../lib/log';
-import { navigate } from '../lib/navigation/navigationRef';
-import { checkDeviceIntegrity } from '../platform/integrity';
-import { fetchIsConnected } from '../platform/network';
-import { backgroundPush } from '../platform/push/background';
-import { push } from '../platform/push';
-import { storage } from '../platform/storage';
-import { routeBackgroundMessage } from './push/backgroundRouting';
-import { createRootModel } from './root/rootModel';
 import { rootNav } from '../lib/navigation/nav';
+import { navigate } from '../lib/navigation/navigationRef';
 import { settings } from '../lib/settings';
+import { openUrl } from '../platform/browser';
 import { deviceInfo } from '../platform/device';
+import { createDocumentDownloads, fileDownloads } from '../platform/files';
+import { checkDeviceIntegrity } from '../platform/integrity';
 import { geolocation } from '../platform/location';
 import { navigationApps } from '../platform/navigationApps';
-import { openUrl } from '../platform/browser';
+import { fetchIsConnected } from '../platform/network';
+import { push } from '../platform/push';
+import { backgroundPush } from '../platform/push/background';
+import { storage } from '../platform/storage';
 import { storeReview } from '../platform/storeReview';
 import type { ScreenDeps } from '../screens/deps';
+import { routeBackgroundMessage } from './push/backgroundRouting';
+import { createRootModel } from './root/rootModel';
 import type { StartupDeps } from './startup';
 
 let api: Api | undefined;
@@ -83,6 +84,12 @@ export function createScreenDeps(auth: AuthStore): ScreenDeps {
       storeReview,
       navigationApps,
       payment: paymentBridge,
+      documents: createDocumentDownloads({
+        files: fileDownloads,
+        storage,
+        renewAccess: () => backendClient().renewAccess(),
+        log,
+      }),
     },
     log,
     settings,

@@ -5,11 +5,12 @@ import type { Logger } from '../lib/log';
 import type { Nav } from '../lib/navigation/nav';
 import type { Settings } from '../lib/settings';
 import type { DeviceInfo } from '../platform/device/types';
+import type { DocumentDownloads } from '../platform/files/types';
 import type { Geolocation } from '../platform/location/types';
 import type { NavigationApps } from '../platform/navigationApps/types';
 import type { PushPort } from '../platform/push/types';
-import type { StoreReview } from '../platform/storeReview/types';
 import type { KeyValueStore } from '../platform/storage/types';
+import type { StoreReview } from '../platform/storeReview/types';
 
 /** The phone services screens use; each is a port under src/platform with a fake for tests. */
 export interface PlatformServices {
@@ -24,6 +25,8 @@ export interface PlatformServices {
   navigationApps: NavigationApps;
   /** The payment provider's hosted form (card entry, card saving, card payments). */
   payment: PaymentBridge;
+  /** Invoices and credit notes: fetched with the user's token, saved, opened in the system's viewer. */
+  documents: DocumentDownloads;
 }
 
 /** Everything a screen model depends on, in one object (tests build it from fakes). */

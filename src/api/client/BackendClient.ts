@@ -1,16 +1,16 @@
 import {
-  create,
-  isAxiosError,
-  isCancel,
   type AxiosAdapter,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
+  create,
   type InternalAxiosRequestConfig,
+  isAxiosError,
+  isCancel,
 } from 'axios';
 
 import type { Logger } from '../../lib/log';
-import { STORAGE_KEYS, type KeyValueStore } from '../../platform/storage/types';
+import { type KeyValueStore, STORAGE_KEYS } from '../../platform/storage/types';
 import { BackendError, type Http, type HttpMethod, type RequestOptions } from './http';
 
 export const REFRESH_PATH = '/token/refresh';
@@ -118,16 +118,27 @@ export class BackendClient implements Http {
     if (config.refreshRetried) throw error;
     config.refreshRetried = true;
 
+    const access = await this.renewAccess();
+    // An answer without a usable token renews nothing: the call fails as it first did.
+    if (access === undefined) throw error;
+    config.headers.set('Authorization', `Bearer ${access}`);
+    return this.http.request(config);
+  }
+
+  /**
+   * Asks for a new access token with the stored refresh token, stores it and sets it on the client;
+   * resolves with it, or undefined when the answer held none. The refresh request passes through the
+   * failure handler, so a rejected refresh token ends the session as for any call. Also used by
+   * requests made outside this client (document downloads) when their token is rejected.
+   */
+  async renewAccess(): Promise<string | undefined> {
     const refresh = this.storage.getString(STORAGE_KEYS.refreshJwt);
     const answer = await this.http.post<unknown>(REFRESH_PATH, refresh === undefined ? {} : { refresh });
     const access = (answer.data as { access?: unknown } | null)?.access;
-    // An answer without a usable token renews nothing: the call fails as it first did.
-    if (typeof access !== 'string' || access === '') throw error;
-
+    if (typeof access !== 'string' || access === '') return undefined;
     this.storage.set(STORAGE_KEYS.jwt, access);
     this.setAuthorization(access);
-    config.headers.set('Authorization', `Bearer ${access}`);
-    return this.http.request(config);
+    return access;
   }
 
   private forgetTokens(): void {

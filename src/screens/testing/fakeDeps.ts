@@ -1,10 +1,11 @@
 import { createAuthStore } from '../../api/auth';
 import type { Api } from '../../api/operations';
 import { createFakePaymentBridge } from '../../api/payment/fake';
+import type { User } from '../../domain/records';
 import { createLogger } from '../../lib/log';
 import { createFakeNav } from '../../lib/navigation/nav';
 import { SETTING_DEFAULTS } from '../../lib/settingsSchema';
-import type { User } from '../../domain/records';
+import { createFakeDocumentDownloads } from '../../platform/files/fake';
 import { createFakeGeolocation } from '../../platform/location/fake';
 import { createFakeNavigationApps } from '../../platform/navigationApps/fake';
 import { createFakePush } from '../../platform/push/fake';
@@ -73,6 +74,7 @@ export function createFakeDeps(options: FakeDepsOptions = {}) {
     storeReview: createFakeStoreReview(),
     navigationApps: createFakeNavigationApps(),
     payment: createFakePaymentBridge(),
+    documents: createFakeDocumentDownloads(),
     ...options.platform,
   };
   const deps: ScreenDeps = { api, storage, auth, nav, platform, log, settings: SETTING_DEFAULTS };

@@ -1,0 +1,46 @@
+// Documents fetched from the backend's document host and saved on the device (invoices, credit notes).
+
+/** One PDF to fetch and keep. */
+export interface PdfFetch {
+  url: string;
+  /** Sent as given (the caller adds the bearer token). */
+  headers: Record<string, string>;
+  /** The name the saved file takes, extension included. */
+  fileName: string;
+  /** Android: also list the download in the system's downloads, with this description. */
+  downloadsEntry?: { title: string; description: string };
+}
+
+/** A file saved on the device (a blob address on the web). */
+export interface SavedFile {
+  uri: string;
+  name: string;
+}
+
+export type PdfFetchOutcome =
+  | { ok: true; file: SavedFile }
+  /** The host answered with another status; `body` is its JSON body when it had one. */
+  | { ok: false; status: number; body?: unknown };
+
+/** The device side of a document download; it fails (rejects) only when no answer came. */
+export interface FileDownloads {
+  fetchPdf(request: PdfFetch): Promise<PdfFetchOutcome>;
+  /** Shows a saved PDF in the system's viewer (document preview, the app offered for PDFs, a new tab). */
+  openPdf(file: SavedFile): Promise<void>;
+}
+
+/** A document of the user, as the screens ask for it. */
+export interface DocumentRequest {
+  url: string;
+  fileName: string;
+  /** Android: also list it in the system's downloads (end-of-session invoice only). */
+  listInDownloads?: boolean;
+}
+
+/** The one way screens download a document: authenticated, saved, opened; false when it failed. */
+export interface DocumentDownloads {
+  download(request: DocumentRequest): Promise<boolean>;
+}
+
+export const PDF_MIME_TYPE = 'application/pdf';
+export const DOWNLOADS_DESCRIPTION = 'Apercu de la facture';
