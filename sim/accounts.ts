@@ -1,4 +1,4 @@
-import { hashPassword } from './passwords';
+import { hashPasswordNow } from './passwords';
 import type { SimState } from './state';
 import type { CardBrand, Id, ProfileType, StoredAddress, StoredCard, StoredProfile, User, UserAccount } from './types';
 
@@ -14,7 +14,10 @@ export const ID_BASE = {
 
 export type NewUserFields = Partial<Omit<User, 'id'>>;
 
-/** Creates a user with its personal profile (every user has one, guests included). */
+/**
+ * Creates a user with its personal profile (every user has one, guests included). The password is
+ * hashed at once, as the seeded world needs; a request hashes it first (`hashPassword`) and sets it.
+ */
 export function createAccount(state: SimState, fields: NewUserFields, password: string | null): UserAccount {
   const id = state.ids.next('user', ID_BASE.user);
   const user: User = {
@@ -36,7 +39,7 @@ export function createAccount(state: SimState, fields: NewUserFields, password: 
   };
   const account: UserAccount = {
     user,
-    passwordHash: password === null ? null : hashPassword(password),
+    passwordHash: password === null ? null : hashPasswordNow(password),
     joinedAt: state.clock.nowIso(),
     apps: { ios: false, android: false },
   };

@@ -1,8 +1,11 @@
+import './context';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
 import { isAllowedOrigin, loadConfig, type SimConfig } from './config';
-import './context';
 import { ApiError, MESSAGES } from './errors';
+import { BODY_LIMIT, BODY_TOO_LARGE, parseJsonBody } from './jsonBody';
 import { apiRoutes, controlRoutes, pageRoutes } from './routes/index';
 import { SimState } from './state';
 
@@ -44,7 +47,7 @@ export async function buildSimApp(config: SimConfig): Promise<{ app: FastifyInst
     logger: false,
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
-    bodyLimit: 256 * 1024,
+    bodyLimit: BODY_LIMIT,
   });
   app.decorate('sim', { state, config });
   app.decorateRequest('simUser', null);
@@ -54,12 +57,10 @@ export async function buildSimApp(config: SimConfig): Promise<{ app: FastifyInst
   app.removeContentTypeParser('text/plain');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(text));
+      done(null, parseJsonBody(typeof body === 'string' ? body : body.toString('utf8')));
     } catch (error) {
-      done(new ApiError(400, { detail: `Erreur d'analyse JSON - ${(error as Error).message}` }), undefined);
+      done(error as ApiError, undefined);
     }
   });
 
@@ -102,6 +103,7 @@ export async function buildSimApp(config: SimConfig): Promise<{ app: FastifyInst
       console.error('Simulator error:', error);
       return reply.code(500).send({ detail: 'Erreur interne du serveur.' });
     }
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(413).send({ detail: BODY_TOO_LARGE });
     if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
       return reply
         .code(415)

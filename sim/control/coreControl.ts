@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { ApiError, notFound } from '../errors';
 import { hashPassword } from '../passwords';
 import type { SimRoutePlugin } from '../plugin';
@@ -97,7 +98,7 @@ const coreControl: SimRoutePlugin = async (app) => {
       if (other && other !== account) throw new ApiError(400, { detail: 'Adresse déjà utilisée par un autre compte.' });
     }
     Object.assign(account.user, fields);
-    if (password !== undefined) account.passwordHash = hashPassword(password);
+    if (password !== undefined) account.passwordHash = await hashPassword(password);
     return userJson(account.user);
   });
 

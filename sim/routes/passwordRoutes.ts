@@ -48,7 +48,7 @@ const passwordRoutes: SimRoutePlugin = async (app) => {
     const password = readNewPassword(form);
     form.done();
     if (!account || password === undefined) throw new ApiError(400, { non_field_errors: [INVALID_VALUE] });
-    account.passwordHash = hashPassword(password);
+    account.passwordHash = await hashPassword(password);
     // A new password ends every reset link sent before.
     revokeLinkTokens(state, 'password_reset', account.user.id);
     return { detail: 'Le mot de passe a été réinitialisé avec le nouveau mot de passe.' };
@@ -58,13 +58,13 @@ const passwordRoutes: SimRoutePlugin = async (app) => {
     const account = userOf(request);
     const form = new BodyReader(request.body);
     const old = form.string('old_password', { trim: false });
-    if (old !== undefined && !verifyPassword(old, account.passwordHash)) {
+    if (old !== undefined && !(await verifyPassword(old, account.passwordHash))) {
       form.fail('old_password', 'Votre ancien mot de passe est incorrect. Veuillez le rectifier.');
     }
     const password = readNewPassword(form);
     form.done();
     if (password === undefined) throw new ApiError(400, { non_field_errors: [INVALID_VALUE] });
-    account.passwordHash = hashPassword(password);
+    account.passwordHash = await hashPassword(password);
     revokeLinkTokens(state, 'password_reset', account.user.id);
     return { detail: 'Le nouveau mot de passe a été enregistré.' };
   });

@@ -16,7 +16,7 @@ const tokenRoutes: SimRoutePlugin = async (app) => {
     const password = form.string('password', { trim: false });
     form.done();
     const account = state.findAccountByEmail(email ?? '');
-    if (!account || !verifyPassword(password ?? '', account.passwordHash)) {
+    if (!account || !(await verifyPassword(password ?? '', account.passwordHash))) {
       throw new ApiError(401, { detail: WRONG_CREDENTIALS });
     }
     return issueTokenPair(state, account.user.id);

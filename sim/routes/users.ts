@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify';
+
 import { createAccount, deleteAccount } from '../accounts';
 import { issueTokenPair, requireUser, userOf } from '../auth';
 import { ApiError, forbidden, MESSAGES, nonFieldError, notFound } from '../errors';
 import { decodeUid, findLinkToken, sendValidationMail } from '../mails';
-import { passwordProblems } from '../passwords';
+import { hashPassword, passwordProblems } from '../passwords';
 import type { SimRoutePlugin } from '../plugin';
 import { userJson } from '../records';
 import type { UserAccount } from '../types';
@@ -50,11 +51,15 @@ const userRoutes: SimRoutePlugin = async (app) => {
       form.fail('has_accepted_privacy_policy', 'Vous devez accepter la politique de confidentialité.');
     }
     form.done();
+    const passwordHash = password === undefined ? null : await hashPassword(password);
+    // Another registration with this address may have landed while the password was hashed.
+    if (email && state.findAccountByEmail(email)) throw new ApiError(400, { email: [EMAIL_TAKEN] });
     const account = createAccount(
       state,
       { email: email ?? null, phone_number: phone ?? '', has_accepted_tcu: true, has_accepted_privacy_policy: true },
-      password ?? null,
+      null,
     );
+    account.passwordHash = passwordHash;
     sendValidationMail(state, account);
     const tokens = await issueTokenPair(state, account.user.id);
     return reply.code(201).send({
