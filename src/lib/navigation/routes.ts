@@ -10,10 +10,50 @@ export interface InvitationParams {
   company_name?: string;
 }
 
+/** A charge being prepared: the card choice hands these on to the card registration and back. */
+export interface ChargeCardChoiceParams {
+  payment_profile_type: string;
+  payment_profileId: string | number;
+  payment_connectorId: string | number;
+  payment_evse_id: string | number;
+}
+
+/** The card registration; it returns to its caller with the `payment_` parameters it was given. */
+export interface CardRegistrationParams {
+  payment_profileId: string | number;
+  payment_profile_type: string;
+  payment_connectorId?: string | number;
+  payment_evse_id?: string | number;
+  mustRedirectOnPaymentCardChoosing?: boolean;
+  mustRedirectOnProfileCardChoosing?: boolean;
+}
+
+/** A pre-authorisation under way, from the waiting screen to the start of the charge. */
+export interface PreauthorizationParams {
+  transactionId: string;
+  profile_id: string | number;
+  connector_id: string | number;
+  evse_id: string | number;
+  card_id?: string | number;
+}
+
+/** The start of a charge, and everything needed to ask for it again after a time-out. */
+export interface SessionWaitingParams {
+  evse_id: string | number;
+  profile_id: string | number;
+  connector_id: string | number;
+  command_id: string | number;
+  card_id?: string | number;
+  ask_for_invoice?: boolean;
+  transactionId?: string;
+  email?: string;
+}
+
 export type TabParamList = {
   Map: (InvitationParams & Record<string, unknown>) | undefined;
   History: undefined;
-  QRCode: Open;
+  /** `station`: the station whose screen opened the scanner (its close control returns there). */
+  QRCode: { station?: string | number } | undefined;
   Favorite: undefined;
   Account: undefined;
 };
@@ -31,16 +71,17 @@ export type RootStackParamList = {
   Login: { 'invitation-email'?: string; 'company-name'?: string; uuid?: string } | undefined;
   Register: { 'invitation-email'?: string; 'company-name'?: string; uuid?: string } | undefined;
   ValidateEmail: { uid?: string; token?: string } | undefined;
-  Profile: Open;
-  UpdateProfile: Open;
-  UpdateProfileData: Open;
-  ProfileBillingAddress: Open;
-  ProfileCardChoosing: Open;
-  PaymentCards: Open;
-  PaymentCardChoosing: Open;
-  AddCardLyra: Open;
-  AddCardWaitingScreen: Open;
-  UpdateCard: Open;
+  Profile: Record<string, never> | undefined;
+  UpdateProfile: { profileId: number | string };
+  /** `onReturn` receives the message that `UpdateProfile` shows once the receipt e-mail is saved. */
+  UpdateProfileData: { profileId: number | string; onReturn?: (message: string) => void };
+  ProfileBillingAddress: { profileId: number | string };
+  ProfileCardChoosing: { profileId: number | string; profile_type: 'personal' | 'professional' };
+  PaymentCards: Record<string, never> | undefined;
+  PaymentCardChoosing: ChargeCardChoiceParams;
+  AddCardLyra: CardRegistrationParams;
+  AddCardWaitingScreen: CardRegistrationParams & { transactionId: string };
+  UpdateCard: { cardId: string | number; hasOnlyOneCard: boolean };
   UpdateBadge: Open;
   Badges: Open;
   BadgeActivation: Open;
@@ -63,24 +104,51 @@ export type RootStackParamList = {
   /** `onReturn` receives the message that `PersonalData` shows once the change is saved. */
   UpdatePersonalData: { onReturn?: (message: string) => void } | undefined;
   UpdatePassword: { onReturn?: (message: string) => void } | undefined;
-  Addresses: Open;
-  UpdateAddress: Open;
-  AddAddress: Open;
+  Addresses: Record<string, never> | undefined;
+  /** `onReturn` receives the message that the list shows once the address is saved. */
+  UpdateAddress: { addressId: number | string; onReturn?: (message: string) => void };
+  /**
+   * `onReturn` receives a message and the new address's id; the badge order passes its `cart` with
+   * `mustRedirectOnOrderCardChoosing` instead, to go on to the card choice.
+   */
+  AddAddress:
+    | {
+        onReturn?: (message: string, addressId: number) => void;
+        mustRedirectOnOrderCardChoosing?: boolean;
+        cart?: Readonly<Record<string, number>>;
+      }
+    | undefined;
   Station: { stationId: string | number; mustNotGoBack?: boolean; comingFromFavorites?: boolean };
-  StationDetails: Open;
-  ChargingPoint: Open;
-  CodeChargingPoint: Open;
+  StationDetails: { stationId: string | number };
+  ChargingPoint: {
+    evseId?: string | number;
+    evseCode?: string;
+    /** A connector type key ("TYPE2"…) to preselect. */
+    selectedConnector?: string;
+    comingFromQRCode?: boolean;
+    stationId?: string | number;
+  };
+  CodeChargingPoint: Record<string, never> | undefined;
   SessionCharging: Open;
   SessionEnded: Open;
-  ReportSentConfirmation: Open;
-  QRCodeError: Open;
-  PaymentLyra: Open;
-  PaymentWaitingScreen: Open;
-  SessionWaiting: Open;
-  PaymentValidated: Open;
-  PaymentRejected: Open;
-  ReportProblem: Open;
-  CreateCompany: Open;
+  ReportSentConfirmation: Record<string, never> | undefined;
+  /** `url`: the scanned text, as read. */
+  QRCodeError: { url: string };
+  PaymentLyra: {
+    profileId: string | number;
+    connectorId: string | number;
+    evse_id: string | number;
+    card_id?: string | number;
+    /** False: a guest, who pays through the provider's form. */
+    canSkip?: boolean;
+  };
+  PaymentWaitingScreen: PreauthorizationParams;
+  SessionWaiting: SessionWaitingParams;
+  PaymentValidated: PreauthorizationParams;
+  PaymentRejected: Omit<PreauthorizationParams, 'card_id'>;
+  /** All optional: the account menu passes none, a station its id, a finished charge its session and point. */
+  ReportProblem: { session?: string | number; station?: string | number; station_reference?: string } | undefined;
+  CreateCompany: Record<string, never> | undefined;
   HistoryDetail: { session_id: string | number };
   MapSearch: { userLat?: number; userLng?: number } | undefined;
   /** Development only: every shared control in every flavour. */

@@ -4,4 +4,5 @@ import type { ScreenTable } from '../../lib/navigation/screenTable';
 /** Stations, their details, problem reports and search. */
 export const stationScreens = {
   Station: lazyScreen(() => import('./station/StationScreen').then((m) => m.StationScreen)),
+  StationDetails: lazyScreen(() => import('./details/StationDetailsScreen').then((m) => m.StationDetailsScreen)),
 } satisfies ScreenTable;

@@ -3,15 +3,15 @@ import type { Favourite, Station, User } from '../../../domain/records';
 import { sampleUser } from '../../../domain/records/testing/samples';
 import type { RouteName } from '../../../lib/navigation/routes';
 import type { createFakeNavigationApps } from '../../../platform/navigationApps/fake';
-import { createFakeDeps, flush, type FakeDepsOptions } from '../../testing/fakeDeps';
+import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
 import {
   createStationModel,
   EXTRA_SPACE_REMOVAL_MS,
-  TARGET_NOT_FOUND,
   type StationParams,
   type StationScroller,
+  TARGET_NOT_FOUND,
 } from './model';
-import { COMBO_150KW, favourite, point, stationWith, TYPE2_22KW, TYPE2_7KW } from './testing';
+import { COMBO_150KW, favourite, point, stationWith, TYPE2_7KW, TYPE2_22KW } from './testing';
 
 const fail = async () => {
   throw new Error('no answer');
@@ -178,10 +178,13 @@ describe('what the station shows', () => {
   });
 
   it('a screen missing from this build is not opened, and the tap is logged', async () => {
-    const { model, nav, lines } = await shown({}, { missingRoutes: ['StationDetails'] });
-    model.moreInformationPressed();
+    const { model, nav, lines } = await shown(
+      {},
+      { missingRoutes: ['Billings'], user: { has_unpaid_invoices: [{ id: 3 }] } },
+    );
+    model.unpaidInvoicesPressed();
     expect(nav.calls).toEqual([]);
-    expect(lines.join('\n')).toContain('StationDetails');
+    expect(lines.join('\n')).toContain('Billings');
   });
 
   it.each([

@@ -7,8 +7,8 @@ import type { ScreenDeps } from '../../deps';
 import { createNavigationAppChooserModel } from '../navigationApps';
 import type { Today } from '../openingHours';
 import type { ConnectorFamilyGroup, SelectablePoint } from './connectorGroups';
-import { favouriteStateOf, NOT_FAVOURITE, type FavouriteState } from './favouriteState';
-import { flag, stationFields, userFlags, type StationHeading } from './stationFields';
+import { type FavouriteState, favouriteStateOf, NOT_FAVOURITE } from './favouriteState';
+import { flag, stationFields, type StationHeading, userFlags } from './stationFields';
 
 export type { StationHeading } from './stationFields';
 
@@ -217,7 +217,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     },
 
     moreInformationPressed() {
-      open('StationDetails', { stationId: getState().stationId });
+      nav.navigate('StationDetails', { stationId: getState().stationId });
     },
 
     unpaidInvoicesPressed() {

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText, COLORS, TEXTS } from '@/theme';
+
+import type { CallAssistanceButtonProps } from './CallAssistanceButton';
+
+export { CALL_ASSISTANCE, type CallAssistanceButtonProps } from './CallAssistanceButton';
+
+const LABEL = "Appeler l'assistance";
+
+/** In a browser the number is a "tel:" link: the browser hands it to the system's dialer. */
+export function CallAssistanceButton({ address }: CallAssistanceButtonProps) {
+  return (
+    <Pressable
+      role="link"
+      // react-native-web draws a view with an address as a link.
+      {...({ href: address } as object)}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+    >
+      <AppText style={[TEXTS.button.base, styles.label]}>{LABEL}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: COLORS.blue[100],
+  },
+  pressed: { opacity: 0.5 },
+  label: { color: COLORS.blue[700], textAlign: 'center' },
+});

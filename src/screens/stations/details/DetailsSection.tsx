@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
+/** A titled block of the station details. */
+export function DetailsSection({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <AppText role="heading" aria-level={2} accessibilityRole="header" style={[TITLE, styles.title]}>
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+const TITLE = withWeight(TEXTS.heading.h4, 700);
+
+const styles = StyleSheet.create({
+  section: { gap: 12, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: COLORS.gray[100] },
+  title: { color: COLORS.gray[900] },
+});

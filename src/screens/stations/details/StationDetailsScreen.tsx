@@ -1,0 +1,102 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import {
+  AppText,
+  Button,
+  ButtonFlavor,
+  ClosePictogram,
+  COLORS,
+  Loader,
+  RoundBackControl,
+  TEXTS,
+  withWeight,
+} from '@/theme';
+
+import { useDeps } from '../../DepsContext';
+import { AccessModeList } from '../access';
+import { HOURS_HEADING, StationDetailsHours } from '../openingHours';
+import { CallAssistanceButton } from './CallAssistanceButton';
+import { DetailsSection } from './DetailsSection';
+import { createStationDetailsModel, type StationDetailsModel, type StationDetailsState } from './model';
+
+export const REPORT_PROBLEM = 'Signaler un problème';
+export const CLOSE_LABEL = 'Fermer';
+
+/** `StationDetails`: what a driver needs to know before going to a station. */
+export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<StationDetailsState, StationDetailsModel>(
+    () => createStationDetailsModel(deps, route.params),
+    route.params,
+  );
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const { station } = state;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {focused && <StatusBar style="dark" />}
+      <View style={styles.header}>
+        <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TITLE, styles.title]}>
+          {station?.name_display ?? ''}
+        </AppText>
+        <RoundBackControl onPress={model.closePressed} accessibilityLabel={CLOSE_LABEL} pictogram={ClosePictogram} />
+      </View>
+      {station === null ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 24 }]}>
+          <DetailsSection title="Accès">
+            <AccessModeList capabilities={state.capabilities} isOndavo={station.is_ondavo} />
+          </DetailsSection>
+          <DetailsSection title={HOURS_HEADING}>
+            <StationDetailsHours station={station} today={state.today} />
+          </DetailsSection>
+          <DetailsSection title="Lieu">
+            <AppText style={[TEXTS.body.sm, styles.text]}>{station.ocpi_type_display}</AppText>
+          </DetailsSection>
+          <DetailsSection title="Directions">
+            {state.directions.map((direction, index) => (
+              <AppText key={index} style={[TEXTS.body.sm, styles.text]}>
+                {direction.text}
+              </AppText>
+            ))}
+          </DetailsSection>
+          <View style={styles.actions}>
+            <Button
+              label={REPORT_PROBLEM}
+              flavor={ButtonFlavor.Outline}
+              labelColor={COLORS.gray[900]}
+              onPress={model.reportProblemPressed}
+            />
+            {state.assistanceAddress !== null && (
+              <CallAssistanceButton address={state.assistanceAddress} onPress={model.callAssistancePressed} />
+            )}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const TITLE = withWeight(TEXTS.heading.h3, 700);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  title: { flex: 1, color: COLORS.gray[900] },
+  page: { paddingHorizontal: 20 },
+  text: { color: COLORS.gray[800] },
+  actions: { gap: 12, paddingTop: 24 },
+});

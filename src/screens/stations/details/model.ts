@@ -1,0 +1,118 @@
+import { createStore } from 'zustand/vanilla';
+
+import { selectTextsInLanguage } from '@/domain';
+import type { Direction, Station, User } from '@/domain/records';
+import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import type { RouteParams } from '@/lib/navigation/routes';
+
+import type { ScreenDeps } from '../../deps';
+import { stationCapabilities } from '../access';
+import { type Today, todayDayName } from '../openingHours';
+import { assistanceAddress } from './assistancePhone';
+
+export type StationDetailsParams = RouteParams<'StationDetails'>;
+export type StationDetailsDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'platform'>;
+
+export interface StationDetailsState {
+  stationId: string | number;
+  /** Null until the first answer: the screen shows nothing else. */
+  station: Station | null;
+  /** Every capability of the station's points, each once, in order. */
+  capabilities: string[];
+  /** The directions of each location in the user's language (all of them when none is); none without a user. */
+  directions: Direction[];
+  /** "tel:" and the assistance number; null hides "Appeler l'assistance". */
+  assistanceAddress: string | null;
+  today: Today;
+}
+
+export type StationDetailsModel = ReturnType<typeof createStationDetailsModel>;
+
+function directionsFor(station: Station | null, user: User | undefined): Direction[] {
+  if (!station || !user) return [];
+  return station.locations.flatMap((location) => selectTextsInLanguage(location.directions, user.language));
+}
+
+/** `StationDetails`: access modes, weekly hours, kind of place, directions, problem report and assistance call. */
+export function createStationDetailsModel(deps: StationDetailsDeps, initialParams: StationDetailsParams) {
+  const { api, auth, nav, log, platform } = deps;
+  const store = createStore<StationDetailsState>(() => ({
+    stationId: initialParams.stationId,
+    station: null,
+    capabilities: [],
+    directions: [],
+    assistanceAddress: null,
+    today: todayDayName(),
+  }));
+  const { getState, setState } = store;
+  const lifetime = createLifetime();
+  const latest = createLatestOnly(lifetime);
+  let focused = true;
+
+  const unsubscribeAuth = auth.subscribe(() =>
+    setState({ directions: directionsFor(getState().station, auth.getState().user) }),
+  );
+
+  function show(station: Station) {
+    const phone = station.assistance_phone_number;
+    const address = phone === '' ? null : assistanceAddress(phone);
+    if (phone !== '' && address === null) log.debug('the assistance number of the station cannot be dialled');
+    setState({
+      station,
+      capabilities: stationCapabilities(station),
+      directions: directionsFor(station, auth.getState().user),
+      assistanceAddress: address,
+    });
+  }
+
+  function load() {
+    const ticket = latest.next();
+    setState({ today: todayDayName() });
+    api.getStation(getState().stationId).then(
+      (station) => {
+        if (latest.isLatest(ticket)) show(station);
+      },
+      (error: unknown) => log.debug('the station details could not be loaded', error),
+    );
+  }
+
+  load();
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    focusChanged(nowFocused: boolean) {
+      if (nowFocused === focused) return;
+      focused = nowFocused;
+      load();
+    },
+
+    paramsChanged(params: unknown) {
+      const next = params as StationDetailsParams | undefined;
+      if (!next || String(next.stationId) === String(getState().stationId)) return;
+      // Another station: nothing of the previous one stays on screen.
+      setState({ stationId: next.stationId, station: null, capabilities: [], directions: [], assistanceAddress: null });
+      load();
+    },
+
+    closePressed() {
+      nav.goBack();
+    },
+
+    reportProblemPressed() {
+      nav.navigate('ReportProblem', { station: getState().stationId });
+    },
+
+    callAssistancePressed() {
+      const address = getState().assistanceAddress;
+      if (address === null) return;
+      platform.openUrl(address).catch((error: unknown) => log.debug('the dialer could not be opened', error));
+    },
+
+    dispose() {
+      lifetime.dispose();
+      unsubscribeAuth();
+    },
+  };
+}
