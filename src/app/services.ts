@@ -17,6 +17,7 @@ import { navigationApps } from '../platform/navigationApps';
 import { fetchIsConnected } from '../platform/network';
 import { push } from '../platform/push';
 import { backgroundPush } from '../platform/push/background';
+import { qrScanner } from '../platform/qrScanner';
 import { storage } from '../platform/storage';
 import { storeReview } from '../platform/storeReview';
 import type { ScreenDeps } from '../screens/deps';
@@ -84,6 +85,7 @@ export function createScreenDeps(auth: AuthStore): ScreenDeps {
       storeReview,
       navigationApps,
       payment: paymentBridge,
+      qrScanner,
       documents: createDocumentDownloads({
         files: fileDownloads,
         storage,

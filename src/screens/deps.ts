@@ -9,6 +9,7 @@ import type { DocumentDownloads } from '../platform/files/types';
 import type { Geolocation } from '../platform/location/types';
 import type { NavigationApps } from '../platform/navigationApps/types';
 import type { PushPort } from '../platform/push/types';
+import type { QrScanner } from '../platform/qrScanner/types';
 import type { KeyValueStore } from '../platform/storage/types';
 import type { StoreReview } from '../platform/storeReview/types';
 
@@ -27,6 +28,8 @@ export interface PlatformServices {
   payment: PaymentBridge;
   /** Invoices and credit notes: fetched with the user's token, saved, opened in the system's viewer. */
   documents: DocumentDownloads;
+  /** Camera permission and torch of the QR-code scanner (its camera view is drawn by the screen). */
+  qrScanner: QrScanner;
 }
 
 /** Everything a screen model depends on, in one object (tests build it from fakes). */

@@ -9,6 +9,7 @@ import { createFakeDocumentDownloads } from '../../platform/files/fake';
 import { createFakeGeolocation } from '../../platform/location/fake';
 import { createFakeNavigationApps } from '../../platform/navigationApps/fake';
 import { createFakePush } from '../../platform/push/fake';
+import { createFakeQrScanner } from '../../platform/qrScanner/fake';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { createFakeStoreReview } from '../../platform/storeReview/fake';
 import type { PlatformServices, ScreenDeps } from '../deps';
@@ -75,6 +76,7 @@ export function createFakeDeps(options: FakeDepsOptions = {}) {
     navigationApps: createFakeNavigationApps(),
     payment: createFakePaymentBridge(),
     documents: createFakeDocumentDownloads(),
+    qrScanner: createFakeQrScanner({ granted: true }),
     ...options.platform,
   };
   const deps: ScreenDeps = { api, storage, auth, nav, platform, log, settings: SETTING_DEFAULTS };
