@@ -545,6 +545,16 @@ const cases: Case[] = [
     answer: { transaction_identifier: 'T3', form_token: 'F', already_preauthorized: false },
   },
   {
+    name: 'initPayment with a form-token version the bridge could not tell sends it as null',
+    call: (a) => a.initPayment({ connector: 21, profile: 3, form_token_version: null }),
+    wire: {
+      method: 'POST',
+      path: '/initialize-payment',
+      body: { connector: 21, profile: 3, form_token_version: null },
+    },
+    answer: { transaction_identifier: 'T3', form_token: 'F', already_preauthorized: false },
+  },
+  {
     name: 'checkPayment',
     call: (a) => a.checkPayment('T3'),
     wire: { method: 'GET', path: '/check-payment?transaction_identifier=T3' },

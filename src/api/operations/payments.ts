@@ -24,8 +24,8 @@ export interface PaymentRequest {
   /** Profile id. */
   profile: Id;
   card_id?: Id | null;
-  /** From the payment form bridge. */
-  form_token_version: number;
+  /** From the payment form bridge; null when the bridge could not tell it (sent as null all the same). */
+  form_token_version: number | null;
 }
 
 export function createPaymentOperations(http: Http) {
@@ -56,12 +56,11 @@ export function createPaymentOperations(http: Http) {
     },
 
     async initPayment(request: PaymentRequest): Promise<PaymentInit> {
-      const body = withoutAbsent({
-        connector: request.connector,
-        profile: request.profile,
-        card_id: request.card_id,
+      // `form_token_version` goes out even when null, as in the other payment-form operations.
+      const body = {
+        ...withoutAbsent({ connector: request.connector, profile: request.profile, card_id: request.card_id }),
         form_token_version: request.form_token_version,
-      });
+      };
       return read(http, { method: 'POST', path: '/initialize-payment', body }, PaymentInitSchema);
     },
 
