@@ -7,7 +7,7 @@ import * as records from '../../domain/records';
 import * as sample from '../../domain/records/testing/samples';
 import { log } from '../../lib/log';
 import { MalformedAnswerError } from './errors';
-import { createApi, type Api } from './index';
+import { type Api, createApi } from './index';
 import { createRecordingHttp } from './testing/recordingHttp';
 
 jest.mock('../../lib/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
@@ -213,6 +213,16 @@ describe('a malformed answer', () => {
     expect(logged).toContain('/token');
     expect(logged).not.toContain(secret);
     expect(logged).not.toContain('hunter2');
+  });
+
+  // The parser gathers the issues of a nested list with a spread, which overflows on this answer.
+  it('of any size fails the call and is logged, even one the parser cannot finish', async () => {
+    const [place] = sample.sampleStation.locations;
+    const evses = Array.from({ length: 31_000 }, () => ({}));
+    const api = createApi(createRecordingHttp({ ...sample.sampleStation, locations: [{ ...place, evses }] }));
+    await expect(api.getStation(42)).rejects.toBeInstanceOf(MalformedAnswerError);
+    expect(log.warn).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(log.warn).mock.calls[0]?.[1]).toMatchObject({ method: 'GET', path: '/stations/42' });
   });
 
   it('is not read for an operation whose answer is ignored', async () => {

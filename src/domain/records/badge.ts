@@ -1,12 +1,12 @@
 // RFID badges, the models on sale and the badge orders.
 import { z } from 'zod';
 
-import { cents, dateTime, dateTimeOrNone, id, idOrNone, textOrEmpty, truthy } from './fields';
+import { cents, dateTime, dateTimeOrNone, id, idOrNone, imageAddressOrEmpty, textOrEmpty, truthy } from './fields';
 
 /** A badge model: its name and picture ('' for none). */
 export const BadgeModelSchema = z.looseObject({
   name: z.string(),
-  image: textOrEmpty,
+  image: imageAddressOrEmpty,
 });
 export type BadgeModel = z.output<typeof BadgeModelSchema>;
 
@@ -27,7 +27,7 @@ export const UserBadgeSchema = z.looseObject({
   has_valid_card: z.boolean(),
   charge_count: z.number().int(),
   activation_date: dateTime,
-  type: z.looseObject({ image: textOrEmpty }),
+  type: z.looseObject({ image: imageAddressOrEmpty }),
 });
 export type UserBadge = z.output<typeof UserBadgeSchema>;
 

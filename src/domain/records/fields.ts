@@ -18,6 +18,19 @@ export const textOrEmpty = z
   .nullish()
   .transform((value) => value ?? '');
 
+const DRAWABLE_IMAGE_ADDRESS = /^(https?:\/\/[^\s/?#]+|data:image\/)/i;
+
+/**
+ * Whether an image address from the backend may be drawn: a web address (http, https) or an inline
+ * picture (data:image/). Anything else (javascript:, file:, a path of the device) is not.
+ */
+export function isDrawableImageAddress(address: string): boolean {
+  return DRAWABLE_IMAGE_ADDRESS.test(address);
+}
+
+/** A picture address; empty, null, absent or not drawable (`isDrawableImageAddress`) reads as ''. */
+export const imageAddressOrEmpty = textOrEmpty.transform((address) => (isDrawableImageAddress(address) ? address : ''));
+
 /** A value that may be null or absent; both read as null. */
 export function orNone<T extends z.ZodType>(schema: T) {
   return schema.nullish().transform((value): z.output<T> | null => value ?? null);
@@ -46,7 +59,9 @@ export const decimal = z.union([
   z
     .string()
     .regex(DECIMAL_TEXT, 'expected a decimal number')
-    .transform((text) => Number(text)),
+    .transform((text) => Number(text))
+    // A text of 400 digits is a decimal number too, but reads as Infinity.
+    .pipe(z.number('expected a finite number')),
 ]);
 
 /** A decimal that may be absent, null or empty; all read as null. */

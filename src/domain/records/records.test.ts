@@ -1,10 +1,12 @@
-import * as sample from './testing/samples';
 import {
   AlertSchema,
   BadgeOrderSchema,
   EvseSchema,
   FavouriteSchema,
   InvoiceSchema,
+  isCluster,
+  isFree,
+  isGuest,
   MapItemsSchema,
   PlacePredictionsSchema,
   ProfileSchema,
@@ -12,13 +14,13 @@ import {
   SearchHistoryEntrySchema,
   SessionSchema,
   StationSchema,
+  SubscriptionSchema,
   TariffDisplaySchema,
+  UserBadgeSchema,
   UserSchema,
   UserSubscriptionSchema,
-  isCluster,
-  isFree,
-  isGuest,
 } from './index';
+import * as sample from './testing/samples';
 
 function without<T extends object>(record: T, ...keys: (keyof T)[]): Partial<T> {
   const copy: Partial<T> = { ...record };
@@ -170,6 +172,31 @@ describe('documented "none" cases', () => {
   });
 });
 
+describe('image addresses from the backend', () => {
+  it.each([
+    ['https://cdn.ondavo.test/stations/42.jpg', true],
+    ['HTTP://cdn.ondavo.test/logo.png', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['JaVaScRiPt:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['//evil.test/x.png', false],
+    ['/media/x.png', false],
+    ['https:///x.png', false],
+  ])('%s is drawn: %s', (address, drawn) => {
+    const station = StationSchema.parse({ ...sample.sampleStation, image_display: address, logo_display: address });
+    expect([station.image_display, station.logo_display]).toEqual(drawn ? [address, address] : ['', '']);
+  });
+
+  it('a badge and an offer with an address that is not drawable show no picture', () => {
+    const badge = UserBadgeSchema.parse({ ...sample.sampleUserBadge, type: { image: 'javascript:alert(1)' } });
+    const offer = SubscriptionSchema.parse({ ...sample.sampleSubscription, image: 'vbscript:x' });
+    expect([badge.type.image, offer.image]).toEqual(['', '']);
+  });
+});
+
 describe('broken records are refused whole', () => {
   it.each([
     ['a station whose id is a text', StationSchema, { ...sample.sampleStation, id: '42' }],
@@ -189,6 +216,12 @@ describe('broken records are refused whole', () => {
     ['a user without id', UserSchema, without(sample.sampleUser, 'id')],
     ['an invoice with a price in euros', InvoiceSchema, { ...sample.sampleInvoice, price: 7.5 }],
     ['a tariff that is not a list', TariffDisplaySchema, { type: 'FLAT', prices: [] }],
+    [
+      'a map station at a latitude of 400 nines, which reads as Infinity',
+      MapItemsSchema,
+      [{ ...sample.sampleMapItems[2], lat: '9'.repeat(400) }],
+    ],
+    ['a session whose price overflows to Infinity', SessionSchema, { ...sample.sampleSession, price: 1e400 }],
   ])('%s', (_name, schema, answer) => {
     expect(schema.safeParse(answer).success).toBe(false);
   });

@@ -2,8 +2,8 @@
 // summary shared by the map and the search history.
 import { z } from 'zod';
 
-import { CoordinatesSchema, DirectionSchema, degrees, id, pageOf, textOrEmpty } from './fields';
 import { EvseSchema } from './evse';
+import { CoordinatesSchema, degrees, DirectionSchema, id, imageAddressOrEmpty, pageOf, textOrEmpty } from './fields';
 
 const TIME_OF_DAY = /^\d{2}:\d{2}:\d{2}$/;
 
@@ -34,8 +34,8 @@ export const StationSchema = z.looseObject({
   city: z.string(),
   postal_code: z.string(),
   /** Empty: the default picture. */
-  image_display: textOrEmpty,
-  logo_display: textOrEmpty,
+  image_display: imageAddressOrEmpty,
+  logo_display: imageAddressOrEmpty,
   /** OCPI parking type; "UNKNOWN" and "OTHER" hide its label on some screens. */
   ocpi_type: z.string(),
   ocpi_type_display: z.string(),

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import { cents, dateTimeOrNone, id, textOrEmpty } from './fields';
+import { cents, dateTimeOrNone, id, imageAddressOrEmpty } from './fields';
 
 /** A subscription offer (entries of `getSubscriptions`). */
 export const SubscriptionSchema = z.looseObject({
   id,
   name: z.string(),
-  image: textOrEmpty,
+  image: imageAddressOrEmpty,
   /** Months. */
   commitment_period: z.number(),
   description: z.string(),
