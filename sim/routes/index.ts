@@ -1,4 +1,5 @@
 import coreControl from '../control/coreControl';
+import problemControl from '../control/problemControl';
 import pushControl from '../control/pushControl';
 import paymentControl from '../control/paymentControl';
 import type { SimRoutePlugin } from '../plugin';
@@ -46,4 +47,10 @@ export const apiRoutes: SimRoutePlugin[] = [
 export const pageRoutes: SimRoutePlugin[] = [documentRoutes, paymentFormRoutes];
 
 /** Control API under /__sim/, registered only when SIM_CONTROL is on. */
-export const controlRoutes: SimRoutePlugin[] = [coreControl, pushControl, sessionControlRoutes, paymentControl];
+export const controlRoutes: SimRoutePlugin[] = [
+  coreControl,
+  pushControl,
+  sessionControlRoutes,
+  paymentControl,
+  problemControl,
+];

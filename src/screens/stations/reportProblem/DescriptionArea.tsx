@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, AppTextInput, COLORS, TEXTS, withWeight } from '@/theme';
+
+import { RequiredFieldMark } from './RequiredFieldMark';
+
+export const DESCRIPTION_LABEL = 'Description';
+const LINES = 5;
+
+interface DescriptionAreaProps {
+  value: string;
+  onChange(text: string): void;
+  missing: boolean;
+}
+
+/** "Description": a text area of five lines. */
+export function DescriptionArea({ value, onChange, missing }: DescriptionAreaProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <AppText style={[LABEL, styles.label]}>{DESCRIPTION_LABEL}</AppText>
+      {missing && <RequiredFieldMark />}
+      <AppTextInput
+        aria-label={DESCRIPTION_LABEL}
+        accessibilityLabel={DESCRIPTION_LABEL}
+        aria-invalid={missing}
+        value={value}
+        onChangeText={onChange}
+        multiline
+        numberOfLines={LINES}
+        textAlignVertical="top"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.area, missing ? styles.areaError : focused ? styles.areaFocused : styles.areaIdle]}
+      />
+    </View>
+  );
+}
+
+const LABEL = withWeight(TEXTS.caption.c1, 500);
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { color: COLORS.gray[800] },
+  area: {
+    ...TEXTS.body.base,
+    minHeight: TEXTS.body.base.lineHeight * LINES + 24,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    color: COLORS.gray[900],
+    backgroundColor: COLORS.white,
+    outlineWidth: 0,
+  },
+  areaIdle: { borderWidth: 1, borderColor: COLORS.gray[200] },
+  areaFocused: { borderWidth: 2, borderColor: COLORS.blue[500] },
+  areaError: { borderWidth: 2, borderColor: COLORS.red[500] },
+});

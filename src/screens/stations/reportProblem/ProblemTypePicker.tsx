@@ -1,0 +1,68 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
+import type { PickerEntry } from './model';
+import { RequiredFieldMark } from './RequiredFieldMark';
+
+export const TYPE_LABEL = 'Type';
+
+interface ProblemTypePickerProps {
+  entries: readonly PickerEntry[];
+  value: string;
+  onChange(value: string): void;
+  /** The backend refused the report without a type. */
+  missing: boolean;
+}
+
+/** "Type": the platform's list picker (a select in a browser), led by a placeholder without value. */
+export function ProblemTypePicker({ entries, value, onChange, missing }: ProblemTypePickerProps) {
+  return (
+    <View style={styles.field}>
+      <AppText style={[LABEL, styles.label]}>{TYPE_LABEL}</AppText>
+      {missing && <RequiredFieldMark />}
+      <View style={[styles.frame, missing && styles.frameError]}>
+        <Picker
+          selectedValue={value}
+          onValueChange={(next) => onChange(String(next))}
+          accessibilityLabel={TYPE_LABEL}
+          aria-label={TYPE_LABEL}
+          aria-invalid={missing}
+          style={styles.picker}
+          dropdownIconColor={COLORS.gray[800]}
+        >
+          <Picker.Item label={TYPE_LABEL} value="" color={COLORS.gray[600]} />
+          {entries.map((entry) => (
+            <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+const LABEL = withWeight(TEXTS.caption.c1, 500);
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { color: COLORS.gray[800] },
+  frame: {
+    minHeight: 45,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.gray[200],
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    overflow: 'hidden',
+  },
+  frameError: { borderWidth: 2, borderColor: COLORS.red[500] },
+  picker: {
+    ...TEXTS.body.base,
+    color: COLORS.gray[900],
+    borderWidth: 0,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 8,
+    minHeight: 43,
+  },
+});

@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { Button, COLORS, FieldErrorLines, Loader, ScreenHeader, TextField } from '@/theme';
+
+import { useDeps } from '../../DepsContext';
+import { FormScreen } from '../../forms/FormScreen';
+import { DescriptionArea } from './DescriptionArea';
+import { createReportProblemModel, type ReportProblemModel, type ReportProblemState } from './model';
+import { ProblemTypePicker } from './ProblemTypePicker';
+
+export const REPORT_TITLE = 'Signaler un problème';
+
+/** `ReportProblem`: tells the operator what is wrong with a charging point or a charge. */
+export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<ReportProblemState, ReportProblemModel>(
+    () => createReportProblemModel(deps, route.params),
+    route.params,
+  );
+  const header = <ScreenHeader title={REPORT_TITLE} />;
+
+  if (state.loading) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        {header}
+        <Loader />
+      </SafeAreaView>
+    );
+  }
+
+  const { values, errors } = state;
+  return (
+    <FormScreen header={header}>
+      {state.asksEmail && (
+        <TextField
+          label="Email"
+          value={values.user_email}
+          keyboard="email"
+          onChangeText={(text) => model.change('user_email', text)}
+          error={errors.user_email}
+        />
+      )}
+      {state.entries.length > 0 && (
+        <ProblemTypePicker
+          entries={state.entries}
+          value={values.problem_type}
+          onChange={(value) => model.change('problem_type', value)}
+          missing={errors.problem_type.length > 0}
+        />
+      )}
+      <TextField
+        label="Référence de la borne"
+        value={values.station_reference}
+        disabled={state.referenceLocked}
+        onChangeText={(text) => model.change('station_reference', text)}
+        error={errors.station_reference}
+      />
+      <DescriptionArea
+        value={values.description}
+        onChange={(text) => model.change('description', text)}
+        missing={errors.description.length > 0}
+      />
+      <View style={styles.bottom}>
+        <FieldErrorLines lines={[...errors.non_field_errors, ...errors.detail]} />
+        <Button label="Envoyer" onPress={model.send} disabled={state.sending} />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  bottom: { gap: 12, marginTop: 'auto', paddingTop: 12 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '@/theme';
+
+import { useDeps } from '../../DepsContext';
+import { ReportSentPicture } from './ReportSentPicture';
+
+export const SENT_TITLE = "C'est envoyé !";
+export const SENT_TEXT = 'Nous vous répondrons dans les plus brefs délais.';
+
+/** `ReportSentConfirmation`: the report has been received; "Retour" leads to the map. */
+export function ReportSentConfirmationScreen(_props: ScreenProps<'ReportSentConfirmation'>) {
+  const { nav } = useDeps();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+      <View style={styles.body}>
+        <ReportSentPicture />
+        <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.heading.h2, styles.title]}>
+          {SENT_TITLE}
+        </AppText>
+        <AppText style={[TEXTS.body.base, styles.text]}>{SENT_TEXT}</AppText>
+      </View>
+      <Button
+        label="Retour"
+        flavor={ButtonFlavor.Basic}
+        backgroundColor={COLORS.blue[100]}
+        labelColor={COLORS.blue[700]}
+        onPress={() => nav.openTab('Map', {})}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  title: { color: COLORS.gray[900], textAlign: 'center' },
+  text: { color: COLORS.gray[800], textAlign: 'center' },
+});
