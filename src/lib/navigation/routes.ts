@@ -97,9 +97,9 @@ export type RootStackParamList = {
   SubscriptionLyra: Open;
   SubscriptionAddCardLyra: Open;
   SubscriptionOrdering: Open;
-  Billings: Open;
-  PayBillingCardChoosing: Open;
-  PayBillingWaitingScreen: Open;
+  Billings: Record<string, never> | undefined;
+  PayBillingCardChoosing: { invoice_id: string | number };
+  PayBillingWaitingScreen: { invoice_id: string | number; card_id: string | number };
   PersonalData: Record<string, never> | undefined;
   /** `onReturn` receives the message that `PersonalData` shows once the change is saved. */
   UpdatePersonalData: { onReturn?: (message: string) => void } | undefined;
@@ -129,8 +129,8 @@ export type RootStackParamList = {
     stationId?: string | number;
   };
   CodeChargingPoint: Record<string, never> | undefined;
-  SessionCharging: Open;
-  SessionEnded: Open;
+  SessionCharging: Record<string, never> | undefined;
+  SessionEnded: { session_id: string | number };
   ReportSentConfirmation: Record<string, never> | undefined;
   /** `url`: the scanned text, as read. */
   QRCodeError: { url: string };

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS } from '@/theme';
+
+/** The orange box of the session screens (values or invoice not available yet). */
+export function OrangeNotice({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
+      <AppText style={styles.text}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    padding: 12,
+    borderRadius: 8,
+    borderLeftWidth: 4,
+    borderLeftColor: COLORS.orange[500],
+    backgroundColor: COLORS.orange[100],
+  },
+  // Dark text on the light orange box keeps the contrast readable.
+  text: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+});

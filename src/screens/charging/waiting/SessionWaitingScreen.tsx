@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, Button, COLORS, RoundBackControl, TEXTS } from '@/theme';
+
+import { FailedMark } from '../session/FailedMark';
+import { CircularCountdown } from './CircularCountdown';
+import {
+  COUNTDOWN_SECONDS,
+  createSessionWaitingModel,
+  FAILED_TITLE,
+  RETRY_LABEL,
+  type SessionWaitingModel,
+  type SessionWaitingState,
+  WAITING_TEXT,
+  WAITING_TITLE,
+} from './model';
+
+/** `SessionWaiting`: two minutes to plug the vehicle in while the start command is followed. */
+export function SessionWaitingScreen({ route }: ScreenProps<'SessionWaiting'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<SessionWaitingState, SessionWaitingModel>(() =>
+    createSessionWaitingModel(deps, route.params),
+  );
+  const { failed, retryAllowed, message, countdownGeneration, retrying } = state;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <RoundBackControl onPress={model.backPressed} accessibilityLabel="Retour à la carte" />
+        <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
+          {failed ? FAILED_TITLE : WAITING_TITLE}
+        </AppText>
+      </View>
+      <AppText style={[TEXTS.body.base, styles.text]} aria-live="polite">
+        {failed ? message : WAITING_TEXT}
+      </AppText>
+      <View style={styles.middle}>
+        {failed ? (
+          <FailedMark label={FAILED_TITLE} />
+        ) : (
+          <CircularCountdown key={countdownGeneration} seconds={COUNTDOWN_SECONDS} />
+        )}
+      </View>
+      {failed && retryAllowed && (
+        <Button label={RETRY_LABEL} onPress={model.retryPressed} disabled={retrying} style={styles.button} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 20, gap: 16, backgroundColor: COLORS.white },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1, color: COLORS.gray[900] },
+  text: { color: COLORS.gray[800], textAlign: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { alignSelf: 'stretch' },
+});
