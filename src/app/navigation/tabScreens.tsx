@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../lib/navigation/lazyScreen';
 import type { TabName } from '../../lib/navigation/routes';
 import { AccountMenuScreen } from '../../screens/account/menu';
 import { MapScreen } from '../../screens/map';
@@ -21,7 +22,9 @@ const pending = (title: string) => {
 export const TAB_SCREENS: Record<TabName, TabScreens> = {
   Map: { member: MapScreen },
   History: { member: pending('Historique'), guest: GuestProfileScreen },
-  QRCode: { member: pending('Scanner') },
+  QRCode: {
+    member: lazyScreen(() => import('../../screens/charging/lookup/QRCodeScreen').then((m) => m.QRCodeScreen)),
+  },
   Favorite: { member: pending('Favoris'), guest: GuestProfileScreen },
   Account: { member: AccountMenuScreen, guest: GuestProfileScreen },
 };

@@ -3,5 +3,9 @@ import type { ScreenTable } from '../../lib/navigation/screenTable';
 
 /** The road of a charge: lookup, charging point, payment, session, history, invoices. */
 export const chargingScreens = {
+  QRCodeError: lazyScreen(() => import('./lookup/QRCodeErrorScreen').then((m) => m.QRCodeErrorScreen)),
+  CodeChargingPoint: lazyScreen(() =>
+    import('./lookup/CodeChargingPointScreen').then((m) => m.CodeChargingPointScreen),
+  ),
   SessionWaiting: lazyScreen(() => import('./waiting/SessionWaitingScreen').then((m) => m.SessionWaitingScreen)),
 } satisfies ScreenTable;

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, Button, ClosePictogram, COLORS, RoundBackControl, TextField,TEXTS } from '@/theme';
+
+import {
+  type CodeChargingPointModel,
+  type CodeChargingPointState,
+  createCodeChargingPointModel,
+} from './codeChargingPointModel';
+import { OrangeBox } from './OrangeBox';
+
+/** `CodeChargingPoint`: the reference printed on the charging point, typed instead of scanned. */
+export function CodeChargingPointScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<CodeChargingPointState, CodeChargingPointModel>(() =>
+    createCodeChargingPointModel(deps),
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.titleRow}>
+        <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
+          Point de charge
+        </AppText>
+        <RoundBackControl onPress={deps.nav.goBack} accessibilityLabel="Fermer" pictogram={ClosePictogram} />
+      </View>
+      <View style={styles.body}>
+        <AppText style={[TEXTS.body.base, styles.text]}>Veuillez entrer la référence du point de charge</AppText>
+        <TextField
+          label="Référence"
+          value={state.reference}
+          onChangeText={model.referenceChanged}
+          onSubmitEditing={() => void model.nextPressed()}
+        />
+        {state.errorText !== '' && <OrangeBox text={state.errorText} />}
+      </View>
+      <View style={styles.bottom}>
+        <Button label="Suivant" onPress={model.nextPressed} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  title: { flex: 1, color: COLORS.gray[900] },
+  body: { flex: 1, gap: 20, paddingHorizontal: 20, paddingTop: 12 },
+  text: { color: COLORS.gray[800] },
+  bottom: { padding: 20 },
+});

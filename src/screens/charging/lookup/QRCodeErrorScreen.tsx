@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useDeps } from '@/screens/DepsContext';
+import { Button, COLORS, ScreenHeader } from '@/theme';
+
+import { OrangeBox } from './OrangeBox';
+import { foreignAddressToOpen } from './qrCodeClassification';
+
+/** `QRCodeError`: a QR code that is not the operator's, which the driver may still open outside the app. */
+export function QRCodeErrorScreen({ route }: ScreenProps<'QRCodeError'>) {
+  const { platform, log } = useDeps();
+  const url = route.params?.url ?? '';
+
+  const continueAnyway = async () => {
+    const address = foreignAddressToOpen(url);
+    if (address === null) {
+      log.debug('a scanned text that is no web address is not opened');
+      return;
+    }
+    try {
+      await platform.openUrl(address);
+    } catch (error) {
+      log.debug('the scanned address could not be opened', error);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="QR Code non pris en charge par Ondavo" />
+      <View style={styles.body}>
+        <OrangeBox text="Vous allez sortir de l'application Ondavo et être redirigé sur votre navigation" />
+        <Button label="Continuer quand même" onPress={continueAnyway} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { gap: 24, padding: 20 },
+});

@@ -1,0 +1,127 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TabParamList } from '@/lib/navigation/routes';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { QrScannerView } from '@/platform/qrScanner';
+import { useDeps } from '@/screens/DepsContext';
+import { VersionNotices } from '@/screens/notices';
+import { AppText, Button, ButtonFlavor, ClosePictogram, COLORS, TEXTS, Toaster, WarningPictogram } from '@/theme';
+
+import { createQrCodeModel, type QrCodeModel, type QrCodeState } from './qrCodeModel';
+import { TorchPictogram } from './TorchPictogram';
+
+export const CODE_ENTRY_LABEL = 'Saisir la référence du point de charge';
+
+/** The `QRCode` tab: the camera reads the sticker of a charging point. */
+export function QRCodeScreen({ route }: { route: { params?: TabParamList['QRCode'] } }) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<QrCodeState, QrCodeModel>(
+    () => createQrCodeModel(deps, route.params),
+    route.params,
+  );
+
+  return (
+    <View style={styles.screen}>
+      {state.permission === 'granted' ? (
+        <Scanner state={state} model={model} />
+      ) : (
+        <SafeAreaView style={styles.permission} edges={['top', 'bottom']}>
+          <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.white]}>
+            {state.permission === 'waiting' ? "En attente d'acceptation.." : 'Accès refusé'}
+          </AppText>
+          <AppText style={[TEXTS.body.base, styles.white]}>
+            {state.permission === 'waiting'
+              ? "Cette fonctionnalité requiert l'accès à la caméra de votre téléphone."
+              : "L'accès à la caméra à été refusé. Veuillez vous rendre dans vos paramètres pour l'activer à nouveau."}
+          </AppText>
+          {state.permission === 'refused' && (
+            <Button label={CODE_ENTRY_LABEL} flavor={ButtonFlavor.OutlineBlue} onPress={model.codeEntryPressed} />
+          )}
+        </SafeAreaView>
+      )}
+      <VersionNotices />
+    </View>
+  );
+}
+
+function Scanner({ state, model }: { state: QrCodeState; model: QrCodeModel }) {
+  return (
+    <>
+      {state.scannerShown && <QrScannerView onScan={model.scanned} torchOn={state.torchOn} />}
+      <SafeAreaView style={styles.overlay} edges={['top', 'bottom']}>
+        <View style={styles.topRow}>
+          <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.white, styles.title]}>
+            Scanner le QR code
+          </AppText>
+          <Pressable
+            role="button"
+            accessibilityRole="button"
+            aria-label="Fermer le scanner"
+            onPress={model.closePressed}
+            hitSlop={8}
+            style={styles.iconButton}
+          >
+            <ClosePictogram color={COLORS.white} size={24} />
+          </Pressable>
+        </View>
+        <View style={styles.frame} aria-hidden>
+          <View style={[styles.corner, styles.topLeft]} />
+          <View style={[styles.corner, styles.topRight]} />
+          <View style={[styles.corner, styles.bottomLeft]} />
+          <View style={[styles.corner, styles.bottomRight]} />
+        </View>
+        <View style={styles.bottom}>
+          {state.hasTorch && (
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              aria-label={state.torchOn ? 'Éteindre la lampe' : 'Allumer la lampe'}
+              aria-pressed={state.torchOn}
+              onPress={model.torchPressed}
+              style={styles.torch}
+            >
+              <TorchPictogram on={state.torchOn} />
+            </Pressable>
+          )}
+          <Button label={CODE_ENTRY_LABEL} flavor={ButtonFlavor.Basic} onPress={model.codeEntryPressed} />
+        </View>
+      </SafeAreaView>
+      {state.errorText !== '' && (
+        <Toaster
+          text={state.errorText}
+          icon={WarningPictogram}
+          iconColor={COLORS.red[500]}
+          onClose={model.toasterClosed}
+        />
+      )}
+    </>
+  );
+}
+
+const CORNER = 36;
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  permission: { flex: 1, justifyContent: 'center', gap: 20, padding: 24 },
+  white: { color: COLORS.white },
+  overlay: { flex: 1, justifyContent: 'space-between', padding: 20 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1 },
+  iconButton: { padding: 6 },
+  frame: { alignSelf: 'center', width: 240, height: 240 },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: COLORS.white },
+  topLeft: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4, borderTopLeftRadius: 12 },
+  topRight: { top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4, borderTopRightRadius: 12 },
+  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: 4, borderLeftWidth: 4, borderBottomLeftRadius: 12 },
+  bottomRight: { bottom: 0, right: 0, borderBottomWidth: 4, borderRightWidth: 4, borderBottomRightRadius: 12 },
+  bottom: { gap: 16, alignItems: 'stretch' },
+  torch: {
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+});

@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg';
+
+import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+
+/** A torch, lit (with rays) or not. */
+export function TorchPictogram({ on, color = COLORS.white, size = 24 }: PictogramProps & { on: boolean }) {
+  return (
+    <PictogramFrame size={size}>
+      <Path d="M8 9h8l-2 5v7h-4v-7z" {...pictogramLine(color)} />
+      {on ? <Path d="M12 2v3M5 4l2 2M19 4l-2 2" {...pictogramLine(color)} /> : null}
+    </PictogramFrame>
+  );
+}
