@@ -1,4 +1,5 @@
 export { COLORS, type ColorFamily } from './colors';
+export { SPACING, type SpacingStep } from './spacing';
 export { TEXTS, withWeight, type AppTextStyle } from './texts';
 export { FONT_FAMILY, useAppFonts, type FontFamily } from './fonts';
 export { MAX_FONT_SIZE_MULTIPLIER, applyTextScalingLimit } from './text/textScaling';
@@ -22,8 +23,7 @@ export { TOASTER_TIMING } from './controls/toasterTimeline';
 export { CardItem, type CardItemCard, type CardItemProps } from './controls/CardItem';
 export { CARD_BRANDS, CardBrandLogo } from './controls/cardBrandLogo';
 export { ProfileFilter, type ProfileFilterKey, type ProfileFilterProps } from './controls/ProfileFilter';
-export { BottomSheet, type BottomSheetProps, type SheetHeight } from './controls/BottomSheet';
-export { BottomSheetHost } from './controls/BottomSheetHost';
-export { SHEET_BACKDROP_LABEL } from './controls/bottomSheetTypes';
+export { BottomSheet, BottomSheetHost, type BottomSheetProps, type SheetHeight } from './controls/bottomSheet';
+export { SHEET_BACKDROP_LABEL } from './controls/bottomSheet/types';
 
 export * from './pictograms';
