@@ -13,6 +13,10 @@ export interface ScreenModel<S> {
 /**
  * Creates the screen's model once per screen instance, forwards focus and parameter changes from the
  * navigator, and disposes of it on unmount. Returns the current state and the model.
+ *
+ * The model is created (and starts its loads) in the screen's first render, so that render must be
+ * one that commits: a screen is never drawn inside a Suspense boundary (`lazyScreen` renders it
+ * after its own commit), where React could throw the render away and create the model again.
  */
 export function useScreenModel<S, M extends ScreenModel<S>>(create: () => M, params?: unknown): [S, M] {
   const [model] = useState(create);

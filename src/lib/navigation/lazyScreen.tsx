@@ -1,6 +1,8 @@
 import type React from 'react';
-import { type ComponentType, lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type ComponentType, useCallback, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/theme/text/AppText';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
@@ -12,19 +14,71 @@ function ScreenFallback() {
   );
 }
 
+function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.fallback}>
+      <AppText style={styles.failure}>Une erreur est survenue.</AppText>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <AppText style={styles.retryLabel}>Réessayer</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
 /**
  * A screen whose code is fetched the first time it is opened (a bundle of its own on the web), so
  * that the first screen ships only what it needs. `prefetchScreens` fetches them all ahead of use.
+ *
+ * The screen is rendered only by an update of a wrapper that has already been committed, and never
+ * inside a Suspense boundary: React throws away renders of a subtree that suspends (and may render a
+ * retried Suspense subtree several times before it commits), so a screen drawn that way would create
+ * its model, and send the model's first requests, once per discarded render. Here a screen's first
+ * render is one that commits.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  loaders.push(load);
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed fetch (a lost connection on the web) can be tried again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  loaders.push(fetchScreen);
+
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
+    // Never set during the wrapper's first render, even when the code is already there: see above.
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(undefined);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useLayoutEffect(() => {
+      if (loaded) {
+        // On purpose: the screen's first render is this update of a committed wrapper, before paint.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        setScreen(() => loaded);
+        return;
+      }
+      let live = true;
+      fetchScreen().then(
+        (screen) => live && setScreen(() => screen),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+
+    if (Screen) return <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />;
+    return failed ? <ScreenLoadFailure onRetry={retry} /> : <ScreenFallback />;
   }
   return LazyScreen;
 }
@@ -35,5 +89,8 @@ export function prefetchScreens(): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 16 },
+  failure: { fontSize: 16, color: '#1F2937' },
+  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#1D4ED8' },
+  retryLabel: { fontSize: 16, color: '#FFFFFF' },
 });
