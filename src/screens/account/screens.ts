@@ -9,4 +9,18 @@ export const accountScreens = {
   ),
   UpdatePassword: lazyScreen(() => import('./personalData/UpdatePasswordScreen').then((m) => m.UpdatePasswordScreen)),
   CreateCompany: lazyScreen(() => import('./createCompany/CreateCompanyScreen').then((m) => m.CreateCompanyScreen)),
+  Addresses: lazyScreen(() => import('./addresses/AddressesScreen').then((m) => m.AddressesScreen)),
+  AddAddress: lazyScreen(() => import('./addresses/AddAddressScreen').then((m) => m.AddAddressScreen)),
+  UpdateAddress: lazyScreen(() => import('./addresses/UpdateAddressScreen').then((m) => m.UpdateAddressScreen)),
+  Profile: lazyScreen(() => import('./profiles/ProfileScreen').then((m) => m.ProfileScreen)),
+  UpdateProfile: lazyScreen(() => import('./profiles/UpdateProfileScreen').then((m) => m.UpdateProfileScreen)),
+  UpdateProfileData: lazyScreen(() =>
+    import('./profiles/UpdateProfileDataScreen').then((m) => m.UpdateProfileDataScreen),
+  ),
+  ProfileBillingAddress: lazyScreen(() =>
+    import('./profiles/ProfileBillingAddressScreen').then((m) => m.ProfileBillingAddressScreen),
+  ),
+  ProfileCardChoosing: lazyScreen(() =>
+    import('./profiles/ProfileCardChoosingScreen').then((m) => m.ProfileCardChoosingScreen),
+  ),
 } satisfies ScreenTable;

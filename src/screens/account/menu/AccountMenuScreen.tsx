@@ -3,13 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenModel } from '../../../lib/useScreenModel';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS, type ButtonProps } from '../../../theme';
+import { AppText, Button, ButtonFlavor, type ButtonProps, ButtonSize, COLORS, TEXTS } from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { VersionNotices } from '../../notices';
 import { AccountMenuHeader } from './AccountMenuHeader';
 import { AccountMenuRow } from './AccountMenuRow';
 import { MENU_PICTOGRAMS } from './menuPictograms';
-import { createAccountMenuModel, type AccountMenuModel, type AccountMenuState } from './model';
+import { type AccountMenuModel, type AccountMenuState, createAccountMenuModel } from './model';
 
 // Room for the floating tab bar below the last line.
 const TAB_BAR_ROOM = 120;

@@ -1,4 +1,4 @@
-export { AccountMenuScreen } from './AccountMenuScreen';
 export { AccountMenuRow, type AccountMenuRowProps } from './AccountMenuRow';
-export { createAccountMenuModel, type AccountMenuDeps, type AccountMenuModel, type AccountMenuState } from './model';
-export { accountMenuRows, opensCompanyApp, type AccountMenuRowItem, type AccountMenuTarget } from './menuRows';
+export { AccountMenuScreen } from './AccountMenuScreen';
+export { type AccountMenuRowItem, accountMenuRows, type AccountMenuTarget, opensCompanyApp } from './menuRows';
+export { type AccountMenuDeps, type AccountMenuModel, type AccountMenuState, createAccountMenuModel } from './model';

@@ -3,11 +3,11 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import {
   AccountPictogram,
   COLORS,
+  type Pictogram,
   PictogramFrame,
   pictogramLine,
-  ProfessionalPictogram,
-  type Pictogram,
   type PictogramProps,
+  ProfessionalPictogram,
 } from '../../../theme';
 import type { AccountMenuTarget } from './menuRows';
 

@@ -3,7 +3,7 @@ import type { User } from '../../../domain/records';
 import { sampleUser } from '../../../domain/records/testing/samples';
 import { SETTING_DEFAULTS } from '../../../lib/settingsSchema';
 import { createFakePush, type FakePushOptions } from '../../../platform/push/fake';
-import { createFakeDeps, flush, type FakeDepsOptions } from '../../testing/fakeDeps';
+import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
 import { createAccountMenuModel } from './model';
 
 const TERMS = { link: 'https://docs.ondavo.test/cgu.pdf' };
@@ -81,6 +81,12 @@ describe('account menu', () => {
       const { model, nav } = await signedIn();
       await model.rowPressed('Badges');
       expect(nav.calls).toEqual([{ action: 'navigate', route: 'Badges', params: undefined }]);
+    });
+
+    it.each(['Profile', 'Addresses', 'PersonalData'] as const)('open %s, a screen every build has', async (route) => {
+      const { model, nav } = await signedIn();
+      await model.rowPressed(route);
+      expect(nav.calls).toEqual([{ action: 'navigate', route, params: undefined }]);
     });
 
     it('open nothing when the build has no screen for the route', async () => {

@@ -1,11 +1,20 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { User } from '../../../domain/records';
+import { onePressAtATime } from '../../../lib/loadGuards';
 import type { RouteName, RouteParams } from '../../../lib/navigation/routes';
 import type { NotificationStatus } from '../../../platform/push/types';
 import type { ScreenDeps } from '../../deps';
 import { isWebAddress, openCompanyApp } from '../createCompany';
-import { accountMenuRows, opensCompanyApp, type AccountMenuRowItem, type AccountMenuTarget } from './menuRows';
+import { type AccountMenuRowItem, accountMenuRows, type AccountMenuTarget, opensCompanyApp } from './menuRows';
+
+/** Rows whose screens are not in every build yet. */
+const ROUTES_BEING_ADDED: ReadonlySet<RouteName> = new Set<RouteName>([
+  'PaymentCards',
+  'Billings',
+  'Badges',
+  'Subscriptions',
+]);
 
 export type AccountMenuDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'platform' | 'log' | 'settings'>;
 
@@ -80,8 +89,8 @@ export function createAccountMenuModel(deps: AccountMenuDeps) {
   );
 
   function open<R extends RouteName>(route: R, params: RouteParams<R>): void {
-    // A route this build does not ship yet opens nothing rather than an error of the navigator.
-    if (!nav.isRouteAvailable(route)) {
+    // A screen still being added to the build opens nothing rather than an error of the navigator.
+    if (ROUTES_BEING_ADDED.has(route) && !nav.isRouteAvailable(route)) {
       log.debug(`the account menu cannot open ${route}: no such screen in this build`);
       return;
     }
@@ -96,6 +105,9 @@ export function createAccountMenuModel(deps: AccountMenuDeps) {
     return platform.openUrl(link).catch((error: unknown) => log.debug(`${what} could not be opened`, error));
   }
 
+  // A second tap while the hand-over token is asked for asks no second token.
+  const handOver = onePressAtATime(() => openCompanyApp(deps));
+
   return {
     getState,
     subscribe: store.subscribe,
@@ -107,7 +119,7 @@ export function createAccountMenuModel(deps: AccountMenuDeps) {
         return Promise.resolve();
       }
       const { user } = auth.getState();
-      if (user && opensCompanyApp(user, settings.COMPANY_APP_ROOT_URL)) return openCompanyApp(deps);
+      if (user && opensCompanyApp(user, settings.COMPANY_APP_ROOT_URL)) return handOver().then(() => undefined);
       open('CreateCompany', undefined);
       return Promise.resolve();
     },

@@ -1,0 +1,38 @@
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { FormScreen } from '@/screens/forms/FormScreen';
+import { Button, Loader, ScreenHeader } from '@/theme';
+
+import { type AddAddressModel, type AddAddressState, createAddAddressModel } from './addAddressModel';
+import { AddressFields } from './AddressFields';
+import { NoticeToaster } from './NoticeToaster';
+
+/** `AddAddress` ("Ajouter une adresse"). */
+export function AddAddressScreen({ route }: ScreenProps<'AddAddress'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<AddAddressState, AddAddressModel>(
+    () => createAddAddressModel(deps, route.params),
+    route.params,
+  );
+  return (
+    <>
+      <FormScreen header={<ScreenHeader title="Ajouter une adresse" />}>
+        {state.loading ? (
+          <Loader />
+        ) : (
+          <>
+            <AddressFields
+              form={state.form}
+              countries={state.countries}
+              errors={state.fieldErrors}
+              onChange={model.fieldChanged}
+            />
+            <Button label="Enregistrer" onPress={model.save} disabled={state.saving} />
+          </>
+        )}
+      </FormScreen>
+      <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
+    </>
+  );
+}

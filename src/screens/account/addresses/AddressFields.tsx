@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextField } from '@/theme';
+
+import type { AddressFieldErrors, AddressForm, CountryChoice } from './addressForm';
+import { CountryPicker } from './CountryPicker';
+
+interface AddressFieldsProps {
+  form: AddressForm;
+  countries: readonly CountryChoice[];
+  errors: AddressFieldErrors;
+  onChange: (field: keyof AddressForm, text: string) => void;
+}
+
+/** The fields of both address forms, with the backend's messages under them. */
+export function AddressFields({ form, countries, errors, onChange }: AddressFieldsProps) {
+  return (
+    <>
+      <TextField
+        label="Nom et prénom"
+        value={form.full_name}
+        onChangeText={(text) => onChange('full_name', text)}
+        error={errors.full_name}
+      />
+      <TextField
+        label="Adresse"
+        value={form.address}
+        onChangeText={(text) => onChange('address', text)}
+        error={errors.address}
+      />
+      <TextField
+        label="Complément d'adresse (facultatif)"
+        value={form.address_2}
+        onChangeText={(text) => onChange('address_2', text)}
+      />
+      <View style={styles.line}>
+        <TextField
+          label="Code postal"
+          value={form.post_code}
+          onChangeText={(text) => onChange('post_code', text)}
+          keyboard="numeric"
+          error={errors.post_code}
+          style={styles.half}
+        />
+        <TextField
+          label="Ville"
+          value={form.city}
+          onChangeText={(text) => onChange('city', text)}
+          error={errors.city}
+          style={styles.half}
+        />
+      </View>
+      {countries.length > 0 && (
+        <CountryPicker choices={countries} value={form.country} onChange={(code) => onChange('country', code)} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  half: { flex: 1 },
+});

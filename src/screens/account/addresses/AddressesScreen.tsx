@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { Button, COLORS, Loader, ScreenHeader } from '@/theme';
+
+import { AddressBlock } from './AddressBlock';
+import { type AddressesModel, type AddressesState, createAddressesModel } from './addressesModel';
+import { LoadFailedLine } from './LoadFailedLine';
+import { NoticeToaster } from './NoticeToaster';
+
+/** `Addresses` ("Adresses"). */
+export function AddressesScreen(_props: ScreenProps<'Addresses'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<AddressesState, AddressesModel>(() => createAddressesModel(deps));
+  const { addresses } = state;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Adresses" />
+      {addresses === undefined ? (
+        state.loadFailed ? (
+          <LoadFailedLine />
+        ) : (
+          <Loader />
+        )
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.list}>
+            {addresses.map((address) => (
+              <AddressBlock key={address.id} address={address} onEdit={() => model.edit(address.id)} />
+            ))}
+          </View>
+          <Button label="Ajouter une adresse" onPress={model.add} />
+        </ScrollView>
+      )}
+      <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20, gap: 24 },
+  list: { gap: 12 },
+});

@@ -1,0 +1,62 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
+import type { CountryChoice } from './addressForm';
+
+interface CountryPickerProps {
+  choices: readonly CountryChoice[];
+  value: string;
+  onChange: (code: string) => void;
+}
+
+const PLACEHOLDER = 'Pays';
+
+/** "Pays": the platform's list picker, led by a placeholder entry without value. */
+export function CountryPicker({ choices, value, onChange }: CountryPickerProps) {
+  return (
+    <View style={styles.field}>
+      <AppText style={[LABEL, styles.label]}>Pays</AppText>
+      <View style={styles.frame}>
+        <Picker
+          selectedValue={value}
+          onValueChange={(code) => onChange(String(code))}
+          accessibilityLabel="Pays"
+          aria-label="Pays"
+          style={styles.picker}
+          dropdownIconColor={COLORS.gray[800]}
+        >
+          <Picker.Item label={PLACEHOLDER} value="" color={COLORS.gray[600]} />
+          {choices.map((choice) => (
+            <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+const LABEL = withWeight(TEXTS.caption.c1, 500);
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { color: COLORS.gray[800] },
+  frame: {
+    minHeight: 45,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.gray[200],
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    overflow: 'hidden',
+  },
+  picker: {
+    ...TEXTS.body.base,
+    color: COLORS.gray[900],
+    borderWidth: 0,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 8,
+    minHeight: 43,
+  },
+});

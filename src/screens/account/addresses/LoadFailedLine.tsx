@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText, COLORS, TEXTS } from '@/theme';
+
+import { LOAD_FAILED_MESSAGE } from './notices';
+
+/** Stands where the content would be when its first load failed (a later focus tries again). */
+export function LoadFailedLine() {
+  return <AppText style={[TEXTS.body.base, styles.line]}>{LOAD_FAILED_MESSAGE}</AppText>;
+}
+
+const styles = StyleSheet.create({
+  line: { color: COLORS.red[700], textAlign: 'center', padding: 24 },
+});

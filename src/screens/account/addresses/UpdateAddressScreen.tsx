@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { FormScreen } from '@/screens/forms/FormScreen';
+import { Button, ButtonFlavor, ButtonSize, COLORS, Loader, ScreenHeader } from '@/theme';
+
+import { AddressFields } from './AddressFields';
+import { DeleteAddressSheet } from './DeleteAddressSheet';
+import { LoadFailedLine } from './LoadFailedLine';
+import { NoticeToaster } from './NoticeToaster';
+import { createUpdateAddressModel, type UpdateAddressModel, type UpdateAddressState } from './updateAddressModel';
+
+/** `UpdateAddress` ("Modifier l'adresse"). */
+export function UpdateAddressScreen({ route }: ScreenProps<'UpdateAddress'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<UpdateAddressState, UpdateAddressModel>(
+    () => createUpdateAddressModel(deps, route.params),
+    route.params,
+  );
+  const loaded = state.addressId !== undefined;
+  return (
+    <>
+      <FormScreen header={<ScreenHeader title="Modifier l'adresse" />}>
+        {!loaded && (state.loadFailed ? <LoadFailedLine /> : <Loader />)}
+        {loaded && (
+          <>
+            <AddressFields
+              form={state.form}
+              countries={state.countries}
+              errors={state.fieldErrors}
+              onChange={model.fieldChanged}
+            />
+            <Button
+              label="Supprimer mon adresse"
+              flavor={ButtonFlavor.Basic}
+              size={ButtonSize.XSmall}
+              backgroundColor={COLORS.red[100]}
+              labelColor={COLORS.red[700]}
+              onPress={model.openDeletion}
+              style={styles.delete}
+            />
+            <Button label="Enregistrer" onPress={model.save} disabled={state.saving} />
+          </>
+        )}
+      </FormScreen>
+      <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
+      <DeleteAddressSheet
+        visible={state.deletion.open}
+        error={state.deletion.error}
+        deleting={state.deleting}
+        onConfirm={model.confirmDeletion}
+        onCancel={model.cancelDeletion}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  delete: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,22 @@
+import { formErrorsOf } from '@/screens/forms/formErrors';
+
+/** A short notice of a screen's `Toaster`: a confirmation, or a failure the user should know of. */
+export interface Notice {
+  text: string;
+  tone: 'success' | 'error';
+}
+
+/** Shown when a load fails and the backend gave no words of its own. */
+export const LOAD_FAILED_MESSAGE = 'Le chargement a échoué, réessayez plus tard';
+
+/** Shown when a change fails and the backend gave no words of its own. */
+export const CHANGE_FAILED_MESSAGE = 'Une erreur est survenue';
+
+/** The backend's own words for a refusal (`non_field_errors`, then `detail`), or the fallback. */
+export function failureText(error: unknown, fallback: string): string {
+  const errors = formErrorsOf(error);
+  return errors?.non_field_errors?.[0] ?? errors?.detail?.[0] ?? fallback;
+}
+
+export const success = (text: string): Notice => ({ text, tone: 'success' });
+export const failure = (text: string): Notice => ({ text, tone: 'error' });

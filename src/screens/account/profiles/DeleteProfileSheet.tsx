@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText, BottomSheet, Button, ButtonFlavor, COLORS, TEXTS, withWeight } from '@/theme';
+
+interface DeleteProfileSheetProps {
+  visible: boolean;
+  deleting: boolean;
+  onConfirm: () => Promise<void>;
+  onCancel: () => void;
+}
+
+const HEIGHTS = ['20%', '25%'] as const;
+
+/** Asks before the profile is deleted; the backdrop cancels. */
+export function DeleteProfileSheet({ visible, deleting, onConfirm, onCancel }: DeleteProfileSheetProps) {
+  return (
+    <BottomSheet
+      visible={visible}
+      heights={HEIGHTS}
+      openAt={1}
+      onClose={onCancel}
+      accessibilityLabel="Suppression du profil"
+    >
+      <AppText style={[QUESTION, styles.question]}>Êtes-vous sûr.e de vouloir supprimer ce profil ?</AppText>
+      <Button
+        label="Supprimer"
+        flavor={ButtonFlavor.Basic}
+        backgroundColor={COLORS.red[100]}
+        labelColor={COLORS.red[700]}
+        onPress={onConfirm}
+        disabled={deleting}
+      />
+    </BottomSheet>
+  );
+}
+
+const QUESTION = withWeight(TEXTS.heading.h4, 700);
+
+const styles = StyleSheet.create({
+  question: { color: COLORS.gray[900], textAlign: 'center' },
+});

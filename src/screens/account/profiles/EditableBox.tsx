@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
+interface EditableBoxProps {
+  title: string;
+  /** With an action, the whole box is the control and shows "Modifier". */
+  onEdit?: () => void;
+  children: ReactNode;
+}
+
+/** A rounded box of `UpdateProfile` with its title; the whole box opens its editing screen. */
+export function EditableBox({ title, onEdit, children }: EditableBoxProps) {
+  const content = (
+    <>
+      <View style={styles.heading}>
+        <AppText style={[TITLE, styles.title]}>{title}</AppText>
+        {onEdit && <AppText style={[TEXTS.button.sm, styles.edit]}>Modifier</AppText>}
+      </View>
+      {children}
+    </>
+  );
+  if (!onEdit) return <View style={styles.box}>{content}</View>;
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      onPress={onEdit}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** A line of a box; a missing value is red. */
+export function BoxLine({ text, missing = false }: { text: string; missing?: boolean }) {
+  return <AppText style={[TEXTS.body.base, missing ? styles.missing : styles.value]}>{text}</AppText>;
+}
+
+export function BoxCaption({ text }: { text: string }) {
+  return <AppText style={[TEXTS.caption.c1, styles.caption]}>{text}</AppText>;
+}
+
+const TITLE = withWeight(TEXTS.heading.h5, 700);
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: 16, gap: 6 },
+  pressed: { backgroundColor: COLORS.gray[100] },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  title: { color: COLORS.gray[900] },
+  edit: { color: COLORS.blue[700] },
+  value: { color: COLORS.gray[900] },
+  missing: { color: COLORS.red[700] },
+  caption: { color: COLORS.gray[600] },
+});

@@ -1,0 +1,135 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Address } from '@/domain/records';
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { AddressLines } from '@/screens/account/addresses/AddressBlock';
+import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
+import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
+import { sameId } from '@/screens/account/addresses/routeParams';
+import { useDeps } from '@/screens/DepsContext';
+import {
+  AppText,
+  Button,
+  ButtonFlavor,
+  ButtonSize,
+  COLORS,
+  Loader,
+  ScreenHeader,
+  TEXTS,
+  TickPictogram,
+  withWeight,
+} from '@/theme';
+
+import {
+  createProfileBillingAddressModel,
+  type ProfileBillingAddressModel,
+  type ProfileBillingAddressState,
+} from './profileBillingAddressModel';
+
+/** `ProfileBillingAddress` ("Adresse de facturation"). */
+export function ProfileBillingAddressScreen({ route }: ScreenProps<'ProfileBillingAddress'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<ProfileBillingAddressState, ProfileBillingAddressModel>(
+    () => createProfileBillingAddressModel(deps, route.params),
+    route.params,
+  );
+  const { addresses, profile } = state;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Adresse de facturation" />
+      {addresses === undefined || !profile ? (
+        state.loadFailed ? (
+          <LoadFailedLine />
+        ) : (
+          <Loader />
+        )
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View role="radiogroup" aria-label="Adresse de facturation" style={styles.list}>
+            {addresses.map((address) => (
+              <AddressCard
+                key={address.id}
+                address={address}
+                chosen={sameId(address.id, profile.billing_address)}
+                busy={state.choosing}
+                onPress={() => void model.choose(address.id)}
+              />
+            ))}
+          </View>
+          <Button
+            label="Ajouter une adresse"
+            flavor={ButtonFlavor.OutlineBlue}
+            size={ButtonSize.Small}
+            onPress={model.addAddress}
+            style={styles.add}
+          />
+        </ScrollView>
+      )}
+      <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
+    </SafeAreaView>
+  );
+}
+
+interface AddressCardProps {
+  address: Address;
+  chosen: boolean;
+  busy: boolean;
+  onPress: () => void;
+}
+
+/** An address to choose; the billing address has a blue border and a green tick. */
+function AddressCard({ address, chosen, busy, onPress }: AddressCardProps) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={chosen}
+      accessibilityState={{ checked: chosen, disabled: busy }}
+      aria-label={`${address.full_name}, ${address.address}, ${address.post_code} ${address.city}`}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, chosen && styles.chosen, pressed && styles.pressed]}
+    >
+      <View style={styles.cardText}>
+        <AppText style={[NAME, styles.name]}>{address.full_name}</AppText>
+        <AddressLines address={address} withComplement={false} />
+      </View>
+      {chosen && (
+        <View style={styles.tick}>
+          <TickPictogram size={16} color={COLORS.white} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const NAME = withWeight(TEXTS.body.base, 600);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20, gap: 20 },
+  list: { gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.gray[200],
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+  },
+  chosen: { borderWidth: 2, borderColor: COLORS.blue[700] },
+  pressed: { backgroundColor: COLORS.gray[100] },
+  cardText: { flex: 1, gap: 2 },
+  name: { color: COLORS.gray[900] },
+  tick: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: COLORS.green[700],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: { alignSelf: 'center' },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Profile } from '@/domain/records';
+import { AppText, ChevronRightPictogram, COLORS, TEXTS, withWeight } from '@/theme';
+
+import { ProfileChip } from './ProfileChip';
+import { profileBoxLines } from './profileLines';
+
+interface ProfileBoxProps {
+  profile: Profile;
+  hasCompany: boolean;
+  companyName: string;
+  onPress: () => void;
+}
+
+/** One profile of the list: its chip, then its company, or its card, and its receipt e-mail. */
+export function ProfileBox({ profile, hasCompany, companyName, onPress }: ProfileBoxProps) {
+  const lines = profileBoxLines(profile, hasCompany, companyName);
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
+      <View style={styles.top}>
+        <ProfileChip profileType={profile.profile_type} />
+        <ChevronRightPictogram size={20} color={COLORS.gray[600]} />
+      </View>
+      {lines.company !== undefined && (
+        <AppText style={[TEXTS.body.sm, styles.value]}>
+          {"Lié à l'entreprise "}
+          <AppText style={[COMPANY, styles.value]}>{lines.company}</AppText>
+        </AppText>
+      )}
+      {lines.card && (
+        <AppText style={[TEXTS.body.sm, lines.card.missing ? styles.missing : styles.value]}>{lines.card.text}</AppText>
+      )}
+      {lines.email && (
+        <AppText style={[TEXTS.body.sm, lines.email.missing ? styles.missing : styles.value]}>
+          {lines.email.text}
+        </AppText>
+      )}
+    </Pressable>
+  );
+}
+
+const COMPANY = withWeight(TEXTS.body.sm, 600);
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: 16, gap: 8 },
+  pressed: { backgroundColor: COLORS.gray[100] },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { color: COLORS.gray[900] },
+  missing: { color: COLORS.red[700] },
+});

@@ -1,0 +1,88 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
+import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
+import { useDeps } from '@/screens/DepsContext';
+import {
+  AppText,
+  type BackTarget,
+  Button,
+  ButtonFlavor,
+  ButtonSize,
+  CardItem,
+  COLORS,
+  Loader,
+  ScreenHeader,
+  TEXTS,
+  withWeight,
+} from '@/theme';
+
+import {
+  createProfileCardChoosingModel,
+  type ProfileCardChoosingModel,
+  type ProfileCardChoosingState,
+} from './profileCardChoosingModel';
+
+const TYPE_WORD = { personal: 'personnel', professional: 'professionnel' } as const;
+
+/** `ProfileCardChoosing` ("Sélectionnez une carte"): the default card of a profile. */
+export function ProfileCardChoosingScreen({ route }: ScreenProps<'ProfileCardChoosing'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<ProfileCardChoosingState, ProfileCardChoosingModel>(
+    () => createProfileCardChoosingModel(deps, route.params),
+    route.params,
+  );
+  const { profileId, profileType } = state;
+  // Back leads to the profile also after a card registration, which comes back here.
+  const backOn: BackTarget | undefined =
+    profileId === undefined ? undefined : { route: 'UpdateProfile', params: { profileId } };
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Sélectionnez une carte" backOn={backOn} />
+      {state.loading ? (
+        <Loader />
+      ) : state.loadFailed || profileType === undefined ? (
+        <LoadFailedLine />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppText style={[CAPTION, styles.caption]}>Carte par défaut</AppText>
+          {state.defaultCard ? (
+            <CardItem card={state.defaultCard} />
+          ) : (
+            <AppText style={[TEXTS.body.base, styles.none]}>Pas de carte par défaut associée</AppText>
+          )}
+          <AppText style={[CAPTION, styles.caption]}>
+            {`Autres cartes associées au profil ${TYPE_WORD[profileType]}`}
+          </AppText>
+          <View style={styles.cards}>
+            {state.otherCards.map((card) => (
+              <CardItem key={card.id} card={card} onPress={() => void model.choose(card.id)} />
+            ))}
+          </View>
+          <Button
+            label="Ajouter une carte"
+            flavor={ButtonFlavor.OutlineBlue}
+            size={ButtonSize.XSmall}
+            onPress={model.addCard}
+            style={styles.add}
+          />
+        </ScrollView>
+      )}
+      <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
+    </SafeAreaView>
+  );
+}
+
+const CAPTION = withWeight(TEXTS.body.base, 700);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20, gap: 14 },
+  caption: { color: COLORS.gray[900] },
+  none: { color: COLORS.gray[800] },
+  cards: { gap: 12 },
+  add: { alignSelf: 'center' },
+});

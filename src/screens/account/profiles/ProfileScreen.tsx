@@ -1,0 +1,74 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
+import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
+import { BusinessOfferCard } from '@/screens/account/createCompany/BusinessOfferCard';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+
+import { ProfileBox } from './ProfileBox';
+import { ProfileChip } from './ProfileChip';
+import { createProfileListModel, type ProfileListModel, type ProfileListState } from './profileListModel';
+
+/** `Profile` ("Profils"). */
+export function ProfileScreen(_props: ScreenProps<'Profile'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<ProfileListState, ProfileListModel>(() => createProfileListModel(deps));
+  const { profiles } = state;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Profils" />
+      {profiles === undefined ? (
+        state.loadFailed ? (
+          <LoadFailedLine />
+        ) : (
+          <Loader />
+        )
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {profiles.map((profile) => (
+            <ProfileBox
+              key={profile.id}
+              profile={profile}
+              hasCompany={state.hasCompany}
+              companyName={state.companyName}
+              onPress={() => model.open(profile.id)}
+            />
+          ))}
+          {state.canCreateProfessional && (
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              aria-disabled={state.creating}
+              aria-busy={state.creating}
+              disabled={state.creating}
+              onPress={() => void model.createProfessional()}
+              style={({ pressed }) => [styles.create, (pressed || state.creating) && styles.pressed]}
+            >
+              <ProfileChip profileType="professional" />
+              <AppText style={[TEXTS.body.base, styles.createText]}>Créer un profil professionnel</AppText>
+            </Pressable>
+          )}
+          {state.showsBusinessOffer && (
+            <View style={styles.offer}>
+              <BusinessOfferCard />
+            </View>
+          )}
+        </ScrollView>
+      )}
+      <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20, gap: 16 },
+  create: { borderRadius: 12, padding: 16, gap: 10, backgroundColor: COLORS.gray[100] },
+  pressed: { opacity: 0.7 },
+  createText: { color: COLORS.gray[900] },
+  offer: { marginTop: 8 },
+});

@@ -1,0 +1,45 @@
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
+import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
+import { useDeps } from '@/screens/DepsContext';
+import { FormScreen } from '@/screens/forms/FormScreen';
+import { Button, Loader, ScreenHeader, TextField } from '@/theme';
+
+import {
+  createUpdateProfileDataModel,
+  type UpdateProfileDataModel,
+  type UpdateProfileDataState,
+} from './updateProfileDataModel';
+
+/** `UpdateProfileData` ("Modifier un profil"): the receipt e-mail. */
+export function UpdateProfileDataScreen({ route }: ScreenProps<'UpdateProfileData'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<UpdateProfileDataState, UpdateProfileDataModel>(
+    () => createUpdateProfileDataModel(deps, route.params),
+    route.params,
+  );
+  return (
+    <>
+      <FormScreen header={<ScreenHeader title="Modifier un profil" />}>
+        {state.profile ? (
+          <>
+            <TextField
+              label="Email du profil"
+              value={state.email}
+              onChangeText={model.emailChanged}
+              keyboard="email"
+              error={state.emailErrors}
+            />
+            <Button label="Enregistrer" onPress={model.save} disabled={state.saving} />
+          </>
+        ) : state.loadFailed ? (
+          <LoadFailedLine />
+        ) : (
+          <Loader />
+        )}
+      </FormScreen>
+      <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
+    </>
+  );
+}

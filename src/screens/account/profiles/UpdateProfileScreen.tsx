@@ -1,0 +1,131 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Address, Profile } from '@/domain/records';
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
+import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+
+import { DeleteProfileSheet } from './DeleteProfileSheet';
+import { BoxCaption, BoxLine, EditableBox } from './EditableBox';
+import { ProfileChip } from './ProfileChip';
+import { maskedCardNumber, NO_ADDRESS_TEXT, NO_CARD_TEXT, NO_EMAIL_TEXT, profileSections } from './profileLines';
+import { createUpdateProfileModel, type UpdateProfileModel, type UpdateProfileState } from './updateProfileModel';
+
+/** `UpdateProfile` ("Modifier le profil"). */
+export function UpdateProfileScreen({ route }: ScreenProps<'UpdateProfile'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<UpdateProfileState, UpdateProfileModel>(
+    () => createUpdateProfileModel(deps, route.params),
+    route.params,
+  );
+  const { profile } = state;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Modifier le profil" />
+      {profile ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <ProfileBody state={state} profile={profile} model={model} />
+        </ScrollView>
+      ) : state.loadFailed ? (
+        <LoadFailedLine />
+      ) : (
+        <Loader />
+      )}
+      <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
+      <DeleteProfileSheet
+        visible={state.deletionSheetOpen}
+        deleting={state.deleting}
+        onConfirm={model.confirmDeletion}
+        onCancel={model.cancelDeletion}
+      />
+    </SafeAreaView>
+  );
+}
+
+interface BodyProps {
+  state: UpdateProfileState;
+  profile: Profile;
+  model: UpdateProfileModel;
+}
+
+function ProfileBody({ state, profile, model }: BodyProps) {
+  const sections = profileSections(profile, state.hasCompany);
+  return (
+    <>
+      <ProfileChip profileType={profile.profile_type} />
+      {sections.company && (
+        <EditableBox title="Entreprise">
+          <BoxCaption text="Nom" />
+          <BoxLine text={state.companyName} />
+        </EditableBox>
+      )}
+      {sections.billing && (
+        <EditableBox title="Facturation" onEdit={model.editBillingAddress}>
+          <BillingAddressLines address={state.billingAddress} />
+        </EditableBox>
+      )}
+      {sections.mail && (
+        <EditableBox title="Mail" onEdit={model.editEmail}>
+          {profile.email !== '' ? (
+            <>
+              <BoxCaption text="Mail où seront envoyés les reçus" />
+              <BoxLine text={profile.email} />
+            </>
+          ) : (
+            <BoxLine text={NO_EMAIL_TEXT} missing />
+          )}
+        </EditableBox>
+      )}
+      {sections.card && (
+        <EditableBox title="Moyen de paiement par défaut" onEdit={model.editDefaultCard}>
+          {profile.default_card !== null ? (
+            <BoxLine text={maskedCardNumber(profile.default_card_number, ' ')} />
+          ) : (
+            <BoxLine text={NO_CARD_TEXT} missing />
+          )}
+        </EditableBox>
+      )}
+      {state.deletionErrors.map((line) => (
+        <AppText key={line} style={[TEXTS.body.sm, styles.error]}>
+          {line}
+        </AppText>
+      ))}
+      {sections.deletable && (
+        <Button
+          label="Supprimer ce profil"
+          flavor={ButtonFlavor.Basic}
+          size={ButtonSize.XSmall}
+          backgroundColor={COLORS.red[100]}
+          labelColor={COLORS.red[700]}
+          onPress={model.openDeletion}
+          style={styles.delete}
+        />
+      )}
+    </>
+  );
+}
+
+/** Five lines, the complement's included even when empty; or the missing-address line. */
+function BillingAddressLines({ address }: { address: Address | undefined }) {
+  if (!address || address.address === '') return <BoxLine text={NO_ADDRESS_TEXT} missing />;
+  return (
+    <>
+      <BoxLine text={address.full_name} />
+      <BoxLine text={address.address} />
+      <BoxLine text={address.address_2 === '' ? '\u00a0' : address.address_2} />
+      <BoxLine text={`${address.post_code} ${address.city}`} />
+      <BoxLine text={address.country_label} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20, gap: 16 },
+  error: { color: COLORS.red[700] },
+  delete: { alignSelf: 'center' },
+});

@@ -1,0 +1,141 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { Id } from '@/api/operations';
+import type { PaymentCard } from '@/domain/records';
+import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { watchIdentity } from '@/screens/account/addresses/identityWatch';
+import {
+  CHANGE_FAILED_MESSAGE,
+  failure,
+  failureText,
+  LOAD_FAILED_MESSAGE,
+  type Notice,
+} from '@/screens/account/addresses/notices';
+import { routeId } from '@/screens/account/addresses/routeParams';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { profileCards } from './profileCards';
+import { type ProfileType, profileTypeOf } from './profileParams';
+
+export interface ProfileCardChoosingParams {
+  profileId?: Id;
+  profile_type?: string;
+}
+
+export interface ProfileCardChoosingState {
+  /** Undefined when the route names no valid profile. */
+  profileId: Id | undefined;
+  profileType: ProfileType | undefined;
+  loading: boolean;
+  loadFailed: boolean;
+  defaultCard: PaymentCard | undefined;
+  otherCards: PaymentCard[];
+  /** A change of default card is under way. */
+  choosing: boolean;
+  notice: Notice | null;
+}
+
+export type ProfileCardChoosingDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;
+export type ProfileCardChoosingModel = ReturnType<typeof createProfileCardChoosingModel>;
+
+function fromParams(params: ProfileCardChoosingParams | undefined) {
+  return { profileId: routeId(params?.profileId), profileType: profileTypeOf(params?.profile_type) };
+}
+
+/** `ProfileCardChoosing`: the default card of a profile, chosen among the cards of its type. */
+export function createProfileCardChoosingModel(
+  deps: ProfileCardChoosingDeps,
+  initialParams: ProfileCardChoosingParams | undefined,
+) {
+  const { api, auth, nav, log } = deps;
+  const store = createStore<ProfileCardChoosingState>(() => ({
+    ...fromParams(initialParams),
+    loading: true,
+    loadFailed: false,
+    defaultCard: undefined,
+    otherCards: [],
+    choosing: false,
+    notice: null,
+  }));
+  const { getState, setState } = store;
+  const lifetime = createLifetime();
+  const loads = createLatestOnly(lifetime);
+  const stopWatching = watchIdentity(auth, () => lifetime.dispose());
+
+  async function load() {
+    const ticket = loads.next();
+    const { profileId, profileType } = getState();
+    if (profileId === undefined || profileType === undefined) {
+      setState({ loading: false, loadFailed: true, notice: failure(LOAD_FAILED_MESSAGE) });
+      return;
+    }
+    // Every load starts from an empty list, so a card registered meanwhile shows in its place.
+    setState({ loading: true, loadFailed: false, defaultCard: undefined, otherCards: [] });
+    try {
+      const cards = await api.getPaymentCards();
+      if (loads.isLatest(ticket)) setState({ ...profileCards(cards, profileType), loading: false });
+    } catch (error) {
+      log.debug('the cards could not be loaded', error);
+      if (loads.isLatest(ticket)) setState({ loading: false, loadFailed: true, notice: failure(LOAD_FAILED_MESSAGE) });
+    }
+  }
+
+  const choose = onePressAtATime(
+    async (cardId: Id) => {
+      const { profileId } = getState();
+      if (profileId === undefined || lifetime.disposed) return;
+      try {
+        await api.updateProfile(profileId, { default_card: cardId });
+      } catch (error) {
+        log.debug('the default card could not be changed', error);
+        if (!lifetime.disposed) setState({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
+        return;
+      }
+      await Promise.all([auth.reloadUserState(), load()]);
+    },
+    (choosing) => {
+      if (!lifetime.disposed) setState({ choosing });
+    },
+  );
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    focusChanged(_focused: boolean) {
+      void load();
+    },
+
+    paramsChanged(next: unknown) {
+      setState(fromParams(next as ProfileCardChoosingParams | undefined));
+      void load();
+    },
+
+    /** A tap on one of the other cards: it becomes the default at once. */
+    choose: (cardId: Id) => choose(cardId),
+
+    /** "Ajouter une carte": the card registration comes back here once the card is saved. */
+    addCard() {
+      const { profileId, profileType } = getState();
+      if (profileId === undefined || profileType === undefined) return;
+      if (!nav.isRouteAvailable('AddCardLyra')) {
+        log.debug('the card registration is not in this build');
+        return;
+      }
+      nav.navigate('AddCardLyra', {
+        payment_profileId: profileId,
+        payment_profile_type: profileType,
+        mustRedirectOnProfileCardChoosing: true,
+      });
+    },
+
+    noticeClosed() {
+      setState({ notice: null });
+    },
+
+    dispose() {
+      lifetime.dispose();
+      stopWatching();
+    },
+  };
+}

@@ -1,0 +1,134 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { Id } from '@/api/operations';
+import type { Profile } from '@/domain/records';
+import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { watchIdentity } from '@/screens/account/addresses/identityWatch';
+import {
+  CHANGE_FAILED_MESSAGE,
+  failure,
+  failureText,
+  LOAD_FAILED_MESSAGE,
+  type Notice,
+} from '@/screens/account/addresses/notices';
+import type { ScreenDeps } from '@/screens/deps';
+
+export interface ProfileListState {
+  /** Undefined until the first list arrives. */
+  profiles: Profile[] | undefined;
+  loadFailed: boolean;
+  hasCompany: boolean;
+  /** '' until the company is known. */
+  companyName: string;
+  /** The professional profile may be created while the list holds at most one profile. */
+  canCreateProfessional: boolean;
+  creating: boolean;
+  /** The business offer closes the list for a user without a company, when the web app is configured. */
+  showsBusinessOffer: boolean;
+  notice: Notice | null;
+}
+
+export type ProfileListDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'settings'>;
+export type ProfileListModel = ReturnType<typeof createProfileListModel>;
+
+/** `Profile`: the user's profiles, and the creation of the professional one. */
+export function createProfileListModel(deps: ProfileListDeps) {
+  const { api, auth, nav, log, settings } = deps;
+  const companyState = () => {
+    const hasCompany = auth.getState().user?.company_id != null;
+    return { hasCompany, showsBusinessOffer: !hasCompany && settings.COMPANY_APP_ROOT_URL !== '' };
+  };
+  const store = createStore<ProfileListState>(() => ({
+    profiles: undefined,
+    loadFailed: false,
+    ...companyState(),
+    companyName: '',
+    canCreateProfessional: false,
+    creating: false,
+    notice: null,
+  }));
+  const { getState, setState } = store;
+  const lifetime = createLifetime();
+  const profileLoads = createLatestOnly(lifetime);
+  const companyLoads = createLatestOnly(lifetime);
+  const stopWatching = watchIdentity(auth, () => lifetime.dispose());
+  const unsubscribeAuth = auth.subscribe(() => {
+    if (lifetime.disposed) return;
+    const had = getState().hasCompany;
+    setState(companyState());
+    if (!had && getState().hasCompany) void loadCompany();
+  });
+
+  function loadFailed(what: string, error: unknown) {
+    log.debug(`the profile list could not load ${what}`, error);
+    setState({ loadFailed: getState().profiles === undefined, notice: failure(LOAD_FAILED_MESSAGE) });
+  }
+
+  async function loadProfiles() {
+    const ticket = profileLoads.next();
+    try {
+      const profiles = await api.getProfiles();
+      if (profileLoads.isLatest(ticket)) {
+        setState({ profiles, loadFailed: false, canCreateProfessional: profiles.length <= 1 });
+      }
+    } catch (error) {
+      if (profileLoads.isLatest(ticket)) loadFailed('the profiles', error);
+    }
+  }
+
+  async function loadCompany() {
+    if (!getState().hasCompany) return;
+    const ticket = companyLoads.next();
+    try {
+      const company = await api.getCompanyInformations();
+      if (companyLoads.isLatest(ticket)) setState({ companyName: company.name });
+    } catch (error) {
+      if (companyLoads.isLatest(ticket)) loadFailed('the company', error);
+    }
+  }
+
+  const createProfessional = onePressAtATime(
+    async () => {
+      if (!getState().canCreateProfessional || lifetime.disposed) return;
+      try {
+        await api.createProfile('professional');
+      } catch (error) {
+        log.debug('the professional profile could not be created', error);
+        if (!lifetime.disposed) setState({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
+        return;
+      }
+      // Every screen that offers a profile choice reads the reloaded user.
+      await Promise.all([auth.reloadUserState(), loadProfiles()]);
+    },
+    (creating) => {
+      if (!lifetime.disposed) setState({ creating });
+    },
+  );
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    focusChanged(_focused: boolean) {
+      void loadProfiles();
+      void loadCompany();
+    },
+
+    open(profileId: Id) {
+      nav.navigate('UpdateProfile', { profileId });
+    },
+
+    /** "Créer un profil professionnel". */
+    createProfessional: () => createProfessional(),
+
+    noticeClosed() {
+      setState({ notice: null });
+    },
+
+    dispose() {
+      lifetime.dispose();
+      stopWatching();
+      unsubscribeAuth();
+    },
+  };
+}

@@ -1,0 +1,183 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { Address, Profile } from '@/domain/records';
+import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { watchIdentity } from '@/screens/account/addresses/identityWatch';
+import { failure, LOAD_FAILED_MESSAGE, type Notice, success } from '@/screens/account/addresses/notices';
+import { routeId } from '@/screens/account/addresses/routeParams';
+import type { ScreenDeps } from '@/screens/deps';
+import { formErrorsOf, messagesFor } from '@/screens/forms/formErrors';
+
+import type { ProfileParams } from './profileParams';
+
+export const DELETION_FAILED_MESSAGE = 'Une erreur est survenue';
+
+export interface UpdateProfileState {
+  /** Undefined until loaded: only the header shows until then. */
+  profile: Profile | undefined;
+  loadFailed: boolean;
+  billingAddress: Address | undefined;
+  hasCompany: boolean;
+  companyName: string;
+  deletionSheetOpen: boolean;
+  deleting: boolean;
+  /** The words of the last refused deletion, shown in red under the boxes. */
+  deletionErrors: readonly string[];
+  notice: Notice | null;
+}
+
+export type UpdateProfileDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;
+export type UpdateProfileModel = ReturnType<typeof createUpdateProfileModel>;
+
+/** `UpdateProfile`: one profile, its billing address, receipt e-mail and default card, and its deletion. */
+export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams: ProfileParams | undefined) {
+  const { api, auth, nav, log } = deps;
+  let params = initialParams;
+  const hasCompany = () => auth.getState().user?.company_id != null;
+  const store = createStore<UpdateProfileState>(() => ({
+    profile: undefined,
+    loadFailed: false,
+    billingAddress: undefined,
+    hasCompany: hasCompany(),
+    companyName: '',
+    deletionSheetOpen: false,
+    deleting: false,
+    deletionErrors: [],
+    notice: null,
+  }));
+  const { getState, setState } = store;
+  const lifetime = createLifetime();
+  const loads = createLatestOnly(lifetime);
+  const stopWatching = watchIdentity(auth, () => lifetime.dispose());
+  const unsubscribeAuth = auth.subscribe(() => {
+    if (!lifetime.disposed && hasCompany() !== getState().hasCompany) setState({ hasCompany: hasCompany() });
+  });
+
+  function loadFailed(what: string, error: unknown) {
+    log.debug(`the profile screen could not load ${what}`, error);
+    setState({ loadFailed: getState().profile === undefined, notice: failure(LOAD_FAILED_MESSAGE) });
+  }
+
+  async function load() {
+    const ticket = loads.next();
+    const profileId = routeId(params?.profileId);
+    if (profileId === undefined) {
+      setState({ loadFailed: true, notice: failure(LOAD_FAILED_MESSAGE) });
+      return;
+    }
+    if (hasCompany()) {
+      api.getCompanyInformations().then(
+        (company) => {
+          if (loads.isLatest(ticket)) setState({ companyName: company.name });
+        },
+        (error: unknown) => {
+          if (loads.isLatest(ticket)) loadFailed('the company', error);
+        },
+      );
+    }
+    let profile: Profile;
+    try {
+      profile = await api.getProfile(profileId);
+    } catch (error) {
+      if (loads.isLatest(ticket)) loadFailed('the profile', error);
+      return;
+    }
+    if (!loads.isLatest(ticket)) return;
+    // An address of another id is not this profile's any more.
+    const kept = getState().billingAddress;
+    setState({ profile, loadFailed: false, billingAddress: kept?.id === profile.billing_address ? kept : undefined });
+    if (profile.billing_address === null) return;
+    try {
+      const billingAddress = await api.getAddress(profile.billing_address);
+      if (loads.isLatest(ticket)) setState({ billingAddress });
+    } catch (error) {
+      if (loads.isLatest(ticket)) loadFailed('the billing address', error);
+    }
+  }
+
+  /** Handed to `UpdateProfileData`: its message shows here. */
+  const showConfirmation = (message: string) => {
+    if (!lifetime.disposed) setState({ notice: success(message) });
+  };
+
+  const confirmDeletion = onePressAtATime(
+    async () => {
+      const { profile } = getState();
+      if (!profile || lifetime.disposed) return;
+      try {
+        await api.deleteProfile(profile.id);
+      } catch (error) {
+        log.debug('the profile could not be deleted', error);
+        if (lifetime.disposed) return;
+        const refused = messagesFor(formErrorsOf(error) ?? {}, 'non_field_errors');
+        setState({
+          deletionSheetOpen: false,
+          deletionErrors: refused.length > 0 ? refused : [DELETION_FAILED_MESSAGE],
+        });
+        return;
+      }
+      if (lifetime.disposed) return;
+      setState({ deletionSheetOpen: false });
+      await auth.reloadUserState();
+      nav.goBack();
+    },
+    (deleting) => {
+      if (!lifetime.disposed) setState({ deleting });
+    },
+  );
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    focusChanged(_focused: boolean) {
+      void load();
+    },
+
+    paramsChanged(next: unknown) {
+      params = next as ProfileParams | undefined;
+      void load();
+    },
+
+    /** The "Facturation" box. */
+    editBillingAddress() {
+      const { profile } = getState();
+      if (profile) nav.navigate('ProfileBillingAddress', { profileId: profile.id });
+    },
+
+    /** The "Mail" box. */
+    editEmail() {
+      const { profile } = getState();
+      if (profile) nav.navigate('UpdateProfileData', { profileId: profile.id, onReturn: showConfirmation });
+    },
+
+    /** The "Moyen de paiement par défaut" box. */
+    editDefaultCard() {
+      const { profile } = getState();
+      if (!profile) return;
+      const profileType = profile.profile_type === 'professional' ? 'professional' : 'personal';
+      nav.navigate('ProfileCardChoosing', { profileId: profile.id, profile_type: profileType });
+    },
+
+    /** "Supprimer ce profil". */
+    openDeletion() {
+      if (getState().profile?.profile_type === 'professional') setState({ deletionSheetOpen: true });
+    },
+    /** The backdrop closes the sheet: nothing is deleted. */
+    cancelDeletion() {
+      setState({ deletionSheetOpen: false });
+    },
+    /** "Supprimer" in the sheet. */
+    confirmDeletion: () => confirmDeletion(),
+
+    noticeClosed() {
+      setState({ notice: null });
+    },
+
+    dispose() {
+      lifetime.dispose();
+      stopWatching();
+      unsubscribeAuth();
+    },
+  };
+}
