@@ -1,0 +1,107 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AccessCard, TariffCard } from '@/screens/stations';
+import { AppText, BackButton, COLORS, Loader, TEXTS, Toaster, WarningPictogram } from '@/theme';
+
+import { type ChargingPointModel, type ChargingPointState, createChargingPointModel } from './model';
+import { profileInUse, startLabel, startRule } from './startRules';
+import { ConnectorTileGrid } from './view/ConnectorTileGrid';
+import { StartArea } from './view/StartArea';
+import { StationBlock } from './view/StationBlock';
+
+const STATUS_DOT: Record<string, string> = {
+  available: COLORS.green[500],
+  busy: COLORS.orange[500],
+};
+
+/** `ChargingPoint`: a charging point, its connectors and tariff, and the start of a charge on it. */
+export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<ChargingPointState, ChargingPointModel>(
+    () => createChargingPointModel(deps, route.params),
+    route.params,
+  );
+  const { evse } = state;
+  const title = evse?.code || evse?.evse_id || 'Chargement...';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <BackButton />
+        <View style={styles.heading}>
+          <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
+            {title}
+          </AppText>
+          {evse && (
+            <View style={styles.statusRow}>
+              <View style={[styles.dot, { backgroundColor: STATUS_DOT[evse.status] ?? COLORS.gray[400] }]} />
+              <AppText style={[TEXTS.body.sm, styles.status]}>{evse.status_display_text}</AppText>
+            </View>
+          )}
+        </View>
+      </View>
+      {state.loading || !evse ? <Loader /> : <Content state={state} model={model} />}
+      {state.errorText !== '' && (
+        <Toaster
+          text={state.errorText}
+          icon={WarningPictogram}
+          iconColor={COLORS.red[500]}
+          onClose={model.toasterClosed}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function Content({ state, model }: { state: ChargingPointState; model: ChargingPointModel }) {
+  const { evse, station, tariff, profiles, user } = state;
+  if (!evse) return null;
+  const rule = startRule({ user, tariff, evse, station });
+  const label = startLabel(tariff, profiles, profileInUse(profiles, state.proSwitch));
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.page}>
+        {state.showStationBlock && station && (
+          <StationBlock
+            station={station}
+            evse={evse}
+            today={state.today}
+            directions={state.directions}
+            directionsOpen={state.directionsOpen}
+            onDirectionsPress={model.directionsPressed}
+          />
+        )}
+        <ConnectorTileGrid tiles={state.tiles} onPress={model.tilePressed} />
+        {state.tiles.length > 0 && <TariffCard elements={tariff} toggleable={false} />}
+        {station && evse.capabilities.length > 0 && (
+          <AccessCard capabilities={evse.capabilities} isOndavo={station.is_ondavo} />
+        )}
+      </ScrollView>
+      <StartArea
+        rule={rule}
+        noConnector={state.tiles.length === 0}
+        showsSwitch={profiles.length > 1}
+        proSwitch={state.proSwitch}
+        label={label}
+        starting={state.starting}
+        onSwitch={model.proSwitchToggled}
+        onStart={model.startPressed}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { flex: 1, gap: 2 },
+  title: { color: COLORS.gray[900] },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  status: { color: COLORS.gray[800] },
+  page: { gap: 20, padding: 20 },
+});

@@ -1,0 +1,187 @@
+import { testJwt } from '@/api/auth/testJwt';
+import { EvseSchema, ProfileSchema, RunningSessionSchema, StationSchema } from '@/domain/records';
+import {
+  sampleConnector,
+  sampleEvse,
+  sampleProfile,
+  sampleRunningSession,
+  sampleStation,
+  sampleTariffDisplay,
+  sampleUser,
+} from '@/domain/records/testing/samples';
+import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
+
+import { type ChargingPointParams, createChargingPointModel, PAY_WITH_PRO_PROFILE_KEY } from './model';
+import { START_FAILED } from './startRules';
+
+const evse = EvseSchema.parse({
+  ...sampleEvse,
+  connectors: [
+    { ...sampleConnector, id: 111, connector_type: 'COMBO', standard: 'IEC_62196_T2_COMBO' },
+    { ...sampleConnector, id: 112, connector_type: 'TYPE2', standard: 'IEC_62196_T2' },
+  ],
+});
+const station = StationSchema.parse(sampleStation);
+const personal = ProfileSchema.parse({ ...sampleProfile, id: 1, profile_type: 'personal', default_card: null });
+const pro = ProfileSchema.parse({ ...sampleProfile, id: 2, profile_type: 'professional', default_card: 32 });
+
+async function screen(params: ChargingPointParams, api: FakeDepsOptions['api'] = {}, storage = {}) {
+  const fake = createFakeDeps({
+    user: sampleUser,
+    storage,
+    api: {
+      getProfiles: async () => [personal],
+      getEvse: async () => evse,
+      getEvseFromQRCode: async () => evse,
+      getStation: async () => station,
+      getCurrentSessions: async () => [],
+      getTariff: async () => [],
+      startSession: async () => ({ command_id: 'C1' }),
+      ...api,
+    },
+  });
+  fake.deps.auth.login(testJwt({ user_id: sampleUser.id }));
+  await flush();
+  fake.calls.length = 0;
+  const model = createChargingPointModel(fake.deps, params);
+  await flush();
+  return { ...fake, model };
+}
+
+const tariffCalls = (calls: { name: string; args: unknown[] }[]) =>
+  calls.filter((c) => c.name === 'getTariff').map((c) => c.args);
+
+describe('loading the charging point', () => {
+  it('loads point, station, profiles and the tariff of the preselected connector for the profile in use', async () => {
+    const { model, calls } = await screen({ evseId: '11', selectedConnector: 'TYPE2', comingFromQRCode: true });
+    expect(calls.find((c) => c.name === 'getEvse')?.args).toEqual([11]);
+    expect(tariffCalls(calls).at(-1)).toEqual([112, 1]);
+    expect(model.getState()).toMatchObject({ loading: false, station, showStationBlock: true });
+    expect(model.getState().directions).toEqual([{ language: 'fr', text: 'Au fond du parking' }]);
+  });
+
+  it('looks a deep link up by its code ("default" without one) and moves on to a session running on it', async () => {
+    const running = RunningSessionSchema.parse({
+      ...sampleRunningSession,
+      connector: { ...sampleConnector, evse: { id: 11, code: 'ODV-1', status: 'busy' } },
+    });
+    const linked = await screen({ evseCode: 'ODV-1' }, { getCurrentSessions: async () => [running] });
+    expect(linked.calls.find((c) => c.name === 'getEvseFromQRCode')?.args).toEqual(['ODV-1']);
+    expect(linked.nav.last()).toEqual({ action: 'navigate', route: 'SessionCharging', params: undefined });
+    const bare = await screen({}, { getCurrentSessions: async () => [running] });
+    expect(bare.calls.find((c) => c.name === 'getEvseFromQRCode')?.args).toEqual(['default']);
+    expect(bare.nav.calls).toEqual([]);
+  });
+
+  it('keeps the loader while the tariff is missing, and reloads it for a tapped tile and for the switch', async () => {
+    let failTariff = true;
+    const { model, calls, storage } = await screen(
+      { evseId: 11 },
+      {
+        getProfiles: async () => [personal, pro],
+        getTariff: async () => {
+          if (failTariff) throw new Error('500');
+          return sampleTariffDisplay;
+        },
+      },
+      { [PAY_WITH_PRO_PROFILE_KEY]: true },
+    );
+    expect(model.getState()).toMatchObject({ loading: true, proSwitch: true });
+    expect(tariffCalls(calls).at(-1)).toEqual([111, 2]);
+    failTariff = false;
+    model.tilePressed(model.getState().tiles[1]);
+    await flush();
+    expect(model.getState().tiles.map((t) => t.selected)).toEqual([false, true]);
+    expect(tariffCalls(calls).at(-1)).toEqual([112, 2]);
+    model.proSwitchToggled();
+    await flush();
+    expect(storage.getBoolean(PAY_WITH_PRO_PROFILE_KEY)).toBe(false);
+    expect(tariffCalls(calls).at(-1)).toEqual([112, 1]);
+    expect(model.getState().loading).toBe(false);
+  });
+
+  it('gives the initial selection back at a focus change', async () => {
+    const { model } = await screen({ evseId: 11 });
+    model.tilePressed(model.getState().tiles[1]);
+    model.focusChanged(false);
+    await flush();
+    expect(model.getState().tiles.map((t) => t.selected)).toEqual([true, false]);
+  });
+
+  it('ends the loading of a point without connectors instead of waiting for a tariff', async () => {
+    const { model } = await screen({ evseId: 11 }, { getEvse: async () => ({ ...evse, connectors: [] }) });
+    expect(model.getState()).toMatchObject({ loading: false, tiles: [] });
+  });
+});
+
+describe('the start button', () => {
+  it('starts a free charge directly and opens the waiting screen', async () => {
+    const { model, calls, nav } = await screen({ evseId: 11 });
+    await model.startPressed();
+    expect(calls.find((c) => c.name === 'startSession')?.args).toEqual([{ profile_id: 1, connector_id: 111 }]);
+    expect(nav.last()).toEqual({
+      action: 'navigate',
+      route: 'SessionWaiting',
+      params: { evse_id: 11, profile_id: 1, connector_id: 111, command_id: 'C1' },
+    });
+  });
+
+  it('asks for one charge for two taps', async () => {
+    let answer!: (value: { command_id: string }) => void;
+    const { model, calls } = await screen(
+      { evseId: 11 },
+      { startSession: () => new Promise((resolve) => (answer = resolve)) },
+    );
+    calls.length = 0;
+    void model.startPressed();
+    await flush();
+    void model.startPressed();
+    await flush();
+    expect(model.getState().starting).toBe(true);
+    answer({ command_id: 'C1' });
+    await flush();
+    expect(calls.filter((c) => c.name === 'startSession')).toHaveLength(1);
+    expect(calls.filter((c) => c.name === 'getProfiles').length).toBe(1);
+    expect(model.getState().starting).toBe(false);
+  });
+
+  it('says when the start failed, and does nothing when the profiles cannot be reloaded', async () => {
+    const failing = await screen(
+      { evseId: 11 },
+      {
+        startSession: async () => {
+          throw new Error('500');
+        },
+      },
+    );
+    await failing.model.startPressed();
+    expect(failing.model.getState().errorText).toBe(START_FAILED);
+    failing.model.toasterClosed();
+    expect(failing.model.getState().errorText).toBe('');
+
+    let profilesFail = false;
+    const noProfiles = await screen(
+      { evseId: 11 },
+      {
+        getProfiles: async () => {
+          if (profilesFail) throw new Error('500');
+          return [personal];
+        },
+      },
+    );
+    profilesFail = true;
+    await noProfiles.model.startPressed();
+    expect(noProfiles.calls.some((c) => c.name === 'startSession')).toBe(false);
+    expect(noProfiles.nav.calls).toEqual([]);
+  });
+
+  it('opens the card choice on a paying point for a member without a default card', async () => {
+    const { model, nav } = await screen({ evseId: 11 }, { getTariff: async () => sampleTariffDisplay });
+    await model.startPressed();
+    expect(nav.last()).toEqual({
+      action: 'navigate',
+      route: 'PaymentCardChoosing',
+      params: { payment_profile_type: 'personal', payment_profileId: 1, payment_connectorId: 111, payment_evse_id: 11 },
+    });
+  });
+});

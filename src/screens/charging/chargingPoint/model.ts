@@ -1,0 +1,278 @@
+import { createStore } from 'zustand/vanilla';
+
+import { getDayName } from '@/domain';
+import type { Direction, Evse, Profile, RunningSession, Station, TariffDisplay, User } from '@/domain/records';
+import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import type { RouteParams } from '@/lib/navigation/routes';
+import type { ScreenDeps } from '@/screens/deps';
+import type { Today } from '@/screens/stations';
+
+import {
+  buildTiles,
+  type ConnectorTile,
+  directionsFor,
+  profileInUse,
+  selectedTile,
+  selectStandard,
+  START_FAILED,
+  startDecision,
+} from './startRules';
+
+export type ChargingPointParams = RouteParams<'ChargingPoint'>;
+export type ChargingPointDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'storage'>;
+
+export const PAY_WITH_PRO_PROFILE_KEY = 'payWithProProfile';
+
+export interface ChargingPointState {
+  evse: Evse | null;
+  tiles: ConnectorTile[];
+  tariff: TariffDisplay;
+  station: Station | null;
+  profiles: Profile[];
+  currentSessions: RunningSession[];
+  directions: Direction[];
+  proSwitch: boolean;
+  showStationBlock: boolean;
+  today: Today;
+  /** Until the tariff of the current connector and profile has arrived. */
+  loading: boolean;
+  errorText: string;
+  directionsOpen: boolean;
+  user: User | null;
+  /** A tap on the start button is being handled. */
+  starting: boolean;
+}
+
+export type ChargingPointModel = ReturnType<typeof createChargingPointModel>;
+
+/** `ChargingPoint`: one charging point, whether a charge may start on it, and the road to its payment. */
+export function createChargingPointModel(deps: ChargingPointDeps, initialParams: ChargingPointParams) {
+  const { api, auth, nav, log, storage } = deps;
+  let params = initialParams ?? {};
+  const store = createStore<ChargingPointState>(() => ({
+    evse: null,
+    tiles: [],
+    tariff: [],
+    station: null,
+    profiles: [],
+    currentSessions: [],
+    directions: [],
+    proSwitch: false,
+    showStationBlock: false,
+    today: '',
+    loading: true,
+    errorText: '',
+    directionsOpen: false,
+    user: auth.getState().user ?? null,
+    starting: false,
+  }));
+  const { getState, setState } = store;
+  const lifetime = createLifetime();
+  const latest = {
+    evse: createLatestOnly(lifetime),
+    station: createLatestOnly(lifetime),
+    profiles: createLatestOnly(lifetime),
+    tariff: createLatestOnly(lifetime),
+  };
+  let focused = true;
+
+  // A change of user ends what the previous one had asked for.
+  let identity = auth.getState().user?.id;
+  const unsubscribeAuth = auth.subscribe(() => {
+    const user = auth.getState().user ?? null;
+    setState({ user });
+    if (user?.id === identity) return;
+    identity = user?.id;
+    for (const sequence of Object.values(latest)) sequence.cancel();
+  });
+
+  function loadTariff() {
+    setState({ loading: true });
+    const ticket = latest.tariff.next();
+    const { tiles, profiles, proSwitch } = getState();
+    const connector = selectedTile(tiles);
+    const profile = profileInUse(profiles, proSwitch);
+    if (!connector || !profile) return;
+    api.getTariff(connector.id, profile.id).then(
+      (tariff) => {
+        if (latest.tariff.isLatest(ticket)) setState({ tariff, loading: false });
+      },
+      (error: unknown) => log.debug('the charging point screen could not load the tariff', error),
+    );
+  }
+
+  function loadStation(stationId: number) {
+    const ticket = latest.station.next();
+    api.getStation(stationId).then(
+      (station) => {
+        if (latest.station.isLatest(ticket)) setState({ station });
+      },
+      (error: unknown) => log.debug('the charging point screen could not load the station', error),
+    );
+  }
+
+  function evseArrived(evse: Evse) {
+    setState({
+      evse,
+      directions: directionsFor(evse, auth.getState().user ?? null),
+      tiles: buildTiles(evse, params.selectedConnector),
+    });
+    if (evse.station !== null) loadStation(evse.station);
+    if (evse.connectors.length === 0) {
+      // Nothing can be charged here: no tariff to wait for.
+      latest.tariff.cancel();
+      setState({ tariff: [], loading: false });
+      return;
+    }
+    loadTariff();
+  }
+
+  function loadEvse() {
+    const ticket = latest.evse.next();
+    const request =
+      params.evseId !== undefined
+        ? api.getEvse(Number(params.evseId))
+        : api.getEvseFromQRCode(params.evseCode ?? 'default');
+    request.then(
+      (evse) => {
+        if (latest.evse.isLatest(ticket)) evseArrived(evse);
+      },
+      (error: unknown) => log.debug('the charging point screen could not load the charging point', error),
+    );
+  }
+
+  function profilesArrived(profiles: Profile[]) {
+    setState({ profiles, proSwitch: storage.getBoolean(PAY_WITH_PRO_PROFILE_KEY) ?? false });
+    loadTariff();
+  }
+
+  function loadProfiles() {
+    const ticket = latest.profiles.next();
+    api.getProfiles().then(
+      (profiles) => {
+        if (latest.profiles.isLatest(ticket)) profilesArrived(profiles);
+      },
+      (error: unknown) => log.debug('the charging point screen could not load the profiles', error),
+    );
+  }
+
+  function load() {
+    setState({ showStationBlock: params.comingFromQRCode === true, today: getDayName(new Date()) });
+    loadProfiles();
+    loadEvse();
+  }
+
+  function loadCurrentSessions() {
+    void lifetime.guard(api.getCurrentSessions()).then(
+      (answer) => {
+        if (!answer.alive) return;
+        setState({ currentSessions: answer.value });
+        const code = params.evseCode;
+        if (code !== undefined && answer.value.some((session) => session.connector.evse.code === code)) {
+          nav.navigate('SessionCharging', undefined);
+        }
+      },
+      (error: unknown) => log.debug('the charging point screen could not load the current sessions', error),
+    );
+  }
+
+  async function startDirectly(profile: Profile, connectorId: number | string, evseId: number | string) {
+    try {
+      const answer = await api.startSession({ profile_id: profile.id, connector_id: connectorId });
+      if (lifetime.disposed) return;
+      nav.navigate('SessionWaiting', {
+        evse_id: evseId,
+        profile_id: profile.id,
+        connector_id: connectorId,
+        command_id: answer.command_id,
+      });
+    } catch (error) {
+      log.debug('the charge could not be started', error);
+      if (!lifetime.disposed) setState({ errorText: START_FAILED });
+    }
+  }
+
+  // One decision at a time: a double tap must not ask for two charges or two payments.
+  const start = onePressAtATime(
+    async () => {
+      // The decision is taken on what the screen showed when the button was tapped.
+      const shown = getState();
+      const askedFor = identity;
+      try {
+        const profiles = await api.getProfiles();
+        if (lifetime.disposed || askedFor !== identity) return;
+        setState({ profiles });
+      } catch (error) {
+        log.debug('the profiles could not be loaded for the start', error);
+        return;
+      }
+      if (!shown.evse) return;
+      const decision = startDecision({
+        profiles: shown.profiles,
+        tariff: shown.tariff,
+        proSwitch: shown.proSwitch,
+        user: shown.user,
+        evseId: shown.evse.id,
+        connectorId: selectedTile(shown.tiles)?.id,
+      });
+      const connectorId = selectedTile(shown.tiles)?.id;
+      if (decision.kind === 'direct' && connectorId !== undefined) {
+        await startDirectly(decision.profile, connectorId, shown.evse.id);
+      } else if (decision.kind === 'paymentLyra') {
+        nav.navigate('PaymentLyra', decision.params);
+      } else if (decision.kind === 'cardChoosing') {
+        nav.navigate('PaymentCardChoosing', decision.params);
+      }
+    },
+    (starting) => {
+      if (!lifetime.disposed) setState({ starting });
+    },
+  );
+
+  load();
+  loadCurrentSessions();
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    focusChanged(nowFocused: boolean) {
+      if (nowFocused === focused) return;
+      focused = nowFocused;
+      load();
+    },
+
+    paramsChanged(next: unknown) {
+      if (!next) return;
+      params = next as ChargingPointParams;
+      load();
+    },
+
+    tilePressed(tile: ConnectorTile) {
+      setState({ tiles: selectStandard(getState().tiles, tile) });
+      loadTariff();
+    },
+
+    proSwitchToggled() {
+      const proSwitch = !getState().proSwitch;
+      storage.set(PAY_WITH_PRO_PROFILE_KEY, proSwitch);
+      setState({ proSwitch });
+      loadTariff();
+    },
+
+    directionsPressed() {
+      if (getState().directions.length > 0) setState({ directionsOpen: !getState().directionsOpen });
+    },
+
+    startPressed: () => start(),
+
+    toasterClosed() {
+      setState({ errorText: '' });
+    },
+
+    dispose() {
+      lifetime.dispose();
+      unsubscribeAuth();
+    },
+  };
+}

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ConnectorType } from '@/domain';
+import { connectorSVGMapping } from '@/screens/map';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
+import type { ConnectorTile } from '../startRules';
+
+interface Props {
+  tiles: readonly ConnectorTile[];
+  onPress: (tile: ConnectorTile) => void;
+}
+
+/** The connectors of the point, two per row (one alone takes the whole width); the selected ones framed in blue. */
+export function ConnectorTileGrid({ tiles, onPress }: Props) {
+  return (
+    <View style={styles.grid}>
+      {tiles.map((tile) => {
+        const Face = connectorSVGMapping[tile.connectorType as ConnectorType] ?? connectorSVGMapping.OTHER;
+        const power = `${tile.powerKw} kW`;
+        return (
+          <Pressable
+            key={String(tile.id)}
+            role="radio"
+            accessibilityRole="radio"
+            aria-checked={tile.selected}
+            aria-label={`${tile.typeName} ${power}`}
+            onPress={() => onPress(tile)}
+            style={[styles.tile, tiles.length === 1 ? styles.whole : styles.half, tile.selected && styles.selected]}
+          >
+            <Face size={36} />
+            <AppText style={[TEXTS.heading.h5, styles.name]}>{tile.typeName}</AppText>
+            <AppText style={[TEXTS.body.sm, styles.power]}>{power}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  tile: {
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 14,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: COLORS.gray[100],
+    backgroundColor: COLORS.white,
+  },
+  whole: { width: '100%' },
+  half: { width: '47%', flexGrow: 1 },
+  selected: { borderColor: COLORS.blue[500] },
+  name: { color: COLORS.gray[900] },
+  power: { color: COLORS.gray[800] },
+});

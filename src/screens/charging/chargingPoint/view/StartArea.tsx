@@ -1,0 +1,77 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, Button, COLORS, PersonalPictogram, ProfessionalPictogram, TEXTS } from '@/theme';
+
+import type { StartRule } from '../startRules';
+
+interface Props {
+  rule: StartRule;
+  /** The point has no connector: nothing can be started here. */
+  noConnector: boolean;
+  showsSwitch: boolean;
+  proSwitch: boolean;
+  label: string;
+  starting: boolean;
+  onSwitch: () => void;
+  onStart: () => Promise<void>;
+}
+
+export const NO_CONNECTOR_TEXT = "Ce point de charge n'a aucun connecteur : la recharge n'y est pas possible";
+
+/** The bottom of the screen: the refusal, or the profile switch and the start button. */
+export function StartArea({ rule, noConnector, showsSwitch, proSwitch, label, starting, onSwitch, onStart }: Props) {
+  if (noConnector || !rule.allowed) {
+    return (
+      <View style={styles.area}>
+        <AppText role="alert" style={[TEXTS.body.base, styles.refusal]}>
+          {noConnector ? NO_CONNECTOR_TEXT : rule.allowed ? '' : rule.text}
+        </AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.area}>
+      {showsSwitch && (
+        <Pressable
+          role="switch"
+          accessibilityRole="switch"
+          aria-checked={proSwitch}
+          aria-label="Payer avec le profil professionnel"
+          onPress={onSwitch}
+          style={styles.switchRow}
+        >
+          <View style={[styles.track, proSwitch && styles.trackOn]}>
+            <View style={[styles.thumb, proSwitch && styles.thumbOn]} />
+          </View>
+          {proSwitch ? (
+            <LinearGradient colors={[COLORS.yellow[500], COLORS.yellow[800]]} style={styles.badge}>
+              <ProfessionalPictogram color={COLORS.gray[900]} size={16} />
+              <AppText style={[TEXTS.caption.c1, styles.proText]}>Professionnel</AppText>
+            </LinearGradient>
+          ) : (
+            <View style={[styles.badge, styles.personal]}>
+              <PersonalPictogram color={COLORS.white} size={16} />
+              <AppText style={[TEXTS.caption.c1, styles.personalText]}>Personnel</AppText>
+            </View>
+          )}
+        </Pressable>
+      )}
+      <Button label={label} onPress={onStart} disabled={starting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: 14, padding: 20, borderTopWidth: 1, borderTopColor: COLORS.gray[100], backgroundColor: COLORS.white },
+  refusal: { color: COLORS.red[700], textAlign: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: COLORS.gray[300] },
+  trackOn: { backgroundColor: COLORS.blue[700] },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS.white },
+  thumbOn: { transform: [{ translateX: 18 }] },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, height: 30, borderRadius: 15 },
+  personal: { backgroundColor: COLORS.blue[700] },
+  personalText: { color: COLORS.white },
+  proText: { color: COLORS.gray[900] },
+});

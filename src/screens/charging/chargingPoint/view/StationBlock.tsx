@@ -1,0 +1,82 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Direction, Evse, Station } from '@/domain/records';
+import { OpeningHoursDetail, type Today } from '@/screens/stations';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
+interface Props {
+  station: Station;
+  evse: Evse;
+  today: Today;
+  directions: readonly Direction[];
+  directionsOpen: boolean;
+  onDirectionsPress: () => void;
+}
+
+/** The station of a point named by a QR code or a reference: picture, name, type, hours and address. */
+export function StationBlock({ station, evse, today, directions, directionsOpen, onDirectionsPress }: Props) {
+  const typeLine =
+    station.ocpi_type !== 'UNKNOWN' && station.ocpi_type_display
+      ? `${station.ocpi_type_display}${evse.floor_level ? ` - EVSE à l'étage ${evse.floor_level}` : ''}`
+      : '';
+  const place = (
+    <>
+      <AppText style={[TEXTS.body.sm, styles.address]}>{station.address}</AppText>
+      <AppText style={[TEXTS.body.sm, styles.address]}>{station.city}</AppText>
+    </>
+  );
+  return (
+    <View style={styles.block}>
+      {station.image_display ? (
+        <Image source={{ uri: station.image_display }} style={styles.picture} accessibilityIgnoresInvertColors alt="" />
+      ) : (
+        <View style={[styles.picture, styles.defaultPicture]} aria-hidden />
+      )}
+      <View style={styles.nameRow}>
+        {station.logo_display ? (
+          <Image source={{ uri: station.logo_display }} style={styles.logo} alt="" accessibilityIgnoresInvertColors />
+        ) : null}
+        <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.name]}>
+          {station.name_display || station.address}
+        </AppText>
+      </View>
+      {typeLine !== '' && <AppText style={[TEXTS.body.sm, styles.type]}>{typeLine}</AppText>}
+      <OpeningHoursDetail station={station} today={today} heading="unlessRoundTheClock" />
+      {directions.length > 0 ? (
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          aria-expanded={directionsOpen}
+          aria-label={`${station.address} ${station.city}, directions`}
+          onPress={onDirectionsPress}
+        >
+          {place}
+          {directionsOpen && (
+            <View style={styles.directions}>
+              <AppText style={[TEXTS.heading.h5, styles.name]}>Directions</AppText>
+              {directions.map((direction, index) => (
+                <AppText key={index} style={[TEXTS.body.sm, styles.address]}>
+                  {direction.text}
+                </AppText>
+              ))}
+            </View>
+          )}
+        </Pressable>
+      ) : (
+        <View>{place}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  picture: { width: '100%', height: 140, borderRadius: 12 },
+  defaultPicture: { backgroundColor: COLORS.gray[100] },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { width: 32, height: 32, borderRadius: 6 },
+  name: { flex: 1, color: COLORS.gray[900] },
+  type: { color: COLORS.gray[800] },
+  address: { color: COLORS.gray[800] },
+  directions: { gap: 4, paddingTop: 8 },
+});
