@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { simForFile } from './harness';
 
 const sim = simForFile();
@@ -135,6 +136,19 @@ describe('company', () => {
     assert.ok(handOver.body.token && handOver.body.uid);
     const { access: driver } = await sim.signIn();
     assert.equal((await sim.call('GET', '/company-informations', { token: driver })).status, 404);
+  });
+
+  it('opens the business application once per hand-over token, for its own user only', async () => {
+    const { access: admin } = await sim.signIn('admin@ondavo.test');
+    const open = (token: string, uid: string) =>
+      fetch(`${sim.url}/business?token=${encodeURIComponent(token)}&uid=${encodeURIComponent(uid)}`);
+    const { token, uid } = (await sim.call('POST', '/company-switch-generate-token', { token: admin })).body;
+    const first = await open(token, uid);
+    assert.equal(first.status, 200);
+    assert.match(await first.text(), /Espace de Transports Morel/);
+    assert.equal((await open(token, uid)).status, 403, 'a token opens once');
+    const other = (await sim.call('POST', '/company-switch-generate-token', { token: admin })).body;
+    assert.equal((await open(other.token, 'OTk5')).status, 403, 'with the uid of another user');
   });
 
   it('accepts an invitation once, optionally taking its address', async () => {
