@@ -1,0 +1,146 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
+import { AppText, BottomSheet, Button, ButtonFlavor, COLORS, Loader, TEXTS, Toaster } from '@/theme';
+
+import { SessionProgressCard } from '../SessionProgressCard';
+import { ConnectorBox } from './ConnectorBox';
+import { stationDestination } from './destination';
+import { FailedMark } from './FailedMark';
+import {
+  BADGE_STOP_TEXT,
+  canStopRemotely,
+  createSessionChargingModel,
+  SESSION_TITLE,
+  type SessionChargingModel,
+  type SessionChargingState,
+  STOP_LABEL,
+  STOP_REFUSED_TITLE,
+  STOP_SHEET_TITLE,
+  STOPPING_TITLE,
+} from './model';
+import { OrangeNotice } from './Notice';
+import { SessionHeader } from './SessionHeader';
+import { StationBlock } from './StationBlock';
+import { tileValues } from './tiles';
+import { ValueTiles } from './ValueTiles';
+
+export const NOT_REAL_TIME_NOTICE =
+  "Cette borne n'envoie pas d'informations à Ondavo en temps réel, nous ne pouvons donc pas les afficher ci-dessous";
+export const NO_INFORMATION_NOTICE = 'Aucune information disponible';
+
+const STOP_SHEET_HEIGHTS = ['20%', '25%'] as const;
+
+/** `SessionCharging`: the charge in progress, and its stop. */
+export function SessionChargingScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<SessionChargingState, SessionChargingModel>(() =>
+    createSessionChargingModel(deps),
+  );
+  const chooser = useNavigationAppChooser();
+  const { stopping, stopFailed } = state;
+  const session = state.sessions?.[0];
+  const showsLoader = state.loading || (stopping && !stopFailed) || !session;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <SessionHeader title={stopping && !stopFailed ? STOPPING_TITLE : SESSION_TITLE} onClose={model.closePressed} />
+      {stopFailed ? (
+        <View style={styles.failure}>
+          <FailedMark label={STOP_REFUSED_TITLE} />
+          <AppText style={styles.failureText}>{state.stopFailureLabel || STOP_REFUSED_TITLE}</AppText>
+          <Button label={STOP_LABEL} onPress={model.stopAgain} disabled={state.stopRequested} />
+        </View>
+      ) : showsLoader || !state.station ? (
+        <Loader />
+      ) : (
+        <SessionContent
+          state={state}
+          onDirections={() => state.station && chooser.open(stationDestination(state.station))}
+        />
+      )}
+      {!showsLoader && !stopFailed && state.station && (
+        <View style={styles.bottom}>
+          {canStopRemotely(state.evse) ? (
+            <Button label={STOP_LABEL} onPress={model.openStopSheet} />
+          ) : (
+            <AppText style={styles.badgeText}>{BADGE_STOP_TEXT}</AppText>
+          )}
+        </View>
+      )}
+      {state.errorText !== '' && <Toaster text={state.errorText} onClose={model.toasterClosed} />}
+      <BottomSheet
+        visible={state.stopSheetOpen}
+        heights={STOP_SHEET_HEIGHTS}
+        openAt={1}
+        onClose={model.closeStopSheet}
+        accessibilityLabel={STOP_SHEET_TITLE}
+      >
+        <View style={styles.sheet}>
+          <AppText style={styles.sheetTitle} role="heading" accessibilityRole="header">
+            {STOP_SHEET_TITLE}
+          </AppText>
+          {state.sessions !== null && (
+            <Button
+              label={STOP_LABEL}
+              flavor={ButtonFlavor.Basic}
+              labelColor={COLORS.red[700]}
+              backgroundColor={COLORS.red[100]}
+              onPress={model.confirmStop}
+              disabled={state.stopRequested}
+            />
+          )}
+        </View>
+      </BottomSheet>
+      <NavigationAppChooserSheet chooser={chooser} />
+    </SafeAreaView>
+  );
+}
+
+function SessionContent({ state, onDirections }: { state: SessionChargingState; onDirections(): void }) {
+  const session = state.sessions?.[0];
+  const station = state.station;
+  if (!session || !station) return null;
+  const notOndavo = !station.is_ondavo;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <StationBlock
+        station={station}
+        today={state.today}
+        hours="expandable"
+        addressLine={`${station.address} ${station.postal_code} ${station.city}`}
+        onDirections={onDirections}
+      />
+      <SessionProgressCard />
+      <ConnectorBox connector={session.connector} title={session.connector.evse.code} />
+      {state.tariff ? (
+        <>
+          {notOndavo && <OrangeNotice text={NOT_REAL_TIME_NOTICE} />}
+          <ValueTiles
+            values={tileValues(
+              { energy: session.energy, duration: session.duration_time, price: session.price },
+              { hidden: notOndavo },
+            )}
+          />
+          <TariffCard elements={state.tariff} />
+        </>
+      ) : (
+        <OrangeNotice text={NO_INFORMATION_NOTICE} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { gap: 16, paddingHorizontal: 20, paddingBottom: 24 },
+  bottom: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: COLORS.gray[100] },
+  badgeText: { ...TEXTS.body.sm, color: COLORS.red[700], textAlign: 'center' },
+  failure: { flex: 1, justifyContent: 'center', gap: 20, padding: 20 },
+  failureText: { ...TEXTS.body.base, color: COLORS.gray[800], textAlign: 'center' },
+  sheet: { gap: 16, padding: 20 },
+  sheetTitle: { ...TEXTS.heading.h5, color: COLORS.gray[900], textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Station } from '@/domain/records';
+import { OpeningHoursDetail, OpeningSummaryLine, type Today } from '@/screens/stations';
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
+export const DIRECTIONS_LABEL = 'Y aller';
+
+export interface StationBlockProps {
+  station: Station;
+  today: Today;
+  /** "expandable": the summary opens the weekly hours; "summary": one line only. */
+  hours: 'expandable' | 'summary';
+  /** The kind of place (`ocpi_type_display`) under the name. */
+  showPlaceKind?: boolean;
+  addressLine: string;
+  onDirections(): void;
+}
+
+/** The station of a session: picture, logo, name, opening hours, address and "Y aller". */
+export function StationBlock({ station, today, hours, showPlaceKind, addressLine, onDirections }: StationBlockProps) {
+  return (
+    <View style={styles.block}>
+      {station.image_display !== '' ? (
+        <Image
+          source={{ uri: station.image_display }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={[styles.picture, styles.defaultPicture]} aria-hidden />
+      )}
+      <View style={styles.nameRow}>
+        {station.logo_display !== '' && (
+          <Image source={{ uri: station.logo_display }} style={styles.logo} resizeMode="contain" aria-hidden />
+        )}
+        <AppText style={styles.name} accessibilityRole="header" role="heading">
+          {station.name_display || station.address}
+        </AppText>
+      </View>
+      {showPlaceKind && station.ocpi_type_display !== '' && (
+        <AppText style={styles.placeKind}>{station.ocpi_type_display}</AppText>
+      )}
+      {hours === 'expandable' ? (
+        <OpeningHoursDetail station={station} today={today} heading="always" />
+      ) : (
+        <OpeningSummaryLine station={station} today={today} />
+      )}
+      <View style={styles.addressRow}>
+        <AppText style={styles.address}>{addressLine}</AppText>
+        <Pressable role="link" accessibilityRole="link" onPress={onDirections} hitSlop={8}>
+          <AppText style={styles.directions}>{DIRECTIONS_LABEL}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+  picture: { height: 140, borderRadius: 12, backgroundColor: COLORS.gray[100] },
+  defaultPicture: { backgroundColor: COLORS.blue[100] },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { width: 32, height: 32 },
+  name: { ...TEXTS.heading.h3, flex: 1, color: COLORS.gray[900] },
+  placeKind: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  address: { ...TEXTS.body.sm, flex: 1, color: COLORS.gray[800] },
+  directions: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700], textDecorationLine: 'underline' },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
+import type { TileValues } from './tiles';
+
+const TILES: { key: keyof TileValues; label: string }[] = [
+  { key: 'energy', label: 'Énergie' },
+  { key: 'duration', label: 'Durée' },
+  { key: 'price', label: 'Prix' },
+];
+
+/** "Énergie", "Durée" and "Prix" side by side. */
+export function ValueTiles({ values }: { values: TileValues }) {
+  return (
+    <View style={styles.row}>
+      {TILES.map(({ key, label }) => (
+        <View key={key} style={styles.tile} accessible accessibilityLabel={`${label} ${values[key]}`}>
+          <AppText style={styles.label}>{label}</AppText>
+          <AppText style={styles.value}>{values[key]}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  tile: { flex: 1, gap: 4, padding: 12, borderRadius: 12, backgroundColor: COLORS.blue[100] },
+  label: { ...TEXTS.body.xs, color: COLORS.gray[800] },
+  value: { ...withWeight(TEXTS.body.base, 700), color: COLORS.gray[900] },
+});

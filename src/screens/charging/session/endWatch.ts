@@ -1,0 +1,33 @@
+import { finishAfter, type Poll, POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { startUserBoundPoll } from './userBoundPoll';
+
+export const END_WATCH_RETRY_MS = 1000;
+export const END_WATCH_OPEN_DELAY_MS = 1000;
+export const HISTORY_SESSION_ENDED = 'COMPLETED';
+
+/**
+ * Reads the history, one request at a time, until its newest session is "COMPLETED", then opens
+ * that session's summary. Ends on an empty history or a failed call; not tied to any screen.
+ */
+export function startEndWatch(deps: Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'auth' | 'storage'>): Poll {
+  const { api, nav, log } = deps;
+  return startUserBoundPoll(deps, {
+    name: 'session end watch',
+    rhythm: 'afterAnswer',
+    periodMs: END_WATCH_RETRY_MS,
+    request: () => api.getHistorySessions(),
+    onAnswer: (sessions) => {
+      const newest = sessions[0];
+      if (!newest) return POLL_STOP;
+      if (newest.status !== HISTORY_SESSION_ENDED) return POLL_AGAIN;
+      return finishAfter(END_WATCH_OPEN_DELAY_MS, () => nav.navigate('SessionEnded', { session_id: newest.id }));
+    },
+    onFailure: (error) => {
+      log.debug('the session history could not be read: the end watch stops', error);
+      return POLL_STOP;
+    },
+    log,
+  });
+}

@@ -1,0 +1,206 @@
+import { createStore } from 'zustand/vanilla';
+
+import { type DayName, getDayName } from '@/domain';
+import type { CommandStatus, Evse, RunningSession, Station, TariffDisplay } from '@/domain/records';
+import { apiResponseMapping, Capabilities } from '@/domain/vocabulary';
+import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { type Poll, POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
+import { STORAGE_KEYS } from '@/platform/storage/types';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { startEndWatch } from './endWatch';
+import { startUserBoundPoll } from './userBoundPoll';
+
+export const SESSION_POLL_MS = 3000;
+export const STOP_POLL_MS = 3000;
+
+export const SESSION_TITLE = 'Session en cours...';
+export const STOPPING_TITLE = 'Arrêt de la charge en cours';
+export const STOP_LABEL = 'Arrêter la charge';
+export const STOP_SHEET_TITLE = "L'arrêt de la charge libérera le câble de recharge côté borne";
+export const BADGE_STOP_TEXT = 'Pour arrêter la charge, repassez votre badge sur la borne';
+export const STOP_FAILED_TEXT = "Une erreur s'est produite lors de l'arrêt de la charge";
+export const STOP_REFUSED_TITLE = "La charge n'a pas pu être arrêtée";
+
+export type SessionChargingDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'storage'>;
+
+export interface SessionChargingState {
+  /** Null until the first answer. */
+  sessions: RunningSession[] | null;
+  evse: Evse | null;
+  station: Station | null;
+  tariff: TariffDisplay | null;
+  loading: boolean;
+  /** The stop command was accepted: the screen waits for the end of the session. */
+  stopping: boolean;
+  /** A stop is asked for or under way: the sheet's button is disabled. */
+  stopRequested: boolean;
+  /** The stop command reported "error"; `stopFailureLabel` is its text. */
+  stopFailed: boolean;
+  stopFailureLabel: string;
+  errorText: string;
+  /** Today's day name, for the opening hours. */
+  today: DayName | '';
+  stopSheetOpen: boolean;
+}
+
+export type SessionChargingModel = ReturnType<typeof createSessionChargingModel>;
+
+export function canStopRemotely(evse: Evse | null): boolean {
+  return evse?.capabilities.includes(Capabilities.REMOTE_START_STOP_CAPABLE) ?? false;
+}
+
+/**
+ * `SessionCharging`: the first running session of the user, refreshed every 3 s while shown. The
+ * end watch (started once per setting of the "hasActiveSession" flag) and the stop-command poll
+ * outlive the screen.
+ */
+export function createSessionChargingModel(deps: SessionChargingDeps) {
+  const { api, log, nav, storage } = deps;
+  const store = createStore<SessionChargingState>(() => ({
+    sessions: null,
+    evse: null,
+    station: null,
+    tariff: null,
+    loading: true,
+    stopping: false,
+    stopRequested: false,
+    stopFailed: false,
+    stopFailureLabel: '',
+    errorText: '',
+    today: '',
+    stopSheetOpen: false,
+  }));
+  const { getState } = store;
+  const lifetime = createLifetime();
+  const latest = {
+    station: createLatestOnly(lifetime),
+    evse: createLatestOnly(lifetime),
+    tariff: createLatestOnly(lifetime),
+  };
+  let poll: Poll | null = null;
+
+  const update = (change: Partial<SessionChargingState>) => {
+    if (!lifetime.disposed) store.setState(change);
+  };
+
+  async function loadDetails(session: RunningSession) {
+    const ticket = latest.station.next();
+    let station: Station;
+    try {
+      station = await api.getStation(session.station);
+    } catch (error) {
+      log.debug('the station of the session could not be loaded', error);
+      return;
+    }
+    if (!latest.station.isLatest(ticket)) return;
+    update({ station });
+    const evseTicket = latest.evse.next();
+    const tariffTicket = latest.tariff.next();
+    api.getEvse(session.connector.evse.id).then(
+      (evse) => latest.evse.isLatest(evseTicket) && update({ evse }),
+      (error: unknown) => log.debug('the charging point of the session could not be loaded', error),
+    );
+    api.getTariffDisplaySession(session.session_id).then(
+      (tariff) => latest.tariff.isLatest(tariffTicket) && update({ tariff, loading: false }),
+      (error: unknown) => log.debug('the tariff of the session could not be loaded', error),
+    );
+  }
+
+  function sessionsAnswered(sessions: RunningSession[]) {
+    update({ sessions });
+    if (sessions.length > 0) {
+      // Deleted at the first non-empty answer, so one setting of the flag starts one watch.
+      if (storage.getBoolean(STORAGE_KEYS.hasActiveSession) === true) startEndWatch(deps);
+      storage.delete(STORAGE_KEYS.hasActiveSession);
+    }
+    const first = sessions[0];
+    if (first) void loadDetails(first);
+  }
+
+  function startRefresh() {
+    if (poll?.running) return;
+    update({ today: getDayName(new Date()) });
+    poll = startUserBoundPoll(deps, {
+      name: 'session refresh',
+      rhythm: 'fixedRate',
+      whilePending: 'send',
+      periodMs: SESSION_POLL_MS,
+      request: () => api.getCurrentSessions(),
+      onAnswer: (sessions) => {
+        sessionsAnswered(sessions);
+        return POLL_AGAIN;
+      },
+      onFailure: (error) => {
+        log.debug('the running sessions could not be read', error);
+        return POLL_AGAIN;
+      },
+      log,
+    });
+  }
+
+  function stopRefresh() {
+    poll?.stop();
+    poll = null;
+  }
+
+  function followStop(commandId: string | number) {
+    startUserBoundPoll<CommandStatus>(deps, {
+      name: 'stop command',
+      rhythm: 'fixedRate',
+      whilePending: 'send',
+      periodMs: STOP_POLL_MS,
+      request: () => api.isCharging(commandId),
+      onAnswer: ({ status, label }) => {
+        if (status === apiResponseMapping.IS_CHARGING_SUCCESS_STATUS) {
+          update({ stopSheetOpen: false });
+          return POLL_STOP;
+        }
+        if (status === apiResponseMapping.IS_CHARGING_ERROR_STATUS) {
+          update({ stopFailed: true, stopFailureLabel: label, stopRequested: false });
+          return POLL_STOP;
+        }
+        return POLL_AGAIN;
+      },
+      log,
+    });
+  }
+
+  // One stopSession per confirmation: taps while it runs, or once it was accepted, do nothing.
+  const stop = onePressAtATime(async () => {
+    const first = getState().sessions?.[0];
+    if (!first || getState().stopRequested) return;
+    update({ stopRequested: true });
+    try {
+      const answer = await api.stopSession(first.session_id);
+      update({ stopping: true, stopSheetOpen: false, stopFailed: false, stopFailureLabel: '' });
+      followStop(answer.command_id);
+    } catch (error) {
+      log.debug('the charge could not be stopped', error);
+      update({ stopRequested: false, errorText: STOP_FAILED_TEXT });
+    }
+  });
+
+  startRefresh();
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+    focusChanged(focused: boolean) {
+      if (lifetime.disposed) return;
+      if (focused) startRefresh();
+      else stopRefresh();
+    },
+    closePressed: () => nav.openTab('Map'),
+    openStopSheet: () => update({ stopSheetOpen: true }),
+    closeStopSheet: () => update({ stopSheetOpen: false }),
+    confirmStop: () => stop(),
+    /** The failure view's button, after the stop command reported "error". */
+    stopAgain: () => stop(),
+    toasterClosed: () => update({ errorText: '' }),
+    dispose() {
+      stopRefresh();
+      lifetime.dispose();
+    },
+  };
+}
