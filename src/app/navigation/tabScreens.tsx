@@ -25,6 +25,9 @@ export const TAB_SCREENS: Record<TabName, TabScreens> = {
   QRCode: {
     member: lazyScreen(() => import('../../screens/charging/lookup/QRCodeScreen').then((m) => m.QRCodeScreen)),
   },
-  Favorite: { member: pending('Favoris'), guest: GuestProfileScreen },
+  Favorite: {
+    member: lazyScreen(() => import('../../screens/stations/favorites/FavoritesScreen').then((m) => m.FavoritesScreen)),
+    guest: GuestProfileScreen,
+  },
   Account: { member: AccountMenuScreen, guest: GuestProfileScreen },
 };

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SearchHistoryEntry } from '@/domain/records';
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
+import { distanceKm, type Position } from './results';
+import { ConnectorFacePictogram, PlacePictogram, StationPinPictogram } from './searchPictograms';
+import { Distance, SearchRow } from './SearchRow';
+
+export const HISTORY_TITLE = 'Historique';
+export const CLEAR_HISTORY = 'Supprimer';
+export const NO_HISTORY = "Vous n'avez pas d'historique.";
+
+interface HistoryListProps {
+  history: readonly SearchHistoryEntry[];
+  userPosition: Position | null;
+  onChoose(entry: SearchHistoryEntry): void;
+  onClear(): void;
+}
+
+function EntryPictogram({ entry }: { entry: SearchHistoryEntry }) {
+  if (entry.station) return <StationPinPictogram station={entry.station} />;
+  if (entry.connector) return <ConnectorFacePictogram connectorType={entry.connector.connector_type} />;
+  return <PlacePictogram />;
+}
+
+/** What was chosen before, in the order received, with "Supprimer" to forget it all. */
+export function HistoryList({ history, userPosition, onChoose, onClear }: HistoryListProps) {
+  return (
+    <View style={styles.list}>
+      <View style={styles.header}>
+        <AppText role="heading" aria-level={2} accessibilityRole="header" style={[HEADING, styles.heading]}>
+          {HISTORY_TITLE}
+        </AppText>
+        <Pressable role="button" accessibilityRole="button" aria-label={CLEAR_HISTORY} onPress={onClear} hitSlop={8}>
+          <AppText style={[TEXTS.button.sm, styles.clear]}>{CLEAR_HISTORY}</AppText>
+        </Pressable>
+      </View>
+      {history.length === 0 ? (
+        <AppText style={[TEXTS.body.sm, styles.empty]}>{NO_HISTORY}</AppText>
+      ) : (
+        history.map((entry) => {
+          const km = distanceKm(userPosition, entry);
+          return (
+            <SearchRow
+              key={String(entry.id)}
+              pictogram={<EntryPictogram entry={entry} />}
+              title={entry.first_line}
+              subtitle={entry.second_line}
+              trailing={km !== undefined ? <Distance value={String(km)} /> : undefined}
+              label={[entry.first_line, entry.second_line, km !== undefined ? `${km} km` : '']
+                .filter((part) => part !== '')
+                .join(', ')}
+              onPress={() => onChoose(entry)}
+            />
+          );
+        })
+      )}
+    </View>
+  );
+}
+
+const HEADING = withWeight(TEXTS.heading.h4, 700);
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { color: COLORS.gray[900] },
+  clear: { color: COLORS.blue[700], textDecorationLine: 'underline' },
+  empty: { color: COLORS.gray[600] },
+});

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { calculateKw, formatDistance, getConnectorStatusColor, getConnectorStatusTextColor } from '@/domain';
+import type { ConnectorWithEvse, PlacePrediction, StationSearchResult } from '@/domain/records';
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
+import { readableText } from './readableText';
+import { distanceKm, type Position } from './results';
+import { ConnectorFacePictogram, PlacePictogram, StationPinPictogram } from './searchPictograms';
+import { Distance, SearchRow } from './SearchRow';
+
+export const SECTION_TITLES = { places: 'Lieux', stations: 'Stations', chargingPoints: 'Points de charge' } as const;
+
+interface ResultSectionsProps {
+  places: readonly PlacePrediction[];
+  stations: readonly StationSearchResult[];
+  chargingPoints: readonly ConnectorWithEvse[];
+  userPosition: Position | null;
+  onPlace(place: PlacePrediction): void;
+  onStation(station: StationSearchResult): void;
+  onChargingPoint(connector: ConnectorWithEvse): void;
+}
+
+/** "Lieux", "Stations" and "Points de charge", each with the number of its results. */
+export function ResultSections(props: ResultSectionsProps) {
+  const { places, stations, chargingPoints, userPosition } = props;
+  return (
+    <View style={styles.sections}>
+      <Section title={SECTION_TITLES.places} count={places.length}>
+        {places.map((place) => {
+          const metres = place.distance_meters;
+          const distance = userPosition !== null && metres ? formatDistance(metres) : '';
+          return (
+            <SearchRow
+              key={place.place_id}
+              pictogram={<PlacePictogram />}
+              title={place.description}
+              trailing={distance !== '' ? <Distance value={distance} /> : undefined}
+              label={distance !== '' ? `${place.description}, ${distance} km` : place.description}
+              onPress={() => props.onPlace(place)}
+            />
+          );
+        })}
+      </Section>
+      <Section title={SECTION_TITLES.stations} count={stations.length}>
+        {stations.map((station) => {
+          const km = distanceKm(userPosition, station.coordinates);
+          return (
+            <SearchRow
+              key={String(station.id)}
+              pictogram={<StationPinPictogram station={station} />}
+              title={station.name_display}
+              subtitle={station.address}
+              trailing={km !== undefined ? <Distance value={String(km)} /> : undefined}
+              label={[station.name_display, station.address, km !== undefined ? `${km} km` : '']
+                .filter((part) => part !== '')
+                .join(', ')}
+              onPress={() => props.onStation(station)}
+            />
+          );
+        })}
+      </Section>
+      <Section title={SECTION_TITLES.chargingPoints} count={chargingPoints.length}>
+        {chargingPoints.map((connector) => {
+          const power = `${calculateKw(connector.voltage, connector.amperage, connector.power_type)} kW`;
+          return (
+            <SearchRow
+              key={String(connector.id)}
+              pictogram={<ConnectorFacePictogram connectorType={connector.connector_type} />}
+              title={connector.evse.code}
+              trailing={<PowerPill power={power} status={connector.evse.status} />}
+              label={`${connector.evse.code}, ${power}`}
+              onPress={() => props.onChargingPoint(connector)}
+            />
+          );
+        })}
+      </Section>
+    </View>
+  );
+}
+
+function Section({ title, count, children }: { title: string; count: number; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHeader}>
+        <AppText role="heading" aria-level={2} accessibilityRole="header" style={[HEADING, styles.heading]}>
+          {title}
+        </AppText>
+        <View style={styles.badge} accessible aria-label={`${count} résultat${count > 1 ? 's' : ''}`}>
+          <AppText style={[TEXTS.caption.c2, styles.badgeText]}>{count}</AppText>
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function PowerPill({ power, status }: { power: string; status: string }) {
+  const background = getConnectorStatusColor(status) ?? COLORS.gray[100];
+  const color = readableText(background, getConnectorStatusTextColor(status) ?? COLORS.gray[800], COLORS.gray[800]);
+  return (
+    <View style={[styles.pill, { backgroundColor: background }]}>
+      <AppText style={[PILL, { color }]}>{power}</AppText>
+    </View>
+  );
+}
+
+const HEADING = withWeight(TEXTS.heading.h4, 700);
+const PILL = withWeight(TEXTS.body.xs, 700);
+
+const styles = StyleSheet.create({
+  sections: { gap: 24 },
+  section: { gap: 8 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heading: { color: COLORS.gray[900] },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.blue[700],
+  },
+  badgeText: { color: COLORS.white },
+  pill: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8 },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
+interface SearchRowProps {
+  pictogram: ReactNode;
+  title: string;
+  subtitle?: string;
+  /** Drawn at the right end: a distance, a power pill. */
+  trailing?: ReactNode;
+  /** What a screen reader says for the whole row. */
+  label: string;
+  onPress(): void;
+}
+
+/** A bordered row of the history or of the results; a tap chooses it. */
+export function SearchRow({ pictogram, title, subtitle, trailing, label, onPress }: SearchRowProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.pictogram}>{pictogram}</View>
+      <View style={styles.texts}>
+        <AppText style={[TITLE, styles.title]} numberOfLines={1}>
+          {title}
+        </AppText>
+        {subtitle !== undefined && subtitle !== '' && (
+          <AppText style={[TEXTS.body.xs, styles.subtitle]} numberOfLines={1}>
+            {subtitle}
+          </AppText>
+        )}
+      </View>
+      {trailing}
+    </Pressable>
+  );
+}
+
+/** A distance: the number above its unit. */
+export function Distance({ value }: { value: string }) {
+  return (
+    <View style={styles.distance}>
+      <AppText style={[TITLE, styles.title]}>{value}</AppText>
+      <AppText style={[TEXTS.body.xs, styles.subtitle]}>km</AppText>
+    </View>
+  );
+}
+
+const TITLE = withWeight(TEXTS.body.sm, 500);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: COLORS.gray[200],
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+  },
+  pressed: { backgroundColor: COLORS.gray[100] },
+  pictogram: { width: 32, alignItems: 'center' },
+  texts: { flex: 1, gap: 2 },
+  title: { color: COLORS.gray[900] },
+  subtitle: { color: COLORS.gray[600] },
+  distance: { alignItems: 'center', minWidth: 36 },
+});

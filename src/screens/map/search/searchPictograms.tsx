@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+import { Circle, Path, SvgXml } from 'react-native-svg';
+
+import { CONNECTOR_TYPES, type ConnectorType, getColorFromPower, getColorFromStatus } from '@/domain';
+import type { StationPin } from '@/domain/records';
+import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+
+import { connectorSVGMapping } from '../filters/connectorPictograms';
+import { pinDrawing } from '../markers/markerDrawings';
+
+/** A place of the place search. */
+export function PlacePictogram({ color = COLORS.gray[600], size = 28 }: PictogramProps) {
+  return (
+    <PictogramFrame size={size}>
+      <Path d="M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" {...pictogramLine(color)} />
+      <Circle cx={12} cy={10} r={2.3} {...pictogramLine(color)} />
+    </PictogramFrame>
+  );
+}
+
+/** The station's map pin: own or partner, in its power colour, accented with its status. */
+export function StationPinPictogram({ station }: { station: Pick<StationPin, 'is_ondavo' | 'max_power' | 'status'> }) {
+  const drawing = pinDrawing(
+    station.is_ondavo,
+    getColorFromPower(station.max_power),
+    getColorFromStatus(station.status),
+  );
+  return (
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <SvgXml xml={drawing.svg} width={24} height={32} />
+    </View>
+  );
+}
+
+/** The connector face of a family; a family this app does not know draws as "OTHER". */
+export function ConnectorFacePictogram({ connectorType }: { connectorType: string }) {
+  const family = (CONNECTOR_TYPES as readonly string[]).includes(connectorType)
+    ? (connectorType as ConnectorType)
+    : 'OTHER';
+  const Face = connectorSVGMapping[family];
+  return <Face size={32} />;
+}

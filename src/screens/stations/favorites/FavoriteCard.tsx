@@ -1,0 +1,127 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import type { Favourite } from '@/domain/records';
+import { AppText, COLORS, PictogramFrame, pictogramLine, type PictogramProps, TEXTS, withWeight } from '@/theme';
+
+import { OpeningSummaryLine, type Today } from '../openingHours';
+import { DefaultStationPicture } from '../station/view/DefaultStationPicture';
+import { BellPictogram, DirectionsPictogram, PinPictogram } from '../station/view/stationPictograms';
+
+export const GO_THERE = 'Y aller';
+export const NOTICE_LABEL = 'Me prévenir quand la station est disponible';
+export const REMOVE_LABEL = 'Retirer des favoris';
+const PICTURE_HEIGHT = 140;
+
+export interface FavoriteCardProps {
+  favourite: Favourite;
+  today: Today;
+  onOpen(): void;
+  onBell(): void;
+  onGoThere(): void;
+  onDelete(): void;
+}
+
+function BinPictogram({ color = COLORS.red[700], size = 20 }: PictogramProps) {
+  return (
+    <PictogramFrame size={size}>
+      <Path d="M4.5 6.5h15M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13M10.5 10v6M13.5 10v6" {...pictogramLine(color)} />
+    </PictogramFrame>
+  );
+}
+
+/** A favourite station: its picture with the bell and the bin, its name, opening summary and address. */
+export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDelete }: FavoriteCardProps) {
+  const station = favourite.station_obj;
+  const name = station.name_display !== '' ? station.name_display : station.address;
+  const noticeOn = favourite.notification_id !== null && favourite.notification_id !== undefined;
+  return (
+    <View style={styles.card} role="group" aria-label={name}>
+      <Pressable role="button" accessibilityRole="button" aria-label={name} onPress={onOpen}>
+        {station.image_display ? (
+          <Image source={{ uri: station.image_display }} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <View style={styles.picture}>
+            <DefaultStationPicture height={PICTURE_HEIGHT} />
+          </View>
+        )}
+        <View style={styles.body}>
+          <View style={styles.titleLine}>
+            {station.logo_display ? (
+              <Image source={{ uri: station.logo_display }} style={styles.logo} resizeMode="contain" />
+            ) : null}
+            <AppText style={[NAME, styles.name]}>{name}</AppText>
+          </View>
+          <OpeningSummaryLine station={station} today={today} form="common" />
+          <View style={styles.addressLine}>
+            <PinPictogram />
+            <AppText style={[TEXTS.body.sm, styles.address]}>{station.address}</AppText>
+          </View>
+        </View>
+      </Pressable>
+      <Pressable role="button" accessibilityRole="button" aria-label={GO_THERE} onPress={onGoThere} style={styles.go}>
+        <AppText style={[GO, styles.goText]}>{GO_THERE}</AppText>
+        <DirectionsPictogram color={COLORS.blue[700]} />
+      </Pressable>
+      <View style={styles.corner}>
+        <Pressable
+          role="switch"
+          accessibilityRole="switch"
+          aria-checked={noticeOn}
+          accessibilityState={{ checked: noticeOn }}
+          aria-label={NOTICE_LABEL}
+          onPress={onBell}
+          hitSlop={6}
+          style={[styles.round, noticeOn ? styles.bellOn : styles.bellOff]}
+        >
+          <BellPictogram color={noticeOn ? COLORS.blue[500] : COLORS.gray[400]} />
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          aria-label={REMOVE_LABEL}
+          onPress={onDelete}
+          hitSlop={6}
+          style={[styles.round, styles.bin]}
+        >
+          <BinPictogram />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const NAME = withWeight(TEXTS.heading.h4, 700);
+const GO = withWeight(TEXTS.body.sm, 700);
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.gray[200],
+    backgroundColor: COLORS.white,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: COLORS.gray[100] },
+  body: { gap: 8, padding: 16, paddingBottom: 44 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { width: 28, height: 28 },
+  name: { flexShrink: 1, color: COLORS.gray[900] },
+  addressLine: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 72 },
+  address: { flexShrink: 1, color: COLORS.gray[800] },
+  go: {
+    position: 'absolute',
+    right: 16,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 4,
+  },
+  goText: { color: COLORS.blue[700] },
+  corner: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', gap: 8 },
+  round: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  bellOn: { backgroundColor: COLORS.blue[100] },
+  bellOff: { backgroundColor: COLORS.red[100] },
+  bin: { backgroundColor: COLORS.white },
+});

@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenModel } from '@/lib/useScreenModel';
+import { VersionNotices } from '@/screens/notices';
+import { AppText, Button, COLORS, Loader, TEXTS, Toaster, WarningPictogram, withWeight } from '@/theme';
+
+import { useDeps } from '../../DepsContext';
+import { NavigationAppChooserSheet } from '../navigationApps';
+import { FavoriteCard } from './FavoriteCard';
+import { createFavoritesModel, type FavoritesModel, type FavoritesState } from './model';
+import { NoFavoritesPicture } from './NoFavoritesPicture';
+import { RemoveFavoriteSheet } from './RemoveFavoriteSheet';
+
+export const FAVORITES_TITLE = 'Stations favorites';
+export const NO_FAVORITES = "Vous n'avez pas de stations favorites";
+export const SEARCH_STATION = 'Chercher une station';
+
+/** The `Favorite` tab of a member. */
+export function FavoritesScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<FavoritesState, FavoritesModel>(() => createFavoritesModel(deps));
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TITLE, styles.title]}>
+        {FAVORITES_TITLE}
+      </AppText>
+      {state.loading ? (
+        <Loader />
+      ) : state.favourites.length === 0 ? (
+        <View style={styles.empty}>
+          <NoFavoritesPicture />
+          <AppText style={[TEXTS.body.base, styles.emptyText]}>{NO_FAVORITES}</AppText>
+          <Button label={SEARCH_STATION} onPress={model.searchPressed} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {state.favourites.map((favourite) => (
+            <FavoriteCard
+              key={String(favourite.id)}
+              favourite={favourite}
+              today={state.today}
+              onOpen={() => model.cardPressed(favourite)}
+              onBell={() => void model.bellPressed(favourite)}
+              onGoThere={() => model.goTherePressed(favourite)}
+              onDelete={() => model.deletePressed(favourite)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <RemoveFavoriteSheet
+        visible={state.removalId !== null}
+        removing={state.removing}
+        onConfirm={model.removalConfirmed}
+        onCancel={model.removalCancelled}
+      />
+      <NavigationAppChooserSheet chooser={model.chooser} />
+      {state.error !== '' && (
+        <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.errorClosed} />
+      )}
+      <VersionNotices />
+    </SafeAreaView>
+  );
+}
+
+const TITLE = withWeight(TEXTS.heading.h3, 700);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  title: { color: COLORS.gray[900], paddingHorizontal: 20, paddingVertical: 16 },
+  list: { gap: 16, paddingHorizontal: 20, paddingBottom: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, paddingHorizontal: 24 },
+  emptyText: { color: COLORS.gray[800], textAlign: 'center' },
+});
