@@ -31,22 +31,30 @@ test('a server alert shows until "Compris", and does not come back on return to 
   await expect(page.getByRole('dialog', { name: 'Message Ondavo' })).toHaveCount(0);
 });
 
-test('without network the banner shows on launch, and no alert opens', async ({ page, context, baseURL }) => {
+test('without network the banner shows on launch, and no alert opens', async ({ page, baseURL }) => {
   await sim.setAlert('Ne doit pas apparaître');
-  // The app's own files still come from the test server; everything else meets a cut network.
-  await page.route(`${baseURL}/**`, async (route) => {
-    const response = await fetch(route.request().url());
-    await route.fulfill({
-      status: response.status,
-      contentType: response.headers.get('content-type') ?? undefined,
-      body: Buffer.from(await response.arrayBuffer()),
-    });
-  });
-  await context.setOffline(true);
+  // The app's own files still come from the test server; the backend cannot be reached. The
+  // browser's online flag is left as it is: the app must tell from the backend itself.
+  await page.route(
+    (url) => !url.href.startsWith(`${baseURL}/`),
+    (route) => route.abort('internetdisconnected'),
+  );
   await page.goto('/');
   await expect(page.getByText(NO_INTERNET)).toBeVisible();
   await expect(
     page.getByRole('tab', { name: 'Carte' }).or(page.getByRole('button', { name: 'Commencer' })),
   ).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Message Ondavo' })).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+});
+
+test('the banner goes at the return to the foreground once the backend answers again', async ({ page, baseURL }) => {
+  const cut = (url: URL) => !url.href.startsWith(`${baseURL}/`);
+  await page.route(cut, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+
+  await page.unroute(cut);
+  await returnToForeground(page);
+  await expect(page.getByText(NO_INTERNET)).toHaveCount(0);
 });

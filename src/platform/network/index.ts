@@ -1,7 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** Asks the platform once whether the device is connected (the browser's online state on the web). */
-export async function fetchIsConnected(): Promise<boolean> {
-  const state = await NetInfo.fetch();
-  return state.isConnected === true;
-}
+import type { Network } from './types';
+
+export type { Network } from './types';
+
+/** The phone's own answer: connected to a network that reaches the Internet, as the system knows it. */
+export const network = {
+  async fetchIsConnected() {
+    const state = await NetInfo.fetch();
+    return state.isConnected === true;
+  },
+} satisfies Network;
+
+export const fetchIsConnected = network.fetchIsConnected;

@@ -1,0 +1,15 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { settings } from '../../lib/settings';
+import { createBackendReachability } from './backendReachability';
+import type { Network } from './types';
+
+export type { Network } from './types';
+
+/** In a browser, connected means that the backend answers (the browser's online flag is not enough). */
+export const network = createBackendReachability(NetInfo, {
+  probeUrl: settings.API_URL,
+  answerTimeoutMs: 10_000,
+}) satisfies Network;
+
+export const fetchIsConnected = network.fetchIsConnected;
