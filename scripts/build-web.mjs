@@ -1,8 +1,14 @@
-// Static web build in dist/ (or $WEB_BUILD_DIR); settings come from the environment at build time.
+// Static web build in dist/ (or $WEB_BUILD_DIR); settings come from the environment at build time, and
+// the page carries the Content-Security-Policy written from them.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+const { buildSettings, contentSecurityPolicy, withContentSecurityPolicy } = createRequire(import.meta.url)(
+  './contentSecurityPolicy.cjs',
+);
 
 /** The build settings that send every backend address of the app to one simulator. */
 export function simulatorSettings(simUrl) {
@@ -25,6 +31,8 @@ export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = 
     env: { ...env, TMPDIR: cacheHome, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
+  const page = join(outputDir, 'index.html');
+  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(buildSettings(env))));
   return outputDir;
 }
 

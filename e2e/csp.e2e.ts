@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, sim, test } from './fixtures';
+
+interface Violation {
+  directive: string;
+  blocked: string;
+  /** The script and place that broke the policy, to find it. */
+  where: string;
+}
+
+/** Keeps every report of the page's policy (the recorder is set up by the browser, not by a page script). */
+async function recordViolations(page: Page): Promise<() => Promise<Violation[]>> {
+  await page.addInitScript(() => {
+    const seen: { directive: string; blocked: string; where: string }[] = [];
+    (window as unknown as { cspViolations: typeof seen }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        where: `${event.sourceFile}:${event.lineNumber}:${event.columnNumber}`,
+      }),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations);
+}
+
+function policyOf(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(() => {
+    const meta = document.querySelector('meta[http-equiv="Content-Security-Policy"]');
+    const directives: Record<string, string[]> = {};
+    for (const part of (meta?.getAttribute('content') ?? '').split(';')) {
+      const [name, ...sources] = part.trim().split(/\s+/);
+      if (name) directives[name] = sources;
+    }
+    return directives;
+  });
+}
+
+test('the page allows its own scripts only, the backend for requests and the provider for frames', async ({ page }) => {
+  await page.goto('/');
+  const policy = await policyOf(page);
+  expect(policy['script-src']).toEqual(["'self'"]);
+  // The development push channel is on the simulator too: its origin covers it.
+  expect(policy['connect-src']).toEqual([sim.url]);
+  expect(policy['frame-src']).toEqual([sim.url]);
+  expect(policy['img-src']).toEqual(expect.arrayContaining(['https:', 'data:', sim.url]));
+  expect(policy['object-src']).toEqual(["'none'"]);
+});
+
+test('a script injected into the page is refused, inline or evaluated, and the app keeps working', async ({
+  page,
+  context,
+}) => {
+  const violations = await recordViolations(page);
+  await signIn(page, context, 'driver@ondavo.test');
+
+  const outcome = await page.evaluate(async () => {
+    const flags = window as unknown as { injectedInline?: boolean; injectedHandler?: boolean };
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedInline = true;';
+    document.head.append(script);
+    const image = document.createElement('img');
+    image.setAttribute('onerror', 'window.injectedHandler = true');
+    image.src = 'data:image/png;base64,broken';
+    document.body.append(image);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    let evaluated: string;
+    try {
+      // The point: the policy must refuse it.
+      evaluated = String(eval('"ran"'));
+    } catch (error) {
+      evaluated = (error as Error).name;
+    }
+    image.remove();
+    script.remove();
+    return { inline: flags.injectedInline ?? false, handler: flags.injectedHandler ?? false, evaluated };
+  });
+  expect(outcome).toEqual({ inline: false, handler: false, evaluated: 'EvalError' });
+  expect((await violations()).map((v) => v.directive).sort()).toEqual([
+    'script-src',
+    'script-src-attr',
+    'script-src-elem',
+  ]);
+
+  // Screens loaded on demand and the backend calls still run under the policy, with no report.
+  await page.getByRole('tab', { name: 'Compte' }).click();
+  await expect(page.getByRole('button', { name: 'Me déconnecter' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Carte' }).click();
+  expect(await violations()).toHaveLength(3);
+});
+
+test('starting and using the app raises no report of the policy', async ({ page, context }) => {
+  const violations = await recordViolations(page);
+  await signIn(page, context, 'driver@ondavo.test');
+  await page.getByRole('tab', { name: 'Compte' }).click();
+  await expect(page.getByRole('button', { name: 'Me déconnecter' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Compte' })).toBeVisible();
+  expect(await violations()).toEqual([]);
+});
