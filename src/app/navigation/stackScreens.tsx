@@ -7,6 +7,7 @@ import { accountScreens } from '../../screens/account/screens';
 import { badgeScreens } from '../../screens/badges/screens';
 import { chargingScreens } from '../../screens/charging/screens';
 import { devScreens } from '../../screens/dev/screens';
+import { mapScreens } from '../../screens/map/screens';
 import { onboardingScreens } from '../../screens/onboarding/screens';
 import { stationScreens } from '../../screens/stations/screens';
 import { TabNavigator } from './TabNavigator';
@@ -15,6 +16,7 @@ import { TabNavigator } from './TabNavigator';
 const SCREENS: ScreenTable = {
   ...onboardingScreens,
   TabNavigator,
+  ...mapScreens,
   ...accountScreens,
   ...stationScreens,
   ...chargingScreens,

@@ -9,6 +9,4 @@ export const stationScreens = {
   ReportSentConfirmation: lazyScreen(() =>
     import('./reportProblem/ReportSentConfirmationScreen').then((m) => m.ReportSentConfirmationScreen),
   ),
-  // The search belongs to the map, and leads to stations: it is registered here with them.
-  MapSearch: lazyScreen(() => import('../map/search/MapSearchScreen').then((m) => m.MapSearchScreen)),
 } satisfies ScreenTable;
