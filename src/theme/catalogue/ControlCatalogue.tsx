@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
-import { BottomSheet } from '../controls/BottomSheet';
+import { BottomSheet } from '../controls/bottomSheet';
 import { Button, ButtonFlavor, ButtonSize } from '../controls/Button';
 import { CardItem } from '../controls/CardItem';
 import { Loader } from '../controls/Loader';

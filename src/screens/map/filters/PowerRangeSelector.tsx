@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '../../../theme';
-import { POWER_STEPS, powerStepIndex, type PowerHandle } from './mapFilter';
+import { POWER_STEPS, type PowerHandle, powerStepIndex } from './mapFilter';
+import { RangeHandle } from './RangeHandle';
+import { HANDLE_SIZE, LAST_STEP } from './rangeHandleRules';
 
-const HANDLE = 26;
 const DOT = 8;
-const LAST_STEP = POWER_STEPS.length - 1;
 
 interface Props {
   minPower: number;
@@ -60,99 +59,15 @@ export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
   );
 }
 
-interface HandleProps {
-  handle: PowerHandle;
-  step: number;
-  stepWidth: number;
-  label: string;
-  onMove(handle: PowerHandle, step: number): void;
-}
-
-function RangeHandle({ handle, step, stepWidth, label, onMove }: HandleProps) {
-  // The drag starts from the step the handle stands on and reports each new step once.
-  const drag = useRef({ from: step, last: step });
-  const latest = useRef({ step, stepWidth, onMove });
-  useEffect(() => {
-    latest.current = { step, stepWidth, onMove };
-  });
-
-  // The refs are read by the gesture's callbacks, which run on touch events, never while rendering.
-  /* eslint-disable react-hooks/refs */
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .hitSlop(12)
-        .onBegin(() => {
-          drag.current = { from: latest.current.step, last: latest.current.step };
-        })
-        .onUpdate((event) => {
-          const { stepWidth: width, onMove: move } = latest.current;
-          if (width <= 0) return;
-          const target = Math.round((drag.current.from * width + event.translationX) / width);
-          if (target === drag.current.last) return;
-          drag.current.last = target;
-          move(handle, target);
-        }),
-    [handle],
-  );
-  /* eslint-enable react-hooks/refs */
-
-  const act = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') onMove(handle, step + 1);
-    if (event.nativeEvent.actionName === 'decrement') onMove(handle, step - 1);
-  };
-
-  return (
-    <GestureDetector gesture={pan}>
-      <View
-        accessible
-        role="slider"
-        accessibilityRole="adjustable"
-        aria-label={label}
-        accessibilityLabel={label}
-        aria-valuemin={POWER_STEPS[0]}
-        aria-valuemax={POWER_STEPS[LAST_STEP]}
-        aria-valuenow={POWER_STEPS[step]}
-        accessibilityValue={{
-          min: POWER_STEPS[0],
-          max: POWER_STEPS[LAST_STEP],
-          now: POWER_STEPS[step],
-          text: `${POWER_STEPS[step]} kW`,
-        }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={act}
-        style={[styles.handle, { left: step * stepWidth - HANDLE / 2 }]}
-      />
-    </GestureDetector>
-  );
-}
-
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: HANDLE / 2, paddingTop: 6 },
-  track: { height: HANDLE, justifyContent: 'center' },
+  area: { paddingHorizontal: HANDLE_SIZE / 2, paddingTop: 6 },
+  track: { height: HANDLE_SIZE, justifyContent: 'center' },
   line: { position: 'absolute', height: 4, borderRadius: 2 },
   lineOff: { backgroundColor: COLORS.blue[100] },
   lineOn: { backgroundColor: COLORS.blue[500] },
   dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: DOT / 2 },
   dotOn: { backgroundColor: COLORS.blue[500] },
   dotOff: { backgroundColor: COLORS.blue[100] },
-  handle: {
-    position: 'absolute',
-    width: HANDLE,
-    height: HANDLE,
-    borderRadius: HANDLE / 2,
-    backgroundColor: COLORS.white,
-    borderWidth: 3,
-    borderColor: COLORS.blue[500],
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-    cursor: 'pointer',
-  },
   labels: { height: 20, marginTop: 6 },
   label: { position: 'absolute', width: 40, textAlign: 'center', color: COLORS.gray[800] },
 });

@@ -1,12 +1,12 @@
 import { buildMapQuery } from '../../../api/operations';
 import {
   defaultMapFilter,
+  type MapFilter,
   movePowerHandle,
+  type PowerHandle,
   resetMapFilter,
   tapConnector,
   toggleCapability,
-  type MapFilter,
-  type PowerHandle,
 } from './mapFilter';
 
 const BOX = { xmin: 1, xmax: 2, ymin: 4, ymax: 3 };

@@ -1,37 +1,56 @@
-import { render } from '@testing-library/react-native';
-import type { ReactNode, Ref } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
 
-import { BottomSheet } from '../BottomSheet';
+import { LibraryBottomSheet } from './LibraryBottomSheet';
+import { SHEET_BACKDROP_LABEL } from './types';
 
-// The sheet library itself is driven in the browser journeys; here only our open/close rule.
-const mockModal = { present: jest.fn(), dismiss: jest.fn(), onDismiss: undefined as undefined | (() => void) };
+// The sheet library itself is not drawn under jest: only our open/close rules and our backdrop.
+const mockModal = {
+  present: jest.fn(),
+  dismiss: jest.fn(),
+  close: jest.fn(),
+  onDismiss: undefined as undefined | (() => void),
+  backdrop: undefined as undefined | ComponentType<{ animatedIndex: { value: number }; style?: object }>,
+};
 const modal = mockModal;
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  BottomSheetModal: function FakeModal({ ref, onDismiss }: { ref: Ref<unknown>; onDismiss?: () => void }) {
+  BottomSheetModal: function FakeModal({
+    ref,
+    onDismiss,
+    backdropComponent,
+  }: {
+    ref: Ref<unknown>;
+    onDismiss?: () => void;
+    backdropComponent?: typeof mockModal.backdrop;
+  }) {
     mockModal.onDismiss = onDismiss;
+    mockModal.backdrop = backdropComponent;
     jest.requireActual<typeof import('react')>('react').useImperativeHandle(ref, () => ({
       present: mockModal.present,
       dismiss: mockModal.dismiss,
     }));
     return null;
   },
-  BottomSheetView: ({ children }: { children: ReactNode }) => children,
+  BottomSheetScrollView: ({ children }: { children: ReactNode }) => children,
+  BottomSheetHandle: () => null,
   BottomSheetBackdrop: () => null,
+  useBottomSheet: () => ({ close: mockModal.close }),
 }));
 
 beforeEach(() => {
   modal.present.mockReset();
   modal.dismiss.mockReset();
+  modal.close.mockReset();
 });
 
 const sheet = (visible: boolean, onClose: () => void) => (
-  <BottomSheet visible={visible} heights={['20%', '25%']} onClose={onClose}>
+  <LibraryBottomSheet visible={visible} heights={['20%', '25%']} onClose={onClose}>
     {null}
-  </BottomSheet>
+  </LibraryBottomSheet>
 );
 
-describe('BottomSheet', () => {
+describe('LibraryBottomSheet', () => {
   it('does not take down a sheet that was never put up', () => {
     render(sheet(false, jest.fn()));
     expect(modal.dismiss).not.toHaveBeenCalled();
@@ -54,5 +73,14 @@ describe('BottomSheet', () => {
     render(sheet(true, onClose));
     modal.onDismiss?.();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([0, 1, 2])('closes on a backdrop tap with the sheet at height %i, the lowest included', (index) => {
+    render(sheet(true, jest.fn()));
+    const Backdrop = modal.backdrop;
+    if (!Backdrop) throw new Error('the sheet draws no backdrop');
+    render(<Backdrop animatedIndex={{ value: index }} />);
+    fireEvent.press(screen.getByRole('button', { name: SHEET_BACKDROP_LABEL }));
+    expect(modal.close).toHaveBeenCalledTimes(1);
   });
 });

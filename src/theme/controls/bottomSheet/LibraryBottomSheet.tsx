@@ -1,19 +1,35 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
   type BottomSheetBackdropProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../colors';
-import { SHEET_BACKDROP_LABEL, SHEET_BACKDROP_OPACITY, type BottomSheetProps } from './bottomSheetTypes';
+import { COLORS } from '../../colors';
+import {
+  type BottomSheetProps,
+  openingIndex,
+  SHEET_BACKDROP_LABEL,
+  SHEET_BACKDROP_OPACITY,
+  SHEET_DEFAULT_LABEL,
+  SHEET_HANDLE_HINT,
+  SHEET_HANDLE_LABEL,
+} from './types';
 
-export type { BottomSheetProps, SheetHeight } from './bottomSheetTypes';
-
-/** The modal sheet that slides up from the bottom to the heights the screen gives. */
-export function BottomSheet({ visible, heights, openAt, onClose, accessibilityLabel, children }: BottomSheetProps) {
+/** The modal sheet of the phone builds, drawn by the sheet library, to the heights the screen gives. */
+export function LibraryBottomSheet({
+  visible,
+  heights,
+  openAt,
+  onClose,
+  accessibilityLabel,
+  children,
+}: BottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   // Set while the screen itself takes the sheet down, so that only the user's closing reports back.
   const closingOnRequest = useRef(false);
@@ -39,38 +55,65 @@ export function BottomSheet({ visible, heights, openAt, onClose, accessibilityLa
     onClose();
   }, [onClose]);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        disappearsOnIndex={0}
-        appearsOnIndex={1}
-        opacity={SHEET_BACKDROP_OPACITY}
-        pressBehavior="close"
-        accessibilityLabel={SHEET_BACKDROP_LABEL}
-      />
-    ),
-    [],
-  );
+  const label = accessibilityLabel ?? SHEET_DEFAULT_LABEL;
 
   return (
     <BottomSheetModal
       ref={sheet}
       snapPoints={heights as (number | string)[]}
-      index={openAt ?? heights.length - 1}
+      index={openingIndex(heights, openAt)}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
+      handleComponent={SheetHandle}
       onDismiss={dismissed}
       backgroundStyle={styles.background}
-      accessibilityLabel={accessibilityLabel}
+      // The library makes the whole sheet one "adjustable" element, which hides its controls from
+      // screen readers; the content view below carries the name instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={label}
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      <BottomSheetScrollView contentContainerStyle={styles.content} accessibilityViewIsModal accessibilityLabel={label}>
+        {children}
+      </BottomSheetScrollView>
     </BottomSheetModal>
   );
 }
 
+/**
+ * The dimmed layer behind the sheet. It takes taps at every height, the lowest included, where it is
+ * transparent: a tap beside the sheet always closes it.
+ */
+function SheetBackdrop(props: BottomSheetBackdropProps) {
+  const { close } = useBottomSheet();
+  return (
+    <View style={[StyleSheet.absoluteFill, props.style]}>
+      <BottomSheetBackdrop
+        {...props}
+        style={StyleSheet.absoluteFill}
+        disappearsOnIndex={0}
+        appearsOnIndex={1}
+        opacity={SHEET_BACKDROP_OPACITY}
+        pressBehavior="none"
+        accessible={false}
+      />
+      {/* The library's backdrop stops taking taps at the lowest height; this layer never does. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={SHEET_BACKDROP_LABEL}
+        onPress={() => close()}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessibilityLabel={SHEET_HANDLE_LABEL} accessibilityHint={SHEET_HANDLE_HINT} />;
+}
+
 const styles = StyleSheet.create({
   background: { backgroundColor: COLORS.white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  content: { flex: 1, paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
 });

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The layer every `BottomSheet` opens in; the root view wraps the navigator with it. */
-export function BottomSheetHost({ children }: { children: ReactNode }) {
+/** The layer every phone `BottomSheet` opens in, and the root of the touch gestures. */
+export function LibrarySheetHost({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetModalProvider>{children}</BottomSheetModalProvider>

@@ -1,0 +1,80 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme/colors';
+
+import { POWER_STEPS, type PowerHandle } from './mapFilter';
+
+export const HANDLE_SIZE = 26;
+export const LAST_STEP = POWER_STEPS.length - 1;
+
+export interface RangeHandleProps {
+  handle: PowerHandle;
+  /** The step the handle stands on (an index into the power steps). */
+  step: number;
+  /** The distance between two steps on screen. */
+  stepWidth: number;
+  label: string;
+  onMove(handle: PowerHandle, step: number): void;
+}
+
+export type RangeHandleComponent = ComponentType<RangeHandleProps>;
+
+/** The step under the finger after a drag of `dx` from the handle's step `from`. */
+export function stepAfterDrag(from: number, dx: number, stepWidth: number): number | null {
+  if (!(stepWidth > 0) || !Number.isFinite(dx)) return null;
+  return Math.round((from * stepWidth + dx) / stepWidth);
+}
+
+const KEY_MOVES: Record<string, (step: number) => number> = {
+  ArrowRight: (step) => step + 1,
+  ArrowUp: (step) => step + 1,
+  PageUp: (step) => step + 1,
+  ArrowLeft: (step) => step - 1,
+  ArrowDown: (step) => step - 1,
+  PageDown: (step) => step - 1,
+  Home: () => 0,
+  End: () => LAST_STEP,
+};
+
+/** The step a slider key sends the handle to, or null for a key a slider does not take. */
+export function stepAfterKey(step: number, key: string): number | null {
+  const move = KEY_MOVES[key];
+  return move ? move(step) : null;
+}
+
+/** What a screen reader is told of a handle: the slider's range and value. */
+export function handleAccessibility(label: string, step: number) {
+  const now = POWER_STEPS[step];
+  return {
+    accessible: true,
+    role: 'slider' as const,
+    accessibilityRole: 'adjustable' as const,
+    'aria-label': label,
+    accessibilityLabel: label,
+    'aria-valuemin': POWER_STEPS[0],
+    'aria-valuemax': POWER_STEPS[LAST_STEP],
+    'aria-valuenow': now,
+    'aria-valuetext': `${now} kW`,
+    accessibilityValue: { min: POWER_STEPS[0], max: POWER_STEPS[LAST_STEP], now, text: `${now} kW` },
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+  };
+}
+
+export const handleStyles = StyleSheet.create({
+  handle: {
+    position: 'absolute',
+    width: HANDLE_SIZE,
+    height: HANDLE_SIZE,
+    borderRadius: HANDLE_SIZE / 2,
+    backgroundColor: COLORS.white,
+    borderWidth: 3,
+    borderColor: COLORS.blue[500],
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+    cursor: 'pointer',
+  },
+});
