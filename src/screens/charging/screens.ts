@@ -3,6 +3,13 @@ import type { ScreenTable } from '../../lib/navigation/screenTable';
 
 /** The road of a charge: lookup, charging point, payment, session, history, invoices. */
 export const chargingScreens = {
+  PaymentCardChoosing: lazyScreen(() =>
+    import('./payment/PaymentCardChoosingScreen').then((m) => m.PaymentCardChoosingScreen),
+  ),
+  PaymentLyra: lazyScreen(() => import('./payment/PaymentLyraScreen').then((m) => m.PaymentLyraScreen)),
+  PaymentWaitingScreen: lazyScreen(() => import('./payment/PaymentWaitingScreen').then((m) => m.PaymentWaitingScreen)),
+  PaymentValidated: lazyScreen(() => import('./payment/PaymentValidatedScreen').then((m) => m.PaymentValidatedScreen)),
+  PaymentRejected: lazyScreen(() => import('./payment/PaymentRejectedScreen').then((m) => m.PaymentRejectedScreen)),
   ChargingPoint: lazyScreen(() => import('./chargingPoint/ChargingPointScreen').then((m) => m.ChargingPointScreen)),
   QRCodeError: lazyScreen(() => import('./lookup/QRCodeErrorScreen').then((m) => m.QRCodeErrorScreen)),
   CodeChargingPoint: lazyScreen(() =>
@@ -10,4 +17,5 @@ export const chargingScreens = {
   ),
   SessionWaiting: lazyScreen(() => import('./waiting/SessionWaitingScreen').then((m) => m.SessionWaitingScreen)),
   SessionCharging: lazyScreen(() => import('./session/SessionChargingScreen').then((m) => m.SessionChargingScreen)),
+  SessionEnded: lazyScreen(() => import('./ended/SessionEndedScreen').then((m) => m.SessionEndedScreen)),
 } satisfies ScreenTable;

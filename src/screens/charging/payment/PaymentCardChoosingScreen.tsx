@@ -1,0 +1,73 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, Button, ButtonFlavor, ButtonSize, CardItem, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+
+import {
+  createPaymentCardChoosingModel,
+  offeredCards,
+  type PaymentCardChoosingModel,
+  type PaymentCardChoosingState,
+} from './paymentCardChoosingModel';
+
+/** `PaymentCardChoosing`: the card of the profile that pays the charge. */
+export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardChoosing'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<PaymentCardChoosingState, PaymentCardChoosingModel>(
+    () => createPaymentCardChoosingModel(deps, route.params),
+    route.params,
+  );
+  const shown = offeredCards(state.cards);
+  const personal = state.params.payment_profile_type === 'personal';
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Sélectionnez une carte" />
+      {state.loading ? (
+        <Loader />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.page}>
+            <AppText style={[TEXTS.heading.h5, styles.caption]}>
+              {`Cartes associées au profil${personal ? ' personnel' : ' professionnel'}`}
+            </AppText>
+            {state.cards.length === 0 && (
+              <AppText style={[TEXTS.body.base, styles.caption]}>Vous n&apos;avez aucun moyen de paiement</AppText>
+            )}
+            {shown.map((card) => (
+              <CardItem
+                key={card.id}
+                card={card}
+                selected={state.chosenCardId === card.id}
+                onPress={() => model.cardPressed(card)}
+              />
+            ))}
+            <Button
+              label="Ajouter une carte"
+              flavor={ButtonFlavor.OutlineBlue}
+              size={ButtonSize.XSmall}
+              onPress={model.addCardPressed}
+            />
+          </ScrollView>
+          <View style={styles.bottom}>
+            {state.chosenCardId === null ? (
+              <AppText style={[TEXTS.body.base, styles.red]}>Choisissez une carte pour continuer</AppText>
+            ) : (
+              <Button label="Continuer" onPress={model.continuePressed} />
+            )}
+          </View>
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  page: { gap: 16, padding: 20 },
+  caption: { color: COLORS.gray[900] },
+  bottom: { padding: 20, alignItems: 'stretch' },
+  red: { color: COLORS.red[700], textAlign: 'center' },
+});

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import {
+  AppText,
+  Button,
+  ButtonFlavor,
+  Checkbox,
+  CheckCirclePictogram,
+  COLORS,
+  TextField,
+  TEXTS,
+  Toaster,
+  WarningPictogram,
+} from '@/theme';
+
+import {
+  createPaymentValidatedModel,
+  type PaymentValidatedModel,
+  type PaymentValidatedState,
+} from './paymentValidatedModel';
+
+const INVOICE_BY_MAIL = 'Je souhaite recevoir une facture par mail';
+
+/** `PaymentValidated`: the pre-authorisation is accepted; the driver starts the charge. */
+export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<PaymentValidatedState, PaymentValidatedModel>(() =>
+    createPaymentValidatedModel(deps, route.params),
+  );
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.body}>
+        <CheckCirclePictogram color={COLORS.green[700]} size={56} />
+        <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
+          Pré-autorisation validée
+        </AppText>
+        <Pressable style={styles.row} onPress={() => model.invoiceTicked(!state.showEmail)} accessible={false}>
+          <Checkbox value={state.showEmail} onChange={model.invoiceTicked} accessibilityLabel={INVOICE_BY_MAIL} />
+          <AppText style={[TEXTS.body.base, styles.rowText]}>{INVOICE_BY_MAIL}</AppText>
+        </Pressable>
+        {state.showEmail && (
+          <TextField label="Email" value={state.email} onChangeText={model.emailChanged} keyboard="email" />
+        )}
+      </View>
+      <View style={styles.bottom}>
+        <Button label="Démarrer la charge" onPress={model.startPressed} disabled={state.submitting} />
+        {state.errorText !== '' && (
+          <Button label="Retour à la carte" flavor={ButtonFlavor.OutlineBlue} onPress={model.mapPressed} />
+        )}
+      </View>
+      {state.errorText !== '' && (
+        <Toaster
+          text={state.errorText}
+          icon={WarningPictogram}
+          iconColor={COLORS.red[500]}
+          onClose={model.toasterClosed}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1, alignItems: 'stretch', gap: 20, padding: 20, paddingTop: 48 },
+  title: { color: COLORS.gray[900], textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowText: { flex: 1, color: COLORS.gray[900] },
+  bottom: { gap: 12, padding: 20 },
+});

@@ -1,0 +1,106 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { PaymentCard } from '@/domain/records';
+import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import type { RouteParams } from '@/lib/navigation/routes';
+import type { ScreenDeps } from '@/screens/deps';
+
+export type PaymentCardChoosingParams = RouteParams<'PaymentCardChoosing'>;
+export type PaymentCardChoosingDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
+
+export interface PaymentCardChoosingState {
+  params: PaymentCardChoosingParams;
+  /** The cards of the profile type. */
+  cards: PaymentCard[];
+  loading: boolean;
+  chosenCardId: number | null;
+}
+
+export type PaymentCardChoosingModel = ReturnType<typeof createPaymentCardChoosingModel>;
+
+/** The cards offered for a charge: those of the profile type that are not a default card. */
+export function offeredCards(cards: readonly PaymentCard[]): PaymentCard[] {
+  return cards.filter((card) => !card.is_default);
+}
+
+/** `PaymentCardChoosing`: the card that will pay the charge, or a new one. */
+export function createPaymentCardChoosingModel(
+  deps: PaymentCardChoosingDeps,
+  initialParams: PaymentCardChoosingParams,
+) {
+  const { api, nav, log } = deps;
+  const store = createStore<PaymentCardChoosingState>(() => ({
+    params: initialParams,
+    cards: [],
+    loading: true,
+    chosenCardId: null,
+  }));
+  const { getState, setState } = store;
+  const lifetime = createLifetime();
+  const latest = createLatestOnly(lifetime);
+  let focused = true;
+
+  function load() {
+    setState({ loading: true });
+    const ticket = latest.next();
+    const type = getState().params.payment_profile_type;
+    api.getPaymentCards().then(
+      (cards) => {
+        if (!latest.isLatest(ticket)) return;
+        setState({ cards: cards.filter((card) => card.profile.profile_type === type), loading: false });
+      },
+      (error: unknown) => log.debug('the cards could not be loaded', error),
+    );
+  }
+
+  load();
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    focusChanged(nowFocused: boolean) {
+      if (nowFocused === focused) return;
+      focused = nowFocused;
+      load();
+    },
+
+    paramsChanged(next: unknown) {
+      if (!next) return;
+      const params = next as PaymentCardChoosingParams;
+      const typeChanged = params.payment_profile_type !== getState().params.payment_profile_type;
+      setState({ params });
+      if (typeChanged) load();
+    },
+
+    cardPressed(card: PaymentCard) {
+      setState({ chosenCardId: card.id });
+    },
+
+    addCardPressed() {
+      const { params } = getState();
+      nav.navigate('AddCardLyra', {
+        payment_connectorId: params.payment_connectorId,
+        payment_evse_id: params.payment_evse_id,
+        payment_profileId: params.payment_profileId,
+        payment_profile_type: params.payment_profile_type,
+        mustRedirectOnPaymentCardChoosing: true,
+      });
+    },
+
+    continuePressed() {
+      const { params, chosenCardId } = getState();
+      if (chosenCardId === null) return;
+      nav.navigate('PaymentLyra', {
+        connectorId: params.payment_connectorId,
+        profileId: params.payment_profileId,
+        evse_id: params.payment_evse_id,
+        card_id: chosenCardId,
+      });
+    },
+
+    dispose() {
+      lifetime.dispose();
+    },
+  };
+}

@@ -1,0 +1,52 @@
+// The check of a pre-authorisation: it follows the transaction until the backend says accepted or
+// rejected, even after the waiting screen is gone, and then opens the screen of that outcome.
+import { apiResponseMapping } from '@/domain';
+import type { CheckStatus } from '@/domain/records';
+import type { PreauthorizationParams } from '@/lib/navigation/routes';
+import { type Poll, POLL_AGAIN, POLL_STOP, startPoll } from '@/lib/pollRunner';
+import type { ScreenDeps } from '@/screens/deps';
+
+export const PAYMENT_CHECK_PERIOD_MS = 3000;
+
+export type PaymentCheckDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;
+
+export function startPaymentCheck(deps: PaymentCheckDeps, params: PreauthorizationParams): Poll {
+  const { api, auth, nav, log } = deps;
+  const owner = auth.getState().user?.id;
+  // No check goes on for a user who has left.
+  const unsubscribe = auth.subscribe(() => {
+    if (auth.getState().user?.id !== owner) {
+      poll.stop();
+      unsubscribe();
+    }
+  });
+  const { transactionId, profile_id, connector_id, evse_id, card_id } = params;
+  const poll = startPoll<CheckStatus>({
+    name: 'pre-authorisation check',
+    rhythm: 'fixedRate',
+    whilePending: 'send',
+    periodMs: PAYMENT_CHECK_PERIOD_MS,
+    request: () => api.checkPayment(transactionId),
+    onAnswer: ({ status }) => {
+      if (status === apiResponseMapping.LYRA_PAYMENT_ACCEPTED) {
+        unsubscribe();
+        nav.navigate('PaymentValidated', {
+          transactionId,
+          profile_id,
+          connector_id,
+          evse_id,
+          ...(card_id === undefined ? {} : { card_id }),
+        });
+        return POLL_STOP;
+      }
+      if (status === apiResponseMapping.LYRA_PAYMENT_REJECTED) {
+        unsubscribe();
+        nav.navigate('PaymentRejected', { transactionId, profile_id, connector_id, evse_id });
+        return POLL_STOP;
+      }
+      return POLL_AGAIN;
+    },
+    log,
+  });
+  return poll;
+}

@@ -1,0 +1,123 @@
+import { createStore } from 'zustand/vanilla';
+
+import { formTokenVersionField } from '@/api/payment/paymentBridge';
+import { createLifetime } from '@/lib/loadGuards';
+import type { RouteParams } from '@/lib/navigation/routes';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { backendMessageOr } from './backendMessage';
+
+export type PaymentLyraParams = RouteParams<'PaymentLyra'>;
+export type PaymentLyraDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'platform'>;
+
+/** How long after the answer of `initPayment` an existing pre-authorisation is acted upon. */
+export const ALREADY_PREAUTHORIZED_DELAY_MS = 50;
+
+export const STORED_CARD_START_FAILED = "La charge n'a pas pu être lancée avec votre carte. Veuillez réessayer.";
+export const PREAUTHORIZATION_FAILED = "La pré-autorisation n'a pas pu être préparée. Veuillez réessayer.";
+
+export interface PaymentLyraState {
+  formToken: string;
+  transactionId: string;
+  alreadyPreauthorized: boolean;
+  /** What went wrong, shown with a way back instead of a loader without end ('' while working). */
+  failure: string;
+}
+
+export type PaymentLyraModel = ReturnType<typeof createPaymentLyraModel>;
+
+/** `PaymentLyra` (a loader): starts with a stored card, or has the charge pre-authorised in the provider's form. */
+export function createPaymentLyraModel(deps: PaymentLyraDeps, params: PaymentLyraParams) {
+  const { api, nav, log, platform } = deps;
+  const store = createStore<PaymentLyraState>(() => ({
+    formToken: '',
+    transactionId: '',
+    alreadyPreauthorized: false,
+    failure: '',
+  }));
+  const { getState, setState } = store;
+  const lifetime = createLifetime();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const canSkip = params.canSkip !== false;
+  const cardId = params.card_id;
+
+  const waitingParams = () => ({
+    transactionId: getState().transactionId,
+    profile_id: params.profileId,
+    connector_id: params.connectorId,
+    evse_id: params.evse_id,
+    ...(cardId === undefined ? {} : { card_id: cardId }),
+  });
+
+  async function startWithStoredCard() {
+    try {
+      const answer = await api.startSession({
+        profile_id: params.profileId,
+        connector_id: params.connectorId,
+        card_id: cardId,
+      });
+      if (lifetime.disposed) return;
+      nav.replace('SessionWaiting', {
+        evse_id: params.evse_id,
+        profile_id: params.profileId,
+        connector_id: params.connectorId,
+        ...(cardId === undefined ? {} : { card_id: cardId }),
+        command_id: answer.command_id,
+      });
+    } catch (error) {
+      log.debug('the charge could not be started with the stored card', error);
+      if (!lifetime.disposed) setState({ failure: backendMessageOr(error, STORED_CARD_START_FAILED) });
+    }
+  }
+
+  async function showForm(formToken: string) {
+    const result = await platform.payment.showPaymentScreen(formToken);
+    if (lifetime.disposed) return;
+    if (result['kr-answer']) nav.replace('PaymentWaitingScreen', waitingParams());
+    else nav.goBack();
+  }
+
+  async function preauthorize() {
+    let answer;
+    try {
+      answer = await api.initPayment({
+        connector: params.connectorId,
+        profile: params.profileId,
+        card_id: cardId,
+        form_token_version: formTokenVersionField(platform.payment.getFormTokenVersion()),
+      });
+    } catch (error) {
+      log.debug('the pre-authorisation could not be prepared', error);
+      if (!lifetime.disposed) setState({ failure: backendMessageOr(error, PREAUTHORIZATION_FAILED) });
+      return;
+    }
+    if (lifetime.disposed) return;
+    setState({ transactionId: answer.transaction_identifier });
+    timer = setTimeout(() => {
+      timer = null;
+      setState({ alreadyPreauthorized: answer.already_preauthorized });
+      if (answer.already_preauthorized && !lifetime.disposed) nav.replace('PaymentWaitingScreen', waitingParams());
+    }, ALREADY_PREAUTHORIZED_DELAY_MS);
+    if (answer.form_token !== '') {
+      setState({ formToken: answer.form_token });
+      await showForm(answer.form_token);
+    }
+  }
+
+  if (canSkip && params.profileId !== undefined && params.evse_id !== undefined) void startWithStoredCard();
+  else void preauthorize();
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    backPressed() {
+      nav.goBack();
+    },
+
+    dispose() {
+      lifetime.dispose();
+      if (timer !== null) clearTimeout(timer);
+    },
+  };
+}
