@@ -2,6 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
 
+export const NOT_REAL_TIME_NOTICE =
+  "Cette borne n'envoie pas d'informations à Ondavo en temps réel, nous ne pouvons donc pas les afficher ci-dessous";
+export const NO_INFORMATION_NOTICE = 'Aucune information disponible';
+
 /** The orange box of the session screens (values or invoice not available yet). */
 export function OrangeNotice({ text }: { text: string }) {
   return (

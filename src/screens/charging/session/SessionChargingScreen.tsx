@@ -22,15 +22,11 @@ import {
   STOP_SHEET_TITLE,
   STOPPING_TITLE,
 } from './model';
-import { OrangeNotice } from './Notice';
+import { NO_INFORMATION_NOTICE, NOT_REAL_TIME_NOTICE, OrangeNotice } from './Notice';
 import { SessionHeader } from './SessionHeader';
 import { StationBlock } from './StationBlock';
 import { tileValues } from './tiles';
 import { ValueTiles } from './ValueTiles';
-
-export const NOT_REAL_TIME_NOTICE =
-  "Cette borne n'envoie pas d'informations à Ondavo en temps réel, nous ne pouvons donc pas les afficher ci-dessous";
-export const NO_INFORMATION_NOTICE = 'Aucune information disponible';
 
 const STOP_SHEET_HEIGHTS = ['20%', '25%'] as const;
 

@@ -3,12 +3,13 @@ import { createStore } from 'zustand/vanilla';
 import { type DayName, getDayName } from '@/domain';
 import type { CommandStatus, Evse, RunningSession, Station, TariffDisplay } from '@/domain/records';
 import { apiResponseMapping, Capabilities } from '@/domain/vocabulary';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { type Poll, POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import type { ScreenDeps } from '@/screens/deps';
 
 import { startEndWatch } from './endWatch';
+import { createNewestApplied } from './newestApplied';
 import { startUserBoundPoll } from './userBoundPoll';
 
 export const SESSION_POLL_MS = 3000;
@@ -73,11 +74,7 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
   }));
   const { getState } = store;
   const lifetime = createLifetime();
-  const latest = {
-    station: createLatestOnly(lifetime),
-    evse: createLatestOnly(lifetime),
-    tariff: createLatestOnly(lifetime),
-  };
+  const order = createNewestApplied<'station' | 'evse' | 'tariff'>();
   let poll: Poll | null = null;
 
   const update = (change: Partial<SessionChargingState>) => {
@@ -85,7 +82,7 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
   };
 
   async function loadDetails(session: RunningSession) {
-    const ticket = latest.station.next();
+    const refresh = order.next();
     let station: Station;
     try {
       station = await api.getStation(session.station);
@@ -93,16 +90,13 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
       log.debug('the station of the session could not be loaded', error);
       return;
     }
-    if (!latest.station.isLatest(ticket)) return;
-    update({ station });
-    const evseTicket = latest.evse.next();
-    const tariffTicket = latest.tariff.next();
+    if (order.accept('station', refresh)) update({ station });
     api.getEvse(session.connector.evse.id).then(
-      (evse) => latest.evse.isLatest(evseTicket) && update({ evse }),
+      (evse) => order.accept('evse', refresh) && update({ evse }),
       (error: unknown) => log.debug('the charging point of the session could not be loaded', error),
     );
     api.getTariffDisplaySession(session.session_id).then(
-      (tariff) => latest.tariff.isLatest(tariffTicket) && update({ tariff, loading: false }),
+      (tariff) => order.accept('tariff', refresh) && update({ tariff, loading: false }),
       (error: unknown) => log.debug('the tariff of the session could not be loaded', error),
     );
   }

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
+import { DOWNLOAD_INVOICE, INVOICE_IN_PROGRESS, type InvoiceLine, PAID_BY_COMPANY, REPORT_PROBLEM } from './model';
+
+interface Props {
+  line: InvoiceLine;
+  downloading: boolean;
+  onReport(): void;
+  onDownload(): void;
+}
+
+/** The last row of a session's summary: the problem report, and the invoice line. */
+export function InvoiceRow({ line, downloading, onReport, onDownload }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable role="link" accessibilityRole="link" onPress={onReport} hitSlop={8}>
+        <AppText style={styles.link}>{REPORT_PROBLEM}</AppText>
+      </Pressable>
+      {line.kind === 'company' && <AppText style={styles.text}>{PAID_BY_COMPANY}</AppText>}
+      {line.kind === 'pending' && <AppText style={styles.text}>{INVOICE_IN_PROGRESS}</AppText>}
+      {line.kind === 'download' && (
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          aria-disabled={downloading}
+          aria-busy={downloading}
+          accessibilityState={{ disabled: downloading, busy: downloading }}
+          disabled={downloading}
+          onPress={onDownload}
+          hitSlop={8}
+        >
+          <AppText style={[styles.link, downloading && styles.busy]}>{DOWNLOAD_INVOICE}</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  link: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700], textDecorationLine: 'underline' },
+  busy: { color: COLORS.gray[800] },
+  text: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+});

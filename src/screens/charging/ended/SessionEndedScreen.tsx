@@ -1,0 +1,85 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
+import { AppText, COLORS, Loader, TEXTS } from '@/theme';
+
+import { ConnectorBox } from '../session/ConnectorBox';
+import { stationDestination } from '../session/destination';
+import { NO_INFORMATION_NOTICE, OrangeNotice } from '../session/Notice';
+import { SessionHeader } from '../session/SessionHeader';
+import { StationBlock } from '../session/StationBlock';
+import { tileValues } from '../session/tiles';
+import { ValueTiles } from '../session/ValueTiles';
+import { InvoiceRow } from './InvoiceRow';
+import {
+  createSessionEndedModel,
+  ENDED_TITLE,
+  INVOICE_LATER_NOTICE,
+  invoiceLine,
+  type SessionEndedModel,
+  type SessionEndedState,
+  summaryDateLine,
+} from './model';
+
+/** `SessionEnded`: the summary of a charge and its invoice. */
+export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<SessionEndedState, SessionEndedModel>(() =>
+    createSessionEndedModel(deps, route.params.session_id),
+  );
+  const chooser = useNavigationAppChooser();
+  const { session, station, tariff } = state;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <SessionHeader title={ENDED_TITLE} onClose={model.closePressed} />
+      {state.loading || !session || !station ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppText style={styles.date}>{summaryDateLine(session)}</AppText>
+          <StationBlock
+            station={station}
+            today={state.today}
+            hours="expandable"
+            showPlaceKind
+            addressLine={station.address}
+            onDirections={() => chooser.open(stationDestination(station))}
+          />
+          <ConnectorBox connector={session.connector} title={session.connector.evse.code} />
+          {tariff ? (
+            <>
+              <ValueTiles
+                values={tileValues(
+                  { energy: session.kwh_display, duration: session.duration_time, price: session.price },
+                  { zeroIsMissing: true },
+                )}
+              />
+              <TariffCard elements={tariff} />
+            </>
+          ) : (
+            <OrangeNotice text={NO_INFORMATION_NOTICE} />
+          )}
+          {!station.is_ondavo && !session.company && <OrangeNotice text={INVOICE_LATER_NOTICE} />}
+          <InvoiceRow
+            line={invoiceLine(session)}
+            downloading={state.downloading}
+            onReport={model.reportProblem}
+            onDownload={model.downloadInvoice}
+          />
+        </ScrollView>
+      )}
+      <NavigationAppChooserSheet chooser={chooser} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { gap: 16, paddingHorizontal: 20, paddingBottom: 24 },
+  date: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+});

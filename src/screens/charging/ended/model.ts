@@ -1,0 +1,129 @@
+import { createStore } from 'zustand/vanilla';
+
+import { type DayName, getDateJJMonthYYYY, getDayName } from '@/domain';
+import type { Session, Station, TariffDisplay } from '@/domain/records';
+import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { type Poll, POLL_AGAIN } from '@/lib/pollRunner';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { chargeInvoiceDocument } from '../billings/documentFiles';
+import { STILL_RUNNING, timeRange } from '../session/hours';
+import { createNewestApplied } from '../session/newestApplied';
+import { startUserBoundPoll } from '../session/userBoundPoll';
+
+export const SUMMARY_POLL_MS = 3000;
+
+export const ENDED_TITLE = 'Session terminée';
+export const PAID_BY_COMPANY = 'Payé par votre entreprise';
+export const DOWNLOAD_INVOICE = 'Télécharger la facture';
+export const INVOICE_IN_PROGRESS = 'Génération de la facture...';
+export const INVOICE_LATER_NOTICE =
+  'Votre facture sera disponible à la réception des informations de la borne de recharge';
+export const REPORT_PROBLEM = 'Signaler un problème';
+
+export type SessionEndedDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'storage' | 'platform' | 'settings'>;
+
+export interface SessionEndedState {
+  session: Session | null;
+  station: Station | null;
+  tariff: TariffDisplay | null;
+  loading: boolean;
+  today: DayName | '';
+  downloading: boolean;
+}
+
+export type InvoiceLine = { kind: 'company' } | { kind: 'download' } | { kind: 'pending' } | { kind: 'none' };
+
+/** The right-hand side of the summary's last row. */
+export function invoiceLine(session: Session): InvoiceLine {
+  if (session.company) return { kind: 'company' };
+  if ((session.price ?? 0) > 0) return session.invoice_id !== null ? { kind: 'download' } : { kind: 'pending' };
+  return { kind: 'none' };
+}
+
+/** "5 mars. 2024 10:00 — 11:00", or "… 10:00 — En cours" while the end is not known. */
+export function summaryDateLine(session: Session): string {
+  const day = getDateJJMonthYYYY(session.start_datetime);
+  return `${day} ${timeRange(session.start_datetime, session.end_datetime, STILL_RUNNING)}`;
+}
+
+export type SessionEndedModel = ReturnType<typeof createSessionEndedModel>;
+
+/** `SessionEnded`: the summary of a charge, reloaded every 3 s while shown so that its invoice appears. */
+export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: string | number) {
+  const { api, log, nav, platform, settings } = deps;
+  const store = createStore<SessionEndedState>(() => ({
+    session: null,
+    station: null,
+    tariff: null,
+    loading: true,
+    today: '',
+    downloading: false,
+  }));
+  const lifetime = createLifetime();
+  const order = createNewestApplied<'session' | 'station' | 'tariff'>();
+  let poll: Poll | null = null;
+  const update = (change: Partial<SessionEndedState>) => {
+    if (!lifetime.disposed) store.setState(change);
+  };
+
+  async function tick() {
+    const refresh = order.next();
+    try {
+      const session = await api.getSession(sessionId);
+      if (order.accept('session', refresh)) update({ session });
+      const station = await api.getStation(session.station);
+      if (order.accept('station', refresh)) update({ station });
+      const tariff = await api.getTariffDisplaySession(sessionId);
+      if (order.accept('tariff', refresh)) update({ tariff, loading: false });
+    } catch (error) {
+      log.debug('the session summary could not be refreshed', error);
+    }
+  }
+
+  function startReload() {
+    if (poll?.running) return;
+    update({ today: getDayName(new Date()) });
+    poll = startUserBoundPoll(deps, {
+      name: 'session summary',
+      rhythm: 'fixedRate',
+      whilePending: 'send',
+      periodMs: SUMMARY_POLL_MS,
+      request: tick,
+      onAnswer: () => POLL_AGAIN,
+      log,
+    });
+  }
+
+  const download = onePressAtATime(
+    async () => {
+      const session = store.getState().session;
+      const document = session && chargeInvoiceDocument(session, settings, true);
+      if (document) await platform.documents.download(document);
+    },
+    (downloading) => update({ downloading }),
+  );
+
+  startReload();
+
+  return {
+    getState: store.getState,
+    subscribe: store.subscribe,
+    focusChanged(focused: boolean) {
+      if (lifetime.disposed) return;
+      if (focused) startReload();
+      else poll?.stop();
+    },
+    closePressed: () => nav.openTab('Map'),
+    reportProblem() {
+      const session = store.getState().session;
+      if (!session) return;
+      nav.navigate('ReportProblem', { session: sessionId, station_reference: String(session.connector.evse.code) });
+    },
+    downloadInvoice: () => download(),
+    dispose() {
+      poll?.stop();
+      lifetime.dispose();
+    },
+  };
+}
