@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ClosePictogram, COLORS, RoundBackControl, TextField,TEXTS } from '@/theme';
+import { AppText, Button, ClosePictogram, COLORS, RoundBackControl, TextField, TEXTS } from '@/theme';
 
 import {
   type CodeChargingPointModel,

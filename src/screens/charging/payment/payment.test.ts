@@ -2,7 +2,7 @@ import { testJwt } from '@/api/auth/testJwt';
 import { createFakePaymentBridge } from '@/api/payment/fake';
 import { PaymentCardSchema } from '@/domain/records';
 import { samplePaymentCard, sampleUser } from '@/domain/records/testing/samples';
-import { createFakeDeps, flush, type FakeDepsOptions } from '@/screens/testing/fakeDeps';
+import { createFakeDeps, type FakeDepsOptions,flush } from '@/screens/testing/fakeDeps';
 
 import { START_FAILED } from '../chargingPoint/startRules';
 import { createPaymentCardChoosingModel } from './paymentCardChoosingModel';
