@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../colors';
 import type { Pictogram } from '../pictograms/types';
 import { AppText } from '../text/AppText';
-import { BUTTON_BORDER_WIDTH, BUTTON_GRADIENT, ButtonFlavor, ButtonSize, buttonLook } from './buttonLook';
-import { usePressGuard, type PressAction } from './usePressGuard';
+import { BUTTON_BORDER_WIDTH, BUTTON_GRADIENT, ButtonFlavor, buttonLook, ButtonSize } from './buttonLook';
+import { type PressAction, usePressGuard } from './usePressGuard';
 
 export { ButtonFlavor, ButtonSize } from './buttonLook';
 
@@ -48,7 +48,8 @@ export function Button({
   testID,
 }: ButtonProps) {
   const look = buttonLook({ flavor, size, labelColor, backgroundColor });
-  const press = usePressGuard(onPress);
+  const { press, pending } = usePressGuard(onPress);
+  const inactive = disabled || pending;
   const radius = look.height / 2;
 
   return (
@@ -56,9 +57,12 @@ export function Button({
       role="button"
       accessibilityRole="button"
       aria-label={accessibilityLabel ?? label}
-      aria-disabled={disabled}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      aria-disabled={inactive}
+      aria-busy={pending}
+      accessibilityState={{ disabled: inactive, busy: pending }}
+      disabled={inactive}
+      // A pending button keeps its place in the tab order, so that the keyboard's focus stays on it.
+      tabIndex={disabled ? -1 : 0}
       onPress={press}
       testID={testID}
       style={({ pressed }) => [
@@ -88,7 +92,11 @@ export function Button({
           {pressed && look.pressFeedback === 'darken' && (
             <View style={[StyleSheet.absoluteFill, styles.darkened, { borderRadius: radius }]} />
           )}
-          {Icon && <Icon size={ICON_SIZE[size]} color={iconColor ?? look.labelColor} />}
+          {pending ? (
+            <ActivityIndicator size={ICON_SIZE[size]} color={look.labelColor} aria-hidden testID="button-spinner" />
+          ) : (
+            Icon && <Icon size={ICON_SIZE[size]} color={iconColor ?? look.labelColor} />
+          )}
           {label != null && label !== '' && (
             <AppText style={[look.labelStyle, styles.label, { color: look.labelColor }]}>{label}</AppText>
           )}

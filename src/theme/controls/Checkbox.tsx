@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
 import { TickPictogram } from '../pictograms/TickPictogram';
-import { FieldErrorLines } from './FieldErrorLines';
 import { errorLines, type FieldError } from './fieldError';
+import { FieldErrorLines } from './FieldErrorLines';
 
 export interface CheckboxProps {
   value?: boolean;

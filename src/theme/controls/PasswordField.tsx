@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../colors';
 import { AppText } from '../text/AppText';

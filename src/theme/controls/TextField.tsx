@@ -1,11 +1,11 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { COLORS } from '../colors';
 import { TickPictogram } from '../pictograms/TickPictogram';
 import { AppTextInput } from '../text/AppTextInput';
-import { FieldShell, fieldInputStyle } from './FieldShell';
 import { errorLines, type FieldError } from './fieldError';
+import { fieldInputStyle, FieldShell } from './FieldShell';
 import { KEYBOARD_PROPS, type KeyboardKind } from './keyboardKind';
 
 export type ValidationRule = 'NONE' | 'BASIC';

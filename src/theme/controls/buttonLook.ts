@@ -1,5 +1,5 @@
 import { COLORS } from '../colors';
-import { TEXTS, type AppTextStyle } from '../texts';
+import { type AppTextStyle, TEXTS } from '../texts';
 
 export enum ButtonFlavor {
   Gradient = 0,

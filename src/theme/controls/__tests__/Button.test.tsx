@@ -63,6 +63,24 @@ describe('Button presses', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('shows it is working while the promise of its press runs: busy, disabled for assistive tools, a spinner', async () => {
+    let finish: () => void = () => undefined;
+    render(<Button label="Me connecter" onPress={() => new Promise<void>((resolve) => (finish = resolve))} />);
+    const button = screen.getByRole('button', { name: 'Me connecter' });
+    expect(button).not.toBeBusy();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(button);
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => finish());
+    expect(button).not.toBeBusy();
+    expect(button).toBeEnabled();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('reacts again after a failed action, and logs the failure', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail: (error: Error) => void = () => undefined;
