@@ -2,10 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../lib/navigation/lazyScreen';
 import type { TabName } from '../../lib/navigation/routes';
-import { AccountMenuScreen } from '../../screens/account/menu';
 import { MapScreen } from '../../screens/map';
-import { GuestProfileScreen } from '../../screens/onboarding';
-import { PendingScreen } from './PendingScreen';
 
 interface TabScreens {
   member: ComponentType<any>;
@@ -13,15 +10,20 @@ interface TabScreens {
   guest?: ComponentType;
 }
 
-const pending = (title: string) => {
-  const Screen = () => <PendingScreen title={title} />;
-  Screen.displayName = `Pending(${title})`;
-  return Screen;
-};
+// The map is the first screen; the other tabs load when first opened.
+const AccountMenuScreen = lazyScreen(() =>
+  import('../../screens/account/menu/AccountMenuScreen').then((m) => m.AccountMenuScreen),
+);
+const GuestProfileScreen = lazyScreen(() =>
+  import('../../screens/onboarding/guest/GuestProfileScreen').then((m) => m.GuestProfileScreen),
+);
 
 export const TAB_SCREENS: Record<TabName, TabScreens> = {
   Map: { member: MapScreen },
-  History: { member: pending('Historique'), guest: GuestProfileScreen },
+  History: {
+    member: lazyScreen(() => import('../../screens/charging/history/HistoryScreen').then((m) => m.HistoryScreen)),
+    guest: GuestProfileScreen,
+  },
   QRCode: {
     member: lazyScreen(() => import('../../screens/charging/lookup/QRCodeScreen').then((m) => m.QRCodeScreen)),
   },

@@ -18,4 +18,5 @@ export const chargingScreens = {
   SessionWaiting: lazyScreen(() => import('./waiting/SessionWaitingScreen').then((m) => m.SessionWaitingScreen)),
   SessionCharging: lazyScreen(() => import('./session/SessionChargingScreen').then((m) => m.SessionChargingScreen)),
   SessionEnded: lazyScreen(() => import('./ended/SessionEndedScreen').then((m) => m.SessionEndedScreen)),
+  HistoryDetail: lazyScreen(() => import('./history/HistoryDetailScreen').then((m) => m.HistoryDetailScreen)),
 } satisfies ScreenTable;

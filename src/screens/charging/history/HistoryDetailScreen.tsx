@@ -1,0 +1,102 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getConnectorTypeName, getDateJJMonthYYYY, getDayName } from '@/domain';
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
+import { AppText, BackButton, COLORS, Loader, TEXTS } from '@/theme';
+
+import { InvoiceRow } from '../ended/InvoiceRow';
+import { INVOICE_LATER_NOTICE } from '../ended/model';
+import { ConnectorBox } from '../session/ConnectorBox';
+import { stationDestination } from '../session/destination';
+import { NOT_REAL_TIME_NOTICE, OrangeNotice } from '../session/Notice';
+import { StationBlock } from '../session/StationBlock';
+import { tileValues } from '../session/tiles';
+import { ValueTiles } from '../session/ValueTiles';
+import { SessionProgressCard } from '../SessionProgressCard';
+import {
+  createHistoryDetailModel,
+  detailDateLine,
+  detailInvoiceLine,
+  type HistoryDetailModel,
+  type HistoryDetailState,
+  showsRealTimeNotice,
+} from './detailModel';
+import { ProfileBadge } from './ProfileBadge';
+
+/** `HistoryDetail`: one session of the history, followed while it runs. */
+export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<HistoryDetailState, HistoryDetailModel>(() =>
+    createHistoryDetailModel(deps, route.params.session_id),
+  );
+  const chooser = useNavigationAppChooser();
+  const { session, station, tariff } = state;
+
+  if (state.loading || !session || !station) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <View style={styles.header}>
+          <BackButton />
+        </View>
+        <Loader />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <BackButton />
+        <AppText role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
+          {getDateJJMonthYYYY(session.start_datetime)}
+        </AppText>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={styles.date}>{detailDateLine(session)}</AppText>
+        <ProfileBadge profileType={session.profile_type} />
+        <StationBlock
+          station={station}
+          today={getDayName(new Date())}
+          hours="summary"
+          addressLine={station.address}
+          onDirections={() => chooser.open(stationDestination(station))}
+        />
+        {session.status === 'ACTIVE' && <SessionProgressCard />}
+        <ConnectorBox
+          connector={session.connector}
+          title={getConnectorTypeName(session.connector.connector_type) ?? session.connector.connector_type}
+        />
+        {showsRealTimeNotice(session, station) && <OrangeNotice text={NOT_REAL_TIME_NOTICE} />}
+        <ValueTiles
+          values={tileValues(
+            { energy: session.kwh_display, duration: session.duration_time, price: session.price },
+            { zeroIsMissing: true },
+          )}
+        />
+        {tariff && <TariffCard elements={tariff} />}
+        {session.invoice_id === null && !station.is_ondavo && !session.company && (
+          <OrangeNotice text={INVOICE_LATER_NOTICE} />
+        )}
+        <InvoiceRow
+          line={detailInvoiceLine(session)}
+          downloading={state.downloading}
+          onReport={model.reportProblem}
+          onDownload={model.downloadInvoice}
+        />
+      </ScrollView>
+      <NavigationAppChooserSheet chooser={chooser} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  title: { ...TEXTS.heading.h3, flex: 1, color: COLORS.gray[900] },
+  content: { gap: 16, paddingHorizontal: 20, paddingBottom: 24 },
+  date: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+});

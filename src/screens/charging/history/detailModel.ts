@@ -1,0 +1,134 @@
+import { createStore } from 'zustand/vanilla';
+
+import { getDateJJMonthYYYY } from '@/domain';
+import type { Session, Station, TariffDisplay } from '@/domain/records';
+import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { type Poll, POLL_AGAIN } from '@/lib/pollRunner';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { chargeInvoiceDocument } from '../billings/documentFiles';
+import type { InvoiceLine } from '../ended/model';
+import { timeRange } from '../session/hours';
+import { startUserBoundPoll } from '../session/userBoundPoll';
+
+export const DETAIL_POLL_MS = 5000;
+
+export type HistoryDetailDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'storage' | 'platform' | 'settings'>;
+
+export interface HistoryDetailState {
+  session: Session | null;
+  station: Station | null;
+  tariff: TariffDisplay | null;
+  loading: boolean;
+  downloading: boolean;
+}
+
+/** The date, four spaces, and the hours (the start alone while there is no end). */
+export function detailDateLine(session: Session): string {
+  return `${getDateJJMonthYYYY(session.start_datetime)}    ${timeRange(session.start_datetime, session.end_datetime)}`;
+}
+
+/** The history shows the payment line only for a paid session that has its invoice. */
+export function detailInvoiceLine(session: Session): InvoiceLine {
+  if (!((session.price ?? 0) > 0) || session.invoice_id === null) return { kind: 'none' };
+  return session.company ? { kind: 'company' } : { kind: 'download' };
+}
+
+/** Some value is missing from a session of a station that does not send them in real time. */
+export function showsRealTimeNotice(session: Session, station: Station): boolean {
+  const missing = (v: unknown) => v === null || v === undefined || v === '' || v === 0;
+  return !station.is_ondavo && [session.kwh_display, session.duration_time, session.price].some(missing);
+}
+
+export type HistoryDetailModel = ReturnType<typeof createHistoryDetailModel>;
+
+/** `HistoryDetail`: one session of the history; the session (only) is reloaded every 5 s while shown. */
+export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: string | number) {
+  const { api, log, nav, platform, settings } = deps;
+  const store = createStore<HistoryDetailState>(() => ({
+    session: null,
+    station: null,
+    tariff: null,
+    loading: true,
+    downloading: false,
+  }));
+  const lifetime = createLifetime();
+  let poll: Poll | null = null;
+  let chain: Promise<void> | null = null;
+  const update = (change: Partial<HistoryDetailState>) => {
+    if (!lifetime.disposed) store.setState(change);
+  };
+
+  // The station and tariff of the session; run again by a reload while they are still missing.
+  function loadPlace(session: Session) {
+    if (chain || store.getState().station) return;
+    chain = (async () => {
+      try {
+        update({ station: await api.getStation(session.station) });
+      } catch (error) {
+        log.debug('the station of the session could not be loaded', error);
+        return;
+      }
+      try {
+        update({ tariff: await api.getTariffDisplaySession(sessionId) });
+      } catch (error) {
+        log.debug('the tariff of the session could not be loaded', error);
+      }
+      update({ loading: false });
+    })().finally(() => {
+      chain = null;
+    });
+  }
+
+  function startReload() {
+    if (poll?.running) return;
+    poll = startUserBoundPoll(deps, {
+      name: 'history detail',
+      rhythm: 'fixedRate',
+      whilePending: 'skip',
+      periodMs: DETAIL_POLL_MS,
+      request: () => api.getSession(sessionId),
+      onAnswer: (session) => {
+        update({ session });
+        loadPlace(session);
+        return POLL_AGAIN;
+      },
+      onFailure: (error) => {
+        log.debug('the session could not be reloaded', error);
+        return POLL_AGAIN;
+      },
+      log,
+    });
+  }
+
+  const download = onePressAtATime(
+    async () => {
+      const session = store.getState().session;
+      const document = session && chargeInvoiceDocument(session, settings, false);
+      if (document) await platform.documents.download(document);
+    },
+    (downloading) => update({ downloading }),
+  );
+
+  startReload();
+
+  return {
+    getState: store.getState,
+    subscribe: store.subscribe,
+    focusChanged(focused: boolean) {
+      if (lifetime.disposed) return;
+      if (focused) startReload();
+      else poll?.stop();
+    },
+    reportProblem() {
+      const session = store.getState().session;
+      if (!session) return;
+      nav.navigate('ReportProblem', { session: sessionId, station_reference: String(session.connector.evse.code) });
+    },
+    downloadInvoice: () => download(),
+    dispose() {
+      poll?.stop();
+      lifetime.dispose();
+    },
+  };
+}

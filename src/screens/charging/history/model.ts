@@ -1,0 +1,83 @@
+import { createStore } from 'zustand/vanilla';
+
+import { getDateJJMonthYYYY } from '@/domain';
+import type { Profile, Session } from '@/domain/records';
+import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { hoursAndMinutes } from '../session/hours';
+
+export const HISTORY_TITLE = 'Sessions';
+export const EMPTY_HISTORY = "Vous n'avez pas d'historique de sessions";
+
+export type HistoryFilter = 'personal' | 'professional';
+export type HistoryDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
+
+export interface HistoryState {
+  filter: HistoryFilter;
+  /** Null when they could not be loaded: no filter is offered. */
+  profiles: Profile[] | null;
+  loading: boolean;
+  sessions: Session[];
+}
+
+export interface HistoryRow {
+  id: Session['id'];
+  date: string;
+  hours: string;
+}
+
+/** "10:00 — 11:00"; a session without an end: its start, and " — En cours" while it is running. */
+export function historyHours(session: Pick<Session, 'start_datetime' | 'end_datetime' | 'status'>): string {
+  const start = hoursAndMinutes(session.start_datetime);
+  if (session.end_datetime !== null) return `${start} — ${hoursAndMinutes(session.end_datetime)}`;
+  return session.status === 'ACTIVE' ? `${start} — En cours` : start;
+}
+
+/** The rows of the filter's profile kind, in the order received. */
+export function historyRows(state: HistoryState): HistoryRow[] {
+  return state.sessions
+    .filter((s) => s.profile_type === state.filter)
+    .map((s) => ({ id: s.id, date: getDateJJMonthYYYY(s.start_datetime), hours: historyHours(s) }));
+}
+
+export type HistoryModel = ReturnType<typeof createHistoryModel>;
+
+/** `History`: the user's sessions of one profile kind, reloaded each time the tab is shown. */
+export function createHistoryModel({ api, nav, log }: HistoryDeps) {
+  const store = createStore<HistoryState>(() => ({ filter: 'personal', profiles: [], loading: true, sessions: [] }));
+  const lifetime = createLifetime();
+  const latest = { profiles: createLatestOnly(lifetime), sessions: createLatestOnly(lifetime) };
+  const update = (change: Partial<HistoryState>) => {
+    if (!lifetime.disposed) store.setState(change);
+  };
+
+  function load() {
+    const profilesTicket = latest.profiles.next();
+    const sessionsTicket = latest.sessions.next();
+    api.getProfiles().then(
+      (profiles) => latest.profiles.isLatest(profilesTicket) && update({ profiles }),
+      (error: unknown) => {
+        log.debug('the profiles could not be loaded', error);
+        if (latest.profiles.isLatest(profilesTicket)) update({ profiles: null });
+      },
+    );
+    api.getHistorySessions().then(
+      (sessions) => latest.sessions.isLatest(sessionsTicket) && update({ sessions, loading: false }),
+      (error: unknown) => log.debug('the history could not be loaded', error),
+    );
+  }
+
+  return {
+    getState: store.getState,
+    subscribe: store.subscribe,
+    focusChanged(focused: boolean) {
+      if (focused && !lifetime.disposed) load();
+    },
+    filterSelected(filter: string) {
+      if (filter === 'personal' || filter === 'professional') update({ filter });
+    },
+    openSession: (id: Session['id']) => nav.navigate('HistoryDetail', { session_id: id }),
+    dispose: () => lifetime.dispose(),
+  };
+}
