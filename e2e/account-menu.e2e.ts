@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectNoSeriousAxeViolations } from './axe';
 import { expect, signIn, sim, test } from './fixtures';
 
 const ROWS = [
@@ -12,6 +13,22 @@ const ROWS = [
   'Mes informations',
   'Ondavo Business',
 ];
+
+/** Each row of the menu and the title of the screen it opens. */
+const ROW_TITLES: [row: string, title: string][] = [
+  ['Profils', 'Profils'],
+  ['Moyens de paiement', 'Moyens de paiement'],
+  ['Adresses', 'Adresses'],
+  ['Badges', 'Badges RFID'],
+  ['Abonnements', 'Abonnements'],
+  ['Factures', 'Factures'],
+  ['Mes informations', 'Mes informations'],
+  ['Ondavo Business', 'Ondavo business'],
+];
+
+// Rows whose screens are still being added to the build: until then a tap leaves the menu in place.
+// Empty this list as the screens land.
+const ROWS_WITHOUT_SCREEN = new Set(['Badges', 'Abonnements', 'Factures']);
 
 async function openAccount(page: Page, context: BrowserContext, email: string) {
   await signIn(page, context, email);
@@ -52,6 +69,7 @@ test('"Ondavo Business" shows the offer to a driver without a company', async ({
   await expect(page.getByText('Créez un espace Ondavo Business pour votre équipe')).toBeVisible();
   await expect(page.getByText('1,99 € HT')).toBeVisible();
   await expect(page.getByRole('button', { name: "J'en profite" })).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'CreateCompany' });
 });
 
 test('"Ondavo Business" hands a company administrator over to the business web application', async ({
@@ -66,4 +84,22 @@ test('"Ondavo Business" hands a company administrator over to the business web a
   expect((await sim.requests()).some((r) => r.method === 'POST' && r.path === '/company-switch-generate-token')).toBe(
     true,
   );
+});
+
+test('every row of the menu opens its screen, with its title, and the back control returns to the menu', async ({
+  page,
+  context,
+}) => {
+  await openAccount(page, context, 'driver@ondavo.test');
+  await expectNoSeriousAxeViolations(page, { label: 'account menu' });
+  for (const [row, title] of ROW_TITLES) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    if (ROWS_WITHOUT_SCREEN.has(row)) {
+      await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
+      continue;
+    }
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Page précédente' }).filter({ visible: true }).click();
+    await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
+  }
 });
