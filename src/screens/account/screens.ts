@@ -3,6 +3,10 @@ import type { ScreenTable } from '../../lib/navigation/screenTable';
 
 /** The account area: personal data, profiles, addresses, cards, business space. */
 export const accountScreens = {
+  PaymentCards: lazyScreen(() => import('./cards/PaymentCardsScreen').then((m) => m.PaymentCardsScreen)),
+  UpdateCard: lazyScreen(() => import('./cards/UpdateCardScreen').then((m) => m.UpdateCardScreen)),
+  AddCardLyra: lazyScreen(() => import('./cards/AddCardLyraScreen').then((m) => m.AddCardLyraScreen)),
+  AddCardWaitingScreen: lazyScreen(() => import('./cards/AddCardWaitingScreen').then((m) => m.AddCardWaitingScreen)),
   PersonalData: lazyScreen(() => import('./personalData/PersonalDataScreen').then((m) => m.PersonalDataScreen)),
   UpdatePersonalData: lazyScreen(() =>
     import('./personalData/UpdatePersonalDataScreen').then((m) => m.UpdatePersonalDataScreen),

@@ -2,7 +2,8 @@ import { testJwt } from '@/api/auth/testJwt';
 import { createFakePaymentBridge } from '@/api/payment/fake';
 import { PaymentCardSchema } from '@/domain/records';
 import { samplePaymentCard, sampleUser } from '@/domain/records/testing/samples';
-import { createFakeDeps, type FakeDepsOptions,flush } from '@/screens/testing/fakeDeps';
+import { refused } from '@/screens/forms/testing/failures';
+import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
 import { START_FAILED } from '../chargingPoint/startRules';
 import { createPaymentCardChoosingModel } from './paymentCardChoosingModel';
@@ -78,23 +79,20 @@ describe('PaymentLyra', () => {
   });
 
   it('shows why it cannot go on, with the way back, when the start or the pre-authorisation fails', async () => {
-    const refused = Object.assign(new Error('400'), {
-      isAxiosError: true,
-      response: { status: 400, data: { non_field_errors: ['Recharge suspendue.'] } },
-    });
+    const refusal = refused({ non_field_errors: ['Recharge suspendue.'] });
     const { deps, nav } = fakes({
       initPayment: async () => {
         throw new Error('network');
       },
       startSession: async () => {
-        throw refused;
+        throw refusal;
       },
     });
     const form = createPaymentLyraModel(deps, { profileId: 1, connectorId: 111, evse_id: 11, canSkip: false });
     const stored = createPaymentLyraModel(deps, { profileId: 1, connectorId: 111, evse_id: 11, card_id: 31 });
     await flush();
     expect(form.getState().failure).toBe(PREAUTHORIZATION_FAILED);
-    expect(stored.getState().failure).not.toBe('');
+    expect(stored.getState().failure).toBe('Recharge suspendue.');
     stored.backPressed();
     expect(nav.last()).toEqual({ action: 'goBack' });
   });

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, COLORS, Loader, TEXTS } from '@/theme';
+
+import {
+  type AddCardWaitingModel,
+  type AddCardWaitingState,
+  createAddCardWaitingModel,
+  REGISTRATION_REFUSED,
+} from './addCardWaitingModel';
+import { RegistrationFailure } from './RegistrationFailure';
+
+/** `AddCardWaitingScreen`: the card is being registered by the provider. */
+export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScreen'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<AddCardWaitingState, AddCardWaitingModel>(() =>
+    createAddCardWaitingModel(deps, route.params),
+  );
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      {state.refused ? (
+        <RegistrationFailure message={REGISTRATION_REFUSED} onBack={model.backPressed} />
+      ) : (
+        <>
+          <View style={styles.text}>
+            <AppText role="heading" accessibilityRole="header" style={[TEXTS.body.base, styles.words]}>
+              Votre nouvelle carte est en train d&apos;être enregistrée
+            </AppText>
+          </View>
+          <Loader showText={false} />
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  text: { padding: 24, paddingTop: 48 },
+  words: { color: COLORS.gray[900], textAlign: 'center' },
+});

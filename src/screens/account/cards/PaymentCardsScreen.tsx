@@ -1,0 +1,81 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import {
+  AppText,
+  Button,
+  ButtonFlavor,
+  ButtonSize,
+  CardItem,
+  COLORS,
+  Loader,
+  ProfileFilter,
+  ScreenHeader,
+  TEXTS,
+} from '@/theme';
+
+import { ChooseProfileSheet } from './ChooseProfileSheet';
+import { createPaymentCardsModel, type PaymentCardsModel, type PaymentCardsState } from './paymentCardsModel';
+
+/** `PaymentCards`: the cards saved on the account, by profile type. */
+export function PaymentCardsScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<PaymentCardsState, PaymentCardsModel>(() => createPaymentCardsModel(deps));
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Moyens de paiement" />
+      {state.profiles.length > 1 && (
+        <View style={styles.filter}>
+          <ProfileFilter
+            selected={state.selectedType}
+            onSelect={model.typeSelected}
+            masculine
+            hasCompany={state.hasCompany}
+          />
+        </View>
+      )}
+      {state.loading ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.page}>
+          <AppText role="heading" style={[TEXTS.heading.h5, styles.caption]}>
+            Carte par défaut
+          </AppText>
+          {state.defaultCard ? (
+            <CardItem card={state.defaultCard} onPress={() => model.cardPressed(state.defaultCard!)} />
+          ) : (
+            <AppText style={[TEXTS.body.sm, styles.none]}>Pas de carte par défaut associée</AppText>
+          )}
+          <AppText role="heading" style={[TEXTS.heading.h5, styles.caption]}>
+            Autres cartes
+          </AppText>
+          {state.otherCards.map((card) => (
+            <CardItem key={card.id} card={card} onPress={() => model.cardPressed(card)} />
+          ))}
+          <Button
+            label="Ajouter une carte"
+            flavor={ButtonFlavor.OutlineBlue}
+            size={ButtonSize.XSmall}
+            onPress={model.addCardPressed}
+          />
+        </ScrollView>
+      )}
+      <ChooseProfileSheet
+        visible={state.profileSheetOpen}
+        profiles={state.profiles}
+        onChoose={model.profileChosen}
+        onClose={model.profileSheetClosed}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  filter: { paddingHorizontal: 20, paddingTop: 8 },
+  page: { gap: 14, padding: 20 },
+  caption: { color: COLORS.gray[900] },
+  none: { color: COLORS.gray[800] },
+});

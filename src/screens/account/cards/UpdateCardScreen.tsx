@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+
+import { DeleteCardSheet } from './DeleteCardSheet';
+import { createUpdateCardModel, type UpdateCardModel, type UpdateCardState } from './updateCardModel';
+
+const ROWS = [
+  { type: 'personal', label: 'Utiliser cette carte par défaut pour le profil personnel', flag: 'personalDefault' },
+  {
+    type: 'professional',
+    label: 'Utiliser cette carte par défaut pour le profil professionnel',
+    flag: 'professionalDefault',
+  },
+] as const;
+
+/** `UpdateCard`: one saved card, its default rows and its deletion. */
+export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<UpdateCardState, UpdateCardModel>(
+    () => createUpdateCardModel(deps, route.params),
+    route.params,
+  );
+  const { card } = state;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title={card?.brand ?? 'Chargement...'} />
+      {state.loading || !card ? (
+        <Loader />
+      ) : (
+        <View style={styles.body}>
+          {ROWS.filter((row) => model.showsDefaultRow(row.type)).map((row) => (
+            <Pressable
+              key={row.type}
+              role="switch"
+              accessibilityRole="switch"
+              aria-checked={state[row.flag]}
+              aria-label={row.label}
+              onPress={() => model.defaultRowPressed(row.type)}
+              style={styles.row}
+            >
+              <AppText style={[TEXTS.body.base, styles.rowText]}>{row.label}</AppText>
+              <View style={[styles.track, state[row.flag] && styles.trackOn]} aria-hidden>
+                <View style={[styles.thumb, state[row.flag] && styles.thumbOn]} />
+              </View>
+            </Pressable>
+          ))}
+          <View style={styles.card}>
+            <AppText
+              style={[TEXTS.heading.h3, styles.number]}
+            >{`•••• •••• ••••  ${card.card_number.slice(-4)}`}</AppText>
+            <AppText style={[TEXTS.caption.c1, styles.caption]}>Expiration</AppText>
+            <AppText style={[TEXTS.body.base, styles.number]}>{card.expiry_date_display}</AppText>
+          </View>
+          <Button
+            label="Supprimer"
+            flavor={ButtonFlavor.Basic}
+            size={ButtonSize.Small}
+            backgroundColor={COLORS.red[700]}
+            labelColor={COLORS.white}
+            onPress={model.deletePressed}
+            style={styles.delete}
+          />
+        </View>
+      )}
+      <DeleteCardSheet
+        visible={state.deleteSheetOpen}
+        error={state.deletionError}
+        deleting={state.deleting}
+        onConfirm={model.deleteConfirmed}
+        onCancel={model.deleteCancelled}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { gap: 20, padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  rowText: { flex: 1, color: COLORS.gray[900] },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: COLORS.gray[300] },
+  trackOn: { backgroundColor: COLORS.blue[700] },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS.white },
+  thumbOn: { transform: [{ translateX: 18 }] },
+  card: { gap: 6, padding: 16, borderRadius: 12, backgroundColor: COLORS.gray[100] },
+  number: { color: COLORS.gray[900] },
+  caption: { color: COLORS.gray[800] },
+  delete: { alignSelf: 'flex-start' },
+});

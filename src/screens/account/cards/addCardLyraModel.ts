@@ -1,0 +1,76 @@
+import { createStore } from 'zustand/vanilla';
+
+import { createLifetime } from '@/lib/loadGuards';
+import type { RouteParams } from '@/lib/navigation/routes';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { handedOn, returnScreenOf } from './cardRegistration';
+
+export type AddCardLyraParams = RouteParams<'AddCardLyra'>;
+export type AddCardLyraDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'platform'>;
+
+export const REGISTRATION_NOT_PREPARED =
+  "L'enregistrement de la carte n'a pas pu être préparé. Veuillez réessayer plus tard.";
+
+export interface AddCardLyraState {
+  formToken: string;
+  transactionId: string;
+  /** Why the form cannot be shown ('' while it is being prepared). */
+  failure: string;
+}
+
+export type AddCardLyraModel = ReturnType<typeof createAddCardLyraModel>;
+
+/** `AddCardLyra` (a loader): the provider's form that saves a new card on a profile. */
+export function createAddCardLyraModel(deps: AddCardLyraDeps, params: AddCardLyraParams) {
+  const { api, nav, log, platform } = deps;
+  const store = createStore<AddCardLyraState>(() => ({ formToken: '', transactionId: '', failure: '' }));
+  const { getState, setState } = store;
+  const lifetime = createLifetime();
+
+  async function register() {
+    const profileId = params?.payment_profileId;
+    if (profileId === undefined || profileId === null || profileId === '') {
+      setState({ failure: REGISTRATION_NOT_PREPARED });
+      return;
+    }
+    let answer;
+    try {
+      answer = await api.initNewCard(profileId);
+    } catch (error) {
+      log.debug('the card registration could not be prepared', error);
+      if (!lifetime.disposed) setState({ failure: REGISTRATION_NOT_PREPARED });
+      return;
+    }
+    if (lifetime.disposed) return;
+    setState({ formToken: answer.form_token, transactionId: answer.transaction_identifier });
+    if (answer.form_token === '') {
+      setState({ failure: REGISTRATION_NOT_PREPARED });
+      return;
+    }
+    const result = await platform.payment.showPaymentScreen(answer.form_token);
+    if (lifetime.disposed) return;
+    if (result['kr-answer']) {
+      nav.replace('AddCardWaitingScreen', { ...handedOn(params), transactionId: getState().transactionId });
+    } else {
+      nav.goBack();
+    }
+  }
+
+  void register();
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    /** The way back after a failure: the screen that asked for the card. */
+    backPressed() {
+      const target = returnScreenOf(params);
+      nav.navigate(target.route, target.params as never);
+    },
+
+    dispose() {
+      lifetime.dispose();
+    },
+  };
+}

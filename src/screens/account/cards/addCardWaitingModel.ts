@@ -1,0 +1,79 @@
+import { createStore } from 'zustand/vanilla';
+
+import { apiResponseMapping } from '@/domain';
+import type { CheckStatus } from '@/domain/records';
+import { createLifetime } from '@/lib/loadGuards';
+import type { RouteParams } from '@/lib/navigation/routes';
+import { POLL_AGAIN, POLL_STOP, startPoll } from '@/lib/pollRunner';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { returnScreenOf } from './cardRegistration';
+
+export type AddCardWaitingParams = RouteParams<'AddCardWaitingScreen'>;
+export type AddCardWaitingDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;
+
+export const REGISTRATION_CHECK_PERIOD_MS = 3000;
+export const REGISTRATION_REFUSED = "Votre carte n'a pas pu être enregistrée : le paiement a été refusé.";
+
+export interface AddCardWaitingState {
+  /** The provider refused the card: the check has stopped. */
+  refused: boolean;
+}
+
+export type AddCardWaitingModel = ReturnType<typeof createAddCardWaitingModel>;
+
+/**
+ * `AddCardWaitingScreen`: checks every 3 s whether the card is registered. The check outlives the
+ * screen; on "accepted" it returns to the caller, on "rejected" it stops and the screen says so.
+ */
+export function createAddCardWaitingModel(deps: AddCardWaitingDeps, params: AddCardWaitingParams) {
+  const { api, auth, nav, log } = deps;
+  const store = createStore<AddCardWaitingState>(() => ({ refused: false }));
+  const { getState, setState } = store;
+  const lifetime = createLifetime();
+  const target = returnScreenOf(params);
+  const owner = auth.getState().user?.id;
+
+  const poll = startPoll<CheckStatus>({
+    name: 'card registration check',
+    rhythm: 'fixedRate',
+    whilePending: 'send',
+    periodMs: REGISTRATION_CHECK_PERIOD_MS,
+    request: () => api.checkCardRegistration(params.transactionId),
+    onAnswer: ({ status }) => {
+      if (status === apiResponseMapping.LYRA_CARD_ACCEPTED) {
+        unsubscribeAuth();
+        nav.navigate(target.route, target.params as never);
+        return POLL_STOP;
+      }
+      if (status === apiResponseMapping.LYRA_PAYMENT_REJECTED) {
+        unsubscribeAuth();
+        if (!lifetime.disposed) setState({ refused: true });
+        return POLL_STOP;
+      }
+      return POLL_AGAIN;
+    },
+    log,
+  });
+  // No check goes on for a user who has left.
+  const unsubscribeAuth = auth.subscribe(() => {
+    if (auth.getState().user?.id === owner) return;
+    poll.stop();
+    unsubscribeAuth();
+  });
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+    poll,
+
+    backPressed() {
+      nav.navigate(target.route, target.params as never);
+    },
+
+    dispose() {
+      // The check goes on: only its outcome decides when it ends.
+      lifetime.dispose();
+    },
+  };
+}

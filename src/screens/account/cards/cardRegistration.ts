@@ -1,0 +1,41 @@
+import type { CardRegistrationParams, RouteParams } from '@/lib/navigation/routes';
+
+/** Where a registered card leads back to: the card choice of a charge, of a profile, or the card list. */
+export type ReturnScreen =
+  | { route: 'PaymentCardChoosing'; params: RouteParams<'PaymentCardChoosing'> }
+  | { route: 'ProfileCardChoosing'; params: RouteParams<'ProfileCardChoosing'> }
+  | { route: 'PaymentCards'; params: RouteParams<'PaymentCards'> };
+
+export function returnScreenOf(params: CardRegistrationParams): ReturnScreen {
+  // Both flags set: the card choice of the charge wins.
+  if (params.mustRedirectOnPaymentCardChoosing === true) {
+    return {
+      route: 'PaymentCardChoosing',
+      params: {
+        payment_connectorId: params.payment_connectorId ?? '',
+        payment_evse_id: params.payment_evse_id ?? '',
+        payment_profileId: params.payment_profileId,
+        payment_profile_type: params.payment_profile_type,
+      },
+    };
+  }
+  if (params.mustRedirectOnProfileCardChoosing === true) {
+    return {
+      route: 'ProfileCardChoosing',
+      params: {
+        profileId: params.payment_profileId,
+        profile_type: params.payment_profile_type === 'personal' ? 'personal' : 'professional',
+      },
+    };
+  }
+  return { route: 'PaymentCards', params: undefined };
+}
+
+/** The parameters handed on unchanged, the two flags as true or false. */
+export function handedOn(params: CardRegistrationParams): CardRegistrationParams {
+  return {
+    ...params,
+    mustRedirectOnPaymentCardChoosing: params.mustRedirectOnPaymentCardChoosing === true,
+    mustRedirectOnProfileCardChoosing: params.mustRedirectOnProfileCardChoosing === true,
+  };
+}
