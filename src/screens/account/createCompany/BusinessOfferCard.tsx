@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, ButtonFlavor, COLORS, TEXTS, TickPictogram, withWeight } from '../../../theme';
@@ -18,16 +18,8 @@ export const BUSINESS_OFFER_LINES = [
 /** The business-space offer; "J'en profite" hands the user over to the business web application. */
 export function BusinessOfferCard() {
   const deps = useDeps();
-  // The button stays disabled while the hand-over token is asked for: one press, one token.
-  const [handingOver, setHandingOver] = useState(false);
-  const takeOffer = useCallback(async () => {
-    setHandingOver(true);
-    try {
-      await openCompanyApp(deps);
-    } finally {
-      setHandingOver(false);
-    }
-  }, [deps]);
+  // The button shows the press as pending until the hand-over is done: one press, one token.
+  const takeOffer = useCallback(() => openCompanyApp(deps), [deps]);
   return (
     <View style={styles.card}>
       <View style={styles.illustration}>
@@ -48,7 +40,7 @@ export function BusinessOfferCard() {
         <AppText style={[withWeight(TEXTS.heading.h2, 700), styles.amount]}>1,99 € HT</AppText>
         <AppText style={[TEXTS.body.sm, styles.unit]}>/mois par utilisateur</AppText>
       </View>
-      <Button label="J'en profite" flavor={ButtonFlavor.Gradient} onPress={takeOffer} disabled={handingOver} />
+      <Button label="J'en profite" flavor={ButtonFlavor.Gradient} onPress={takeOffer} />
     </View>
   );
 }

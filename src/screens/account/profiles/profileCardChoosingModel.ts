@@ -118,10 +118,6 @@ export function createProfileCardChoosingModel(
     addCard() {
       const { profileId, profileType } = getState();
       if (profileId === undefined || profileType === undefined) return;
-      if (!nav.isRouteAvailable('AddCardLyra')) {
-        log.debug('the card registration is not in this build');
-        return;
-      }
       nav.navigate('AddCardLyra', {
         payment_profileId: profileId,
         payment_profile_type: profileType,
