@@ -19,4 +19,11 @@ export const chargingScreens = {
   SessionCharging: lazyScreen(() => import('./session/SessionChargingScreen').then((m) => m.SessionChargingScreen)),
   SessionEnded: lazyScreen(() => import('./ended/SessionEndedScreen').then((m) => m.SessionEndedScreen)),
   HistoryDetail: lazyScreen(() => import('./history/HistoryDetailScreen').then((m) => m.HistoryDetailScreen)),
+  Billings: lazyScreen(() => import('./billings/BillingsScreen').then((m) => m.BillingsScreen)),
+  PayBillingCardChoosing: lazyScreen(() =>
+    import('./billings/PayBillingCardChoosingScreen').then((m) => m.PayBillingCardChoosingScreen),
+  ),
+  PayBillingWaitingScreen: lazyScreen(() =>
+    import('./billings/PayBillingWaitingScreen').then((m) => m.PayBillingWaitingScreen),
+  ),
 } satisfies ScreenTable;

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, ChevronRightPictogram, COLORS, TEXTS, withWeight } from '@/theme';
+
+import { type BillingRow, PAY_LABEL } from './model';
+
+interface Props {
+  row: BillingRow;
+  downloading: boolean;
+  onDownload(): void;
+  onPay(): void;
+}
+
+/** One invoice: title, amount and status; a tap downloads it, "Payer" pays an unpaid one. */
+export function BillingRowView({ row, downloading, onDownload, onPay }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        aria-label={`${row.title}, ${row.amount}${row.status ? `, ${row.status.text}` : ''}`}
+        aria-busy={downloading}
+        aria-disabled={downloading}
+        accessibilityState={{ busy: downloading, disabled: downloading }}
+        disabled={downloading}
+        onPress={onDownload}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+      >
+        <View style={styles.texts}>
+          <AppText style={styles.title}>{row.title}</AppText>
+          <View style={styles.line}>
+            <AppText style={styles.amount}>{row.amount}</AppText>
+            {row.status && (
+              <View style={[styles.chip, { backgroundColor: row.status.background }]}>
+                <AppText style={[styles.chipText, { color: row.status.color }]}>{row.status.text}</AppText>
+              </View>
+            )}
+          </View>
+        </View>
+        <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
+      </Pressable>
+      {row.payable && (
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          aria-label={`${PAY_LABEL} : ${row.title}`}
+          onPress={onPay}
+          style={({ pressed }) => [styles.pay, pressed && styles.pressed]}
+        >
+          <AppText style={styles.payText}>{PAY_LABEL}</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.gray[100],
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  pressed: { opacity: 0.6 },
+  texts: { flex: 1, gap: 6 },
+  title: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  amount: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.gray[900] },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  chipText: TEXTS.caption.c1,
+  pay: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1.5, borderColor: COLORS.red[500] },
+  payText: { ...TEXTS.caption.c1, color: COLORS.red[700] },
+});

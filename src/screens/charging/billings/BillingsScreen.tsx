@@ -1,0 +1,64 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, COLORS, Loader, ProfileFilter, ScreenHeader, TEXTS } from '@/theme';
+
+import { BillingRowView } from './BillingRowView';
+import {
+  billingRow,
+  BILLINGS_TITLE,
+  type BillingsModel,
+  type BillingsState,
+  createBillingsModel,
+  NO_BILLINGS,
+  visibleInvoices,
+} from './model';
+
+/** `Billings`: the invoices and credit notes of one profile kind. */
+export function BillingsScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<BillingsState, BillingsModel>(() => createBillingsModel(deps));
+  const rows = visibleInvoices(state).map(billingRow);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <ScreenHeader title={BILLINGS_TITLE} />
+      </View>
+      {state.profiles.length > 1 && (
+        <View style={styles.filter}>
+          <ProfileFilter selected={state.filter} onSelect={model.filterSelected} hasCompany={model.hasCompany()} />
+        </View>
+      )}
+      {state.loading ? (
+        <Loader />
+      ) : state.invoices.length === 0 ? (
+        <AppText style={styles.empty}>{NO_BILLINGS}</AppText>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => String(row.invoice.id)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <BillingRowView
+              row={item}
+              downloading={state.downloadingId === item.invoice.id}
+              onDownload={() => model.rowPressed(item.invoice)}
+              onPay={() => model.payPressed(item.invoice)}
+            />
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  header: { paddingHorizontal: 20, paddingTop: 8 },
+  filter: { paddingHorizontal: 20, paddingVertical: 8 },
+  empty: { ...TEXTS.body.base, color: COLORS.gray[800], padding: 20 },
+  list: { paddingHorizontal: 20, paddingBottom: 24 },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, Button, COLORS, Loader, TEXTS } from '@/theme';
+
+import {
+  BACK_LABEL,
+  createPayBillingWaitingModel,
+  type PayBillingWaitingModel,
+  type PayBillingWaitingState,
+  PAYING_TITLE,
+  PAYMENT_FAILED,
+} from './payWaitingModel';
+
+/** `PayBillingWaitingScreen`: the payment of an invoice with a stored card, and its outcome. */
+export function PayBillingWaitingScreen({ route }: ScreenProps<'PayBillingWaitingScreen'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<PayBillingWaitingState, PayBillingWaitingModel>(() =>
+    createPayBillingWaitingModel(deps, route.params),
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <AppText role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
+        {PAYING_TITLE}
+      </AppText>
+      {state.failed ? (
+        <View style={styles.failure}>
+          <View style={styles.errorBox} role="alert">
+            <AppText style={styles.errorText}>{PAYMENT_FAILED}</AppText>
+          </View>
+          <Button label={BACK_LABEL} onPress={model.backPressed} />
+        </View>
+      ) : (
+        <Loader />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 20, gap: 24, backgroundColor: COLORS.white },
+  title: { ...TEXTS.heading.h3, color: COLORS.gray[900], textAlign: 'center' },
+  failure: { flex: 1, justifyContent: 'center', gap: 20 },
+  errorBox: { padding: 16, borderRadius: 12, backgroundColor: COLORS.red[100] },
+  errorText: { ...TEXTS.body.base, color: COLORS.red[700], textAlign: 'center' },
+});

@@ -1,0 +1,122 @@
+import { createStore } from 'zustand/vanilla';
+
+import { formatPrice, getInvoiceStatusLabel, PALETTE as COLORS } from '@/domain';
+import type { Invoice, Profile } from '@/domain/records';
+import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { billingDocument, billingTitle } from './documentFiles';
+
+export const BILLINGS_TITLE = 'Factures';
+export const NO_BILLINGS = "Vous n'avez pas de factures";
+export const PAY_LABEL = 'Payer';
+
+export type BillingsFilter = 'personal' | 'professional';
+export type BillingsDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'platform' | 'settings'>;
+
+export interface BillingsState {
+  invoices: Invoice[];
+  filter: BillingsFilter;
+  loading: boolean;
+  profiles: Profile[];
+  /** The invoice whose document is being downloaded. */
+  downloadingId: Invoice['id'] | null;
+}
+
+export interface StatusChip {
+  text: string;
+  /** Chip fill and text, chosen for a readable contrast. */
+  background: string;
+  color: string;
+}
+
+const CHIPS: Record<string, { background: string; color: string }> = {
+  PAID: { background: COLORS.green[100], color: COLORS.green[700] },
+  REFUND: { background: COLORS.blue[100], color: COLORS.blue[700] },
+  cancelled: { background: COLORS.red[100], color: COLORS.red[700] },
+  UNPAID: { background: COLORS.red[100], color: COLORS.red[700] },
+  WAITING_PAYMENT: { background: COLORS.orange[100], color: COLORS.gray[800] },
+};
+
+export interface BillingRow {
+  invoice: Invoice;
+  title: string;
+  amount: string;
+  status: StatusChip | null;
+  payable: boolean;
+}
+
+export function billingRow(invoice: Invoice): BillingRow {
+  const text = getInvoiceStatusLabel(invoice.status);
+  const look = CHIPS[invoice.status];
+  return {
+    invoice,
+    title: billingTitle(invoice),
+    amount: formatPrice(invoice.price),
+    status: text && look ? { text, ...look } : null,
+    payable: invoice.status === 'UNPAID',
+  };
+}
+
+/** The invoices of the first profile of the filter's kind (none without such a profile), in order. */
+export function visibleInvoices(state: Pick<BillingsState, 'invoices' | 'filter' | 'profiles'>): Invoice[] {
+  const profile = state.profiles.find((p) => p.profile_type === state.filter);
+  if (!profile) return [];
+  return state.invoices.filter((invoice) => invoice.profile === profile.id);
+}
+
+export type BillingsModel = ReturnType<typeof createBillingsModel>;
+
+/** `Billings`: invoices and credit notes of one profile kind, reloaded each time the screen is shown. */
+export function createBillingsModel(deps: BillingsDeps) {
+  const { api, nav, log, platform, settings } = deps;
+  const store = createStore<BillingsState>(() => ({
+    invoices: [],
+    filter: 'personal',
+    loading: true,
+    profiles: [],
+    downloadingId: null,
+  }));
+  const lifetime = createLifetime();
+  const latest = createLatestOnly(lifetime);
+  const update = (change: Partial<BillingsState>) => {
+    if (!lifetime.disposed) store.setState(change);
+  };
+
+  async function load() {
+    const ticket = latest.next();
+    try {
+      const profiles = await api.getProfiles();
+      if (!latest.isLatest(ticket)) return;
+      update({ profiles });
+      const invoices = await api.getBillings();
+      if (latest.isLatest(ticket)) update({ invoices, loading: false });
+    } catch (error) {
+      log.debug('the invoices could not be loaded', error);
+    }
+  }
+
+  const download = onePressAtATime(
+    async (invoice: Invoice) => {
+      update({ downloadingId: invoice.id });
+      await platform.documents.download(billingDocument(invoice, settings));
+    },
+    (running) => !running && update({ downloadingId: null }),
+  );
+
+  return {
+    getState: store.getState,
+    subscribe: store.subscribe,
+    /** A user with a company is not offered the professional invoices. */
+    hasCompany: () => Boolean(deps.auth.getState().user?.company_id),
+    focusChanged(focused: boolean) {
+      if (focused && !lifetime.disposed) void load();
+    },
+    filterSelected(filter: string) {
+      if (filter === 'personal' || filter === 'professional') update({ filter });
+    },
+    payPressed: (invoice: Invoice) => nav.navigate('PayBillingCardChoosing', { invoice_id: invoice.id }),
+    rowPressed: (invoice: Invoice) => download(invoice),
+    dispose: () => lifetime.dispose(),
+  };
+}
