@@ -18,6 +18,7 @@ export { type BackTarget, ScreenHeader, type ScreenHeaderProps } from './control
 export { TextField, type TextFieldProps, type ValidationRule } from './controls/TextField';
 export { Toaster, type ToasterProps } from './controls/Toaster';
 export { TOASTER_TIMING } from './controls/toasterTimeline';
+export { type PressAction, type PressGuard, usePressGuard } from './controls/usePressGuard';
 export { AccessibleModal, type AccessibleModalProps } from './dialog/AccessibleModal';
 export { FONT_FAMILY, type FontFamily, useAppFonts } from './fonts';
 export * from './pictograms';

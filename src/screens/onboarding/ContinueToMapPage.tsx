@@ -26,7 +26,7 @@ export function ContinueToMapPage({ picture, title, text, onContinue }: Props) {
           label="Continuer"
           flavor={ButtonFlavor.OutlineBlue}
           size={ButtonSize.Small}
-          labelColor={COLORS.blue[500]}
+          labelColor={COLORS.blue[700]}
           onPress={onContinue}
         />
       </View>

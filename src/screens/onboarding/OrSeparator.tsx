@@ -16,5 +16,5 @@ export function OrSeparator() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   line: { flex: 1, height: 1, backgroundColor: COLORS.gray[200] },
-  text: { color: COLORS.gray[300] },
+  text: { color: COLORS.gray[600] },
 });

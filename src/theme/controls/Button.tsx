@@ -24,6 +24,11 @@ export interface ButtonProps {
   /** Not used by the Gradient and Plain flavours. */
   backgroundColor?: string;
   disabled?: boolean;
+  /**
+   * Shown as working though the press came from elsewhere: the form's Enter key runs the same
+   * guarded action (`usePressGuard`) and hands its `pending` here.
+   */
+  pending?: boolean;
   accessibilityLabel?: string;
   /** Outer layout only (margins, width, alignment). */
   style?: StyleProp<ViewStyle>;
@@ -43,12 +48,15 @@ export function Button({
   labelColor = COLORS.gray[900],
   backgroundColor = COLORS.white,
   disabled = false,
+  pending: pendingElsewhere = false,
   accessibilityLabel,
   style,
   testID,
 }: ButtonProps) {
   const look = buttonLook({ flavor, size, labelColor, backgroundColor });
-  const { press, pending } = usePressGuard(onPress);
+  const guard = usePressGuard(onPress);
+  const { press } = guard;
+  const pending = guard.pending || pendingElsewhere;
   const inactive = disabled || pending;
   const radius = look.height / 2;
 

@@ -18,6 +18,13 @@ export interface CheckboxProps {
 /** A 30-unit tick box. */
 export function Checkbox({ value = false, onChange, error, accessibilityLabel, testID }: CheckboxProps) {
   const errors = errorLines(error);
+  const toggle = () => onChange?.(!value);
+  // A browser checkbox ticks with Space; the press handling of a web view only knows Enter for it.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    toggle();
+  };
   return (
     <View style={styles.column}>
       <Pressable
@@ -26,7 +33,8 @@ export function Checkbox({ value = false, onChange, error, accessibilityLabel, t
         aria-checked={value}
         accessibilityState={{ checked: value }}
         aria-label={accessibilityLabel}
-        onPress={() => onChange?.(!value)}
+        onPress={toggle}
+        {...{ onKeyDown }}
         hitSlop={6}
         testID={testID}
         style={[styles.box, value && styles.ticked]}

@@ -10,6 +10,8 @@ interface Props {
   label: string;
   focused: boolean;
   errors: readonly string[];
+  /** The id of the error lines, which the input names as its description. */
+  errorsId?: string;
   disabled: boolean;
   /** The input and whatever sits inside the frame beside it. */
   children: ReactNode;
@@ -19,7 +21,7 @@ interface Props {
 export const FIELD_LABEL_STYLE = withWeight(TEXTS.caption.c1, 500);
 
 /** Label, bordered frame and error lines shared by the text and password fields. */
-export function FieldShell({ label, focused, errors, disabled, children, style }: Props) {
+export function FieldShell({ label, focused, errors, errorsId, disabled, children, style }: Props) {
   const frame = disabled
     ? styles.frameDisabled
     : errors.length > 0
@@ -33,7 +35,7 @@ export function FieldShell({ label, focused, errors, disabled, children, style }
       <View style={[styles.frame, frame]} pointerEvents={disabled ? 'none' : 'auto'}>
         {children}
       </View>
-      <FieldErrorLines lines={errors} />
+      <FieldErrorLines lines={errors} id={errorsId} />
     </View>
   );
 }
@@ -60,6 +62,9 @@ export const fieldInputStyle = StyleSheet.create({
   input: {
     ...TEXTS.body.base,
     flex: 1,
+    // An input keeps a width of its own unless told it may shrink: at a large text size or a narrow
+    // screen it would overflow its frame.
+    minWidth: 0,
     height: '100%',
     color: COLORS.gray[900],
     paddingVertical: 0,

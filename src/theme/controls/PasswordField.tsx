@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../colors';
 import { AppText } from '../text/AppText';
@@ -13,6 +13,10 @@ export interface PasswordFieldProps {
   disabled?: boolean;
   /** The backend's messages for the field, one line each. */
   error?: readonly string[];
+  /** "current-password" (the default) to sign in, "new-password" for a password being chosen. */
+  autoComplete?: 'current-password' | 'new-password';
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  returnKeyType?: TextInputProps['returnKeyType'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -24,6 +28,9 @@ export function PasswordField({
   onChangeText,
   disabled = false,
   error,
+  autoComplete = 'current-password',
+  onSubmitEditing,
+  returnKeyType,
   style,
   testID,
 }: PasswordFieldProps) {
@@ -36,15 +43,30 @@ export function PasswordField({
       password={!visible}
       disabled={disabled}
       error={error}
+      autoComplete={autoComplete}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
       style={style}
       testID={testID}
       accessory={
-        <Pressable role="button" accessibilityRole="button" onPress={() => setVisible((shown) => !shown)} hitSlop={8}>
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          // Each toggle names its field: a form with two passwords has two distinct buttons.
+          aria-label={toggleLabel(visible, label)}
+          onPress={() => setVisible((shown) => !shown)}
+          hitSlop={8}
+        >
           <AppText style={[TEXTS.button.sm, styles.toggle]}>{visible ? 'Masquer' : 'Afficher'}</AppText>
         </Pressable>
       }
     />
   );
+}
+
+/** "Afficher « Mot de passe »": the word shown on the button, then the field it reveals. */
+export function toggleLabel(visible: boolean, field: string): string {
+  return `${visible ? 'Masquer' : 'Afficher'} « ${field} »`;
 }
 
 const styles = StyleSheet.create({

@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
   list: { gap: 4 },
   rule: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bullet: { fontSize: 6, lineHeight: 18, color: COLORS.orange[700] },
-  text: { color: COLORS.orange[700], flexShrink: 1 },
+  // No orange of the palette reads at 4.5:1 on the orange box; the bullets keep the orange.
+  text: { color: COLORS.gray[800], flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useId, useState } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { COLORS } from '../colors';
@@ -27,6 +27,14 @@ export interface TextFieldProps {
   placeholder?: string;
   autoFocus?: boolean;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /** What the key at the keyboard's corner says ("go" on the last field of a form). */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /**
+   * What the browser and the phone may fill in ("email", "current-password", "new-password",
+   * "given-name", "family-name", "tel", "postal-code"…). E-mail and phone fields default to
+   * "email" and "tel".
+   */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Sits in the frame after the input (the password field's show and hide button). */
   accessory?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -47,6 +55,8 @@ export function TextField({
   placeholder,
   autoFocus,
   onSubmitEditing,
+  returnKeyType,
+  autoComplete,
   accessory,
   style,
   testID,
@@ -57,14 +67,16 @@ export function TextField({
     [onChangeText, capitals],
   );
   const errors = errorLines(error);
+  const errorsId = `field-errors-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
   return (
-    <FieldShell label={label} focused={focused} errors={errors} disabled={disabled} style={style}>
+    <FieldShell label={label} focused={focused} errors={errors} errorsId={errorsId} disabled={disabled} style={style}>
       <AppTextInput
         aria-label={label}
         accessibilityLabel={label}
         aria-disabled={disabled}
         aria-invalid={errors.length > 0}
+        {...describedBy(errors.length > 0 ? errorsId : undefined)}
         value={value}
         onChangeText={change}
         secureTextEntry={password}
@@ -74,9 +86,11 @@ export function TextField({
         autoCorrect={false}
         spellCheck={false}
         placeholder={placeholder}
-        placeholderTextColor={COLORS.gray[400]}
+        placeholderTextColor={COLORS.gray[600]}
         autoFocus={autoFocus}
         onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
+        autoComplete={autoComplete ?? KEYBOARD_AUTOCOMPLETE[keyboard]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         testID={testID}
@@ -87,4 +101,14 @@ export function TextField({
       {accessory}
     </FieldShell>
   );
+}
+
+const KEYBOARD_AUTOCOMPLETE: Partial<Record<KeyboardKind, TextInputProps['autoComplete']>> = {
+  email: 'email',
+  phone: 'tel',
+};
+
+/** Links the input to its error lines for screen readers (the browser reads `aria-describedby`). */
+function describedBy(id: string | undefined): object {
+  return id ? { 'aria-describedby': id } : {};
 }

@@ -80,7 +80,7 @@ export function buttonLook({ flavor, size, labelColor, backgroundColor }: LookOp
       return {
         height,
         labelStyle: TEXTS.button.sm,
-        labelColor: COLORS.blue[500],
+        labelColor: COLORS.blue[700],
         backgroundColor,
         borderColor: COLORS.blue[500],
         gradient: false,

@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: TAB_BAR_ROOM },
   textButtons: { alignItems: 'center', paddingTop: 16, gap: 2 },
   identity: { alignItems: 'center', gap: 4, paddingTop: 12, paddingHorizontal: 20 },
-  identityLine: { color: COLORS.gray[400], textAlign: 'center' },
+  identityLine: { color: COLORS.gray[600], textAlign: 'center' },
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.gray[100],
     backgroundColor: COLORS.white,
   },
-  chipOn: { backgroundColor: COLORS.blue[500], borderColor: COLORS.blue[500] },
+  chipOn: { backgroundColor: COLORS.blue[700], borderColor: COLORS.blue[700] },
   text: { color: COLORS.gray[900] },
   textOn: { color: COLORS.white },
 });

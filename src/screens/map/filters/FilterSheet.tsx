@@ -90,7 +90,7 @@ function Separator() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: COLORS.gray[900] },
-  link: { color: COLORS.blue[500] },
+  link: { color: COLORS.blue[700] },
   section: { color: COLORS.gray[900] },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   switchLabel: { flex: 1, color: COLORS.gray[900] },

@@ -36,7 +36,7 @@ export function HomeScreen({ route }: Props) {
           <Button
             label="Me connecter"
             flavor={ButtonFlavor.Plain}
-            labelColor={COLORS.blue[500]}
+            labelColor={COLORS.blue[700]}
             onPress={model.signIn}
           />
         </View>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../lib/navigation/routes';
 import { useScreenModel } from '../../../lib/useScreenModel';
-import { Button, ButtonFlavor, ButtonSize, COLORS, TextField } from '../../../theme';
+import { Button, ButtonFlavor, ButtonSize, COLORS, TextField, usePressGuard } from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { messagesFor } from '../../forms/formErrors';
 import { FormMessages } from '../FormMessages';
@@ -24,6 +24,8 @@ export function LoginScreen({ route }: Props) {
     route.params,
   );
   const above = useMemo(() => messagesAboveLoginFields(state.errors), [state.errors]);
+  // The button and the Enter key of the last field send the same request, once.
+  const submit = usePressGuard(model.submit);
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -36,6 +38,7 @@ export function LoginScreen({ route }: Props) {
         <TextField
           label="E-mail"
           keyboard="email"
+          autoComplete="email"
           value={state.email}
           onChangeText={model.setEmail}
           error={messagesFor(state.errors, 'email')}
@@ -43,18 +46,21 @@ export function LoginScreen({ route }: Props) {
         <TextField
           label="Mot de passe"
           password
+          autoComplete="current-password"
           value={state.password}
           onChangeText={model.setPassword}
           error={messagesFor(state.errors, 'password')}
+          returnKeyType="go"
+          onSubmitEditing={submit.press}
         />
         <Button
           label="J'ai oublié mon mot de passe"
           flavor={ButtonFlavor.Plain}
           size={ButtonSize.Small}
-          labelColor={COLORS.blue[500]}
+          labelColor={COLORS.blue[700]}
           onPress={model.forgottenPassword}
         />
-        <Button label="Me connecter" flavor={ButtonFlavor.Gradient} onPress={model.submit} />
+        <Button label="Me connecter" flavor={ButtonFlavor.Gradient} onPress={submit.press} pending={submit.pending} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

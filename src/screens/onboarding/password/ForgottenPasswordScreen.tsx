@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenModel } from '../../../lib/useScreenModel';
-import { AppText, BackButton, Button, COLORS, TEXTS, TextField } from '../../../theme';
+import { AppText, BackButton, Button, COLORS, TextField, TEXTS, usePressGuard } from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { FormScreen } from '../../forms/FormScreen';
 import {
@@ -19,6 +19,7 @@ export function ForgottenPasswordScreen() {
   const [state, model] = useScreenModel<ForgottenPasswordState, ForgottenPasswordModel>(() =>
     createForgottenPasswordModel(deps),
   );
+  const send = usePressGuard(model.send);
   return (
     <FormScreen
       header={
@@ -37,8 +38,11 @@ export function ForgottenPasswordScreen() {
         onChangeText={model.emailChanged}
         keyboard="email"
         error={state.fieldErrors.email}
+        autoComplete="email"
+        returnKeyType="send"
+        onSubmitEditing={send.press}
       />
-      <Button label="Envoyer" onPress={model.send} />
+      <Button label="Envoyer" onPress={send.press} pending={send.pending} />
     </FormScreen>
   );
 }

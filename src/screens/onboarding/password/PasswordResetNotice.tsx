@@ -24,7 +24,7 @@ export function PasswordResetNotice({ title, text, buttonLabel, onPress }: Passw
           label={buttonLabel}
           flavor={ButtonFlavor.OutlineBlue}
           size={ButtonSize.Small}
-          labelColor={COLORS.blue[500]}
+          labelColor={COLORS.blue[700]}
           onPress={onPress}
         />
       </View>

@@ -12,6 +12,7 @@ import {
   PasswordRules,
   RoundBackControl,
   TEXTS,
+  usePressGuard,
 } from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { FormScreen } from '../../forms/FormScreen';
@@ -27,6 +28,7 @@ export function ResetPasswordScreen({ route }: Props) {
     () => createResetPasswordModel(deps, route.params),
     route.params,
   );
+  const reset = usePressGuard(model.reset);
   return (
     <FormScreen
       header={
@@ -43,9 +45,12 @@ export function ResetPasswordScreen({ route }: Props) {
         value={state.password}
         onChangeText={model.passwordChanged}
         error={state.fieldErrors.new_password1}
+        autoComplete="new-password"
+        returnKeyType="go"
+        onSubmitEditing={reset.press}
       />
       <PasswordRules title={PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA} />
-      <Button label="Réinitialiser" onPress={model.reset} />
+      <Button label="Réinitialiser" onPress={reset.press} pending={reset.pending} />
     </FormScreen>
   );
 }

@@ -13,6 +13,7 @@ import {
   PasswordField,
   PasswordRules,
   TextField,
+  usePressGuard,
 } from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { messagesFor } from '../../forms/formErrors';
@@ -38,6 +39,8 @@ export function RegisterScreen({ route }: Props) {
     route.params,
   );
   const { errors } = state;
+  // The button and the Enter key of the last field send the same request, once.
+  const submit = usePressGuard(model.submit);
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -56,15 +59,19 @@ export function RegisterScreen({ route }: Props) {
         <TextField
           label="Mail"
           keyboard="email"
+          autoComplete="email"
           value={state.email}
           onChangeText={model.setEmail}
           error={messagesFor(errors, 'email')}
         />
         <PasswordField
           label="Mot de passe"
+          autoComplete="new-password"
           value={state.password}
           onChangeText={model.setPassword}
           error={messagesFor(errors, 'password')}
+          returnKeyType="go"
+          onSubmitEditing={submit.press}
         />
         <PasswordRules title={PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA} />
         <TermsRow
@@ -83,12 +90,12 @@ export function RegisterScreen({ route }: Props) {
           onOpenDocument={model.openPrivacyPolicy}
           errors={messagesFor(errors, 'has_accepted_privacy_policy')}
         />
-        <Button label="S'inscrire" flavor={ButtonFlavor.Gradient} onPress={model.submit} />
+        <Button label="S'inscrire" flavor={ButtonFlavor.Gradient} onPress={submit.press} pending={submit.pending} />
         <Button
           label="J'ai déjà un compte"
           flavor={ButtonFlavor.Plain}
           size={ButtonSize.Small}
-          labelColor={COLORS.blue[500]}
+          labelColor={COLORS.blue[700]}
           onPress={model.signIn}
         />
       </ScrollView>

@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   },
   rowFailed: { borderColor: COLORS.red[500] },
   sentence: { flex: 1, color: COLORS.gray[800] },
-  documentName: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[500] },
+  documentName: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700] },
 });

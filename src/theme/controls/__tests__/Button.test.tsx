@@ -12,7 +12,7 @@ describe('Button looks', () => {
     ['Gradient', ButtonFlavor.Gradient, ButtonSize.XSmall, COLORS.white, TEXTS.button.base, 34],
     ['Basic', ButtonFlavor.Basic, ButtonSize.Small, RED, TEXTS.button.sm, 34],
     ['Outline', ButtonFlavor.Outline, ButtonSize.Medium, RED, TEXTS.button.sm, 48],
-    ['OutlineBlue', ButtonFlavor.OutlineBlue, ButtonSize.Medium, COLORS.blue[500], TEXTS.button.sm, 48],
+    ['OutlineBlue', ButtonFlavor.OutlineBlue, ButtonSize.Medium, COLORS.blue[700], TEXTS.button.sm, 48],
     ['Plain', ButtonFlavor.Plain, ButtonSize.XSmall, RED, TEXTS.button.xs, 34],
   ])('%s given a red label', (_name, flavor, size, labelColor, textStyle, height) => {
     render(<Button label="Valider" flavor={flavor} size={size} labelColor={RED} />);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { COLORS } from '../../colors';
@@ -35,6 +35,32 @@ describe('TextField errors', () => {
     const frame = frameOf(screen.getByLabelText('E-mail'));
     expect(frame).toHaveStyle({ borderWidth: 1, borderColor: COLORS.gray[200] });
     expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['E-mail']);
+  });
+});
+
+describe('TextField for assistive tools', () => {
+  it('names its error lines as the input description, in a live region', () => {
+    const { rerender } = render(<TextField label="E-mail" value="" />);
+    expect(screen.getByLabelText('E-mail').props['aria-describedby']).toBeUndefined();
+
+    rerender(<TextField label="E-mail" value="" error="Adresse invalide." />);
+    const input = screen.getByLabelText('E-mail');
+    const id: unknown = input.props['aria-describedby'];
+    expect(id).toEqual(expect.any(String));
+    const [lines] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.id === id);
+    expect(lines).toHaveProp('aria-live', 'polite');
+    expect(within(lines).getByText('Adresse invalide.')).toBeOnTheScreen();
+    expect(input).toHaveProp('aria-invalid', true);
+  });
+
+  it.each([
+    ['email', undefined, 'email'],
+    ['phone', undefined, 'tel'],
+    ['default', undefined, undefined],
+    ['default', 'family-name', 'family-name'],
+  ] as const)('a %s field offers %s → %s to autofill', (keyboard, autoComplete, expected) => {
+    render(<TextField label="Champ" value="" keyboard={keyboard} autoComplete={autoComplete} />);
+    expect(screen.getByLabelText('Champ').props.autoComplete).toBe(expected);
   });
 });
 
