@@ -82,7 +82,7 @@ export function ResultSections(props: ResultSectionsProps) {
 
 function Section({ title, count, children }: { title: string; count: number; children: ReactNode }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} role="group" aria-label={title}>
       <View style={styles.sectionHeader}>
         <AppText role="heading" aria-level={2} accessibilityRole="header" style={[HEADING, styles.heading]}>
           {title}

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, COLORS, TEXTS, withWeight } from '../../../theme';
 import { ClockPictogram } from './ClockPictogram';
 import {
-  openingSummary,
   type OpeningHoursStation,
   type OpeningSummary,
+  openingSummary,
   type SummaryForm,
   type Today,
 } from './openingHours';
@@ -37,15 +37,16 @@ export function OpeningSummaryLine({ station, today, form = 'common' }: OpeningS
 export function OpeningSummaryTexts({ summary }: { summary: OpeningSummary }) {
   return (
     <View style={styles.texts}>
-      <AppText style={[STATUS, { color: summary.open ? COLORS.green[700] : COLORS.orange[500] }]}>
-        {summary.status}
-      </AppText>
+      <AppText style={[STATUS, { color: summary.open ? COLORS.green[700] : CLOSED_COLOR }]}>{summary.status}</AppText>
       {summary.detail !== undefined && <AppText style={[TEXTS.body.sm, styles.detail]}>{summary.detail}</AppText>}
     </View>
   );
 }
 
 const STATUS = withWeight(TEXTS.heading.h5, 700);
+// Orange 500 reads at 2.4:1 on white, and no orange of the palette reaches 4.5:1: "Fermé" takes the
+// readable red of the palette.
+const CLOSED_COLOR = COLORS.red[700];
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
