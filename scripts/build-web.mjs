@@ -21,6 +21,13 @@ export function simulatorSettings(simUrl) {
   };
 }
 
+/** The app speaks French: screen readers and browsers read the page in French. */
+export function inFrench(html) {
+  return html.replace(/<html(\s[^>]*)?>/, (tag) =>
+    /\slang=/.test(tag) ? tag.replace(/\slang="[^"]*"/, ' lang="fr"') : tag.replace('<html', '<html lang="fr"'),
+  );
+}
+
 export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = process.env) {
   // The settings are written into the bundle, so each build starts from an empty bundler cache; one cache
   // folder per output folder keeps builds running side by side from clearing each other's.
@@ -32,7 +39,8 @@ export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = 
   });
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(buildSettings(env))));
+  const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(buildSettings(env)));
+  writeFileSync(page, inFrench(html));
   return outputDir;
 }
 
