@@ -8,10 +8,15 @@ import { navigationRef } from '../../lib/navigation/navigationRef';
 import type { RootStackParamList } from '../../lib/navigation/routes';
 import { COLORS } from '../../theme/colors';
 import { createLinking } from '../links/linking';
+import { documentTitle } from './documentTitle';
 import { firstRoute } from './guestRule';
 import { STACK_SCREENS } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// The browser tab names the screen in front: "Carte — Ondavo Charge".
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
+};
 const linking = createLinking(Platform.OS === 'web');
 
 export function RootNavigator({ onReady }: { onReady?: () => void }) {
@@ -22,7 +27,7 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     return STACK_SCREENS.some((s) => s.name === first) ? first : 'TabNavigator';
   });
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLORS.white } }}
