@@ -28,7 +28,7 @@ const ROW_TITLES: [row: string, title: string][] = [
 
 // Rows whose screens are still being added to the build: until then a tap leaves the menu in place.
 // Empty this list as the screens land.
-const ROWS_WITHOUT_SCREEN = new Set(['Badges', 'Abonnements', 'Factures']);
+const ROWS_WITHOUT_SCREEN = new Set(['Badges', 'Abonnements']);
 
 async function openAccount(page: Page, context: BrowserContext, email: string) {
   await signIn(page, context, email);

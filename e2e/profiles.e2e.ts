@@ -151,6 +151,10 @@ test("a company user sees the company's name on the professional profile, and ne
     await expect(page.getByRole('button', { name: hidden })).toHaveCount(0);
   }
   await expectNoSeriousAxeViolations(page, { label: 'UpdateProfile of the company profile' });
+  // A browser reload on the profile's address draws the same boxes once the user is known again.
+  await page.reload();
+  await expect(shown(page, 'Transports Morel')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Facturation/ })).toHaveCount(0);
   await page.getByRole('button', { name: 'Supprimer ce profil' }).click();
   await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
   await expect(

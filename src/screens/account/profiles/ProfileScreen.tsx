@@ -21,7 +21,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title="Profils" />
-      {profiles === undefined ? (
+      {profiles === undefined || !state.userKnown ? (
         state.loadFailed ? (
           <LoadFailedLine />
         ) : (

@@ -26,7 +26,7 @@ export function UpdateProfileScreen({ route }: ScreenProps<'UpdateProfile'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title="Modifier le profil" />
-      {profile ? (
+      {profile && state.userKnown ? (
         <ScrollView contentContainerStyle={styles.content}>
           <ProfileBody state={state} profile={profile} model={model} />
         </ScrollView>

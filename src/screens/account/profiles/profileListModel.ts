@@ -17,6 +17,8 @@ export interface ProfileListState {
   /** Undefined until the first list arrives. */
   profiles: Profile[] | undefined;
   loadFailed: boolean;
+  /** The boxes depend on the user's company: nothing shows before the user record is there. */
+  userKnown: boolean;
   hasCompany: boolean;
   /** '' until the company is known. */
   companyName: string;
@@ -35,8 +37,13 @@ export type ProfileListModel = ReturnType<typeof createProfileListModel>;
 export function createProfileListModel(deps: ProfileListDeps) {
   const { api, auth, nav, log, settings } = deps;
   const companyState = () => {
-    const hasCompany = auth.getState().user?.company_id != null;
-    return { hasCompany, showsBusinessOffer: !hasCompany && settings.COMPANY_APP_ROOT_URL !== '' };
+    const { user } = auth.getState();
+    const hasCompany = user?.company_id != null;
+    return {
+      userKnown: user !== undefined,
+      hasCompany,
+      showsBusinessOffer: user !== undefined && !hasCompany && settings.COMPANY_APP_ROOT_URL !== '',
+    };
   };
   const store = createStore<ProfileListState>(() => ({
     profiles: undefined,

@@ -1,9 +1,10 @@
-import type { Address, PaymentCard, Profile } from '@/domain/records';
-import { sampleAddress, samplePaymentCard, sampleProfile } from '@/domain/records/testing/samples';
+import { testJwt } from '@/api/auth/testJwt';
+import type { Address, PaymentCard, Profile, User } from '@/domain/records';
+import { sampleAddress, samplePaymentCard, sampleProfile, sampleUser } from '@/domain/records/testing/samples';
 import { type AddAddressParams, createAddAddressModel } from '@/screens/account/addresses/addAddressModel';
 import { callNames, signedIn } from '@/screens/account/addresses/testing';
 import { deferred, refused } from '@/screens/forms/testing/failures';
-import { flush } from '@/screens/testing/fakeDeps';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
 import { createProfileBillingAddressModel } from './profileBillingAddressModel';
 import { createProfileCardChoosingModel } from './profileCardChoosingModel';
@@ -113,6 +114,25 @@ describe('UpdateProfile', () => {
     const { model, calls } = await profileScreen(PROFESSIONAL, {}, { company_id: 12 });
     expect(callNames(calls).sort()).toEqual(['getCompanyInformations', 'getProfile']);
     expect(model.getState()).toMatchObject({ hasCompany: true, companyName: 'Acme' });
+  });
+
+  it('after a browser reload waits for the user record, then asks for the company of a company user', async () => {
+    let user: Partial<User> | undefined;
+    const fake = createFakeDeps({
+      get user() {
+        return user;
+      },
+      api: { getProfile: async () => PROFESSIONAL, getCompanyInformations: async () => ({ name: 'Acme' }) },
+    });
+    fake.deps.auth.login(testJwt({ user_id: 7 }));
+    await flush();
+    const model = await opened(createUpdateProfileModel(fake.deps, { profileId: '5' }));
+    expect(model.getState()).toMatchObject({ userKnown: false, hasCompany: false });
+    expect(callNames(fake.calls)).toEqual(['getProfile']);
+    user = { ...sampleUser, company_id: 12 };
+    await fake.deps.auth.reloadUserState();
+    await flush();
+    expect(model.getState()).toMatchObject({ userKnown: true, hasCompany: true, companyName: 'Acme' });
   });
 
   it('opens the e-mail form with a return action whose message shows here', async () => {

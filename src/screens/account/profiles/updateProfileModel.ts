@@ -17,6 +17,8 @@ export interface UpdateProfileState {
   profile: Profile | undefined;
   loadFailed: boolean;
   billingAddress: Address | undefined;
+  /** The boxes depend on the user's company: nothing shows before the user record is there. */
+  userKnown: boolean;
   hasCompany: boolean;
   companyName: string;
   deletionSheetOpen: boolean;
@@ -38,6 +40,7 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
     profile: undefined,
     loadFailed: false,
     billingAddress: undefined,
+    userKnown: auth.getState().user !== undefined,
     hasCompany: hasCompany(),
     companyName: '',
     deletionSheetOpen: false,
@@ -48,10 +51,28 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const loads = createLatestOnly(lifetime);
+  const companyLoads = createLatestOnly(lifetime);
   const stopWatching = watchIdentity(auth, () => lifetime.dispose());
+  // After a browser reload the user record comes after the screen: what the profile shows waits for it.
   const unsubscribeAuth = auth.subscribe(() => {
-    if (!lifetime.disposed && hasCompany() !== getState().hasCompany) setState({ hasCompany: hasCompany() });
+    if (lifetime.disposed) return;
+    const { user } = auth.getState();
+    const had = getState().hasCompany;
+    if (user !== undefined && !getState().userKnown) setState({ userKnown: true });
+    if (hasCompany() === had) return;
+    setState({ hasCompany: hasCompany() });
+    if (hasCompany()) void loadCompany();
   });
+
+  async function loadCompany() {
+    const ticket = companyLoads.next();
+    try {
+      const company = await api.getCompanyInformations();
+      if (companyLoads.isLatest(ticket)) setState({ companyName: company.name });
+    } catch (error) {
+      if (companyLoads.isLatest(ticket)) loadFailed('the company', error);
+    }
+  }
 
   function loadFailed(what: string, error: unknown) {
     log.debug(`the profile screen could not load ${what}`, error);
@@ -65,16 +86,7 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
       setState({ loadFailed: true, notice: failure(LOAD_FAILED_MESSAGE) });
       return;
     }
-    if (hasCompany()) {
-      api.getCompanyInformations().then(
-        (company) => {
-          if (loads.isLatest(ticket)) setState({ companyName: company.name });
-        },
-        (error: unknown) => {
-          if (loads.isLatest(ticket)) loadFailed('the company', error);
-        },
-      );
-    }
+    if (hasCompany()) void loadCompany();
     let profile: Profile;
     try {
       profile = await api.getProfile(profileId);
