@@ -7,6 +7,8 @@ test('the details of an Ondavo station: access modes, hours, place, directions, 
 }) => {
   await signIn(page, context, 'driver@ondavo.test');
   await page.goto('/Station?stationId=1');
+  await page.getByRole('button', { name: 'Combo', exact: true }).click();
+  await expectNoSeriousAxeViolations(page, { label: 'station' });
   await page.getByRole('button', { name: "Plus d'informations" }).click();
   await expect(page.getByRole('heading', { name: 'Ondavo Paris Bercy', exact: true })).toBeVisible();
   for (const section of ['Accès', 'Horaires', 'Lieu', 'Directions']) {
@@ -24,14 +26,16 @@ test('the details of an Ondavo station: access modes, hours, place, directions, 
   await expect(page.getByRole('button', { name: "Plus d'informations" })).toBeVisible();
 });
 
-test("a partner's station without an assistance line: remote start by the app, no call button", async ({
-  page,
-  context,
-}) => {
+test("a partner's station without an assistance line: its access modes, no call button", async ({ page, context }) => {
   await signIn(page, context, 'driver@ondavo.test');
-  await page.goto('/StationDetails?stationId=4');
+  await page.goto('/Station?stationId=4');
+  await expect(page.getByRole('heading', { name: 'ChargeCité Paris Hôtel de Ville', exact: true })).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: "partner's station" });
+  await page.getByRole('button', { name: "Plus d'informations" }).click();
   await expect(page.getByRole('heading', { name: 'ChargeCité Paris Hôtel de Ville', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Signaler un problème' })).toBeVisible();
+  await expect(page.getByText('Badge RFID', { exact: true })).toBeVisible();
+  await expect(page.getByText('QR Code ( Application mobile )')).toHaveCount(0);
   await expect(page.getByText("Appeler l'assistance")).toHaveCount(0);
 });
 

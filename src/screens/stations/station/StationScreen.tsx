@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../lib/navigation/routes';
@@ -81,7 +81,8 @@ export function StationScreen({ route }: StationScreenProps) {
               <StationPlace station={station} today={state.today} onGoThere={model.goTherePressed} />
               <Button
                 label={MORE_INFORMATION}
-                flavor={ButtonFlavor.OutlineBlue}
+                flavor={ButtonFlavor.Outline}
+                labelColor={COLORS.blue[700]}
                 size={ButtonSize.Small}
                 onPress={model.moreInformationPressed}
               />

@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, paddingHorizontal: 12 },
   busy: { paddingHorizontal: 13 },
   name: { ...withWeight(TEXTS.body.base, 700), color: COLORS.gray[900], flex: 1 },
-  busyName: { color: COLORS.gray[300] },
+  // Gray 300 cannot be read on white; gray 600 is the lightest gray that can.
+  busyName: { color: COLORS.gray[600] },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, flexShrink: 1 },
 });

@@ -5,10 +5,11 @@ import type { PowerGroup } from '../connectorGroups';
 
 export type PillTone = PowerGroup['tone'];
 
+// Text at 4.5:1 or more on its background: gray 400 and orange 700 are not readable on their tints.
 const TONES: Record<PillTone, { background: string; text: string }> = {
   green: { background: COLORS.green[100], text: COLORS.green[700] },
-  gray: { background: COLORS.gray[100], text: COLORS.gray[400] },
-  orange: { background: COLORS.orange[100], text: COLORS.orange[700] },
+  gray: { background: COLORS.gray[100], text: COLORS.gray[800] },
+  orange: { background: COLORS.orange[100], text: COLORS.gray[900] },
 };
 
 /** A power, and below it the free points out of all ("2 / 3") when a count is given. */

@@ -29,7 +29,7 @@ export function StationPlace({ station, today, onGoThere }: StationPlaceProps) {
       </View>
       <Pressable role="button" accessibilityRole="button" aria-label={GO_THERE} onPress={onGoThere} style={styles.go}>
         <AppText style={styles.goText}>{GO_THERE}</AppText>
-        <DirectionsPictogram />
+        <DirectionsPictogram color={COLORS.blue[700]} />
       </Pressable>
     </View>
   );
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   addressTexts: { flexShrink: 1 },
   text: { ...TEXTS.body.sm, color: COLORS.gray[800] },
   go: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  goText: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[500] },
+  goText: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700] },
 });
