@@ -3,6 +3,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
 
 async function openPersonalData(page: Page, context: BrowserContext, email: string) {
+  // The terms modal would stand above the whole app until answered: these journeys start past it.
+  await sim.patchUser(email, { has_accepted_tcu: true, has_accepted_privacy_policy: true });
   await context.grantPermissions(['notifications']);
   await page.goto('/');
   await page.getByRole('button', { name: 'Me connecter' }).click();
@@ -74,4 +76,49 @@ test('deleting the account asks first: the backdrop cancels, "Supprimer" ends on
   expect((await sim.requests()).filter((r) => r.method === 'DELETE' && r.path.startsWith('/users/'))).toHaveLength(1);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Commencer' })).toBeVisible();
+});
+
+test('a reload of the editing form waits for the user record, then fills it: nothing is wiped', async ({
+  page,
+  context,
+}) => {
+  await openPersonalData(page, context, 'new@ondavo.test');
+  await page.getByRole('button', { name: 'Modifier', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Modifier mes informations' })).toBeVisible();
+
+  // The user record comes late after the reload.
+  await sim.fault({ path: '/users/me', method: 'GET', delayMs: 1500, count: 1 });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Modifier mes informations' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Chargement' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toHaveCount(0);
+
+  await expect(page.getByLabel('Prénom', { exact: true })).toHaveValue('Hugo');
+  await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('Petit');
+  await sim.clearRequests();
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect
+    .poll(async () => (await sim.requests()).find((r) => r.method === 'PATCH')?.body)
+    .toEqual({
+      first_name: 'Hugo',
+      last_name: 'Petit',
+      email: 'new@ondavo.test',
+      phone_number: '+33667890123',
+    });
+});
+
+test('a refused deletion shows the backend message, also when it gives only a detail', async ({ page, context }) => {
+  await openPersonalData(page, context, 'driver@ondavo.test');
+  await sim.fault({
+    path: '/users/',
+    method: 'DELETE',
+    status: 403,
+    body: { detail: "Vous n'avez pas la permission d'effectuer cette action." },
+  });
+  await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
+  await page.getByRole('button', { name: 'Supprimer', exact: true }).click();
+  await expect(
+    page.getByText("Vous n'avez pas la permission d'effectuer cette action.", { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mes informations' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 // Browser journeys: builds the web app against a simulator on a free port, serves it, runs Playwright.
 import { spawn } from 'node:child_process';
+
 import getPort from 'get-port';
 
 import { buildWeb, simulatorSettings } from './build-web.mjs';
@@ -12,7 +13,8 @@ const simUrl = `http://${host}:${simPort}`;
 // E2E_BUILD_DIR lets two runs on one machine keep their own builds.
 const outDir = process.env.E2E_BUILD_DIR ?? '.e2e/dist';
 
-buildWeb(outDir, { ...process.env, ...simulatorSettings(simUrl) });
+// The journeys also check the development screens.
+buildWeb(outDir, { ...process.env, ...simulatorSettings(simUrl), DEV_TOOLS: 'on' });
 const sim = await startSimulator({ SIM_PORT: String(simPort), SIM_HOST: host, SIM_PLUG_DELAY: '2' }, { echo: true });
 const web = await serveWeb({ dir: outDir, host });
 

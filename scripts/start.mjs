@@ -11,7 +11,8 @@ const apiUrl = process.env.API_URL ?? `http://${host}:${simPort}`;
 const sim = await startSimulator({ SIM_PORT: simPort, SIM_HOST: process.env.SIM_HOST ?? host }, { echo: true });
 // Settings given in the environment are kept; the others point at the simulator.
 const env = { ...process.env };
-for (const [name, value] of Object.entries(simulatorSettings(apiUrl))) {
+// A development build: its development screens ship unless DEV_TOOLS says otherwise.
+for (const [name, value] of Object.entries({ ...simulatorSettings(apiUrl), DEV_TOOLS: 'on' })) {
   if (!process.env[name]) env[name] = value;
 }
 try {

@@ -1,8 +1,9 @@
 // What the figures share — the two web builds, the simulator they talk to, their servers and the
 // browser — each made on first use and once only, so that a figure that needs none of it (or one
 // whose set-up fails) leaves the others alone.
-import getPort from 'get-port';
 import path from 'node:path';
+
+import getPort from 'get-port';
 
 import { buildWeb, simulatorSettings } from '../../scripts/build-web.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
@@ -35,7 +36,7 @@ export function createResources({ root, outDir }) {
   const ourDist = once(async () => {
     const simUrl = `http://${HOST}:${await simPort()}`;
     await baselineBuild().catch(() => {});
-    return buildWeb(path.join(outDir, 'app'), { ...process.env, ...simulatorSettings(simUrl) });
+    return buildWeb(path.join(outDir, 'app'), { ...process.env, ...simulatorSettings(simUrl), DEV_TOOLS: 'on' });
   });
 
   const sim = once(async () => {

@@ -5,6 +5,15 @@ import { storage } from '../platform/storage';
 import { BackendClient } from './client/BackendClient';
 
 let instance: BackendClient | undefined;
+let refreshRejected: () => void = () => navigate('Home', {});
+
+/**
+ * What the app does once the backend refused the refresh token (the stored tokens are already
+ * gone): the root signs the user out, which starts the signed-out navigation.
+ */
+export function onRefreshRejected(handler: () => void): void {
+  refreshRejected = handler;
+}
 
 /** The app's one backend client, created on the first call. */
 export function backendClient(): BackendClient {
@@ -12,7 +21,7 @@ export function backendClient(): BackendClient {
     baseURL: settings.API_URL,
     storage,
     log,
-    onRefreshRejected: () => navigate('Home', {}),
+    onRefreshRejected: () => refreshRejected(),
   });
   return instance;
 }

@@ -6,17 +6,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { AuthProvider, type AuthStore } from '../api/auth';
-import { log } from '../lib/log';
-import { PaymentFormHost } from '../platform/paymentForm';
 import { setPlatform } from '../domain/format/platform';
+import { log } from '../lib/log';
+import { navigationRef } from '../lib/navigation/navigationRef';
+import { PaymentFormHost } from '../platform/paymentForm';
+import type { ScreenDeps } from '../screens/deps';
+import { DepsProvider } from '../screens/DepsContext';
+import { BlockingLayer } from '../screens/notices';
 import { applyTextScalingLimit, BottomSheetHost, useAppFonts } from '../theme';
+import { historyFence } from './navigation/history';
+import { startIdentityNavigation } from './navigation/identityNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AlertModal } from './root/AlertModal';
+import { CompromisedDeviceNotice } from './root/CompromisedDeviceNotice';
 import { NoInternetBanner } from './root/NoInternetBanner';
 import { isAlertShown } from './root/rootModel';
 import { useForeground } from './root/useForeground';
-import { DepsProvider } from '../screens/DepsContext';
-import type { ScreenDeps } from '../screens/deps';
 import { createAppAuthStore, createScreenDeps, rootModel, startupDeps } from './services';
 import { runStartup } from './startup';
 
@@ -30,6 +35,7 @@ export default function App() {
   const fontsLoaded = useAppFonts();
   const connected = useStore(rootModel.store, (s) => s.connected);
   const alert = useStore(rootModel.store, (s) => (isAlertShown(s) ? (s.alert?.content ?? '') : ''));
+  const deviceCompromised = useStore(rootModel.store, (s) => s.deviceCompromised);
 
   useEffect(() => {
     void runStartup(startupDeps).then(() => {
@@ -40,6 +46,24 @@ export default function App() {
 
   useForeground(useCallback(() => rootModel.refresh(), []));
 
+  // Each change of identity starts a fresh navigation state (see identityNavigation).
+  useEffect(() => {
+    if (!services) return undefined;
+    const stopWatching = startIdentityNavigation({
+      auth: services.auth,
+      resetRoot: (state) => {
+        if (navigationRef.isReady()) navigationRef.resetRoot(state);
+      },
+      closeEarlierEntries: historyFence.closeEarlierEntries,
+    });
+    // The browser writes its history entry once the navigator has handled the change.
+    const stopNoting = navigationRef.addListener('state', () => setTimeout(historyFence.noteCurrentEntry, 0));
+    return () => {
+      stopWatching();
+      stopNoting();
+    };
+  }, [services]);
+
   const hideSplash = useCallback(() => {
     SplashScreen.hideAsync().catch((error: unknown) => log.debug('splash screen already hidden', error));
   }, []);
@@ -49,15 +73,18 @@ export default function App() {
     <View style={styles.fill}>
       <SafeAreaProvider>
         <BottomSheetHost>
-          <StatusBar style="dark" />
-          <AuthProvider store={services.auth}>
-            <DepsProvider deps={services.deps}>
-              <RootNavigator onReady={hideSplash} />
-            </DepsProvider>
-          </AuthProvider>
-          {!connected && <NoInternetBanner />}
-          {alert !== '' && <AlertModal content={alert} onDismiss={rootModel.dismissAlert} />}
-          <PaymentFormHost />
+          <BlockingLayer>
+            <StatusBar style="dark" />
+            <AuthProvider store={services.auth}>
+              <DepsProvider deps={services.deps}>
+                <RootNavigator onReady={hideSplash} />
+              </DepsProvider>
+            </AuthProvider>
+            {!connected && <NoInternetBanner />}
+            {deviceCompromised && <CompromisedDeviceNotice />}
+            {alert !== '' && <AlertModal content={alert} onDismiss={rootModel.dismissAlert} />}
+            <PaymentFormHost />
+          </BlockingLayer>
         </BottomSheetHost>
       </SafeAreaProvider>
     </View>

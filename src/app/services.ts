@@ -1,12 +1,10 @@
-import { Alert as SystemAlert, BackHandler, Platform } from 'react-native';
-
 import { type AuthStore, createAuthStore } from '../api/auth';
-import { backendClient } from '../api/backend';
+import { backendClient, onRefreshRejected } from '../api/backend';
 import { type Api, createApi } from '../api/operations';
 import { paymentBridge } from '../api/payment';
 import { log } from '../lib/log';
 import { rootNav } from '../lib/navigation/nav';
-import { navigate } from '../lib/navigation/navigationRef';
+import { navigate, navigationRef } from '../lib/navigation/navigationRef';
 import { settings } from '../lib/settings';
 import { openUrl } from '../platform/browser';
 import { deviceInfo } from '../platform/device';
@@ -42,7 +40,7 @@ export const rootModel = createRootModel({
 /** Built once the device store is open, since it restores the stored token. */
 export function createAppAuthStore(): AuthStore {
   const client = backendClient();
-  return createAuthStore({
+  const auth = createAuthStore({
     storage,
     client: {
       setAuthorization: (token) => client.setAuthorization(token),
@@ -51,22 +49,30 @@ export function createAppAuthStore(): AuthStore {
     getMe: () => appApi().getMe(),
     log,
   });
+  // A refused refresh ends the session like a sign-out: the state empties and the navigation restarts.
+  onRefreshRejected(() => {
+    auth.logout();
+    navigate('Home', {});
+  });
+  return auth;
 }
 
 export const startupDeps: StartupDeps = {
   registerBackgroundHandler: () =>
-    backgroundPush.setBackgroundMessageHandler((message) => routeBackgroundMessage(message, navigate)),
+    backgroundPush.setBackgroundMessageHandler((message) =>
+      routeBackgroundMessage(message, {
+        isReady: () => navigationRef.isReady(),
+        isRouteAvailable: rootNav.isRouteAvailable,
+        navigate,
+        log,
+      }),
+    ),
   initPayment: () => paymentBridge.init(),
   openStorage: () => storage.hydrate(),
   refreshRoot: () => rootModel.refresh(),
   checkDeviceIntegrity,
-  onCompromisedDevice: () =>
-    SystemAlert.alert(
-      'Appareil non sécurisé',
-      "Cet appareil a été modifié (rooté ou débridé) : l'application ne peut pas y être utilisée en toute sécurité.",
-      [{ text: 'Quitter', onPress: () => Platform.OS === 'android' && BackHandler.exitApp() }],
-      { cancelable: false },
-    ),
+  // A blocking notice of the root rather than a system alert, which iOS would let close.
+  onCompromisedDevice: () => rootModel.blockDevice(),
   log,
 };
 

@@ -52,3 +52,20 @@ describe('start-up sequence', () => {
     expect(steps).toContain('blocked');
   });
 });
+
+describe('start-up that meets failures', () => {
+  const boom = () => {
+    throw new Error('no push configuration');
+  };
+  it.each<[string, Partial<StartupDeps>, string]>([
+    ['a throwing push handler registration', { registerBackgroundHandler: boom }, 'background push handler'],
+    ['a store that cannot be opened', { openStorage: () => Promise.reject(new Error('locked')) }, 'device store'],
+    ['a throwing alerts and connectivity start', { refreshRoot: boom }, 'alerts and connectivity'],
+    ['a throwing integrity check', { checkDeviceIntegrity: boom }, 'device integrity'],
+  ])('still reaches the first screen after %s, and logs it', async (_case, overrides, logged) => {
+    const { deps: d, steps, lines } = deps(overrides);
+    await expect(runStartup(d)).resolves.toBeUndefined();
+    expect(steps).toContain('payment init');
+    expect(lines.join('\n')).toContain(logged);
+  });
+});

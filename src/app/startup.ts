@@ -13,21 +13,30 @@ export interface StartupDeps {
   log: Logger;
 }
 
+/** Runs one step; a failure, thrown or rejected, is logged and start-up goes on. */
+async function guarded(log: Logger, failure: string, step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    log.warn(failure, error);
+  }
+}
+
 /**
- * Runs the start-up sequence up to the moment the root may build its content. A failed payment
- * initialisation is logged and start-up goes on: card payments then fail on their own screens.
+ * Runs the start-up sequence up to the moment the root may build its content. It always resolves:
+ * every step that can fail is logged and start-up goes on, so the first screen always comes (a
+ * failed payment initialisation, for one, leaves card payments to fail on their own screens).
  */
 export async function runStartup(deps: StartupDeps): Promise<void> {
-  deps.registerBackgroundHandler();
+  const { log } = deps;
+  await guarded(log, 'the background push handler could not be registered', () => deps.registerBackgroundHandler());
   await Promise.all([
-    deps.initPayment().catch((error: unknown) => deps.log.warn('payment form initialisation failed', error)),
-    deps.openStorage().catch((error: unknown) => deps.log.warn('device store could not be opened', error)),
+    guarded(log, 'payment form initialisation failed', () => deps.initPayment()),
+    guarded(log, 'device store could not be opened', () => deps.openStorage()),
   ]);
-  deps.refreshRoot();
-  deps.checkDeviceIntegrity().then(
-    (verdict) => {
-      if (verdict.compromised) deps.onCompromisedDevice();
-    },
-    (error: unknown) => deps.log.debug('device integrity check failed', error),
-  );
+  void guarded(log, 'the alerts and connectivity checks could not start', () => deps.refreshRoot());
+  void guarded(log, 'device integrity check failed', async () => {
+    const verdict = await deps.checkDeviceIntegrity();
+    if (verdict.compromised) deps.onCompromisedDevice();
+  });
 }

@@ -17,9 +17,19 @@ export const LINK_SCREENS: PathConfigMap<RootStackParamList> = {
   BadgeOrdering: 'bagdes/commander',
   Login: 'invitation-login',
   Register: 'invitation-signin',
+};
+
+/** The development screens: link paths only in builds that ship them (`DEV_TOOLS`). */
+export const DEV_LINK_SCREENS: PathConfigMap<RootStackParamList> = {
   ControlCatalogue: 'dev/catalogue',
   PaymentFormCheck: 'dev/payment-form',
 };
+
+export const DEV_ROUTES: readonly string[] = Object.keys(DEV_LINK_SCREENS);
+
+export function linkScreens(devTools: boolean): PathConfigMap<RootStackParamList> {
+  return devTools ? { ...LINK_SCREENS, ...DEV_LINK_SCREENS } : LINK_SCREENS;
+}
 
 /**
  * Links to a charging point printed as /location/<station>/<code> (any depth) keep only their last

@@ -1,5 +1,5 @@
-import { rewriteLocationPath } from './linkPaths';
 import { stateFromLinkPath, webScreens, withoutFunctionParams } from './linking';
+import { linkScreens, rewriteLocationPath } from './linkPaths';
 
 function leaf(path: string, emptyPathIsLink = true): { name: string; params?: object } | undefined {
   let state = stateFromLinkPath(path, { emptyPathIsLink });
@@ -65,6 +65,28 @@ describe('incoming link paths', () => {
   it('treats the bare page address of the web app as no link at all', () => {
     expect(stateFromLinkPath('/', { emptyPathIsLink: false })).toBeUndefined();
     expect(leaf('/abonnements', false)?.name).toBe('Subscriptions');
+  });
+
+  it.each([
+    ['a store build', false, undefined],
+    ['a development build', true, 'ControlCatalogue'],
+  ])('in %s, /dev/catalogue opens %s', (_case, devTools, route) => {
+    for (const screens of [linkScreens(devTools), webScreens(devTools)]) {
+      const state = stateFromLinkPath('/dev/catalogue', { emptyPathIsLink: true, screens });
+      expect(state?.routes[0]?.name).toBe(route);
+    }
+  });
+
+  it('reports a link to a screen this version lacks, without its address, and opens nothing', () => {
+    const warnings: unknown[][] = [];
+    const state = stateFromLinkPath('/auth/reinitialisation-de-mot-de-passe?uid=MQ&token=secret-1', {
+      emptyPathIsLink: true,
+      hasRoute: (route) => route !== 'ResetPassword',
+      log: { warn: (...args: unknown[]) => void warnings.push(args) },
+    });
+    expect(state).toBeUndefined();
+    expect(warnings).toEqual([[expect.stringContaining('does not have'), { route: 'ResetPassword' }]]);
+    expect(JSON.stringify(warnings)).not.toContain('secret-1');
   });
 
   it('rewrites only paths under /location/ with a further slash', () => {

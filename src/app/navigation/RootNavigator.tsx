@@ -4,24 +4,28 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAuth } from '../../api/auth';
+import { log } from '../../lib/log';
 import { navigationRef } from '../../lib/navigation/navigationRef';
 import type { RootStackParamList } from '../../lib/navigation/routes';
 import { COLORS } from '../../theme/colors';
 import { createLinking } from '../links/linking';
 import { documentTitle } from './documentTitle';
 import { firstRoute } from './guestRule';
+import { screenLandmark } from './screenLandmark';
 import { STACK_SCREENS } from './stackScreens';
+import { TAB_SCREENS } from './tabScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 // The browser tab names the screen in front: "Carte — Ondavo Charge".
 const DOCUMENT_TITLE = {
   formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
 };
-const linking = createLinking(Platform.OS === 'web');
+const REGISTERED = new Set<string>([...STACK_SCREENS.map((s) => s.name), ...Object.keys(TAB_SCREENS)]);
+const linking = createLinking(Platform.OS === 'web', { hasRoute: (route) => REGISTERED.has(route), log });
 
 export function RootNavigator({ onReady }: { onReady?: () => void }) {
   const { auth } = useAuth();
-  // Chosen once: later sign-ins and sign-outs move by navigation, not by rebuilding the stack.
+  // Chosen once: each later change of identity replaces the whole state (see identityNavigation).
   const [initialRouteName] = useState(() => {
     const first = firstRoute(auth.user_id);
     return STACK_SCREENS.some((s) => s.name === first) ? first : 'TabNavigator';
@@ -30,6 +34,7 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        screenLayout={screenLandmark}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: COLORS.white } }}
       >
         {STACK_SCREENS.map(({ name, component }) => (

@@ -7,8 +7,8 @@ import { createAuthStore } from '../../api/auth';
 import { AuthProvider } from '../../api/auth/AuthProvider';
 import { testJwt } from '../../api/auth/testJwt';
 import { createLogger } from '../../lib/log';
-import { navigate, navigationRef } from '../../lib/navigation/navigationRef';
 import { rootNav } from '../../lib/navigation/nav';
+import { navigate, navigationRef } from '../../lib/navigation/navigationRef';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { firstRoute, isMember } from './guestRule';
 

@@ -1,4 +1,4 @@
-import { pushTarget, routeBackgroundMessage } from './backgroundRouting';
+import { type PushRouting, pushTarget, routeBackgroundMessage } from './backgroundRouting';
 
 describe('background push routing', () => {
   it.each([
@@ -26,8 +26,42 @@ describe('background push routing', () => {
     ['an unknown root_name', { data: { root_name: 'Promo', id: '1' } }],
     ['a station without id', { data: { root_name: 'Location' } }],
   ])('does nothing for %s', (_label, message) => {
-    const navigate = jest.fn();
-    routeBackgroundMessage(message as never, navigate);
+    const { routing, navigate } = routingWith();
+    routeBackgroundMessage(message as never, routing);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('opens the screen when this version has it', () => {
+    const { routing, navigate } = routingWith();
+    routeBackgroundMessage({ data: { root_name: 'Location', id: 42 } }, routing);
+    expect(navigate).toHaveBeenCalledWith('Station', { stationId: '42' });
+  });
+
+  it('reports, instead of dropping silently, a message for a screen this version lacks', () => {
+    const { routing, navigate, warnings } = routingWith({ missing: ['Billings'] });
+    routeBackgroundMessage({ data: { root_name: 'Payment', id: '3' } }, routing);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(warnings).toEqual([
+      ['a push message opens a screen this version of the app does not have: ignored', { route: 'Billings' }],
+    ]);
+  });
+
+  it('does nothing, and reports nothing, before the navigator exists', () => {
+    const { routing, navigate, warnings } = routingWith({ ready: false });
+    routeBackgroundMessage({ data: { root_name: 'Location', id: 42 } }, routing);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(warnings).toEqual([]);
+  });
 });
+
+function routingWith({ missing = [] as string[], ready = true } = {}) {
+  const navigate = jest.fn();
+  const warnings: unknown[][] = [];
+  const routing: PushRouting = {
+    isReady: () => ready,
+    isRouteAvailable: (route) => !missing.includes(route),
+    navigate,
+    log: { warn: (...args: unknown[]) => void warnings.push(args) },
+  };
+  return { routing, navigate, warnings };
+}

@@ -1,12 +1,14 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BLOCKING_LEVELS, BlockingOverlay } from '../../screens/notices';
 import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS } from '../../theme';
 
+/** The server's message, above every other overlay of the app (version notices included). */
 export function AlertModal({ content, onDismiss }: { content: string; onDismiss: () => void }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <BlockingOverlay level={BLOCKING_LEVELS.serverAlert} label="Message Ondavo" onBack={onDismiss}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} role="dialog" aria-label="Message Ondavo">
+        <View style={styles.panel}>
           <AppText style={styles.title} accessibilityRole="header">
             Message Ondavo
           </AppText>
@@ -14,13 +16,13 @@ export function AlertModal({ content, onDismiss }: { content: string; onDismiss:
           <Button label="Compris" flavor={ButtonFlavor.Gradient} size={ButtonSize.Medium} onPress={onDismiss} />
         </View>
       </View>
-    </Modal>
+    </BlockingOverlay>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -12,6 +12,8 @@ export interface RootState {
   alert: RootAlert | null;
   /** "Compris" was pressed for the alert now held. */
   alertDismissed: boolean;
+  /** The device failed the integrity check: the app is blocked for the rest of the run. */
+  deviceCompromised: boolean;
 }
 
 export interface RootDeps {
@@ -25,6 +27,8 @@ export interface RootModel {
   /** The alerts fetch and the connectivity check, neither awaited by the caller. */
   refresh(): void;
   dismissAlert(): void;
+  /** Blocks the app on a device that failed the integrity check; nothing lifts it. */
+  blockDevice(): void;
 }
 
 function hasContent(alert: RootAlert | null): boolean {
@@ -36,7 +40,12 @@ export function isAlertShown(state: RootState): boolean {
 }
 
 export function createRootModel(deps: RootDeps): RootModel {
-  const store = createStore<RootState>(() => ({ connected: false, alert: null, alertDismissed: false }));
+  const store = createStore<RootState>(() => ({
+    connected: false,
+    alert: null,
+    alertDismissed: false,
+    deviceCompromised: false,
+  }));
 
   const fetchAlert = () => {
     deps.getAlerts().then(
@@ -62,6 +71,9 @@ export function createRootModel(deps: RootDeps): RootModel {
     },
     dismissAlert() {
       store.setState({ alertDismissed: true });
+    },
+    blockDevice() {
+      store.setState({ deviceCompromised: true });
     },
   };
 }

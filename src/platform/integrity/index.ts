@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import type { CheckDeviceIntegrity } from './types';
 
 /** Rooted Android devices and jailbroken iPhones are refused; emulators are allowed for development. */
-export const checkDeviceIntegrity: CheckDeviceIntegrity = async () => {
+export const checkDeviceIntegrity = (async () => {
   const rooted = await Device.isRootedExperimentalAsync();
   return { compromised: rooted };
-};
+}) satisfies CheckDeviceIntegrity;

@@ -1,4 +1,4 @@
 import type { CheckDeviceIntegrity } from './types';
 
 /** A browser offers nothing to check. */
-export const checkDeviceIntegrity: CheckDeviceIntegrity = async () => ({ compromised: false });
+export const checkDeviceIntegrity = (async () => ({ compromised: false })) satisfies CheckDeviceIntegrity;

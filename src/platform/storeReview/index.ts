@@ -6,6 +6,7 @@ export type { StoreReview } from './types';
 
 /** The App Store's or Play Store's own rating dialog. */
 export const storeReview = {
+  hasReviewDialog: () => ExpoStoreReview.isAvailableAsync(),
   async requestReview() {
     if (!(await ExpoStoreReview.isAvailableAsync())) return false;
     await ExpoStoreReview.requestReview();

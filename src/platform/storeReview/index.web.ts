@@ -4,5 +4,6 @@ export type { StoreReview } from './types';
 
 /** A browser has no store rating dialog. */
 export const storeReview = {
+  hasReviewDialog: async () => false,
   requestReview: async () => false,
 } satisfies StoreReview;

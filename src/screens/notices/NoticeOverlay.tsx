@@ -1,51 +1,50 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '../../theme';
+import { BlockingOverlay } from './layer/BlockingOverlay';
 import { useHostFocused } from './useHostFocused';
 
 interface Props {
   /** Names the notice for screen readers. */
   label: string;
   text: string;
+  /** Its place among the blocking overlays (`BLOCKING_LEVELS`). */
+  level: number;
   /** The notice's only control, if it has one. */
   children?: ReactNode;
 }
 
-const stayOpen = () => undefined;
-
 /**
- * A dimmed layer over the whole host screen with a red panel; it swallows every touch outside its own
- * control. It is a modal window so that it also covers the host's bottom sheets, which open in a layer
- * above the screens; it shows only while its host is the screen in front, and the back button leaves
- * it in place.
+ * A dimmed layer over the whole app with a red panel; it swallows every touch outside its own
+ * control. It stands in the blocking layer, above the screens, the tab bar and the bottom sheets; it
+ * shows only while its host is the screen in front, and the back button leaves it in place.
  */
-export function NoticeOverlay({ label, text, children }: Props) {
+export function NoticeOverlay({ label, text, level, children }: Props) {
   const hostFocused = useHostFocused();
+  if (!hostFocused) return null;
   return (
-    <Modal
-      transparent
-      visible={hostFocused}
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={stayOpen}
-    >
-      <View style={styles.backdrop} role="alertdialog" aria-modal aria-label={label} accessibilityViewIsModal>
-        <View style={styles.panel}>
-          <AppText style={[TEXTS.body.sm, styles.text]}>{text}</AppText>
-          {children}
-        </View>
+    <BlockingOverlay level={level} label={label} role="alertdialog">
+      <NoticePanel text={text}>{children}</NoticePanel>
+    </BlockingOverlay>
+  );
+}
+
+/** The backdrop and the red panel of a blocking notice. */
+export function NoticePanel({ text, children }: Pick<Props, 'text' | 'children'>) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.panel}>
+        <AppText style={[TEXTS.body.sm, styles.text]}>{text}</AppText>
+        {children}
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 2000,
-    elevation: 20,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -1,4 +1,5 @@
 import { useDeps } from '../DepsContext';
+import { BLOCKING_LEVELS } from './layer/blockingLayerStore';
 import { createObsoleteAndroidNoticeModel } from './model';
 import { NoticeOverlay } from './NoticeOverlay';
 import { useNoticeModel } from './useNoticeModel';
@@ -11,5 +12,11 @@ export function ObsoleteAndroidNotice() {
   const deps = useDeps();
   const [state] = useNoticeModel(() => createObsoleteAndroidNoticeModel(deps));
   if (!state.shown) return null;
-  return <NoticeOverlay label="Version d'Android obsolète" text={OBSOLETE_ANDROID_TEXT} />;
+  return (
+    <NoticeOverlay
+      level={BLOCKING_LEVELS.obsoleteSystem}
+      label="Version d'Android obsolète"
+      text={OBSOLETE_ANDROID_TEXT}
+    />
+  );
 }

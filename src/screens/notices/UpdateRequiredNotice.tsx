@@ -1,5 +1,6 @@
 import { Button, ButtonFlavor } from '../../theme';
 import { useDeps } from '../DepsContext';
+import { BLOCKING_LEVELS } from './layer/blockingLayerStore';
 import { createUpdateRequiredNoticeModel } from './model';
 import { NoticeOverlay } from './NoticeOverlay';
 import { useNoticeModel } from './useNoticeModel';
@@ -13,7 +14,7 @@ export function UpdateRequiredNotice() {
   const [state, model] = useNoticeModel(() => createUpdateRequiredNoticeModel(deps));
   if (!state.shown) return null;
   return (
-    <NoticeOverlay label="Mise à jour nécessaire" text={UPDATE_REQUIRED_TEXT}>
+    <NoticeOverlay level={BLOCKING_LEVELS.updateRequired} label="Mise à jour nécessaire" text={UPDATE_REQUIRED_TEXT}>
       <Button label="Mettre à jour" flavor={ButtonFlavor.Gradient} onPress={model.openStore} />
     </NoticeOverlay>
   );

@@ -1,9 +1,13 @@
-export { VersionNotices } from './VersionNotices';
-export { UpdateRequiredNotice, UPDATE_REQUIRED_TEXT } from './UpdateRequiredNotice';
-export { ObsoleteAndroidNotice, OBSOLETE_ANDROID_TEXT } from './ObsoleteAndroidNotice';
+export type { FlagNoticeModel, FlagNoticeState } from './flagNotice';
+export { BlockingLayer } from './layer/BlockingLayer';
+export { BLOCKING_LEVELS } from './layer/blockingLayerStore';
+export { BlockingOverlay } from './layer/BlockingOverlay';
 export {
   createObsoleteAndroidNoticeModel,
   createUpdateRequiredNoticeModel,
   type UpdateRequiredNoticeModel,
 } from './model';
-export type { FlagNoticeModel, FlagNoticeState } from './flagNotice';
+export { NoticePanel } from './NoticeOverlay';
+export { OBSOLETE_ANDROID_TEXT, ObsoleteAndroidNotice } from './ObsoleteAndroidNotice';
+export { UPDATE_REQUIRED_TEXT, UpdateRequiredNotice } from './UpdateRequiredNotice';
+export { VersionNotices } from './VersionNotices';

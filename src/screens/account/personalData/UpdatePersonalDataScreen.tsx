@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../lib/navigation/routes';
 import { useScreenModel } from '../../../lib/useScreenModel';
-import { Button, ScreenHeader, TextField } from '../../../theme';
+import { Button, Loader, ScreenHeader, TextField } from '../../../theme';
 import { useDeps } from '../../DepsContext';
 import { FormScreen } from '../../forms/FormScreen';
 import {
@@ -20,8 +20,16 @@ export function UpdatePersonalDataScreen({ route }: Props) {
     createUpdatePersonalDataModel(deps, route.params),
   );
   const { form, fieldErrors } = state;
+  const header = <ScreenHeader title="Modifier mes informations" />;
+  if (!state.loaded) {
+    return (
+      <FormScreen header={header}>
+        <Loader />
+      </FormScreen>
+    );
+  }
   return (
-    <FormScreen header={<ScreenHeader title="Modifier mes informations" />}>
+    <FormScreen header={header}>
       <TextField
         label="Mail"
         value={form.email}
@@ -50,7 +58,7 @@ export function UpdatePersonalDataScreen({ route }: Props) {
         validation="BASIC"
         error={fieldErrors.last_name}
       />
-      <Button label="Enregistrer" onPress={model.save} />
+      <Button label="Enregistrer" onPress={model.save} disabled={state.saving} />
     </FormScreen>
   );
 }

@@ -1,6 +1,9 @@
+import { createAuthStore } from '../../../api/auth';
+import { testJwt } from '../../../api/auth/testJwt';
+import { sampleUser } from '../../../domain/records/testing/samples';
 import { STORAGE_KEYS } from '../../../platform/storage/types';
 import { deferred, refused, unanswered } from '../../forms/testing/failures';
-import { flush } from '../../testing/fakeDeps';
+import { createFakeDeps, flush } from '../../testing/fakeDeps';
 import { createPersonalDataModel } from './personalDataModel';
 import { CHANGES_SAVED_MESSAGE, type EditingParams } from './returnAction';
 import { signedIn } from './testing';
@@ -10,6 +13,53 @@ import { createUpdatePersonalDataModel } from './updatePersonalDataModel';
 const fail = (error: unknown) => async () => {
   throw error;
 };
+
+describe('personal data opened before the user record arrived (a reload of its address)', () => {
+  async function openedEarly() {
+    const user = { ...sampleUser, phone_number: '0600000000' };
+    const answer = deferred<typeof user>();
+    const fake = createFakeDeps({ api: { updateUserPersonalData: async () => undefined } });
+    fake.deps.auth = createAuthStore({
+      storage: fake.storage,
+      client: { setAuthorization: () => undefined, clearAuthorization: () => undefined },
+      getMe: () => answer.promise,
+      log: fake.deps.log,
+    });
+    fake.deps.auth.login(testJwt({ user_id: user.id }));
+    const model = createUpdatePersonalDataModel(fake.deps, {});
+    return { ...fake, model, user, arrive: async () => (answer.resolve(user), flush()) };
+  }
+
+  it('waits with nothing to save, then fills the form from the record', async () => {
+    const { model, calls, user, arrive } = await openedEarly();
+    expect(model.getState().loaded).toBe(false);
+    model.fieldChanged('first_name', 'X');
+    await model.save();
+    expect(calls).toEqual([]);
+    await arrive();
+    expect(model.getState()).toMatchObject({
+      loaded: true,
+      form: { email: user.email, phone_number: '0600000000', first_name: user.first_name, last_name: user.last_name },
+    });
+    await model.save();
+    expect(calls[0]?.args[1]).toEqual(expect.objectContaining({ first_name: user.first_name }));
+  });
+
+  it('keeps what the user typed when the record is reloaded later', async () => {
+    const { model, deps, arrive } = await openedEarly();
+    await arrive();
+    model.fieldChanged('phone_number', '0611223344');
+    await deps.auth.reloadUserState();
+    expect(model.getState().form.phone_number).toBe('0611223344');
+  });
+
+  it('sends one save for two presses', async () => {
+    const { deps, calls } = await signedIn({}, { updateUserPersonalData: async () => undefined });
+    const model = createUpdatePersonalDataModel(deps, {});
+    await Promise.all([model.save(), model.save()]);
+    expect(calls.filter((c) => c.name === 'updateUserPersonalData')).toHaveLength(1);
+  });
+});
 
 describe('saving the personal data', () => {
   it('opens filled with the user, sends all four fields when only the phone changed', async () => {

@@ -1,3 +1,3 @@
 export { PersonalDataScreen } from './PersonalDataScreen';
-export { UpdatePersonalDataScreen } from './UpdatePersonalDataScreen';
 export { UpdatePasswordScreen } from './UpdatePasswordScreen';
+export { UpdatePersonalDataScreen } from './UpdatePersonalDataScreen';

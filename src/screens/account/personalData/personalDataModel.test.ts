@@ -95,6 +95,11 @@ describe('deleting the account', () => {
       refused({ non_field_errors: ['Une charge est en cours.', 'Autre'] }, 403),
       'Une charge est en cours.',
     ],
+    [
+      'the detail of an answer that has only that',
+      refused({ detail: "Vous n'avez pas la permission d'effectuer cette action." }, 403),
+      "Vous n'avez pas la permission d'effectuer cette action.",
+    ],
     ['nothing without an answer', unanswered(), ''],
   ])('refused: closes the sheet, keeps the session and shows %s', async (_case, failure, shown) => {
     const { deps, nav, storage } = await signedIn({}, { deleteUser: fail(failure) });

@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { BackendError } from '../../../api/client/http';
 import type { Company, User } from '../../../domain/records';
 import type { ScreenDeps } from '../../deps';
-import { firstMessage, formErrorsOf } from '../../forms/formErrors';
+import { firstMessage, type FormErrors, formErrorsOf } from '../../forms/formErrors';
 
 export interface PersonalDataState {
   /** The signed-in user as the authentication state holds it; nothing is shown without it. */
@@ -114,7 +114,7 @@ export function createPersonalDataModel(deps: PersonalDataDeps) {
       } catch (error) {
         if (disposed) return;
         const errors = formErrorsOf(error);
-        setState({ deletionSheetOpen: false, ...(errors && { error: firstMessage(errors, 'non_field_errors') }) });
+        setState({ deletionSheetOpen: false, ...(errors && { error: refusalMessage(errors) }) });
         return;
       }
       if (!disposed) setState({ deletionSheetOpen: false });
@@ -127,6 +127,11 @@ export function createPersonalDataModel(deps: PersonalDataDeps) {
       unsubscribe();
     },
   };
+}
+
+/** The backend's reason for a refusal: its first general message, else its `detail`. */
+function refusalMessage(errors: FormErrors): string {
+  return firstMessage(errors, 'non_field_errors') || firstMessage(errors, 'detail');
 }
 
 function describe(error: unknown): { status: number | string } {

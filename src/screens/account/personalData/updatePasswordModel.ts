@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ScreenDeps } from '../../deps';
-import { fieldErrorsOf, noFieldErrors, type FieldErrors } from '../../forms/formErrors';
-import { CHANGES_SAVED_MESSAGE, reportReturn, type EditingParams } from './returnAction';
+import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '../../forms/formErrors';
+import { CHANGES_SAVED_MESSAGE, type EditingParams, reportReturn } from './returnAction';
 
 const FIELDS = ['old_password', 'new_password1'] as const;
 

@@ -11,13 +11,12 @@ interface Props {
 }
 
 /**
- * A dialog over the whole map on a dark backdrop, with no way to dismiss it: it goes when the
- * change that shows it goes. Dialogs drawn later stand above earlier ones; the version notices
- * stand above them all.
+ * A dialog on a dark backdrop that fills its layer, with no way to dismiss it: it goes when the
+ * change that shows it goes.
  */
 export function CheckDialog({ title, children, below }: Props) {
   return (
-    <View style={styles.backdrop} role="dialog" aria-modal aria-label={title} accessibilityViewIsModal>
+    <View style={styles.backdrop}>
       <View style={styles.panel}>
         <AppText style={[TEXTS.heading.h3, styles.title]} accessibilityRole="header">
           {title}
@@ -32,8 +31,6 @@ export function CheckDialog({ title, children, below }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 10,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,

@@ -59,6 +59,6 @@ export function InvitationModal({ invitation, actions }: Props) {
 
 const styles = StyleSheet.create({
   text: { color: COLORS.gray[900] },
-  company: { color: COLORS.blue[500] },
+  company: { color: COLORS.blue[700] },
   error: { color: COLORS.red[500], textAlign: 'center' },
 });

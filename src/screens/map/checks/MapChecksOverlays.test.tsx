@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DepsProvider } from '../../DepsContext';
 import { createFakeDeps, flush } from '../../testing/fakeDeps';
-import { initialChecksState, overlaysOf, type MapChecksState } from './checksState';
-import { MapChecksOverlays, type MapChecksActions } from './MapChecksOverlays';
+import { initialChecksState, type MapChecksState, overlaysOf } from './checksState';
+import { type MapChecksActions, MapChecksOverlays } from './MapChecksOverlays';
 import { member } from './testing/checksSetUp';
 import { invitationModalFor, termsModalFor } from './userPrompts';
 

@@ -1,5 +1,5 @@
-import { VersionNotices } from '../../notices';
-import type { MapChecksState } from './checksState';
+import { BLOCKING_LEVELS, BlockingOverlay, VersionNotices } from '../../notices';
+import type { MapChecksState, MapOverlay } from './checksState';
 import { InvitationModal, type InvitationModalActions } from './InvitationModal';
 import { RatingPrompt, type RatingPromptActions } from './RatingPrompt';
 import { TermsModal, type TermsModalActions } from './TermsModal';
@@ -11,25 +11,30 @@ interface Props {
   actions: MapChecksActions;
 }
 
+const LAYERS: Record<MapOverlay, { level: number; label: string }> = {
+  terms: { level: BLOCKING_LEVELS.terms, label: 'Les conditions ont évolué' },
+  rating: { level: BLOCKING_LEVELS.rating, label: 'Vous appréciez Ondavo Charge ?' },
+  invitation: { level: BLOCKING_LEVELS.invitation, label: 'Invitation à rejoindre' },
+};
+
 /**
- * The modals over the map, each above the previous one: terms, rating, invitation, then the
- * update-required and obsolete-system notices.
+ * The modals the map's checks ask for, each above the previous one: terms, rating, invitation, then
+ * the update-required and obsolete-system notices. They stand in the app's blocking layer, over the
+ * whole app and its tab bar, for as long as the change that shows them lasts, whichever screen is in
+ * front: neither the tab bar nor Back can leave them.
  */
 export function MapChecksOverlays({ state, actions }: Props) {
   return (
     <>
-      {state.overlays.map((overlay) => {
-        switch (overlay) {
-          case 'terms':
-            return state.terms && <TermsModal key={overlay} terms={state.terms} actions={actions} />;
-          case 'rating':
-            return <RatingPrompt key={overlay} actions={actions} />;
-          case 'invitation':
-            return (
-              state.invitation && <InvitationModal key={overlay} invitation={state.invitation} actions={actions} />
-            );
-        }
-      })}
+      {state.overlays.map((overlay) => (
+        <BlockingOverlay key={overlay} level={LAYERS[overlay].level} label={LAYERS[overlay].label}>
+          {overlay === 'terms' && state.terms && <TermsModal terms={state.terms} actions={actions} />}
+          {overlay === 'rating' && <RatingPrompt actions={actions} />}
+          {overlay === 'invitation' && state.invitation && (
+            <InvitationModal invitation={state.invitation} actions={actions} />
+          )}
+        </BlockingOverlay>
+      ))}
       <VersionNotices />
     </>
   );

@@ -49,6 +49,6 @@ export function TermsModal({ terms, actions }: { terms: TermsModalState; actions
 
 const styles = StyleSheet.create({
   text: { color: COLORS.gray[900] },
-  document: { color: COLORS.blue[500] },
+  document: { color: COLORS.blue[700] },
   failed: { color: COLORS.red[500], textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
-export { createMapChecksModel, type MapChecksModel } from './model';
-export type { MapChecksDeps } from './deps';
 export type { MapChecksState, MapOverlay } from './checksState';
-export { MapChecksOverlays, type MapChecksActions } from './MapChecksOverlays';
+export type { MapChecksDeps } from './deps';
+export { type MapChecksActions, MapChecksOverlays } from './MapChecksOverlays';
 export { MapSessionCard } from './MapSessionCard';
+export { createMapChecksModel, type MapChecksModel } from './model';
 export { UnpaidInvoicesBanner } from './UnpaidInvoicesBanner';

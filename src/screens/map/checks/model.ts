@@ -2,15 +2,15 @@ import { createStore } from 'zustand/vanilla';
 
 import type { RunningSession, User } from '../../../domain/records';
 import type { InvitationParams } from '../../../lib/navigation/routes';
-import { POLL_AGAIN, startPoll, type Poll } from '../../../lib/pollRunner';
+import { type Poll, POLL_AGAIN, startPoll } from '../../../lib/pollRunner';
 import { STORAGE_KEYS } from '../../../platform/storage/types';
 import { fieldErrorsOf, formErrorsOf, messagesFor, noFieldErrors } from '../../forms/formErrors';
 import {
   initialChecksState,
-  overlaysOf,
-  TERMS_KEYS,
   type InvitationAddress,
   type MapChecksState,
+  overlaysOf,
+  TERMS_KEYS,
   type TermsKey,
   type TermsModal,
 } from './checksState';
@@ -51,6 +51,8 @@ export function createMapChecksModel(
   let creationFocusDue = createdFocused;
   let chargePoll: Poll | null = null;
   let disposed = false;
+  // Not offered where no store rating dialog exists (a browser): it would come back at every visit.
+  let reviewDialog = false;
 
   /** Every change goes through here, so the stack of modals always matches them. */
   function update(change: Partial<MapChecksState>) {
@@ -82,7 +84,7 @@ export function createMapChecksModel(
     update({
       bannerShown: hasUnpaidInvoices(next),
       terms,
-      ratingShown: ratingDue(next),
+      ratingShown: reviewDialog && ratingDue(next),
       invitation: invitationModalFor(params, next, state.invitation),
     });
     if (terms && !state.terms) loadTermsDocuments();
@@ -160,6 +162,13 @@ export function createMapChecksModel(
 
   runStartupTasks(deps);
   userChanged(auth.getState().user);
+  platform.storeReview.hasReviewDialog().then(
+    (has) => {
+      reviewDialog = has;
+      if (has) update({ ratingShown: ratingDue(user) });
+    },
+    (error: unknown) => log.debug('whether the store has a rating dialog is unknown: no rating is asked', error),
+  );
   refreshOnFocusChange();
 
   return {

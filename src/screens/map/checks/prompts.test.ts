@@ -1,7 +1,7 @@
 import { createFakeStoreReview } from '../../../platform/storeReview/fake';
 import { refused, unanswered } from '../../forms/testing/failures';
-import { chosenAddress } from './userPrompts';
 import { member, setUpChecks } from './testing/checksSetUp';
+import { chosenAddress } from './userPrompts';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
@@ -136,6 +136,13 @@ describe('the rating prompt', () => {
   ])('%j shows it: %s', async (flags, expected) => {
     const { model } = await shown({ user: member(flags) });
     expect(model.getState().ratingShown).toBe(expected);
+  });
+
+  it('is not offered where no store rating dialog exists (a browser), even when the record asks', async () => {
+    const { model } = await shown({ user: asking, platform: { storeReview: createFakeStoreReview(false, false) } });
+    expect(model.getState().ratingShown).toBe(false);
+    await refocus(model);
+    expect(model.getState().ratingShown).toBe(false);
   });
 
   it.each([

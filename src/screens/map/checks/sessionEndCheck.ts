@@ -1,4 +1,4 @@
-import { finishAfter, POLL_AGAIN, POLL_STOP, startPoll, type Poll } from '../../../lib/pollRunner';
+import { finishAfter, type Poll, POLL_AGAIN, POLL_STOP, startPoll } from '../../../lib/pollRunner';
 import type { MapChecksDeps } from './deps';
 
 export const END_CHECK_RETRY_MS = 1000;
