@@ -61,10 +61,17 @@ test('a driver creates a professional profile, gives it a billing address and a 
   await expect(page.getByRole('heading', { name: 'Adresse de facturation' })).toBeVisible();
   await expect(page.getByText('Une adresse a bien été ajoutée', { exact: true })).toBeVisible();
   await expect(page.getByRole('radio', { name: /5 place Bellecour/ })).toHaveAttribute('aria-checked', 'true');
+  const patches = (await sim.requests()).filter((r) => r.method === 'PATCH' && r.path.startsWith('/profiles/'));
+  expect(patches.at(-1)?.body).toEqual({ billing_address: expect.any(Number) });
+  // The keyboard chooses too: the space bar on another address makes it the billing address.
+  await page.getByRole('radio', { name: /12 rue des Lilas/ }).focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('radio', { name: /12 rue des Lilas/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: /5 place Bellecour/ })).toHaveAttribute('aria-checked', 'false');
 
   await page.getByRole('button', { name: 'Page précédente' }).click();
   await expect(page.getByRole('heading', { name: 'Modifier le profil' })).toBeVisible();
-  await expect(shown(page, '5 place Bellecour')).toBeVisible();
+  await expect(shown(page, '12 rue des Lilas')).toBeVisible();
 
   // Receipt e-mail.
   await page.getByRole('button', { name: /^Mail/ }).click();

@@ -89,6 +89,7 @@ function AddressCard({ address, chosen, busy, onPress }: AddressCardProps) {
       aria-label={`${address.full_name}, ${address.address}, ${address.post_code} ${address.city}`}
       disabled={busy}
       onPress={onPress}
+      {...spaceBarPresses(busy ? undefined : onPress)}
       style={({ pressed }) => [styles.card, chosen && styles.chosen, pressed && styles.pressed]}
     >
       <View style={styles.cardText}>
@@ -102,6 +103,20 @@ function AddressCard({ address, chosen, busy, onPress }: AddressCardProps) {
       )}
     </Pressable>
   );
+}
+
+/**
+ * A radio answers the space bar as well as Enter; the web's pressables answer only Enter outside
+ * buttons. `onKeyDown` reaches the element on the web and is not part of the phone's props.
+ */
+function spaceBarPresses(onPress: (() => void) | undefined): object {
+  return {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== ' ' || !onPress) return;
+      event.preventDefault?.();
+      onPress();
+    },
+  };
 }
 
 const NAME = withWeight(TEXTS.body.base, 600);
