@@ -1,4 +1,5 @@
-import { stateFromLinkPath, webScreens, withoutFunctionParams } from './linking';
+import { SETTING_DEFAULTS } from '../../lib/settingsSchema';
+import { createLinking, stateFromLinkPath, webScreens, withoutFunctionParams } from './linking';
 import { linkScreens, rewriteLocationPath } from './linkPaths';
 
 function leaf(path: string, emptyPathIsLink = true): { name: string; params?: object } | undefined {
@@ -75,6 +76,13 @@ describe('incoming link paths', () => {
       const state = stateFromLinkPath('/dev/catalogue', { emptyPathIsLink: true, screens });
       expect(state?.routes[0]?.name).toBe(route);
     }
+  });
+
+  it('ships no development screen unless the build asks for it', () => {
+    expect(SETTING_DEFAULTS.DEV_TOOLS).toBe(false);
+    expect(
+      Object.keys(createLinking(true, { devTools: SETTING_DEFAULTS.DEV_TOOLS }).config?.screens ?? {}),
+    ).not.toEqual(expect.arrayContaining(['ControlCatalogue']));
   });
 
   it('reports a link to a screen this version lacks, without its address, and opens nothing', () => {
