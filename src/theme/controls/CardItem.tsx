@@ -54,9 +54,8 @@ export function CardItem({ card, onPress, selected = false, testID }: CardItemPr
     <Pressable
       role="button"
       accessibilityRole="button"
-      aria-label={`Carte ${card.brand} ${lastFour}`}
-      aria-selected={selected}
-      accessibilityState={{ selected }}
+      // A button cannot carry aria-selected: the choice is said in its name.
+      aria-label={`Carte ${card.brand} ${lastFour}${selected ? ', choisie' : ''}`}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => pressed && styles.pressed}

@@ -13,7 +13,8 @@ export interface LoaderProps {
 export function Loader({ showText = true }: LoaderProps) {
   return (
     <View style={styles.area} role="progressbar" aria-busy aria-label="Chargement" accessibilityLabel="Chargement">
-      <ActivityIndicator size="large" color={COLORS.blue[500]} />
+      {/* The area is the progress bar, named; the spinner inside is only its drawing. */}
+      <ActivityIndicator size="large" color={COLORS.blue[500]} aria-hidden />
       {showText && <AppText style={[TEXTS.body.base, styles.text]}>Chargement</AppText>}
     </View>
   );

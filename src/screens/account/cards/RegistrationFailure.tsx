@@ -28,5 +28,5 @@ export function RegistrationFailure({ message, onBack }: { message: string; onBa
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', gap: 20, padding: 20, backgroundColor: COLORS.white },
   box: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 12, backgroundColor: COLORS.orange[100] },
-  text: { flex: 1, color: COLORS.orange[900] },
+  text: { flex: 1, color: COLORS.gray[900] },
 });

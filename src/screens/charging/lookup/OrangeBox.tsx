@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.orange[100],
   },
-  text: { flex: 1, color: COLORS.orange[900] },
+  text: { flex: 1, color: COLORS.gray[900] },
 });
