@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { addAddress } from '../accounts';
 import { requireUser, userOf } from '../auth';
 import { invalidChoice, nonFieldError, notFound } from '../errors';
@@ -8,6 +9,22 @@ import type { StoredAddress } from '../types';
 import { BodyReader, pathId } from '../validation';
 
 type AddressFields = Omit<StoredAddress, 'id' | 'userId'>;
+
+/** Postal codes by country, as the post offices write them. */
+const POST_CODE_FORMATS: Readonly<Record<string, RegExp>> = {
+  FRA: /^\d{5}$/,
+  MCO: /^980\d{2}$/,
+  DEU: /^\d{5}$/,
+  ESP: /^\d{5}$/,
+  ITA: /^\d{5}$/,
+  AUT: /^\d{4}$/,
+  BEL: /^\d{4}$/,
+  CHE: /^\d{4}$/,
+  LUX: /^(?:L-)?\d{4}$/i,
+  NLD: /^\d{4} ?[A-Z]{2}$/i,
+  PRT: /^\d{4}-\d{3}$/,
+  GBR: /^[A-Z]{1,2}\d[A-Z\d]? ?\d[A-Z]{2}$/i,
+};
 
 /** Reads the six address keys; `partial` for PATCH, where absent keys keep their value (`current`). */
 function readAddress(body: unknown, partial: boolean, current?: StoredAddress): Partial<AddressFields> {
@@ -24,12 +41,13 @@ function readAddress(body: unknown, partial: boolean, current?: StoredAddress): 
   if (fields.country !== undefined && !COUNTRIES.some((c) => c.code === fields.country)) {
     form.fail('country', invalidChoice(fields.country));
   }
-  if (
-    fields.post_code !== undefined &&
-    (fields.country ?? current?.country ?? 'FRA') === 'FRA' &&
-    !/^\d{5}$/.test(fields.post_code)
-  ) {
-    form.fail('post_code', 'Saisissez un code postal valide.');
+  // A change of either the code or the country checks the code against the country it ends with.
+  if (fields.post_code !== undefined || fields.country !== undefined) {
+    const postCode = fields.post_code ?? current?.post_code ?? '';
+    const format = POST_CODE_FORMATS[fields.country ?? current?.country ?? 'FRA'];
+    if (format && postCode !== '' && !format.test(postCode.trim())) {
+      form.fail('post_code', 'Saisissez un code postal valide.');
+    }
   }
   form.done();
   return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));

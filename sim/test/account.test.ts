@@ -109,7 +109,34 @@ describe('profiles, addresses and cards', () => {
       assert.deepEqual(Object.keys(answer.body).sort(), fields);
     }
     const belgian = { full_name: 'A', address: 'B', post_code: '1000', city: 'Bruxelles', country: 'BEL' };
-    assert.equal((await sim.call('POST', '/address', { token, body: belgian })).status, 201);
+    const created = await sim.call('POST', '/address', { token, body: belgian });
+    assert.equal(created.status, 201);
+    // A new country checks the code already there.
+    const path = `/address/${created.body.id}`;
+    const toFrance = await sim.call('PATCH', path, { token, body: { country: 'FRA' } });
+    assert.deepEqual(toFrance.body, { post_code: ['Saisissez un code postal valide.'] });
+    assert.equal((await sim.call('PATCH', path, { token, body: { country: 'CHE' } })).status, 200);
+    const dutch = { ...belgian, post_code: '1012 AB', city: 'Amsterdam', country: 'NLD' };
+    assert.equal((await sim.call('POST', '/address', { token, body: dutch })).status, 201);
+  });
+
+  it('keeps each account to its own addresses and profiles', async () => {
+    const { access: driver } = await sim.signIn();
+    const { access: duo } = await sim.signIn('duo@ondavo.test');
+    const duoAddress = (await sim.call('GET', '/address', { token: duo })).body[0];
+    const duoProfile = (await sim.call('GET', '/profiles', { token: duo })).body[0];
+    assert.ok(
+      !(await sim.call('GET', '/address', { token: driver })).body.some((a: { id: number }) => a.id === duoAddress.id),
+    );
+    assert.equal((await sim.call('GET', `/address/${duoAddress.id}`, { token: driver })).status, 404);
+    assert.equal((await sim.call('DELETE', `/profiles/${duoProfile.id}`, { token: driver })).status, 404);
+    const ownProfile = (await sim.call('GET', '/profiles', { token: driver })).body[0];
+    const foreign = await sim.call('PATCH', `/profiles/${ownProfile.id}`, {
+      token: driver,
+      body: { billing_address: duoAddress.id },
+    });
+    assert.equal(foreign.status, 400);
+    assert.ok(foreign.body.billing_address[0]);
   });
 
   it('clears a deleted card from its profile and a deleted address from billing', async () => {
