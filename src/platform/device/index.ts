@@ -6,10 +6,10 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
-export const deviceInfo: DeviceInfo = {
+export const deviceInfo = {
   packageId: Application.applicationId ?? '',
   versionName: Application.nativeApplicationVersion ?? '',
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   osVersion: Platform.OS === 'android' ? String(Device.platformApiLevel ?? '') : (Device.osVersion ?? ''),
   osVersionName: Device.osVersion ?? '',
-};
+} satisfies DeviceInfo;

@@ -31,7 +31,7 @@ async function mayLocate(): Promise<boolean> {
 }
 
 /** The phone's position service (expo-location). */
-export const geolocation: Geolocation = {
+export const geolocation = {
   async getCurrentPosition(): Promise<Position | null> {
     try {
       if (!(await mayLocate())) return null;
@@ -45,4 +45,4 @@ export const geolocation: Geolocation = {
   requestFineLocationPermission() {
     if (Platform.OS === 'android') void askPermission();
   },
-};
+} satisfies Geolocation;

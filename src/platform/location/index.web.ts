@@ -6,7 +6,7 @@ export type { Geolocation, Position } from './types';
 const FIX_OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 
 /** The browser's position service; the browser asks the user for the permission itself. */
-export const geolocation: Geolocation = {
+export const geolocation = {
   getCurrentPosition(): Promise<Position | null> {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve(null);
     return new Promise((resolve) => {
@@ -21,4 +21,4 @@ export const geolocation: Geolocation = {
     });
   },
   requestFineLocationPermission() {},
-};
+} satisfies Geolocation;

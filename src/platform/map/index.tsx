@@ -1,6 +1,6 @@
-import { useImperativeHandle, useRef, type ComponentType } from 'react';
+import { type ComponentType, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import NativeMapView, { Callout, Marker, PROVIDER_GOOGLE, type Camera as NativeCamera } from 'react-native-maps';
+import NativeMapView, { Callout, type Camera as NativeCamera, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
 
 import { altitudeFromZoom, zoomFromAltitude } from './altitude';
@@ -46,7 +46,7 @@ function MarkerDrawingView({ drawing }: { drawing: MapMarker['drawing'] }) {
 }
 
 /** The map of the phone: Google Maps in the app's muted style. */
-export const MapView: ComponentType<MapViewProps> = function MapView({
+export const MapView = function MapView({
   ref,
   markers,
   markersVisible,
@@ -114,6 +114,6 @@ export const MapView: ComponentType<MapViewProps> = function MapView({
         ))}
     </NativeMapView>
   );
-};
+} satisfies ComponentType<MapViewProps>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,10 +6,10 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { paymentFormController } from './controller';
 import { originOf } from './origin';
 import { PaymentFormCloseBar } from './PaymentFormCloseBar';
-import { PAYMENT_FORM_LABELS, type PaymentFormHostProps } from './types';
+import { PAYMENT_FORM_LABELS, type PaymentFormHostComponent, type PaymentFormHostProps } from './types';
 
 /** Shows the provider's hosted form in a modal web view whenever the payment bridge opens one. */
-export function PaymentFormHost({ controller = paymentFormController }: PaymentFormHostProps) {
+export const PaymentFormHost = function PaymentFormHost({ controller = paymentFormController }: PaymentFormHostProps) {
   const request = useSyncExternalStore(controller.attachHost, controller.current, controller.current);
   if (!request) return null;
 
@@ -37,7 +37,7 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
       </SafeAreaView>
     </Modal>
   );
-}
+} satisfies PaymentFormHostComponent;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

@@ -4,10 +4,10 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { paymentFormController } from './controller';
 import { isFormMessage } from './origin';
 import { PaymentFormCloseBar } from './PaymentFormCloseBar';
-import { PAYMENT_FORM_LABELS, type PaymentFormHostProps } from './types';
+import { PAYMENT_FORM_LABELS, type PaymentFormHostComponent, type PaymentFormHostProps } from './types';
 
 /** Shows the provider's hosted form in a full-screen frame whenever the payment bridge opens one. */
-export function PaymentFormHost({ controller = paymentFormController }: PaymentFormHostProps) {
+export const PaymentFormHost = function PaymentFormHost({ controller = paymentFormController }: PaymentFormHostProps) {
   const request = useSyncExternalStore(controller.attachHost, controller.current, controller.current);
   const frame = useRef<HTMLIFrameElement | null>(null);
 
@@ -42,7 +42,7 @@ export function PaymentFormHost({ controller = paymentFormController }: PaymentF
       </View>
     </Modal>
   );
-}
+} satisfies PaymentFormHostComponent;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

@@ -3,10 +3,10 @@ import { getMessaging, setBackgroundMessageHandler as setHandler } from '@react-
 
 import type { BackgroundPush } from './types';
 
-export const backgroundPush: BackgroundPush = {
+export const backgroundPush = {
   setBackgroundMessageHandler(handler) {
     setHandler(getMessaging(getApp()), async (message) => {
       await handler({ data: (message.data ?? null) as Record<string, unknown> | null });
     });
   },
-};
+} satisfies BackgroundPush;

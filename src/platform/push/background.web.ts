@@ -30,9 +30,9 @@ function listen(url: string): void {
   );
 }
 
-export const backgroundPush: BackgroundPush = {
+export const backgroundPush = {
   setBackgroundMessageHandler(handler) {
     current = handler;
     if (settings.DEV_PUSH_URL) listen(settings.DEV_PUSH_URL);
   },
-};
+} satisfies BackgroundPush;

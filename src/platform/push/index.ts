@@ -12,14 +12,14 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { createNativePush } from './nativePush';
 import type { PushPort } from './types';
 
-export type { NotificationStatus, PushPort } from './types';
 export { EmptyPushTokenError, PushPermissionRefusedError } from './errors';
+export type { NotificationStatus, PushPort } from './types';
 
 const messaging = () => getMessaging(getApp());
 const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 
 /** Notification permission and push token from Firebase Cloud Messaging and Android's runtime permission. */
-export const push: PushPort = createNativePush({
+export const push = createNativePush({
   androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : undefined,
   postNotifications: {
     request: async () => (await PermissionsAndroid.request(POST_NOTIFICATIONS)) === PermissionsAndroid.RESULTS.GRANTED,
@@ -34,4 +34,4 @@ export const push: PushPort = createNativePush({
     registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
     getToken: () => getToken(messaging()),
   },
-});
+}) satisfies PushPort;

@@ -1,5 +1,5 @@
-import * as SecureStore from 'expo-secure-store';
 import { uuid } from 'expo-modules-core';
+import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
 import { log } from '../../lib/log';
@@ -7,8 +7,8 @@ import { createFakeStorage } from './fake';
 import { bytesFromUuids, storeKey } from './nativeKey';
 import type { KeyValueStore, PersistentStore } from './types';
 
-export { STORAGE_KEYS } from './types';
 export type { KeyValueStore, PersistentStore, StorageKey } from './types';
+export { STORAGE_KEYS } from './types';
 
 const keeperOptions: SecureStore.SecureStoreOptions = {
   // Readable after the first unlock, so a push message that wakes the app in the background can open it.
@@ -45,10 +45,10 @@ let opened: KeyValueStore | undefined;
 const store = (): KeyValueStore => (opened ??= open());
 
 /** The app's store, opened on first use. */
-export const storage: PersistentStore = {
+export const storage = {
   getString: (key) => store().getString(key),
   getBoolean: (key) => store().getBoolean(key),
   set: (key, value) => store().set(key, value),
   delete: (key) => store().delete(key),
   hydrate: () => Promise.resolve(),
-};
+} satisfies PersistentStore;

@@ -1,0 +1,2 @@
+/** Opens an address outside the app: a web page, or a "tel:" or "mailto:" address in its handler. */
+export type OpenUrl = (url: string) => Promise<void>;
