@@ -72,6 +72,7 @@ test("a driver adds an address, sees it, edits it and deletes it; the backend's 
   await page.getByRole('button', { name: 'Supprimer mon adresse' }).click();
   const question = page.getByText('Êtes-vous sûr.e de vouloir supprimer cette addresse ?', { exact: true });
   await expect(question).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'address deletion sheet' });
   await page.getByRole('button', { name: 'Fermer la fenêtre' }).click();
   await expect(question).toBeHidden();
   expect((await sim.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
