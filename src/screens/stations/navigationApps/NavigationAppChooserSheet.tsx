@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
 import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, BottomSheet, COLORS, TEXTS, withWeight } from '../../../theme';
 import type { NavigationAppChooserModel } from './model';

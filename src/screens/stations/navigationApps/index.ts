@@ -1,3 +1,4 @@
+export type { Destination, NavigationAppKey } from '../../../platform/navigationApps/types';
 export {
   createNavigationAppChooserModel,
   FALLBACK_WARNING,
@@ -5,11 +6,10 @@ export {
   type NavigationAppChooserModel,
   type NavigationAppChooserState,
 } from './model';
-export { NAVIGATION_APPS, availableApps, type NavigationAppRow } from './navigationAppList';
 export {
-  NavigationAppChooserSheet,
   CHOOSER_TITLE,
+  NavigationAppChooserSheet,
   type NavigationAppChooserSheetProps,
 } from './NavigationAppChooserSheet';
+export { availableApps, NAVIGATION_APPS, type NavigationAppRow } from './navigationAppList';
 export { useNavigationAppChooser } from './useNavigationAppChooser';
-export type { Destination, NavigationAppKey } from '../../../platform/navigationApps/types';

@@ -4,9 +4,9 @@ import type { Destination, NavigationAppKey } from '../../../platform/navigation
 import type { ScreenDeps } from '../../deps';
 import {
   availableApps,
-  NOTHING_AVAILABLE,
   type NavigationAppAvailability,
   type NavigationAppRow,
+  NOTHING_AVAILABLE,
 } from './navigationAppList';
 
 export type NavigationAppChooserDeps = Pick<ScreenDeps, 'platform' | 'log' | 'settings'>;

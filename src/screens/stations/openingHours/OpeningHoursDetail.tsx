@@ -7,10 +7,10 @@ import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
 import { ClockPictogram } from './ClockPictogram';
 import {
   HOURS_HEADING,
-  openingSummary,
-  showsHoursHeading,
   type HoursHeadingRule,
   type OpeningHoursStation,
+  openingSummary,
+  showsHoursHeading,
   type Today,
 } from './openingHours';
 import { OpeningSummaryTexts, summaryLabel } from './OpeningSummaryLine';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RegularHoursPeriod } from '../../../domain/records';
 import { AppText, COLORS, TEXTS } from '../../../theme';
-import { weeklyHours, type Today } from './openingHours';
+import { type Today, weeklyHours } from './openingHours';
 
 export interface WeeklyHoursListProps {
   hours: readonly RegularHoursPeriod[];

@@ -4,13 +4,13 @@ import {
   chargingWhenClosedNotice,
   detailsHours,
   NOT_ACCESSIBLE_WHEN_CLOSED,
+  type OpeningHoursStation,
   openingSummary,
   showsHoursHeading,
-  todayDayName,
-  weeklyHours,
-  type OpeningHoursStation,
   type SummaryForm,
   type Today,
+  todayDayName,
+  weeklyHours,
 } from './openingHours';
 
 const period = (weekday: number, begin: string, end: string): RegularHoursPeriod => ({

@@ -1,6 +1,6 @@
 // Which texts a station's opening hours read as. Whether the station is open right now is the
 // backend's answer (`is_open`); this only picks the words and today's time from the weekly hours.
-import { dayMapping, getDayName, type DayName } from '../../../domain';
+import { dayMapping, type DayName, getDayName } from '../../../domain';
 import type { RegularHoursPeriod, Station } from '../../../domain/records';
 
 export const OPEN_WORD = 'Ouvert';

@@ -1,4 +1,3 @@
-export { StationScreen, type StationScreenProps } from './StationScreen';
 export {
   createStationModel,
   type StationDeps,
@@ -6,3 +5,4 @@ export {
   type StationParams,
   type StationState,
 } from './model';
+export { StationScreen, type StationScreenProps } from './StationScreen';

@@ -1,5 +1,5 @@
 // Small stations for the tests of the station screen, read through the same schema as the backend's answers.
-import { FavouriteSchema, StationSchema, type Favourite, type Station } from '../../../domain/records';
+import { type Favourite, FavouriteSchema, type Station, StationSchema } from '../../../domain/records';
 import { sampleFavourite, sampleStation } from '../../../domain/records/testing/samples';
 
 export interface ConnectorSpec {
