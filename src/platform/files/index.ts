@@ -29,7 +29,7 @@ async function listInDownloads(file: SavedFile, entry: NonNullable<PdfFetch['dow
 }
 
 /** Phones: expo-file-system saves into the app's documents, the system viewer opens the PDF. */
-export const fileDownloads: FileDownloads = {
+export const fileDownloads = {
   async fetchPdf(request) {
     const folder = Platform.OS === 'ios' ? Paths.document.uri : Paths.cache.uri;
     const target = `${folder.replace(/\/+$/, '')}/${encodeURIComponent(request.fileName)}`;
@@ -65,4 +65,4 @@ export const fileDownloads: FileDownloads = {
     }
     await Sharing.shareAsync(file.uri, { mimeType: PDF_MIME_TYPE, UTI: 'com.adobe.pdf', dialogTitle: file.name });
   },
-};
+} satisfies FileDownloads;

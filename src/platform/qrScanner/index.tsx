@@ -1,4 +1,4 @@
-import { Camera,CameraView } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import { useCallback } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -6,7 +6,7 @@ import type { QrScanner, QrScannerPlatform, QrScannerViewProps } from './types';
 
 export type { QrScanner, QrScannerViewProps } from './types';
 
-export const qrScanner: QrScanner = {
+export const qrScanner = {
   async requestPermission() {
     try {
       const answer = await Camera.requestCameraPermissionsAsync();
@@ -17,7 +17,7 @@ export const qrScanner: QrScanner = {
   },
   // Android shows no torch button.
   hasTorch: Platform.OS === 'ios',
-};
+} satisfies QrScanner;
 
 /** The rear camera, reading QR codes only. */
 export function QrScannerView({ onScan, torchOn }: QrScannerViewProps) {
