@@ -32,3 +32,10 @@ export async function signedIn(changes: Partial<User> = {}, api: FakeDepsOptions
 export function callNames(calls: readonly { name: string }[]): string[] {
   return calls.map((call) => call.name);
 }
+
+/** The model as its screen first shows it: focused, first answers in. */
+export async function opened<M extends { focusChanged(focused: boolean): void }>(model: M): Promise<M> {
+  model.focusChanged(true);
+  await flush();
+  return model;
+}

@@ -5,10 +5,9 @@ import { deferred, refused, unanswered } from '@/screens/forms/testing/failures'
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
 import { type AddAddressParams, createAddAddressModel } from './addAddressModel';
-import { createAddressesModel } from './addressesModel';
 import { ADDRESS_ADDED_MESSAGE } from './addressForm';
 import { CHANGE_FAILED_MESSAGE, LOAD_FAILED_MESSAGE } from './notices';
-import { callNames, signedIn } from './testing';
+import { callNames, opened, signedIn } from './testing';
 import { createUpdateAddressModel, type UpdateAddressParams } from './updateAddressModel';
 
 const COUNTRIES = [
@@ -24,64 +23,6 @@ const FORM = {
   city: 'Lyon',
   country: 'FRA',
 };
-
-async function opened<M extends { focusChanged(focused: boolean): void }>(model: M): Promise<M> {
-  model.focusChanged(true);
-  await flush();
-  return model;
-}
-
-describe('Addresses', () => {
-  it('loads the list at each focus change and shows what a form hands back', async () => {
-    const { deps, calls, nav } = await signedIn({}, { getAddresses: async () => [HOME] });
-    const model = await opened(createAddressesModel(deps));
-    expect(model.getState().addresses).toEqual([HOME]);
-    model.focusChanged(false);
-    await flush();
-    expect(callNames(calls)).toEqual(['getAddresses', 'getAddresses']);
-
-    model.edit(HOME.id);
-    const { addressId, onReturn } = nav.last()?.params as UpdateAddressParams;
-    expect(addressId).toBe(HOME.id);
-    onReturn?.('Vos informations ont bien été modifiées');
-    expect(model.getState().notice).toEqual({ text: 'Vos informations ont bien été modifiées', tone: 'success' });
-    model.noticeClosed();
-    expect(model.getState().notice).toBeNull();
-  });
-
-  it('says so when the first list cannot be loaded, and shows it once a later load succeeds', async () => {
-    let fails = true;
-    const { deps } = await signedIn(
-      {},
-      {
-        getAddresses: async () => {
-          if (fails) throw unanswered();
-          return [HOME];
-        },
-      },
-    );
-    const model = await opened(createAddressesModel(deps));
-    expect(model.getState()).toMatchObject({
-      addresses: undefined,
-      loadFailed: true,
-      notice: { text: LOAD_FAILED_MESSAGE, tone: 'error' },
-    });
-    fails = false;
-    model.focusChanged(false);
-    await flush();
-    expect(model.getState()).toMatchObject({ addresses: [HOME], loadFailed: false });
-  });
-
-  it('takes no answer for a user who has signed out', async () => {
-    const answer = deferred<Address[]>();
-    const { deps } = await signedIn({}, { getAddresses: () => answer.promise });
-    const model = await opened(createAddressesModel(deps));
-    deps.auth.logout();
-    answer.resolve([HOME]);
-    await flush();
-    expect(model.getState().addresses).toBeUndefined();
-  });
-});
 
 describe('AddAddress', () => {
   async function addForm(params: AddAddressParams | undefined, createAddress: (...args: never[]) => unknown) {
