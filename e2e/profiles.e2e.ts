@@ -14,10 +14,6 @@ async function openProfiles(page: Page, context: BrowserContext, email: string) 
 const profileBox = (page: Page, chip: 'Personnel' | 'Professionnel') =>
   page.getByRole('button', { name: new RegExp(`^${chip}(?! Créer)`) });
 
-// The OutlineBlue button flavour draws its label in blue 500 (2.7:1 on white): a fault of the shared
-// button, left out of these checks until its colour is mended there.
-const OUTLINE_BLUE_BUTTONS = ['[aria-label="Ajouter une adresse"]', '[aria-label="Ajouter une carte"]'];
-
 /** A text of the screen on top (the screens below it stay in the page, hidden). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -50,7 +46,7 @@ test('a driver creates a professional profile, gives it a billing address and a 
   await page.getByRole('button', { name: /^Facturation/ }).click();
   await expect(page.getByRole('heading', { name: 'Adresse de facturation' })).toBeVisible();
   await expect(page.getByRole('radio', { name: /12 rue des Lilas/ })).toHaveAttribute('aria-checked', 'false');
-  await expectNoSeriousAxeViolations(page, { label: 'ProfileBillingAddress', exclude: OUTLINE_BLUE_BUTTONS });
+  await expectNoSeriousAxeViolations(page, { label: 'ProfileBillingAddress' });
   await page.getByRole('button', { name: 'Ajouter une adresse' }).click();
   await expect(page.getByRole('heading', { name: 'Ajouter une adresse' })).toBeVisible();
   await page.getByLabel('Nom et prénom', { exact: true }).fill('Martin Conseil');
@@ -112,7 +108,7 @@ test('the default card of a profile is chosen among its cards, and its back cont
   await expect(page.getByText('Carte par défaut', { exact: true })).toBeVisible();
   await expect(page.getByText('Autres cartes associées au profil personnel', { exact: true })).toBeVisible();
   await expect(shown(page, '•••• •••• •••• 4821')).toBeVisible();
-  await expectNoSeriousAxeViolations(page, { label: 'ProfileCardChoosing', exclude: OUTLINE_BLUE_BUTTONS });
+  await expectNoSeriousAxeViolations(page, { label: 'ProfileCardChoosing' });
   await page.getByRole('button', { name: 'Page précédente' }).click();
   await expect(page.getByRole('heading', { name: 'Modifier le profil' })).toBeVisible();
 });
