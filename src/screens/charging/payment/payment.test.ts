@@ -10,6 +10,7 @@ import { createPaymentCardChoosingModel } from './paymentCardChoosingModel';
 import { PAYMENT_CHECK_PERIOD_MS, startPaymentCheck } from './paymentCheck';
 import { ALREADY_PREAUTHORIZED_DELAY_MS, createPaymentLyraModel, PREAUTHORIZATION_FAILED } from './paymentLyraModel';
 import { createPaymentValidatedModel } from './paymentValidatedModel';
+import { createPaymentWaitingModel } from './paymentWaitingModel';
 
 const PAID = { 'kr-answer': { orderStatus: 'PAID' }, 'kr-answer-type': 'V4/Payment' };
 
@@ -109,7 +110,9 @@ describe('the pre-authorisation check', () => {
     deps.auth.login(testJwt({ user_id: sampleUser.id }));
     await flush();
     calls.length = 0;
-    const poll = startPaymentCheck(deps, params);
+    const screen = createPaymentWaitingModel(deps, params);
+    screen.dispose();
+    const poll = screen.check;
     for (let tick = 0; tick < 5; tick += 1) {
       await flush();
       jest.advanceTimersByTime(PAYMENT_CHECK_PERIOD_MS);
