@@ -62,7 +62,8 @@ test("a driver adds an address, sees it, edits it and deletes it; the backend's 
   await page.getByRole('combobox', { name: 'Pays' }).selectOption({ label: 'Belgique' });
   await page.getByLabel('Code postal', { exact: true }).fill('1000');
   await page.getByLabel('Ville', { exact: true }).fill('Bruxelles');
-  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  // Enter in the last field sends the form.
+  await page.getByLabel('Ville', { exact: true }).press('Enter');
   await expect(page.getByText('Vos informations ont bien été modifiées', { exact: true })).toBeVisible();
   await expect(page.getByText('Bâtiment C', { exact: true })).toBeVisible();
   await expect(page.getByText('1000 Bruxelles', { exact: true })).toBeVisible();

@@ -27,8 +27,9 @@ export function AddAddressScreen({ route }: ScreenProps<'AddAddress'>) {
               countries={state.countries}
               errors={state.fieldErrors}
               onChange={model.fieldChanged}
+              onSubmit={() => void model.save()}
             />
-            <Button label="Enregistrer" onPress={model.save} disabled={state.saving} />
+            <Button label="Enregistrer" onPress={model.save} pending={state.saving} />
           </>
         )}
       </FormScreen>

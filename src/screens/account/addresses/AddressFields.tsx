@@ -10,28 +10,33 @@ interface AddressFieldsProps {
   countries: readonly CountryChoice[];
   errors: AddressFieldErrors;
   onChange: (field: keyof AddressForm, text: string) => void;
+  /** Enter in the last field sends the form. */
+  onSubmit: () => void;
 }
 
 /** The fields of both address forms, with the backend's messages under them. */
-export function AddressFields({ form, countries, errors, onChange }: AddressFieldsProps) {
+export function AddressFields({ form, countries, errors, onChange, onSubmit }: AddressFieldsProps) {
   return (
     <>
       <TextField
         label="Nom et prénom"
         value={form.full_name}
         onChangeText={(text) => onChange('full_name', text)}
+        autoComplete="name"
         error={errors.full_name}
       />
       <TextField
         label="Adresse"
         value={form.address}
         onChangeText={(text) => onChange('address', text)}
+        autoComplete="address-line1"
         error={errors.address}
       />
       <TextField
         label="Complément d'adresse (facultatif)"
         value={form.address_2}
         onChangeText={(text) => onChange('address_2', text)}
+        autoComplete="address-line2"
       />
       <View style={styles.line}>
         <TextField
@@ -39,6 +44,7 @@ export function AddressFields({ form, countries, errors, onChange }: AddressFiel
           value={form.post_code}
           onChangeText={(text) => onChange('post_code', text)}
           keyboard="numeric"
+          autoComplete="postal-code"
           error={errors.post_code}
           style={styles.half}
         />
@@ -47,6 +53,8 @@ export function AddressFields({ form, countries, errors, onChange }: AddressFiel
           value={form.city}
           onChangeText={(text) => onChange('city', text)}
           error={errors.city}
+          returnKeyType="done"
+          onSubmitEditing={onSubmit}
           style={styles.half}
         />
       </View>

@@ -30,7 +30,7 @@ export function DeleteAddressSheet({ visible, error, deleting, onConfirm, onCanc
         backgroundColor={COLORS.red[100]}
         labelColor={COLORS.red[700]}
         onPress={onConfirm}
-        disabled={deleting}
+        pending={deleting}
       />
       {error !== '' && <AppText style={[TEXTS.body.sm, styles.error]}>{error}</AppText>}
     </BottomSheet>

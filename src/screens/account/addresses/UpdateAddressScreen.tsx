@@ -31,6 +31,7 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UpdateAddress'>) {
               countries={state.countries}
               errors={state.fieldErrors}
               onChange={model.fieldChanged}
+              onSubmit={() => void model.save()}
             />
             <Button
               label="Supprimer mon adresse"
@@ -41,7 +42,7 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UpdateAddress'>) {
               onPress={model.openDeletion}
               style={styles.delete}
             />
-            <Button label="Enregistrer" onPress={model.save} disabled={state.saving} />
+            <Button label="Enregistrer" onPress={model.save} pending={state.saving} />
           </>
         )}
       </FormScreen>

@@ -28,7 +28,7 @@ export function DeleteProfileSheet({ visible, deleting, onConfirm, onCancel }: D
         backgroundColor={COLORS.red[100]}
         labelColor={COLORS.red[700]}
         onPress={onConfirm}
-        disabled={deleting}
+        pending={deleting}
       />
     </BottomSheet>
   );

@@ -30,8 +30,10 @@ export function UpdateProfileDataScreen({ route }: ScreenProps<'UpdateProfileDat
               onChangeText={model.emailChanged}
               keyboard="email"
               error={state.emailErrors}
+              returnKeyType="done"
+              onSubmitEditing={() => void model.save()}
             />
-            <Button label="Enregistrer" onPress={model.save} disabled={state.saving} />
+            <Button label="Enregistrer" onPress={model.save} pending={state.saving} />
           </>
         ) : state.loadFailed ? (
           <LoadFailedLine />
