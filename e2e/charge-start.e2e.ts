@@ -6,6 +6,7 @@ import { expect, signIn, sim, test } from './fixtures';
 const FORM_FRAME = 'iframe[title="Formulaire de paiement"]';
 const ACCEPTED_CARD = '4970 1000 0000 0000';
 const REFUSED_CARD = '4970 1000 0000 0013';
+const PENDING_CARD = '4970 1000 0000 0021';
 // Ondavo Paris Bercy: a fast charger the app can start, with a paying tariff.
 const PAYING_POINT = 'ODV-00001-2';
 
@@ -120,4 +121,32 @@ test('a driver with unpaid invoices cannot start a paying charge', async ({ page
   await openPayingPoint(page);
   await expect(page.getByText('Charge suspendue car facture(s) impayée(s)')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continuer' })).toHaveCount(0);
+});
+
+test('a pre-authorisation the provider holds keeps being checked, after its screen too, until it is decided', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await becomeGuest(page);
+  await openPayingPoint(page);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await payInForm(page, PENDING_CARD);
+
+  await expect(page.getByText(/^Votre paiement \w+ est en cours de traitement$/)).toBeVisible();
+  const checks = async () => (await requestsTo('GET', '/check-payment')).length;
+  await page.clock.runFor(9_000);
+  await expect.poll(checks).toBeGreaterThanOrEqual(3);
+  await expect(page.getByText(/^Votre paiement \w+ est en cours de traitement$/)).toBeVisible();
+
+  // The driver leaves the waiting screen; the check goes on and opens the outcome when it comes.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: PAYING_POINT })).toBeVisible();
+  const [held] = (await (await fetch(`${sim.url}/__sim/payments`)).json()) as { transaction_identifier: string }[];
+  await fetch(`${sim.url}/__sim/payments/${held.transaction_identifier}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status: 'accepted' }),
+  });
+  await page.clock.runFor(3_000);
+  await expect(page.getByRole('heading', { name: 'Pré-autorisation validée' })).toBeVisible();
 });
