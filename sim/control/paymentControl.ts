@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { ApiError, notFound } from '../errors';
 import { qrCodesOf } from '../network/qrCodes';
 import { worldOf } from '../network/world';

@@ -3,7 +3,7 @@ import { createFakePaymentBridge } from '@/api/payment/fake';
 import { PaymentCardSchema, ProfileSchema } from '@/domain/records';
 import { samplePaymentCard, sampleProfile, sampleUser } from '@/domain/records/testing/samples';
 import { refused } from '@/screens/forms/testing/failures';
-import { createFakeDeps, type FakeDepsOptions,flush } from '@/screens/testing/fakeDeps';
+import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
 import { createAddCardLyraModel, REGISTRATION_NOT_PREPARED } from './addCardLyraModel';
 import { createAddCardWaitingModel, REGISTRATION_CHECK_PERIOD_MS } from './addCardWaitingModel';
