@@ -12,21 +12,16 @@ interface QrCodes {
   shortLink: string;
 }
 
-/** A Chromium whose camera films the given QR code. */
-async function browserFilming(text: string): Promise<Browser> {
-  const video = writeQrVideo(text);
+/** A Chromium whose camera films the given QR code (or Chromium's own test pattern, without one). */
+async function browserFilming(text: string | null): Promise<Browser> {
+  const video = text === null ? [] : [`--use-file-for-fake-video-capture=${writeQrVideo(text)}`];
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', ...video],
   });
 }
 
-async function scanWith(text: string) {
+async function scanWith(text: string | null) {
   const browser = await browserFilming(text);
   const context = await browser.newContext({
     baseURL: process.env.BASE_URL,
@@ -41,6 +36,24 @@ async function scanWith(text: string) {
 }
 
 test.describe('the QR scanner with a camera', () => {
+  test('the scanner shows the camera with its controls, and its close control leaves it', async () => {
+    const { browser, page } = await scanWith(null);
+    try {
+      await expect(page.getByRole('heading', { name: 'Scanner le QR code' })).toBeVisible();
+      await expect(page.locator('video')).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'Saisir la référence du point de charge' })).toBeVisible();
+      // A browser cannot switch a phone's torch.
+      await expect(page.getByRole('button', { name: 'Allumer la lampe' })).toHaveCount(0);
+      await expect(page.getByLabel('Chargement', { exact: true })).toHaveCount(0);
+      expect(await seriousAxeViolations(page, { label: 'scanner' })).toEqual([]);
+      await page.getByRole('button', { name: 'Fermer le scanner' }).click();
+      await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('video')).toHaveCount(0);
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('a QR code of a charging point opens that charging point', async () => {
     const [bercy] = (await (await fetch(`${sim.url}/__sim/qrcodes`)).json()).filter(
       (q: QrCodes) => q.code === 'ODV-00001-2',
