@@ -10,7 +10,7 @@ export type { QrScanner, QrScannerViewProps } from './types';
 // The rear camera where there is one (a phone's browser), any camera otherwise.
 const CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
 
-export const qrScanner: QrScanner = {
+export const qrScanner = {
   async requestPermission() {
     if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
     try {
@@ -24,7 +24,7 @@ export const qrScanner: QrScanner = {
   },
   // A browser cannot switch a phone's torch.
   hasTorch: false,
-};
+} satisfies QrScanner;
 
 /** The camera stream in a video element, each frame decoded in the page while the view exists. */
 export function QrScannerView({ onScan }: QrScannerViewProps) {
