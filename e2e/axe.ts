@@ -20,6 +20,8 @@ export type AxeCheckOptions = {
   disable?: Record<string, string>;
   /** Names the pass in the failure message ("filter sheet", "login"). */
   label?: string;
+  /** Reports the violations and lets the journey go on, to list every screen's faults in one run. */
+  soft?: boolean;
 };
 
 function describe(violation: Result): string {
@@ -54,5 +56,6 @@ export async function expectNoSeriousAxeViolations(page: Page, options: AxeCheck
   const violations = await seriousAxeViolations(page, options);
   const where = options.label ? ` on ${options.label}` : '';
   const report = violations.map(describe).join('\n');
-  expect(report, `axe found ${violations.length} critical or serious violation(s)${where}`).toBe('');
+  const check = options.soft ? expect.soft : expect;
+  check(report, `axe found ${violations.length} critical or serious violation(s)${where}`).toBe('');
 }

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TabName } from '../../lib/navigation/routes';
 import { COLORS } from '../../theme/colors';
@@ -14,6 +14,9 @@ import { StarPictogram } from '../../theme/pictograms/StarPictogram';
 export const TAB_BAR_HEIGHT = 75;
 const ITEM_SIZE = 50;
 const PICTOGRAM_SIZE = ITEM_SIZE * 0.6;
+// Below this width (a small phone, or 200 % zoom) the bar draws smaller pictograms.
+const NARROW = 320;
+const NARROW_PICTOGRAM_SIZE = 22;
 
 const TABS: Record<TabName, { label: string; Pictogram: ComponentType<{ color?: string; size?: number }> }> = {
   Map: { label: 'Carte', Pictogram: MapPictogram },
@@ -25,10 +28,12 @@ const TABS: Record<TabName, { label: string; Pictogram: ComponentType<{ color?: 
 
 /** The floating tab bar; it steps aside while the scanner tab is shown. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { width } = useWindowDimensions();
+  const pictogramSize = width < NARROW ? NARROW_PICTOGRAM_SIZE : PICTOGRAM_SIZE;
   const activeName = state.routes[state.index]?.name as TabName;
   if (activeName === 'QRCode') return null;
   return (
-    <View style={styles.bar} role="tablist">
+    <View style={[styles.bar, width < NARROW && styles.barNarrow]} role="tablist">
       {state.routes.map((route, index) => {
         const name = route.name as TabName;
         const { label, Pictogram } = TABS[name];
@@ -53,10 +58,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 end={{ x: 1, y: 0.5 }}
                 style={styles.qrBadge}
               >
-                <Pictogram color={COLORS.black} size={PICTOGRAM_SIZE} />
+                <Pictogram color={COLORS.black} size={pictogramSize} />
               </LinearGradient>
             ) : (
-              <Pictogram color={active ? COLORS.blue[700] : COLORS.gray[300]} size={PICTOGRAM_SIZE} />
+              <Pictogram color={active ? COLORS.blue[700] : COLORS.gray[300]} size={pictogramSize} />
             )}
           </Pressable>
         );
@@ -70,6 +75,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 15,
     right: 15,
+    paddingHorizontal: 4,
+    gap: 2,
     bottom: 0,
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
@@ -84,17 +91,20 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  barNarrow: { left: 6, right: 6 },
+  // The items shrink together on a narrow screen (or at 200 % zoom) so that all five stay on it.
   item: {
-    width: ITEM_SIZE,
-    height: ITEM_SIZE,
+    flex: 1,
+    maxWidth: ITEM_SIZE,
+    aspectRatio: 1,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
   itemActive: { backgroundColor: COLORS.blue[100] },
   qrBadge: {
-    width: ITEM_SIZE,
-    height: ITEM_SIZE,
+    width: '100%',
+    height: '100%',
     borderRadius: ITEM_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,7 +10,7 @@ export function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
-    <View style={[styles.fill, !focused && hidden]} aria-hidden={!focused}>
+    <View style={[styles.fill, !focused && hidden]} aria-hidden={!focused} role={focused ? 'main' : undefined}>
       {children}
     </View>
   );

@@ -56,9 +56,12 @@ export function MapLegend({ open, bottom, onToggle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 16, alignItems: 'flex-end', gap: 10 },
+  // Held inside the screen: on a narrow screen (or at 200 % zoom) the columns go one under the other.
+  corner: { position: 'absolute', right: 16, left: 16, alignItems: 'flex-end', gap: 10 },
   panel: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    maxWidth: '100%',
     gap: 20,
     padding: 14,
     borderRadius: 14,

@@ -1,4 +1,5 @@
 import { COLORS } from '../colors';
+import { readableShade } from '../contrast';
 import { type AppTextStyle, TEXTS } from '../texts';
 
 export enum ButtonFlavor {
@@ -46,8 +47,11 @@ interface LookOptions {
 }
 
 /** What a button of this flavour and size looks like; some flavours ignore the caller's colours on purpose. */
-export function buttonLook({ flavor, size, labelColor, backgroundColor }: LookOptions): ButtonLook {
+export function buttonLook({ flavor, size, labelColor: asked, backgroundColor }: LookOptions): ButtonLook {
   const height = HEIGHT[size];
+  // A label is drawn in the shade of its colour that reads on the button (a plain button sits on the
+  // white of the screen): blue 500 asked on white is drawn in blue 700.
+  const labelOn = (background: string) => readableShade(asked, background);
   switch (flavor) {
     case ButtonFlavor.Gradient:
       return {
@@ -61,7 +65,7 @@ export function buttonLook({ flavor, size, labelColor, backgroundColor }: LookOp
       return {
         height,
         labelStyle: LABEL_STYLE[size],
-        labelColor,
+        labelColor: labelOn(backgroundColor),
         backgroundColor,
         gradient: false,
         pressFeedback: 'darken',
@@ -70,7 +74,7 @@ export function buttonLook({ flavor, size, labelColor, backgroundColor }: LookOp
       return {
         height,
         labelStyle: TEXTS.button.sm,
-        labelColor,
+        labelColor: labelOn(backgroundColor),
         backgroundColor,
         borderColor: COLORS.gray[200],
         gradient: false,
@@ -87,6 +91,12 @@ export function buttonLook({ flavor, size, labelColor, backgroundColor }: LookOp
         pressFeedback: 'darken',
       };
     case ButtonFlavor.Plain:
-      return { height, labelStyle: LABEL_STYLE[size], labelColor, gradient: false, pressFeedback: 'fade' };
+      return {
+        height,
+        labelStyle: LABEL_STYLE[size],
+        labelColor: labelOn(COLORS.white),
+        gradient: false,
+        pressFeedback: 'fade',
+      };
   }
 }

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 
 import { dialogStack } from './dialogStack';
 import { inOtherModal, tabbablesIn } from './focusables';
+import { makeOutsideInert } from './outsideInert';
 
 /**
  * The keyboard rules of a modal dialog in the browser: while `active`, focus moves to the dialog's
@@ -20,6 +21,7 @@ export function useDialogFocus(dialog: RefObject<unknown>, active: boolean, onEs
     const id = Symbol('dialog');
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     dialogStack.push(id);
+    const restoreOutside = makeOutsideInert(element);
 
     // Another modal layer drawn above this one (an alert) keeps its own focus.
     const ours = () => dialogStack.isFront(id) && !inOtherModal(document.activeElement, element);
@@ -72,6 +74,7 @@ export function useDialogFocus(dialog: RefObject<unknown>, active: boolean, onEs
       document.removeEventListener('keyup', swallowEscapeRelease, true);
       const wasFront = dialogStack.isFront(id);
       dialogStack.remove(id);
+      restoreOutside();
       const focusLeftWithDialog =
         document.activeElement === null ||
         document.activeElement === document.body ||

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '../../../theme';
 import { SLIDE_PICTOGRAMS } from '../img/SlidePictograms';
@@ -28,6 +28,10 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
         style={styles.list}
         horizontal
         pagingEnabled
+        // A keyboard pages through the slides with the arrow keys once the strip has focus.
+        focusable
+        role="region"
+        aria-label="Présentation d'Ondavo Charge"
         showsHorizontalScrollIndicator={false}
         onScroll={scrolled}
         scrollEventThrottle={16}
@@ -55,7 +59,8 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
 
 const styles = StyleSheet.create({
   carousel: { flex: 1, justifyContent: 'center' },
-  list: { flexGrow: 0 },
+  // As tall as its slides: the screen scrolls rather than cut a long title.
+  list: { flexGrow: 0, flexShrink: 0 },
   slide: { alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 32 },
   title: { ...TEXTS.heading.h2, fontSize: 24, lineHeight: 32, color: COLORS.gray[900], textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../lib/navigation/routes';
@@ -26,7 +26,10 @@ export function HomeScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+      {/* Scrolls only when it does not fit: a small screen, large text, 200 % zoom. */}
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+      >
         <View style={styles.logo}>
           <OndavoLogo />
         </View>
@@ -40,7 +43,7 @@ export function HomeScreen({ route }: Props) {
             onPress={model.signIn}
           />
         </View>
-      </View>
+      </ScrollView>
       {state.error !== '' && (
         <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.clearError} />
       )}
@@ -58,7 +61,7 @@ export function HomeScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { flex: 1 },
+  content: { flexGrow: 1 },
   logo: { alignItems: 'center' },
   actions: { paddingHorizontal: 24, gap: 8 },
 });

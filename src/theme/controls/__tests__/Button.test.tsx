@@ -20,6 +20,15 @@ describe('Button looks', () => {
     expect(screen.getByRole('button', { name: 'Valider' })).toHaveStyle({ height, borderRadius: height / 2 });
   });
 
+  it.each([
+    ['Plain', ButtonFlavor.Plain, COLORS.white],
+    ['Basic', ButtonFlavor.Basic, COLORS.white],
+    ['Outline', ButtonFlavor.Outline, COLORS.white],
+  ])('%s draws a blue 500 label in blue 700, the shade that reads at 4.5:1', (_name, flavor, backgroundColor) => {
+    render(<Button label="Modifier" flavor={flavor} labelColor={COLORS.blue[500]} backgroundColor={backgroundColor} />);
+    expect(screen.getByText('Modifier')).toHaveStyle({ color: COLORS.blue[700] });
+  });
+
   it('draws the outline borders and leaves the others borderless', () => {
     render(
       <>
