@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { buildSettings, contentSecurityPolicy } from '../scripts/contentSecurityPolicy.cjs';
 import { expect, signIn, sim, test } from './fixtures';
 
 interface Violation {
@@ -46,6 +47,31 @@ test('the page allows its own scripts only, the backend for requests and the pro
   expect(policy['frame-src']).toEqual([sim.url]);
   expect(policy['img-src']).toEqual(expect.arrayContaining(['https:', 'data:', sim.url]));
   expect(policy['object-src']).toEqual(["'none'"]);
+});
+
+test('the policy follows the settings of a store build', () => {
+  const policy = contentSecurityPolicy(
+    buildSettings({
+      API_URL: 'https://api.ondavo.fr/v2',
+      BASE_API_URL: 'https://documents.ondavo.fr',
+      DEV_PUSH_URL: '',
+      LYRA_API_SERVER_NAME: 'https://api.payzen.test/static/',
+      MAP_TILE_URL: 'http://{s}.tiles.ondavo.lan:8080/{z}/{x}/{y}.png',
+    }),
+  );
+  const directives = Object.fromEntries(
+    policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]),
+  );
+  expect(directives['connect-src']).toEqual([
+    'https://api.ondavo.fr/v2',
+    'https://api.ondavo.fr/v2/',
+    'https://documents.ondavo.fr',
+  ]);
+  expect(directives['frame-src']).toEqual(['https://api.payzen.test']);
+  expect(directives['img-src']).toEqual(
+    expect.arrayContaining(['https://api.ondavo.fr', 'https://documents.ondavo.fr', 'http://*.tiles.ondavo.lan:8080']),
+  );
+  expect(directives['script-src']).toEqual(["'self'"]);
 });
 
 test('a script injected into the page is refused, inline or evaluated, and the app keeps working', async ({

@@ -3,7 +3,11 @@
 // frames only the payment provider's form and draws pictures from the web, the backend and data:.
 const SETTING_DEFAULTS = require('../src/lib/settingDefaults.json');
 
-/** The settings of a build: the environment's value where set, else the default. */
+/**
+ * The settings of a build: the environment's value where set, else the default.
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {Record<string, string>}
+ */
 function buildSettings(env = process.env) {
   const out = { ...SETTING_DEFAULTS };
   for (const name of Object.keys(SETTING_DEFAULTS)) if (env[name] !== undefined) out[name] = env[name];
