@@ -62,9 +62,7 @@ export const startupDeps: StartupDeps = {
     backgroundPush.setBackgroundMessageHandler((message) =>
       routeBackgroundMessage(message, {
         isReady: () => navigationRef.isReady(),
-        isRouteAvailable: rootNav.isRouteAvailable,
         navigate,
-        log,
       }),
     ),
   initPayment: () => paymentBridge.init(),

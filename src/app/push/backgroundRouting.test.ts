@@ -37,31 +37,15 @@ describe('background push routing', () => {
     expect(navigate).toHaveBeenCalledWith('Station', { stationId: '42' });
   });
 
-  it('reports, instead of dropping silently, a message for a screen this version lacks', () => {
-    const { routing, navigate, warnings } = routingWith({ missing: ['Billings'] });
-    routeBackgroundMessage({ data: { root_name: 'Payment', id: '3' } }, routing);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(warnings).toEqual([
-      ['a push message opens a screen this version of the app does not have: ignored', { route: 'Billings' }],
-    ]);
-  });
-
-  it('does nothing, and reports nothing, before the navigator exists', () => {
-    const { routing, navigate, warnings } = routingWith({ ready: false });
+  it('does nothing before the navigator exists', () => {
+    const { routing, navigate } = routingWith({ ready: false });
     routeBackgroundMessage({ data: { root_name: 'Location', id: 42 } }, routing);
     expect(navigate).not.toHaveBeenCalled();
-    expect(warnings).toEqual([]);
   });
 });
 
-function routingWith({ missing = [] as string[], ready = true } = {}) {
+function routingWith({ ready = true } = {}) {
   const navigate = jest.fn();
-  const warnings: unknown[][] = [];
-  const routing: PushRouting = {
-    isReady: () => ready,
-    isRouteAvailable: (route) => !missing.includes(route),
-    navigate,
-    log: { warn: (...args: unknown[]) => void warnings.push(args) },
-  };
-  return { routing, navigate, warnings };
+  const routing: PushRouting = { isReady: () => ready, navigate };
+  return { routing, navigate };
 }

@@ -1,4 +1,3 @@
-import type { Logger } from '../../lib/log';
 import type { RouteName, RouteParams } from '../../lib/navigation/routes';
 
 export interface PushMessage {
@@ -35,20 +34,12 @@ export function pushTarget(message: PushMessage | null | undefined): Target | un
 export interface PushRouting {
   /** Whether the navigator exists (the process may have been started only to receive the message). */
   isReady(): boolean;
-  isRouteAvailable(route: RouteName): boolean;
   navigate<R extends RouteName>(route: R, params: RouteParams<R>): void;
-  log: Pick<Logger, 'warn'>;
 }
 
-/** Opens the screen a background message names; a screen this version lacks is reported, not opened. */
+/** Opens the screen a background message names. */
 export function routeBackgroundMessage(message: PushMessage | null | undefined, routing: PushRouting): void {
   const target = pushTarget(message);
   if (!target || !routing.isReady()) return;
-  if (!routing.isRouteAvailable(target.route)) {
-    routing.log.warn('a push message opens a screen this version of the app does not have: ignored', {
-      route: target.route,
-    });
-    return;
-  }
   routing.navigate(target.route, target.params as never);
 }

@@ -9,12 +9,7 @@ import { isWebAddress, openCompanyApp } from '../createCompany';
 import { type AccountMenuRowItem, accountMenuRows, type AccountMenuTarget, opensCompanyApp } from './menuRows';
 
 /** Rows whose screens are not in every build yet. */
-const ROUTES_BEING_ADDED: ReadonlySet<RouteName> = new Set<RouteName>([
-  'PaymentCards',
-  'Billings',
-  'Badges',
-  'Subscriptions',
-]);
+const ROUTES_BEING_ADDED: ReadonlySet<RouteName> = new Set<RouteName>(['Badges', 'Subscriptions']);
 
 export type AccountMenuDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'platform' | 'log' | 'settings'>;
 

@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { SearchHistoryChoice } from '@/api/operations/search';
 import type { ConnectorWithEvse, PlacePrediction, SearchHistoryEntry, StationSearchResult } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
-import type { RouteName, RouteParams } from '@/lib/navigation/routes';
+import type { RouteParams } from '@/lib/navigation/routes';
 
 import type { ScreenDeps } from '../../deps';
 import { orderStations, type Position, positionOfParams } from './results';
@@ -107,18 +107,9 @@ export function createMapSearchModel(deps: MapSearchDeps, params: MapSearchParam
     if (alive()) go();
   }
 
-  function open<R extends RouteName>(route: R, routeParams: RouteParams<R>) {
-    // A screen this build does not ship yet opens nothing rather than an error of the navigator.
-    if (!nav.isRouteAvailable(route)) {
-      log.debug(`the search cannot open ${route}: no such screen in this build`);
-      return;
-    }
-    nav.navigate(route, routeParams);
-  }
-
-  const openStation = (stationId: string | number) => open('Station', { stationId });
+  const openStation = (stationId: string | number) => nav.navigate('Station', { stationId });
   const openChargingPoint = (connector: Pick<ConnectorWithEvse, 'connector_type' | 'evse'>) =>
-    open('ChargingPoint', { evseId: connector.evse.id, selectedConnector: connector.connector_type });
+    nav.navigate('ChargingPoint', { evseId: connector.evse.id, selectedConnector: connector.connector_type });
   const openMapAt = (latitude: number, longitude: number) => nav.openTab('Map', { latitude, longitude });
 
   // One choice at a time: a second tap while a save is on its way does nothing.

@@ -1,7 +1,6 @@
 import { testJwt } from '../../../api/auth/testJwt';
 import type { Favourite, Station, User } from '../../../domain/records';
 import { sampleUser } from '../../../domain/records/testing/samples';
-import type { RouteName } from '../../../lib/navigation/routes';
 import type { createFakeNavigationApps } from '../../../platform/navigationApps/fake';
 import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
 import {
@@ -22,7 +21,6 @@ interface Options {
   favourites?: Favourite[];
   user?: Partial<User> | null;
   api?: FakeDepsOptions['api'];
-  missingRoutes?: RouteName[];
 }
 
 /** The screen of station 42 (or `params`), once its first answers are in. */
@@ -37,7 +35,6 @@ async function shown(params: Partial<StationParams> = {}, options: Options = {})
       ...options.api,
     },
   });
-  fake.nav.missingRoutes.push(...(options.missingRoutes ?? []));
   if (user !== null) {
     fake.deps.auth.login(testJwt({ user_id: sampleUser.id }));
     await flush();
@@ -175,16 +172,6 @@ describe('what the station shows', () => {
     const { model, nav } = await shown({ stationId: '42' });
     model.moreInformationPressed();
     expect(nav.last()).toEqual({ action: 'navigate', route: 'StationDetails', params: { stationId: '42' } });
-  });
-
-  it('a screen missing from this build is not opened, and the tap is logged', async () => {
-    const { model, nav, lines } = await shown(
-      {},
-      { missingRoutes: ['Billings'], user: { has_unpaid_invoices: [{ id: 3 }] } },
-    );
-    model.unpaidInvoicesPressed();
-    expect(nav.calls).toEqual([]);
-    expect(lines.join('\n')).toContain('Billings');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { ConnectorType } from '../../../domain';
 import type { Coordinates, Favourite, Station } from '../../../domain/records';
-import type { RouteName, RouteParams } from '../../../lib/navigation/routes';
+import type { RouteParams } from '../../../lib/navigation/routes';
 import type { ScreenDeps } from '../../deps';
 import { createNavigationAppChooserModel } from '../navigationApps';
 import type { Today } from '../openingHours';
@@ -113,15 +113,6 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     loadStation();
   }
 
-  function open<R extends RouteName>(route: R, params: RouteParams<R>): void {
-    // A route this build does not ship yet opens nothing rather than an error of the navigator.
-    if (!nav.isRouteAvailable(route)) {
-      log.debug(`the station screen cannot open ${route}: no such screen in this build`);
-      return;
-    }
-    nav.navigate(route, params);
-  }
-
   function cancelSpaceRemoval() {
     if (spaceTimer !== null) clearTimeout(spaceTimer);
     spaceTimer = null;
@@ -144,7 +135,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
   }
 
   function openChargingPoint(family: ConnectorType, point: SelectablePoint) {
-    open('ChargingPoint', { stationId: getState().stationId, evseId: point.evseId, selectedConnector: family });
+    nav.navigate('ChargingPoint', { stationId: getState().stationId, evseId: point.evseId, selectedConnector: family });
   }
 
   load();
@@ -221,7 +212,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     },
 
     unpaidInvoicesPressed() {
-      open('Billings', undefined);
+      nav.navigate('Billings', undefined);
     },
 
     /** The panel of an Ondavo station; a partner station's panel does nothing. */
