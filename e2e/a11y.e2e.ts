@@ -119,3 +119,34 @@ test('a member: map, filters, station, navigation-app chooser, account menu and 
   await expect(page.getByLabel('Mail', { exact: true })).toHaveAttribute('aria-invalid', 'true');
   await check(page, 'personal data form refused');
 });
+
+/** Whether the keyboard's focus is inside `dialog`. */
+const focusInside = (dialog: ReturnType<Page['getByRole']>) =>
+  dialog.evaluate((element) => element.contains(document.activeElement));
+
+test('the full-screen modals (terms, server alert, update notice) pass axe and keep the focus inside', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context, 'new@ondavo.test');
+  const terms = page.getByRole('dialog', { name: 'Les conditions ont évolué' });
+  await expect(terms).toBeVisible();
+  await check(page, 'terms modal');
+  await expect.poll(() => focusInside(terms)).toBe(true);
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(terms)).toBe(true);
+  }
+
+  await sim.setAlert('Maintenance du réseau ce soir de 22 h à 23 h.');
+  await sim.setUpgrade({ app: true });
+  await page.goto('/');
+  const alert = page.getByRole('dialog', { name: 'Message Ondavo' });
+  await expect(alert).toBeVisible();
+  await check(page, 'server alert over the update notice');
+  await expect.poll(() => focusInside(alert)).toBe(true);
+  await alert.getByRole('button', { name: 'Compris' }).press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mettre à jour' })).toBeVisible();
+  await check(page, 'update notice');
+});
