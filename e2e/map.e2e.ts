@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, sim, test } from './fixtures';
+import { CLUSTER, clusters, pinAtMapCentre, stationPins, tapDrawing } from './mapHelpers';
 
-const CLUSTER = /^\d+ stations?$/;
-const STATION_PIN = /^\d+$/;
-
-const clusters = (page: Page) => page.getByRole('button', { name: CLUSTER });
-const stationPins = (page: Page) => page.getByRole('button', { name: STATION_PIN });
-
-/** The number of stations the cluster badges on the map stand for. */
+/**
+ * The number of stations the cluster badges on the map stand for, read from their stand-ins (also
+ * while a sheet over the map hides them from screen readers).
+ */
 async function stationsInClusters(page: Page): Promise<number> {
-  const names = await clusters(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  return names.reduce((sum, name) => sum + Number.parseInt(name, 10), 0);
+  const names = await page
+    .locator('.leaflet-markerStandIns-pane [aria-label]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return names.filter((name) => CLUSTER.test(name)).reduce((sum, name) => sum + Number.parseInt(name, 10), 0);
 }
 
 const mapLoads = async () =>
@@ -42,19 +42,21 @@ test('the map shows clusters over France, and station pins once zoomed in to a s
   await expect(clusters(page).first()).toBeVisible();
   expect(await stationsInClusters(page)).toBeGreaterThan(10);
   await expect(stationPins(page)).toHaveCount(0);
-  // Each badge reads the number of stations it stands for.
+  // The badges are painted on the marker canvas: over one, the pointer says it can be tapped.
   const badge = clusters(page).first();
-  await expect(badge).toHaveText(String(Number.parseInt((await badge.getAttribute('aria-label')) ?? '', 10)));
+  const box = (await badge.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.locator('.leaflet-overlay-pane canvas.leaflet-interactive')).toHaveCount(1);
 
   // Once the browser knows where the driver stands, the next settled view moves the map there at
-  // street level, where each station has its own pin named by its id.
+  // street level, where each station has its own pin named by what it is.
   const station = await someStation();
   await context.grantPermissions(['notifications', 'geolocation']);
   await context.setGeolocation(station.coordinates);
   const loads = (await mapLoads()).length;
-  await clusters(page).first().click();
+  await tapDrawing(page, clusters(page).first());
   await expect.poll(async () => (await mapLoads()).length).toBeGreaterThan(loads);
-  await expect(page.getByRole('button', { name: String(station.id), exact: true })).toBeVisible();
+  await expect(stationPins(page).first()).toBeVisible();
   await expect(clusters(page)).toHaveCount(0);
 });
 
@@ -138,8 +140,9 @@ test('a tap on a station pin opens that station', async ({ page, context }) => {
   const station = await someStation();
   await context.grantPermissions(['notifications', 'geolocation']);
   await context.setGeolocation(station.coordinates);
-  await clusters(page).first().click();
-  await page.getByRole('button', { name: String(station.id), exact: true }).click();
+  await tapDrawing(page, clusters(page).first());
+  await expect(stationPins(page).first()).toBeVisible();
+  await (await pinAtMapCentre(page)).click();
   const title = station.name_display !== '' ? station.name_display : station.address;
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   expect(new URL(page.url()).searchParams.get('stationId')).toBe(String(station.id));

@@ -8,6 +8,7 @@ import { useStore } from 'zustand';
 import { AuthProvider, type AuthStore } from '../api/auth';
 import { setPlatform } from '../domain/format/platform';
 import { log } from '../lib/log';
+import { prefetchScreensAfterFirstFrame } from '../lib/navigation/lazyScreen';
 import { navigationRef } from '../lib/navigation/navigationRef';
 import { PaymentFormHost } from '../platform/paymentForm';
 import type { ScreenDeps } from '../screens/deps';
@@ -66,6 +67,8 @@ export default function App() {
 
   const hideSplash = useCallback(() => {
     SplashScreen.hideAsync().catch((error: unknown) => log.debug('splash screen already hidden', error));
+    // The other screens, and the map's own code on the web, load once the first screen is drawn.
+    prefetchScreensAfterFirstFrame();
   }, []);
 
   if (!services || !fontsLoaded) return null;

@@ -28,14 +28,26 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
 /**
  * A screen whose code is fetched the first time it is opened (a bundle of its own on the web), so
  * that the first screen ships only what it needs. `prefetchScreens` fetches them all ahead of use.
- *
- * The screen is rendered only by an update of a wrapper that has already been committed, and never
- * inside a Suspense boundary: React throws away renders of a subtree that suspends (and may render a
- * retried Suspense subtree several times before it commits), so a screen drawn that way would create
- * its model, and send the model's first requests, once per discarded render. Here a screen's first
- * render is one that commits.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyComponent(load, ScreenFallback);
+}
+
+/**
+ * A component whose code is fetched the first time it is drawn, `Fallback` (given the same props)
+ * standing in until then;
+ * `prefetchScreens` fetches it with the screens.
+ *
+ * The component is rendered only by an update of a wrapper that has already been committed, and
+ * never inside a Suspense boundary: React throws away renders of a subtree that suspends (and may
+ * render a retried Suspense subtree several times before it commits), so a screen drawn that way
+ * would create its model, and send the model's first requests, once per discarded render. Here a
+ * screen's first render is one that commits.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType<P>,
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
@@ -78,14 +90,27 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, []);
 
     if (Screen) return <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />;
-    return failed ? <ScreenLoadFailure onRetry={retry} /> : <ScreenFallback />;
+    return failed ? (
+      <ScreenLoadFailure onRetry={retry} />
+    ) : (
+      <Fallback {...(props as P & React.JSX.IntrinsicAttributes)} />
+    );
   }
   return LazyScreen;
 }
 
-/** Fetches the code of every lazy screen; called once the first screen is drawn. */
+/** Fetches the code of every lazy screen and component; called once the first screen is drawn. */
 export function prefetchScreens(): Promise<unknown> {
   return Promise.allSettled(loaders.map((load) => load()));
+}
+
+let prefetchStarted = false;
+
+/** `prefetchScreens` once, after the frame that draws the first screen (later calls do nothing). */
+export function prefetchScreensAfterFirstFrame(): void {
+  if (prefetchStarted) return;
+  prefetchStarted = true;
+  requestAnimationFrame(() => setTimeout(() => void prefetchScreens(), 0));
 }
 
 const styles = StyleSheet.create({

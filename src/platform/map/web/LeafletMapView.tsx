@@ -1,18 +1,16 @@
-import 'leaflet/dist/leaflet.css';
-
+// The browser map itself, in a bundle of its own with Leaflet and the base map's outlines (see
+// ../index.web.tsx).
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, type ComponentType } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../lib/settings';
-import { altitudeFromZoom, targetZoom } from './altitude';
-import type { Camera, MapHandle, MapViewProps, Region } from './types';
-import { addBaseLayers } from './web/baseLayer';
-import { createMarkerLayer, type MarkerLayer } from './web/markerLayer';
-import { ensureMapStyles } from './web/styles';
-import { createUserDot, type UserDot } from './web/userDot';
-
-export type * from './types';
+import { settings } from '../../../lib/settings';
+import { altitudeFromZoom, targetZoom } from '../altitude';
+import type { Camera, CameraTarget, MapHandle, MapViewProps, Region } from '../types';
+import { addBaseLayers } from './baseLayer';
+import { createMarkerLayer, type MarkerLayer } from './markerLayer';
+import { ensureMapStyles } from './styles';
+import { createUserDot, type UserDot } from './userDot';
 
 // Where a browser map opens before it knows anything better: the whole network.
 const DEFAULT_VIEW = { center: L.latLng(46.6, 2.4), zoom: 6 };
@@ -49,11 +47,28 @@ interface Live {
   userDot: UserDot;
 }
 
+interface CameraMove {
+  target: CameraTarget;
+  duration: number;
+}
+
+const hasSize = (map: L.Map) => {
+  const size = map.getSize();
+  return size.x > 0 && size.y > 0;
+};
+
+function moveCamera(map: L.Map, target: CameraTarget, duration: number) {
+  const zoom = targetZoom(target, map.getZoom());
+  map.flyTo([target.center.latitude, target.center.longitude], zoom, { duration: duration / 1000 });
+}
+
 /** The browser map: Leaflet over a bundled world map, with street tiles when a tile server is set. */
-export const MapView: ComponentType<MapViewProps> = function MapView(props: MapViewProps) {
+export function LeafletMapView(props: MapViewProps) {
   const { ref, markers, markersVisible, userLocation, showsUserLocation, minZoomLevel, style } = props;
   const container = useRef<HTMLDivElement>(null);
   const live = useRef<Live | null>(null);
+  // A camera move asked for while the map had no size (hidden behind another screen) or was not made.
+  const pendingMove = useRef<CameraMove | null>(null);
   // The map outlives renders; its handlers read the latest callbacks from here.
   const callbacks = useRef(props);
   useEffect(() => {
@@ -74,8 +89,7 @@ export const MapView: ComponentType<MapViewProps> = function MapView(props: MapV
     });
     L.control.zoom({ position: 'topleft', zoomInTitle: 'Zoomer', zoomOutTitle: 'Dézoomer' }).addTo(map);
     map.setView(DEFAULT_VIEW.center, Math.max(DEFAULT_VIEW.zoom, minZoomLevel));
-    const stop = new AbortController();
-    addBaseLayers(map, settings.MAP_TILE_URL, stop.signal);
+    addBaseLayers(map, settings.MAP_TILE_URL);
     const state: Live = {
       map,
       markers: createMarkerLayer(map, (id) => callbacks.current.onMarkerPress(id)),
@@ -95,7 +109,14 @@ export const MapView: ComponentType<MapViewProps> = function MapView(props: MapV
     // it has one.
     const resized = () => {
       map.invalidateSize();
-      if (ready || element.clientWidth === 0 || element.clientHeight === 0) return;
+      if (element.clientWidth === 0 || element.clientHeight === 0) return;
+      // Leaflet cannot fly a map that has no size: a move asked for while hidden is made when shown.
+      const move = pendingMove.current;
+      if (move) {
+        pendingMove.current = null;
+        moveCamera(map, move.target, move.duration);
+      }
+      if (ready) return;
       ready = true;
       callbacks.current.onMapReady();
       reportRegion();
@@ -105,7 +126,6 @@ export const MapView: ComponentType<MapViewProps> = function MapView(props: MapV
     resized();
 
     return () => {
-      stop.abort();
       observer.disconnect();
       state.markers.remove();
       map.remove();
@@ -136,10 +156,9 @@ export const MapView: ComponentType<MapViewProps> = function MapView(props: MapV
       },
       animateCamera(target, options) {
         const map = live.current?.map;
-        if (!map) return;
-        const zoom = targetZoom(target, map.getZoom());
-        const duration = (options?.duration ?? DEFAULT_CAMERA_MOVE_MS) / 1000;
-        map.flyTo([target.center.latitude, target.center.longitude], zoom, { duration });
+        const duration = options?.duration ?? DEFAULT_CAMERA_MOVE_MS;
+        if (map && hasSize(map)) moveCamera(map, target, duration);
+        else pendingMove.current = { target, duration };
       },
     }),
     [],
@@ -150,7 +169,7 @@ export const MapView: ComponentType<MapViewProps> = function MapView(props: MapV
       <div ref={container} className="ondavo-map" style={domFill} />
     </View>
   );
-};
+}
 
 const domFill = { position: 'absolute', inset: 0 } as const;
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -1,11 +1,14 @@
 // Markers drawn with Leaflet itself rather than one React element each: a whole answer is one layer
-// group, built in one pass and swapped for the next one. Dots go to a canvas (one drawing for all of
-// them); drawings go to light DOM icons, shared between markers of the same look: badges as styled
-// elements with their label only, other drawings as their SVG.
+// group, built in one pass and swapped for the next one. Dots and cluster badges go to one canvas (one
+// drawing for all of them; Leaflet's canvas renderer hit-tests taps and sets the pointer cursor),
+// added north to south so that a badge further south covers the one above it, as pins do. Each of
+// them has a focusable stand-in (standIns.ts). Other drawings, the pins of a close zoom, are light DOM
+// icons shared between markers of the same look, focusable themselves.
 import L from 'leaflet';
 
 import type { MapMarker, MarkerDrawing } from '../types';
-import { badgeClass, escapeHtml } from './badgeStyle';
+import { CanvasBadge } from './canvasBadge';
+import { createStandIns, type StandInMarker } from './standIns';
 
 type SvgDrawing = Extract<MarkerDrawing, { kind: 'svg' }>;
 
@@ -15,10 +18,25 @@ export interface MarkerLayer {
   remove(): void;
 }
 
+// Space presses a focused pin, as Enter does (Leaflet itself answers only Enter).
+function pressOnSpace(pin: L.Marker) {
+  pin.on('add', () => {
+    const element = pin.getElement();
+    if (!element) return;
+    if (pin.options.title) element.setAttribute('aria-label', pin.options.title);
+    element.addEventListener('keydown', (event) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      pin.fire('click', { originalEvent: event }, true);
+    });
+  });
+}
+
 export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => void): MarkerLayer {
-  const dots = L.canvas({ padding: 0.3 });
+  const canvas = L.canvas({ padding: 0.3 });
   const icons = new Map<string, L.DivIcon>();
   const ids = new WeakMap<L.Layer, string>();
+  const standIns = createStandIns(map, onPress);
   let group: L.FeatureGroup | null = null;
   let visible = false;
 
@@ -26,10 +44,9 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
     const cacheKey = `${drawing.key}@${marker.anchor.x},${marker.anchor.y}`;
     let icon = icons.get(cacheKey);
     if (!icon) {
-      const { badge } = drawing;
       icon = L.divIcon({
-        html: badge ? escapeHtml(badge.label) : drawing.svg,
-        className: badge ? `ondavo-map-marker ${badgeClass(badge, drawing.width)}` : 'ondavo-map-marker',
+        html: drawing.svg,
+        className: 'ondavo-map-marker',
         iconSize: [drawing.width, drawing.height],
         iconAnchor: [drawing.width * marker.anchor.x, drawing.height * marker.anchor.y],
       });
@@ -38,12 +55,13 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
     return icon;
   };
 
-  const layerFor = (marker: MapMarker): L.Layer => {
-    const position: L.LatLngExpression = [marker.coordinate.latitude, marker.coordinate.longitude];
+  /** The layer of one marker, and its stand-in when it is drawn on the canvas. */
+  const layerFor = (marker: MapMarker, position: L.LatLng): [L.Layer, StandInMarker | null] => {
     const { drawing } = marker;
+    const title = marker.title ?? '';
     if (drawing.kind === 'dot') {
-      return L.circleMarker(position, {
-        renderer: dots,
+      const dot = L.circleMarker(position, {
+        renderer: canvas,
         radius: drawing.radius,
         fillColor: drawing.fill,
         fillOpacity: 1,
@@ -51,12 +69,22 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
         weight: drawing.rimWidth,
         opacity: 1,
       });
+      return [dot, { id: marker.id, title, position, size: drawing.radius * 2 + drawing.rimWidth * 2 }];
     }
-    const pin = L.marker(position, { icon: iconFor(drawing, marker), keyboard: true, riseOnHover: false });
-    if (marker.title) {
-      pin.on('add', () => pin.getElement()?.setAttribute('aria-label', marker.title ?? ''));
+    if (drawing.badge) {
+      const size = drawing.width;
+      const badge = new CanvasBadge(position, {
+        renderer: canvas,
+        radius: size / 2,
+        look: drawing.badge,
+        lookKey: drawing.key,
+        size,
+      });
+      return [badge, { id: marker.id, title, position, size }];
     }
-    return pin;
+    const pin = L.marker(position, { icon: iconFor(drawing, marker), keyboard: true, title, riseOnHover: false });
+    pressOnSpace(pin);
+    return [pin, null];
   };
 
   const press = (event: L.LeafletEvent) => {
@@ -67,18 +95,26 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
 
   return {
     setMarkers(markers) {
+      // North to south: later layers are drawn over earlier ones and win a tap where they overlap.
+      const order = markers.map((_, i) => i);
+      order.sort((a, b) => markers[b].coordinate.latitude - markers[a].coordinate.latitude);
       const layers: L.Layer[] = new Array(markers.length);
-      for (let i = 0; i < markers.length; i++) {
-        const layer = layerFor(markers[i]);
-        ids.set(layer, markers[i].id);
+      const stands: StandInMarker[] = [];
+      for (let i = 0; i < order.length; i++) {
+        const marker = markers[order[i]];
+        const [layer, standIn] = layerFor(marker, L.latLng(marker.coordinate.latitude, marker.coordinate.longitude));
+        ids.set(layer, marker.id);
         layers[i] = layer;
+        if (standIn) stands.push(standIn);
       }
       group?.remove();
       group = L.featureGroup(layers).on('click', press);
       if (visible) group.addTo(map);
+      standIns.setMarkers(stands);
     },
     setVisible(next) {
       visible = next;
+      standIns.setVisible(next);
       if (!group) return;
       if (next) group.addTo(map);
       else group.remove();
@@ -86,7 +122,8 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
     remove() {
       group?.remove();
       group = null;
-      dots.remove();
+      standIns.remove();
+      canvas.remove();
     },
   };
 }

@@ -29,13 +29,28 @@ describe('cluster markers', () => {
 });
 
 describe('station markers', () => {
-  it('carry the station id as their title, in the order of the answer', () => {
-    const markers = buildMarkers([station(42), cluster(1, 3), station(7)], 'SMALL');
+  it('are named by network, status and power, in the order of the answer', () => {
+    const markers = buildMarkers(
+      [
+        station(42, { is_ondavo: true, status: 'available', max_power: 22000 }),
+        cluster(1, 3),
+        station(7, { is_ondavo: false, status: 'busy', max_power: 7400 }),
+        station(8, { status: 'unknown', max_power: 150000 }),
+        station(9, { status: 'broken', max_power: 0 }),
+      ],
+      'SMALL',
+    );
     expect(markers.map((m) => [m.id, m.title])).toEqual([
-      ['42', '42'],
+      ['42', 'Station Ondavo, disponible, 22 kW'],
       ['cluster-1', '3 stations'],
-      ['7', '7'],
+      ['7', "Station d'un autre réseau, indisponible, 7,4 kW"],
+      ['8', "Station d'un autre réseau, pas d'information, 150 kW"],
+      ['9', "Station d'un autre réseau, pas d'information, puissance inconnue"],
     ]);
+    // Pins at a close zoom are named the same way.
+    expect(buildMarkers([station(42, { is_ondavo: true, max_power: 50000 })], 'LARGE')[0].title).toMatch(
+      /^Station Ondavo, .*, 50 kW$/,
+    );
   });
 
   it.each([

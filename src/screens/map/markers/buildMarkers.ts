@@ -3,6 +3,7 @@ import { isCluster, type MapItem } from '../../../domain/records';
 import type { MapMarker } from '../../../platform/map/types';
 import type { MarkerMode } from '../viewport';
 import { clusterDrawing, dotDrawing, pinDrawing } from './markerDrawings';
+import { stationMarkerTitle } from './markerLabels';
 
 const CENTRE = Object.freeze({ x: 0.5, y: 0.5 });
 const BOTTOM_CENTRE = Object.freeze({ x: 0.5, y: 1 });
@@ -26,14 +27,15 @@ export function buildMarkers(items: readonly MapItem[], mode: MarkerMode): MapMa
     }
     const id = String(item.id);
     const power = getColorFromPower(item.max_power);
+    const title = stationMarkerTitle(item);
     return mode === 'LARGE'
       ? {
           id,
-          title: id,
+          title,
           coordinate,
           anchor: BOTTOM_CENTRE,
           drawing: pinDrawing(item.is_ondavo, power, getColorFromStatus(item.status)),
         }
-      : { id, title: id, coordinate, anchor: CENTRE, drawing: dotDrawing(power) };
+      : { id, title, coordinate, anchor: CENTRE, drawing: dotDrawing(power) };
   });
 }

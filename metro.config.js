@@ -1,0 +1,23 @@
+// Expo's Metro configuration, plus: the web build's fonts are WOFF2 files, and zod's table of message
+// languages (all of them, pulled in by `z.locales`) is replaced by the ones the app uses.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
+const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
+const ZOD_LOCALE_TABLES = new Set([path.join(zodLocales, 'index.js'), path.join(zodLocales, 'index.cjs')]);
+const USED_ZOD_LOCALES = path.join(__dirname, 'src', 'lib', 'zodLocales.ts');
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && ZOD_LOCALE_TABLES.has(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: USED_ZOD_LOCALES };
+  }
+  return resolved;
+};
+
+module.exports = config;
