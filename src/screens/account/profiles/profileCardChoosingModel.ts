@@ -12,9 +12,9 @@ import {
   type Notice,
 } from '@/screens/account/addresses/notices';
 import { routeId } from '@/screens/account/addresses/routeParams';
+import { profileCards } from '@/screens/account/cards';
 import type { ScreenDeps } from '@/screens/deps';
 
-import { profileCards } from './profileCards';
 import { type ProfileType, profileTypeOf } from './profileParams';
 
 export interface ProfileCardChoosingParams {
