@@ -50,6 +50,8 @@ export function WebBottomSheet({ visible, heights, openAt, onClose, accessibilit
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
+        // The content under the pointer (a scroll view) must not take the drag over.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, gesture) => setDragHeight(Math.max(0, latest.current.restHeight - gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           setDragHeight(null);
