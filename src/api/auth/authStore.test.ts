@@ -1,5 +1,5 @@
-import { UserSchema, type User } from '../../domain/records/user';
 import { sampleUser } from '../../domain/records/testing/samples';
+import { type User, UserSchema } from '../../domain/records/user';
 import { createLogger } from '../../lib/log';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { createAuthStore } from './authStore';
@@ -119,12 +119,32 @@ describe('user loading', () => {
   it('applies answers in the order they arrive', async () => {
     const { store, calls } = setup();
     store.login(ACCESS);
-    const reload = store.reloadUserState();
-    calls[1].resolve(userB);
     calls[0].resolve(userA);
-    await reload;
+    await flush();
+    const first = store.reloadUserState();
+    const second = store.reloadUserState();
+    calls[2].resolve(userB);
+    calls[1].resolve(userA);
+    await Promise.all([first, second]);
     await flush();
     expect(store.getState().user).toEqual(userA);
+  });
+
+  type Store = ReturnType<typeof setup>['store'];
+  it.each([
+    ['a sign-in', {}, (store: Store) => store.login(ACCESS)],
+    ['a restored token', { jwt: ACCESS }, (store: Store) => store.start()],
+  ])('a reload asked while the load of %s runs shares it: one request', async (_, stored, begin) => {
+    const { store, getMe, calls } = setup(stored);
+    begin(store);
+    const reload = store.reloadUserState();
+    expect(getMe).toHaveBeenCalledTimes(1);
+    calls[0].resolve(userA);
+    await reload;
+    expect(store.getState().user).toEqual(userA);
+    // Once it has answered, a reload asks again.
+    void store.reloadUserState();
+    expect(getMe).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the state and resolves when the load fails', async () => {

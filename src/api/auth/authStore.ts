@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { Logger } from '../../lib/log';
-import { STORAGE_KEYS, type KeyValueStore } from '../../platform/storage/types';
-import { authReducer, SIGNED_OUT_STATE, type AuthAction, type AuthState } from './authReducer';
+import { type KeyValueStore, STORAGE_KEYS } from '../../platform/storage/types';
+import { type AuthAction, authReducer, type AuthState, SIGNED_OUT_STATE } from './authReducer';
 import { claimsOf, decodeClaims } from './claims';
 import type { User } from './user';
 
@@ -42,6 +42,9 @@ export function createAuthStore(deps: AuthStoreDeps): AuthStore {
   const store = createStore<AuthState>(() => restore(deps));
   const apply = (action: AuthAction) => store.setState(authReducer(store.getState(), action), true);
   let started = false;
+  // The load that a new token starts: a reload asked while it runs for that token (the screens
+  // shown at sign-in ask for one) shares its answer instead of sending the same request again.
+  let tokenLoad: { jwt: string; done: Promise<void> } | null = null;
 
   const loadUser = async () => {
     const requestedFor = store.getState().jwt;
@@ -55,20 +58,28 @@ export function createAuthStore(deps: AuthStoreDeps): AuthStore {
     }
   };
 
+  const loadForNewToken = () => {
+    const jwt = store.getState().jwt;
+    const done = loadUser().finally(() => {
+      if (tokenLoad?.done === done) tokenLoad = null;
+    });
+    tokenLoad = { jwt, done };
+  };
+
   return {
     getState: store.getState,
     subscribe: (listener) => store.subscribe(() => listener()),
     start() {
       if (started) return;
       started = true;
-      if (store.getState().jwt !== '') void loadUser();
+      if (store.getState().jwt !== '') loadForNewToken();
     },
     login(token) {
       const changed = token !== store.getState().jwt;
       storage.set(STORAGE_KEYS.jwt, token);
       client.setAuthorization(token);
       apply({ type: 'LOGIN', token, claims: claimsOf(token) });
-      if (changed && token !== '') void loadUser();
+      if (changed && token !== '') loadForNewToken();
     },
     setRefreshToken(token) {
       storage.set(STORAGE_KEYS.refreshJwt, token);
@@ -80,6 +91,9 @@ export function createAuthStore(deps: AuthStoreDeps): AuthStore {
       client.clearAuthorization();
       apply({ type: 'LOGOUT' });
     },
-    reloadUserState: loadUser,
+    reloadUserState() {
+      if (tokenLoad && tokenLoad.jwt === store.getState().jwt) return tokenLoad.done;
+      return loadUser();
+    },
   };
 }
