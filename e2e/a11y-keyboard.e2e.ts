@@ -114,3 +114,22 @@ test('registration: Space ticks the terms boxes, each password toggle names its 
   await expect(page.getByLabel('Mail', { exact: true })).toHaveAttribute('autocomplete', 'email');
   await expect(page.getByLabel('Mot de passe', { exact: true })).toHaveAttribute('autocomplete', 'new-password');
 });
+
+test('a slow sign-in shows its button at work, and Enter pressed again sends nothing more', async ({ page }) => {
+  await sim.fault({ path: '^/token$', method: 'POST', delayMs: 1500, count: 1 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await page.getByLabel('E-mail', { exact: true }).fill(EMAIL);
+  const password = page.getByLabel('Mot de passe', { exact: true });
+  await password.fill(PASSWORD);
+  await password.press('Enter');
+  const button = page.getByRole('button', { name: 'Me connecter' });
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await expect(button.getByRole('progressbar', { includeHidden: true })).toBeAttached();
+  await password.press('Enter');
+  await button.press('Enter').catch(() => undefined);
+  await expect(page.getByRole('tab', { name: 'Carte' })).toBeVisible();
+  const signIns = (await sim.requests()).filter((r) => r.method === 'POST' && r.path === '/token');
+  expect(signIns).toHaveLength(1);
+});
