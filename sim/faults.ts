@@ -49,6 +49,7 @@ export class FaultList {
       drop: spec.drop ?? false,
       rate: spec.rate ?? 1,
       remaining: spec.count ?? (spec.rate === undefined ? 1 : null),
+      spoiled: 0,
     };
     this.faults.push(fault);
     return fault;
@@ -63,6 +64,7 @@ export class FaultList {
         (f.rate >= 1 || this.draws.next() < f.rate),
     );
     if (!fault) return undefined;
+    fault.spoiled += 1;
     if (fault.remaining !== null) {
       fault.remaining -= 1;
       if (fault.remaining === 0) this.faults = this.faults.filter((f) => f !== fault);

@@ -207,4 +207,6 @@ export interface Fault {
   rate: number;
   /** spoiled requests left; null: no limit */
   remaining: number | null;
+  /** requests spoiled so far */
+  spoiled: number;
 }

@@ -18,7 +18,7 @@ describe('faults with a rate', () => {
     assert.ok(failed > 20 && failed < 60, `${failed} of 200 failed`);
     assert.equal(seen.filter((s) => s === 200).length, 200 - failed);
     const [fault] = (await sim.control('GET', 'faults')).body;
-    assert.deepEqual([fault.rate, fault.remaining], [0.2, null]);
+    assert.deepEqual([fault.rate, fault.remaining, fault.spoiled], [0.2, null, failed]);
   });
 
   it('draw the same sequence after a reset, so a run under faults can be repeated', async () => {

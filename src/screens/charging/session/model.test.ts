@@ -114,12 +114,9 @@ describe('the end watch', () => {
     expect(count('getHistorySessions')).toBe(0);
   });
 
-  it('outlives the screen, one request at a time, and ends on an empty history or a failure', async () => {
+  it('outlives the screen, one request at a time, and ends on an empty history', async () => {
     const late = deferred<Session[]>();
-    const { model, count, nav } = setUp({
-      flag: true,
-      history: [() => late.promise as never, () => new Error('down') as never],
-    });
+    const { model, count, nav } = setUp({ flag: true, history: [() => late.promise as never, () => []] });
     await flush(20);
     model.closePressed();
     model.dispose();
@@ -127,9 +124,19 @@ describe('the end watch', () => {
     await advance(END_WATCH_RETRY_MS * 5);
     expect(count('getHistorySessions')).toBe(1);
     late.resolve([session({ status: 'ACTIVE' })]);
-    await advance(END_WATCH_RETRY_MS);
     await advance(END_WATCH_RETRY_MS * 5);
     expect(count('getHistorySessions')).toBe(2);
+  });
+
+  it('tries again after a lost answer, and gives up after five failures in a row', async () => {
+    const down = () => new Error('down') as never;
+    const { count, nav } = setUp({
+      flag: true,
+      history: [down, down, () => [session({ status: 'ACTIVE' })], down, down, down, down, down],
+    });
+    await advance(END_WATCH_RETRY_MS * 12);
+    expect(count('getHistorySessions')).toBe(8);
+    expect(nav.calls).toEqual([]);
   });
 
   it('leaves when the user signs out', async () => {
