@@ -1,3 +1,4 @@
+import { expectNoSeriousAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 
 // The sheet of the browser build: a dialog that rests at the heights its screen gives.
@@ -52,4 +53,24 @@ test('Escape closes a sheet like a tap beside it; a drag well below its lowest h
   await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 8 });
   await page.mouse.up();
   await expect(sheet).toHaveCount(0);
+});
+
+test('a full-screen modal of the theme takes the focus, keeps it, closes with Escape and gives it back', async ({
+  page,
+}) => {
+  await page.goto('/dev/catalogue');
+  const opener = page.getByRole('button', { name: 'Ouvrir la fenêtre plein écran' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const modal = page.getByRole('dialog', { name: 'Une fenêtre à part' });
+  await expect(modal).toBeVisible();
+  await expect(modal.getByRole('button', { name: 'Fermer' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(modal.getByRole('button', { name: 'Fermer' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(modal.getByRole('button', { name: 'Fermer' })).toBeFocused();
+  await expectNoSeriousAxeViolations(page, { label: 'full-screen modal' });
+  await page.keyboard.press('Escape');
+  await expect(modal).toHaveCount(0);
+  await expect(opener).toBeFocused();
 });

@@ -9,6 +9,7 @@ import { Loader } from '../controls/Loader';
 import { ProfileFilter, type ProfileFilterKey } from '../controls/ProfileFilter';
 import { ScreenHeader } from '../controls/ScreenHeader';
 import { Toaster } from '../controls/Toaster';
+import { AccessibleModal } from '../dialog/AccessibleModal';
 import { CheckCirclePictogram } from '../pictograms/CheckCirclePictogram';
 import { AppText } from '../text/AppText';
 import { TEXTS, withWeight } from '../texts';
@@ -28,6 +29,7 @@ const CARDS = [
 export function ControlCatalogue() {
   const [toast, setToast] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [modalOpen, setModalOpen] = useState(false);
   const [sheetAnswer, setSheetAnswer] = useState('');
   const [filter, setFilter] = useState<ProfileFilterKey>('personal');
   const [chosenCard, setChosenCard] = useState(0);
@@ -55,6 +57,14 @@ export function ControlCatalogue() {
           />
           {sheetAnswer !== '' && <AppText style={TEXTS.body.sm}>{sheetAnswer}</AppText>}
         </CatalogueSection>
+        <CatalogueSection title="Fenêtre plein écran">
+          <Button
+            label="Ouvrir la fenêtre plein écran"
+            flavor={ButtonFlavor.OutlineBlue}
+            size={ButtonSize.Small}
+            onPress={() => setModalOpen(true)}
+          />
+        </CatalogueSection>
         <CatalogueSection title="Cartes">
           {CARDS.map((card, index) => (
             <CardItem key={index} card={card} selected={index === chosenCard} onPress={() => setChosenCard(index)} />
@@ -75,6 +85,17 @@ export function ControlCatalogue() {
         </CatalogueSection>
         <PictogramsCatalogue />
       </ScrollView>
+      {modalOpen && (
+        <AccessibleModal label="Une fenêtre à part" onEscape={() => setModalOpen(false)} style={styles.modalBackdrop}>
+          <View style={styles.modalPanel}>
+            <AppText role="heading" style={TEXTS.heading.h3}>
+              Une fenêtre à part
+            </AppText>
+            <AppText style={TEXTS.body.sm}>Elle couvre toute l’application ; Échap la ferme.</AppText>
+            <Button label="Fermer" onPress={() => setModalOpen(false)} />
+          </View>
+        </AccessibleModal>
+      )}
       {toast !== '' && (
         <Toaster text={toast} icon={CheckCirclePictogram} iconColor={COLORS.green[500]} onClose={() => setToast('')} />
       )}
@@ -107,4 +128,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 48 },
   loaderBox: { height: 140 },
   question: { ...withWeight(TEXTS.heading.h4, 700), textAlign: 'center' },
+  modalBackdrop: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+  },
+  modalPanel: { width: '100%', maxWidth: 420, gap: 16, padding: 24, borderRadius: 16, backgroundColor: COLORS.white },
 });
