@@ -9,6 +9,7 @@ import { AppText, COLORS, Loader, TEXTS } from '@/theme';
 
 import { ConnectorBox } from '../session/ConnectorBox';
 import { stationDestination } from '../session/destination';
+import { SESSION_NOT_FOUND } from '../session/missingSession';
 import { NO_INFORMATION_NOTICE, OrangeNotice } from '../session/Notice';
 import { SessionHeader } from '../session/SessionHeader';
 import { StationBlock } from '../session/StationBlock';
@@ -37,7 +38,9 @@ export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <SessionHeader title={ENDED_TITLE} onClose={model.closePressed} />
-      {state.loading || !session || !station ? (
+      {state.missing ? (
+        <AppText style={styles.missing}>{SESSION_NOT_FOUND}</AppText>
+      ) : state.loading || !session || !station ? (
         <Loader />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
@@ -82,4 +85,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { gap: 16, paddingHorizontal: 20, paddingBottom: 24 },
   date: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+  missing: { ...TEXTS.body.base, color: COLORS.gray[800], padding: 20 },
 });

@@ -1,7 +1,7 @@
 import { createFakeDocumentDownloads } from '@/platform/files/fake';
 import { flush } from '@/screens/testing/fakeDeps';
 
-import { deferred, noAnswer, signedInDeps } from '../testing/chargingFakes';
+import { deferred, noAnswer, refusal, signedInDeps } from '../testing/chargingFakes';
 import { session, station, tariff } from '../testing/records';
 import { createSessionEndedModel, invoiceLine, SUMMARY_POLL_MS, summaryDateLine } from './model';
 
@@ -113,4 +113,12 @@ it('opens the problem report with the session and the charging point, and closes
     { action: 'navigate', route: 'ReportProblem', params: { session: 301, station_reference: 'FR*OND*E11' } },
     { action: 'openTab', route: 'Map', params: undefined },
   ]);
+});
+
+it('says the session cannot be found instead of loading for ever, and stops asking', async () => {
+  const { model, count } = setUp([() => refusal({ detail: 'Pas trouvé.' }, 404)]);
+  await flush(20);
+  expect(model.getState()).toMatchObject({ missing: true, loading: true });
+  await advance(SUMMARY_POLL_MS * 2);
+  expect(count('getSession')).toBe(1);
 });

@@ -8,6 +8,7 @@ import type { ScreenDeps } from '@/screens/deps';
 
 import { chargeInvoiceDocument } from '../billings/documentFiles';
 import { STILL_RUNNING, timeRange } from '../session/hours';
+import { isMissingSession } from '../session/missingSession';
 import { createNewestApplied } from '../session/newestApplied';
 import { startUserBoundPoll } from '../session/userBoundPoll';
 
@@ -30,6 +31,8 @@ export interface SessionEndedState {
   loading: boolean;
   today: DayName | '';
   downloading: boolean;
+  /** The session does not exist (a wrong address): said instead of an endless loader. */
+  missing: boolean;
 }
 
 export type InvoiceLine = { kind: 'company' } | { kind: 'download' } | { kind: 'pending' } | { kind: 'none' };
@@ -59,6 +62,7 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
     loading: true,
     today: '',
     downloading: false,
+    missing: false,
   }));
   const lifetime = createLifetime();
   const order = createNewestApplied<'session' | 'station' | 'tariff'>();
@@ -78,6 +82,10 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
       if (order.accept('tariff', refresh)) update({ tariff, loading: false });
     } catch (error) {
       log.debug('the session summary could not be refreshed', error);
+      if (isMissingSession(error) && store.getState().session === null) {
+        update({ missing: true });
+        poll?.stop();
+      }
     }
   }
 

@@ -12,6 +12,7 @@ import { InvoiceRow } from '../ended/InvoiceRow';
 import { INVOICE_LATER_NOTICE } from '../ended/model';
 import { ConnectorBox } from '../session/ConnectorBox';
 import { stationDestination } from '../session/destination';
+import { SESSION_NOT_FOUND } from '../session/missingSession';
 import { NOT_REAL_TIME_NOTICE, OrangeNotice } from '../session/Notice';
 import { StationBlock } from '../session/StationBlock';
 import { tileValues } from '../session/tiles';
@@ -42,7 +43,7 @@ export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
         <View style={styles.header}>
           <BackButton />
         </View>
-        <Loader />
+        {state.missing ? <AppText style={styles.missing}>{SESSION_NOT_FOUND}</AppText> : <Loader />}
       </SafeAreaView>
     );
   }
@@ -99,4 +100,5 @@ const styles = StyleSheet.create({
   title: { ...TEXTS.heading.h3, flex: 1, color: COLORS.gray[900] },
   content: { gap: 16, paddingHorizontal: 20, paddingBottom: 24 },
   date: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+  missing: { ...TEXTS.body.base, color: COLORS.gray[800], padding: 20 },
 });

@@ -3,12 +3,13 @@ import { createStore } from 'zustand/vanilla';
 import { getDateJJMonthYYYY } from '@/domain';
 import type { Session, Station, TariffDisplay } from '@/domain/records';
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
-import { type Poll, POLL_AGAIN } from '@/lib/pollRunner';
+import { type Poll, POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
 import type { ScreenDeps } from '@/screens/deps';
 
 import { chargeInvoiceDocument } from '../billings/documentFiles';
 import type { InvoiceLine } from '../ended/model';
 import { timeRange } from '../session/hours';
+import { isMissingSession } from '../session/missingSession';
 import { startUserBoundPoll } from '../session/userBoundPoll';
 
 export const DETAIL_POLL_MS = 5000;
@@ -21,6 +22,8 @@ export interface HistoryDetailState {
   tariff: TariffDisplay | null;
   loading: boolean;
   downloading: boolean;
+  /** The session does not exist (a wrong address): said instead of an endless loader. */
+  missing: boolean;
 }
 
 /** The date, four spaces, and the hours (the start alone while there is no end). */
@@ -51,6 +54,7 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
     tariff: null,
     loading: true,
     downloading: false,
+    missing: false,
   }));
   const lifetime = createLifetime();
   let poll: Poll | null = null;
@@ -95,6 +99,10 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
       },
       onFailure: (error) => {
         log.debug('the session could not be reloaded', error);
+        if (isMissingSession(error) && store.getState().session === null) {
+          update({ missing: true });
+          return POLL_STOP;
+        }
         return POLL_AGAIN;
       },
       log,

@@ -1,7 +1,7 @@
 import { createFakeDocumentDownloads } from '@/platform/files/fake';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
-import { noAnswer, signedInDeps } from '../testing/chargingFakes';
+import { noAnswer, refusal, signedInDeps } from '../testing/chargingFakes';
 import { profile, session, station, tariff } from '../testing/records';
 import {
   createHistoryDetailModel,
@@ -126,6 +126,14 @@ describe('HistoryDetail', () => {
     expect(model.getState().loading).toBe(true);
     await advance(DETAIL_POLL_MS);
     expect(model.getState()).toMatchObject({ loading: false, station: { id: 42 } });
+  });
+
+  it('says the session cannot be found when the backend does not know it', async () => {
+    const { model, count } = setUp(() => refusal({ detail: 'Pas trouvé.' }, 404));
+    await flush(20);
+    expect(model.getState().missing).toBe(true);
+    await advance(DETAIL_POLL_MS * 2);
+    expect(count('getSession')).toBe(1);
   });
 
   it('downloads the invoice without an entry in the phone’s downloads', async () => {
