@@ -49,6 +49,9 @@ export interface SessionWaitingParams {
   email?: string;
 }
 
+/** A badge order's cart: quantity per badge-type id, every type on sale included. */
+export type BadgeCartParam = Readonly<Record<string, number>>;
+
 export type TabParamList = {
   Map: (InvitationParams & Record<string, unknown>) | undefined;
   History: undefined;
@@ -82,21 +85,25 @@ export type RootStackParamList = {
   AddCardLyra: CardRegistrationParams;
   AddCardWaitingScreen: CardRegistrationParams & { transactionId: string };
   UpdateCard: { cardId: string | number; hasOnlyOneCard: boolean };
-  UpdateBadge: Open;
-  Badges: Open;
-  BadgeActivation: Open;
-  BadgeOrdering: Open;
-  BadgeOrderLyra: Open;
-  BadgeOrderAddCardLyra: Open;
-  BadgeOrderCardChoosing: Open;
-  BadgeOrderAddressChoosing: Open;
-  BadgeDetail: Open;
-  OrderDetail: Open;
-  Subscriptions: Open;
-  SubscriptionCardChoosing: Open;
-  SubscriptionLyra: Open;
-  SubscriptionAddCardLyra: Open;
-  SubscriptionOrdering: Open;
+  /** `onReturn` receives the message that `BadgeDetail` shows once the badge is saved. */
+  UpdateBadge: { badge_id: number | string; onReturn?: (message: string) => void };
+  /** `showValidationMsg`: a badge order was just placed; `targetOrderTab`: show the orders. */
+  Badges: { showValidationMsg?: boolean; targetOrderTab?: boolean } | undefined;
+  /** `onReturn` receives the message that `Badges` shows once the badge is activated. */
+  BadgeActivation: { profile_id: number | string; onReturn?: (message: string) => void };
+  BadgeOrdering: Record<string, never> | undefined;
+  BadgeOrderLyra: { cart: BadgeCartParam; card_id: number | string; address_id: number | string };
+  BadgeOrderAddCardLyra: { cart: BadgeCartParam; address_id: number | string; profile_id: number | string };
+  BadgeOrderCardChoosing: { cart: BadgeCartParam; address_id: number | string };
+  BadgeOrderAddressChoosing: { cart: BadgeCartParam };
+  BadgeDetail: { badge_id: number | string };
+  OrderDetail: { order_id: number | string };
+  Subscriptions: Record<string, never> | undefined;
+  /** `subscription`: the id of the offer taken. */
+  SubscriptionCardChoosing: { subscription: number | string };
+  SubscriptionLyra: { card_id: number | string; subscription: number | string };
+  SubscriptionAddCardLyra: { subscription: number | string; profile_id: number | string };
+  SubscriptionOrdering: Record<string, never> | undefined;
   Billings: Record<string, never> | undefined;
   PayBillingCardChoosing: { invoice_id: string | number };
   PayBillingWaitingScreen: { invoice_id: string | number; card_id: string | number };

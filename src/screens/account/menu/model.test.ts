@@ -83,19 +83,14 @@ describe('account menu', () => {
       expect(nav.calls).toEqual([{ action: 'navigate', route: 'Badges', params: undefined }]);
     });
 
-    it.each(['Profile', 'Addresses', 'PersonalData'] as const)('open %s, a screen every build has', async (route) => {
-      const { model, nav } = await signedIn();
-      await model.rowPressed(route);
-      expect(nav.calls).toEqual([{ action: 'navigate', route, params: undefined }]);
-    });
-
-    it('open nothing when the build has no screen for the route', async () => {
-      const { model, nav, lines } = await signedIn();
-      nav.missingRoutes.push('Subscriptions');
-      await model.rowPressed('Subscriptions');
-      expect(nav.calls).toEqual([]);
-      expect(lines.join('\n')).toMatch(/cannot open Subscriptions/);
-    });
+    it.each(['Profile', 'Addresses', 'PersonalData', 'Subscriptions'] as const)(
+      'open %s, a screen every build has',
+      async (route) => {
+        const { model, nav } = await signedIn();
+        await model.rowPressed(route);
+        expect(nav.calls).toEqual([{ action: 'navigate', route, params: undefined }]);
+      },
+    );
   });
 
   describe('"Ondavo Business"', () => {

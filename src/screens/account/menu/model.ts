@@ -8,9 +8,6 @@ import type { ScreenDeps } from '../../deps';
 import { isWebAddress, openCompanyApp } from '../createCompany';
 import { type AccountMenuRowItem, accountMenuRows, type AccountMenuTarget, opensCompanyApp } from './menuRows';
 
-/** Rows whose screens are not in every build yet. */
-const ROUTES_BEING_ADDED: ReadonlySet<RouteName> = new Set<RouteName>(['Badges', 'Subscriptions']);
-
 export type AccountMenuDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'platform' | 'log' | 'settings'>;
 
 export interface AccountMenuState {
@@ -84,11 +81,6 @@ export function createAccountMenuModel(deps: AccountMenuDeps) {
   );
 
   function open<R extends RouteName>(route: R, params: RouteParams<R>): void {
-    // A screen still being added to the build opens nothing rather than an error of the navigator.
-    if (ROUTES_BEING_ADDED.has(route) && !nav.isRouteAvailable(route)) {
-      log.debug(`the account menu cannot open ${route}: no such screen in this build`);
-      return;
-    }
     nav.navigate(route, params);
   }
 

@@ -1,0 +1,128 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import {
+  AppText,
+  AppTextInput,
+  Button,
+  ButtonFlavor,
+  ClosePictogram,
+  COLORS,
+  FieldErrorLines,
+  TEXTS,
+  withWeight,
+} from '@/theme';
+
+import {
+  BADGE_NUMBER_LENGTH,
+  type BadgeActivationModel,
+  type BadgeActivationState,
+  createBadgeActivationModel,
+} from './activationModel';
+import { CodeInput } from './CodeInput';
+
+const CODE_LABEL = "Code d'activation";
+
+/** `BadgeActivation`: the badge number in one-character cells, then the activation code. */
+export function BadgeActivationScreen({ route }: ScreenProps<'BadgeActivation'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<BadgeActivationState, BadgeActivationModel>(() =>
+    createBadgeActivationModel(deps, route.params),
+  );
+  const codeField = useRef<TextInput>(null);
+  const { errors } = state;
+  const codeRefused = errors.activation_code.length > 0;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.titleRow}>
+        <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.dark]}>
+          Activer un badge
+        </AppText>
+        <Button
+          icon={ClosePictogram}
+          iconColor={COLORS.gray[800]}
+          flavor={ButtonFlavor.Basic}
+          accessibilityLabel="Fermer"
+          onPress={model.closePressed}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FieldErrorLines lines={errors.number} />
+        <CodeInput
+          label="Numéro de badge"
+          count={BADGE_NUMBER_LENGTH}
+          numeric
+          onComplete={(number) => {
+            model.numberCompleted(number);
+            codeField.current?.focus();
+          }}
+        />
+        <AppText style={[TEXTS.body.sm, styles.hint]}>
+          Veuillez entrer le numéro de badge se trouvant au dos de la carte RFID
+        </AppText>
+        <View style={styles.codeBlock}>
+          <AppText style={[withWeight(TEXTS.body.sm, 700), styles.dark]}>{CODE_LABEL}</AppText>
+          <AppTextInput
+            ref={codeField}
+            value={state.code}
+            onChangeText={model.codeChanged}
+            onFocus={() => model.codeFocusChanged(true)}
+            onBlur={() => model.codeFocusChanged(false)}
+            aria-label={CODE_LABEL}
+            accessibilityLabel={CODE_LABEL}
+            aria-invalid={codeRefused}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            autoComplete="off"
+            returnKeyType="go"
+            onSubmitEditing={() => void model.activatePressed()}
+            style={[
+              styles.code,
+              state.codeFocused ? styles.codeFocused : codeRefused ? styles.codeRefused : styles.codeIdle,
+            ]}
+          />
+          <FieldErrorLines lines={errors.activation_code} />
+          <AppText style={[TEXTS.body.sm, styles.hint]}>
+            Le code d&apos;activation se trouve sous le numéro du badge.
+          </AppText>
+        </View>
+        <FieldErrorLines lines={errors.non_field_errors} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button label="Activer" onPress={model.activatePressed} pending={state.activating} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  dark: { color: COLORS.gray[900] },
+  content: { gap: 12, padding: 20 },
+  hint: { color: COLORS.gray[800] },
+  codeBlock: { gap: 8, marginTop: 12 },
+  code: {
+    height: 48,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    color: COLORS.gray[900],
+    backgroundColor: COLORS.white,
+    ...TEXTS.body.base,
+  },
+  codeIdle: { borderWidth: 1, borderColor: COLORS.gray[300] },
+  codeFocused: { borderWidth: 2, borderColor: COLORS.blue[700] },
+  codeRefused: { borderWidth: 2, borderColor: COLORS.red[500] },
+  bottom: { padding: 20 },
+});

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getDateJJMMYYYY } from '@/domain/format';
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { ProfileChip } from '@/screens/account';
+import { useDeps } from '@/screens/DepsContext';
+import {
+  AppText,
+  CheckCirclePictogram,
+  COLORS,
+  Loader,
+  ScreenHeader,
+  TEXTS,
+  Toaster,
+  WarningPictogram,
+  withWeight,
+} from '@/theme';
+
+import { detailPaymentNote } from '../shared/paymentNote';
+import { PaymentNoteLine } from '../shared/PaymentNoteLine';
+import { badgeStatusPill } from '../shared/pills';
+import { PillView } from '../shared/PillView';
+import { type BadgeDetailModel, type BadgeDetailState, createBadgeDetailModel } from './badgeDetailModel';
+
+function Section({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <AppText style={[TEXTS.caption.c1, styles.caption]}>{caption}</AppText>
+      {children}
+    </View>
+  );
+}
+
+/** `BadgeDetail`: a badge's status, profile, charges, date and number, with its lock and edit actions. */
+export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<BadgeDetailState, BadgeDetailModel>(
+    () => createBadgeDetailModel(deps, route.params),
+    route.params,
+  );
+  const { badge } = state;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title={badge?.name || 'Chargement...'} />
+      {state.loading || !badge ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Section caption="Statut">
+            <PillView pill={badgeStatusPill(badge.is_lock)} />
+          </Section>
+          <Section caption="Profil">
+            {badge.profile_type !== '' && <ProfileChip profileType={badge.profile_type} />}
+            <PaymentNoteLine note={detailPaymentNote(badge)} />
+          </Section>
+          <Section caption="Nombre de recharges">
+            <AppText style={[TEXTS.body.base, styles.value]}>{String(badge.charge_count)}</AppText>
+          </Section>
+          <Section caption="Date d'ajout">
+            <AppText style={[TEXTS.body.base, styles.value]}>{getDateJJMMYYYY(badge.activation_date)}</AppText>
+          </Section>
+          <Section caption="Numéro">
+            <AppText style={[TEXTS.body.base, styles.value]}>{badge.number}</AppText>
+          </Section>
+          <View style={styles.actions}>
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              aria-busy={state.locking}
+              aria-disabled={state.locking}
+              disabled={state.locking}
+              onPress={model.lockPressed}
+              style={styles.action}
+            >
+              <AppText style={[ACTION, { color: badge.is_lock ? COLORS.green[700] : COLORS.red[700] }]}>
+                {badge.is_lock ? 'Activer' : 'Désactiver'}
+              </AppText>
+            </Pressable>
+            <Pressable role="button" accessibilityRole="button" onPress={model.editPressed} style={styles.action}>
+              <AppText style={[ACTION, styles.edit]}>Modifier</AppText>
+            </Pressable>
+          </View>
+        </ScrollView>
+      )}
+      {state.success !== '' && (
+        <Toaster text={state.success} icon={CheckCirclePictogram} onClose={model.successClosed} />
+      )}
+      {state.error !== '' && (
+        <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.errorClosed} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const ACTION = withWeight(TEXTS.body.base, 700);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { gap: 18, padding: 20 },
+  section: { gap: 6 },
+  caption: { color: COLORS.gray[800] },
+  value: { color: COLORS.gray[900] },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  action: { paddingVertical: 8, paddingHorizontal: 4 },
+  edit: { color: COLORS.blue[700] },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AccessibleModal, AppText, Button, ButtonFlavor, COLORS, TEXTS, withWeight } from '@/theme';
+
+import { moveConfirmationText } from './updateBadgeModel';
+
+interface Props {
+  /** The type of the profile the badge moves to. */
+  targetType: string;
+  moving: boolean;
+  onConfirm: () => Promise<unknown>;
+  onCancel: () => void;
+}
+
+/** Asks before a badge changes profile, saying who will pay its charges; it must be answered. */
+export function ProfileSwitchConfirmation({ targetType, moving, onConfirm, onCancel }: Props) {
+  return (
+    <AccessibleModal label="Confirmation" role="alertdialog" onEscape={onCancel} style={styles.veil}>
+      <View style={styles.box}>
+        <AppText role="heading" style={[withWeight(TEXTS.heading.h4, 700), styles.title]}>
+          Confirmation
+        </AppText>
+        <AppText style={[TEXTS.body.base, styles.text]}>{moveConfirmationText(targetType)}</AppText>
+        <Button label="Confirmer" onPress={onConfirm} pending={moving} />
+        <Button
+          label="Annuler"
+          flavor={ButtonFlavor.Basic}
+          backgroundColor={COLORS.gray[100]}
+          labelColor={COLORS.gray[900]}
+          onPress={onCancel}
+          disabled={moving}
+        />
+      </View>
+    </AccessibleModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, gap: 16 },
+  title: { color: COLORS.gray[900], textAlign: 'center' },
+  text: { color: COLORS.gray[900], textAlign: 'center' },
+});

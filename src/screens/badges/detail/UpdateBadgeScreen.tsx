@@ -1,0 +1,110 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { ProfileChip } from '@/screens/account';
+import { useDeps } from '@/screens/DepsContext';
+import {
+  AppText,
+  Button,
+  CheckCirclePictogram,
+  COLORS,
+  Loader,
+  ScreenHeader,
+  TextField,
+  TEXTS,
+  Toaster,
+  withWeight,
+} from '@/theme';
+
+import { ProfileChoiceSheet } from '../shared/ProfileChoiceSheet';
+import { ProfileSwitchConfirmation } from './ProfileSwitchConfirmation';
+import { createUpdateBadgeModel, type UpdateBadgeModel, type UpdateBadgeState } from './updateBadgeModel';
+
+/** `UpdateBadge` ("Modifier le badge"): the badge's profile and name. */
+export function UpdateBadgeScreen({ route }: ScreenProps<'UpdateBadge'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<UpdateBadgeState, UpdateBadgeModel>(
+    () => createUpdateBadgeModel(deps, route.params),
+    route.params,
+  );
+  const { badge } = state;
+  const choosable = state.profiles.length > 1;
+
+  const profileBox = (
+    <>
+      <View style={styles.boxHead}>
+        <AppText style={[withWeight(TEXTS.heading.h5, 700), styles.dark]}>Profil</AppText>
+        {choosable && <AppText style={[TEXTS.body.sm, styles.link]}>Modifier</AppText>}
+      </View>
+      {badge?.profile != null && badge.profile_type !== '' ? (
+        <ProfileChip profileType={badge.profile_type} />
+      ) : (
+        <AppText style={[TEXTS.body.sm, styles.red]}>Aucun profil renseigné</AppText>
+      )}
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Modifier le badge" />
+      {!badge ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {choosable ? (
+            <Pressable
+              role="button"
+              accessibilityRole="button"
+              aria-label="Modifier le profil du badge"
+              onPress={model.profileBoxPressed}
+              style={styles.box}
+            >
+              {profileBox}
+            </Pressable>
+          ) : (
+            <View style={styles.box}>{profileBox}</View>
+          )}
+          <View style={styles.box}>
+            <AppText style={[withWeight(TEXTS.heading.h5, 700), styles.dark]}>Nom du badge</AppText>
+            <TextField
+              label="Nom du badge"
+              value={state.name}
+              onChangeText={model.nameChanged}
+              error={state.nameErrors}
+              returnKeyType="done"
+              onSubmitEditing={() => void model.savePressed()}
+            />
+            <Button label="Enregistrer" onPress={model.savePressed} pending={state.saving} />
+          </View>
+        </ScrollView>
+      )}
+      {state.toast !== '' && <Toaster text={state.toast} icon={CheckCirclePictogram} onClose={model.toastClosed} />}
+      <ProfileChoiceSheet
+        visible={state.profileChoiceOpen}
+        profiles={state.profiles}
+        onChoose={model.profileChosen}
+        onClose={model.profileChoiceClosed}
+      />
+      {state.target && (
+        <ProfileSwitchConfirmation
+          targetType={state.target.profile_type}
+          moving={state.moving}
+          onConfirm={model.confirmPressed}
+          onCancel={model.cancelPressed}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { gap: 16, padding: 20 },
+  box: { gap: 12, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  boxHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dark: { color: COLORS.gray[900] },
+  link: { color: COLORS.blue[700] },
+  red: { color: COLORS.red[700] },
+});

@@ -1,0 +1,128 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { UserBadge } from '@/domain/records';
+import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import type { RouteParams } from '@/lib/navigation/routes';
+import type { ScreenDeps } from '@/screens/deps';
+
+import { routeId } from '../shared/routeValues';
+
+export const LOCK_FAILED_MESSAGE = "Une erreur s'est produite lors de l'activation du badge";
+
+/** "Le badge a bien été désactivé " or "… activé " (the text ends with a space). */
+export function lockMessage(nowLocked: boolean): string {
+  return `Le badge a bien été ${nowLocked ? 'désactivé' : 'activé'} `;
+}
+
+export type BadgeDetailParams = RouteParams<'BadgeDetail'>;
+export type BadgeDetailDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
+
+export interface BadgeDetailState {
+  badge: UserBadge | null;
+  loading: boolean;
+  /** The lock or unlock under way. */
+  locking: boolean;
+  success: string;
+  error: string;
+}
+
+export type BadgeDetailModel = ReturnType<typeof createBadgeDetailModel>;
+
+/** `BadgeDetail`: one badge, disabled or enabled here, edited in `UpdateBadge`. */
+export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: BadgeDetailParams) {
+  const { api, nav, log } = deps;
+  let badgeId = routeId(initialParams?.badge_id);
+  const store = createStore<BadgeDetailState>(() => ({
+    badge: null,
+    loading: true,
+    locking: false,
+    success: '',
+    error: '',
+  }));
+  const { getState } = store;
+  const lifetime = createLifetime();
+  const loads = createLatestOnly(lifetime);
+  const setState = (change: Partial<BadgeDetailState>) => {
+    if (!lifetime.disposed) store.setState(change);
+  };
+
+  function load() {
+    if (badgeId === undefined) {
+      log.debug('the badge detail was opened without a badge id');
+      return;
+    }
+    setState({ loading: true });
+    const ticket = loads.next();
+    api.getUserBadge(badgeId).then(
+      (badge) => loads.isLatest(ticket) && setState({ badge, loading: false }),
+      (error: unknown) => log.debug('the badge could not be loaded', error),
+    );
+  }
+
+  const toggleLock = onePressAtATime(
+    async () => {
+      const { badge } = getState();
+      if (!badge) return;
+      const nowLocked = !badge.is_lock;
+      try {
+        await api.lockUnlockBadge(badge.id, nowLocked);
+      } catch (error) {
+        log.debug('the badge could not be locked or unlocked', error);
+        setState({ error: LOCK_FAILED_MESSAGE });
+        return;
+      }
+      setState({ success: lockMessage(nowLocked) });
+      load();
+    },
+    (locking) => setState({ locking }),
+  );
+
+  load();
+  let focused = true;
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    focusChanged(nowFocused: boolean) {
+      if (nowFocused === focused) return;
+      focused = nowFocused;
+      load();
+    },
+
+    paramsChanged(next: unknown) {
+      const nextId = routeId((next as BadgeDetailParams | undefined)?.badge_id);
+      if (String(nextId) === String(badgeId)) return;
+      badgeId = nextId;
+      setState({ badge: null });
+      load();
+    },
+
+    /** "Activer" or "Désactiver". */
+    lockPressed: () => toggleLock(),
+
+    editPressed() {
+      const { badge } = getState();
+      if (!badge) return;
+      nav.navigate('UpdateBadge', {
+        badge_id: badge.id,
+        onReturn: (message: string) => {
+          setState({ success: message });
+          load();
+        },
+      });
+    },
+
+    successClosed() {
+      setState({ success: '' });
+    },
+
+    errorClosed() {
+      setState({ error: '' });
+    },
+
+    dispose() {
+      lifetime.dispose();
+    },
+  };
+}

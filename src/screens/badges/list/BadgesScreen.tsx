@@ -1,0 +1,111 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import {
+  AppText,
+  Button,
+  ButtonFlavor,
+  ButtonSize,
+  CheckCirclePictogram,
+  COLORS,
+  ScreenHeader,
+  TEXTS,
+  Toaster,
+} from '@/theme';
+
+import { ProfileChoiceSheet } from '../shared/ProfileChoiceSheet';
+import { BadgeCard } from './BadgeCard';
+import { type BadgesModel, type BadgesState, type BadgesTab, createBadgesModel } from './badgesModel';
+import { OrderCard } from './OrderCard';
+
+const TABS: readonly { key: BadgesTab; label: string }[] = [
+  { key: 'badges', label: 'Badges' },
+  { key: 'orders', label: 'Commandes' },
+];
+
+/** `Badges` ("Badges RFID"): the badges and the badge orders, with activation and ordering. */
+export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<BadgesState, BadgesModel>(
+    () => createBadgesModel(deps, route.params),
+    route.params,
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Badges RFID" />
+      <View role="tablist" style={styles.tabs}>
+        {TABS.map(({ key, label }) => {
+          const selected = state.tab === key;
+          return (
+            <Pressable
+              key={key}
+              role="tab"
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityState={{ selected }}
+              onPress={() => model.tabPressed(key)}
+              style={[styles.tab, selected ? styles.tabSelected : styles.tabOther]}
+            >
+              <AppText style={[TEXTS.button.sm, { color: selected ? COLORS.gray[900] : COLORS.gray[800] }]}>
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {state.tab === 'badges' ? (
+          state.badges.length === 0 ? (
+            <AppText style={[TEXTS.body.base, styles.empty]}>Vous n&apos;avez pas de badges</AppText>
+          ) : (
+            state.badges.map((badge) => (
+              <BadgeCard
+                key={badge.id}
+                badge={badge}
+                companyId={state.companyId}
+                onPress={() => model.badgePressed(badge)}
+              />
+            ))
+          )
+        ) : state.orders.length === 0 ? (
+          <AppText style={[TEXTS.body.base, styles.empty]}>Vous n&apos;avez pas de commandes</AppText>
+        ) : (
+          state.orders.map((order) => (
+            <OrderCard key={order.id} order={order} onPress={() => model.orderPressed(order)} />
+          ))
+        )}
+        <View style={styles.actions}>
+          <Button
+            label="Activer un badge"
+            flavor={ButtonFlavor.OutlineBlue}
+            size={ButtonSize.XSmall}
+            onPress={model.activatePressed}
+          />
+          <Button label="Commander un badge" onPress={model.orderBadgePressed} />
+        </View>
+      </ScrollView>
+      {state.toast !== '' && <Toaster text={state.toast} icon={CheckCirclePictogram} onClose={model.toastClosed} />}
+      <ProfileChoiceSheet
+        visible={state.profileChoiceOpen}
+        profiles={state.profiles}
+        onChoose={model.profileChosen}
+        onClose={model.profileChoiceClosed}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 20, paddingTop: 12 },
+  tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16 },
+  tabSelected: { backgroundColor: COLORS.gray[100] },
+  tabOther: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.gray[200] },
+  content: { gap: 12, padding: 20 },
+  empty: { color: COLORS.gray[800] },
+  actions: { gap: 12, marginTop: 8 },
+});

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatPrice, getDateJJMMYYYY } from '@/domain/format';
+import { getOrderStatusLabel } from '@/domain/vocabulary';
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, COLORS, Loader, ScreenHeader, TEXTS, withWeight } from '@/theme';
+
+import { addressLines } from '../ordering/addressChoosingModel';
+import { BadgePicture } from '../shared/BadgePicture';
+import { CancelOrderSheet } from './CancelOrderSheet';
+import { canCancel, createOrderDetailModel, type OrderDetailModel, type OrderDetailState } from './orderDetailModel';
+
+function Section({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <AppText style={[TEXTS.caption.c1, styles.caption]}>{caption}</AppText>
+      {children}
+    </View>
+  );
+}
+
+function Value({ children, strong = false }: { children: string; strong?: boolean }) {
+  return (
+    <AppText style={[strong ? withWeight(TEXTS.body.base, 700) : TEXTS.body.base, styles.dark]}>{children}</AppText>
+  );
+}
+
+/** `OrderDetail` ("Ma commande"): status, dates, total, delivery address and badges of an order. */
+export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<OrderDetailState, OrderDetailModel>(
+    () => createOrderDetailModel(deps, route.params),
+    route.params,
+  );
+  const { order } = state;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Ma commande" backOn={{ route: 'Badges', params: { showValidationMsg: false } }} />
+      {state.loading || !order ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {state.cancelError !== '' && (
+            <AppText role="alert" style={[TEXTS.body.sm, styles.error]}>
+              {state.cancelError}
+            </AppText>
+          )}
+          <Section caption="Statut">
+            <View style={styles.statusRow}>
+              <Value strong>{getOrderStatusLabel(order.status) ?? order.status}</Value>
+              {canCancel(order) && (
+                <Pressable role="button" accessibilityRole="button" onPress={model.cancelPressed} style={styles.cancel}>
+                  <AppText style={[TEXTS.caption.c1, styles.cancelText]}>Annuler</AppText>
+                </Pressable>
+              )}
+            </View>
+          </Section>
+          <Section caption="Date de la commande">
+            <Value>{getDateJJMMYYYY(order.created)}</Value>
+          </Section>
+          {order.send_date != null && order.send_date !== '' && (
+            <Section caption="Date d'expédition">
+              <Value>{getDateJJMMYYYY(order.send_date)}</Value>
+            </Section>
+          )}
+          <Section caption="Montant total">
+            <Value strong>{formatPrice(order.price)}</Value>
+          </Section>
+          <Section caption="Adresse de livraison">
+            {addressLines(order, order.country_display).map((line, index) => (
+              <Value key={index}>{line}</Value>
+            ))}
+          </Section>
+          <Section caption="Badges commandés">
+            {order.badges.map((line) => (
+              <View key={line.id} style={styles.badgeLine}>
+                {line.type.name !== '' && line.type.image !== '' && <BadgePicture image={line.type.image} size={44} />}
+                <View style={styles.badgeTexts}>
+                  <Value strong>{`${line.type.name} (Qté. ${line.amount})`}</Value>
+                  <AppText
+                    style={[TEXTS.body.sm, styles.gray]}
+                  >{`Prix à l'unité : ${formatPrice(line.price)}`}</AppText>
+                </View>
+              </View>
+            ))}
+          </Section>
+        </ScrollView>
+      )}
+      <CancelOrderSheet
+        visible={state.cancelSheetOpen}
+        onConfirm={model.confirmCancelPressed}
+        onClose={model.cancelSheetClosed}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { gap: 18, padding: 20 },
+  section: { gap: 4 },
+  caption: { color: COLORS.gray[800] },
+  dark: { color: COLORS.gray[900] },
+  gray: { color: COLORS.gray[800] },
+  error: { color: COLORS.red[700] },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cancel: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: COLORS.red[100] },
+  cancelText: { color: COLORS.red[700] },
+  badgeLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  badgeTexts: { flex: 1, gap: 2 },
+});

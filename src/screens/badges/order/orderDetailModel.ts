@@ -1,0 +1,110 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { BadgeOrder } from '@/domain/records';
+import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import type { RouteParams } from '@/lib/navigation/routes';
+import type { ScreenDeps } from '@/screens/deps';
+import { firstMessage, formErrorsOf } from '@/screens/forms/formErrors';
+
+import { routeId } from '../shared/routeValues';
+
+/** Said when the cancellation fails without the backend's own words. */
+export const CANCEL_FAILED_MESSAGE = "La commande n'a pas pu être annulée. Veuillez réessayer plus tard.";
+
+export type OrderDetailParams = RouteParams<'OrderDetail'>;
+export type OrderDetailDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
+
+export interface OrderDetailState {
+  order: BadgeOrder | null;
+  loading: boolean;
+  cancelSheetOpen: boolean;
+  /** The last refusal of the cancellation ('' when none). */
+  cancelError: string;
+}
+
+export type OrderDetailModel = ReturnType<typeof createOrderDetailModel>;
+
+/** Only an order not processed yet can be cancelled. */
+export function canCancel(order: Pick<BadgeOrder, 'status'>): boolean {
+  return order.status === 'TO_PROCESSED';
+}
+
+/** `OrderDetail` ("Ma commande"): one badge order, cancelled here before it is processed. */
+export function createOrderDetailModel(deps: OrderDetailDeps, initialParams: OrderDetailParams) {
+  const { api, nav, log } = deps;
+  let orderId = routeId(initialParams?.order_id);
+  const store = createStore<OrderDetailState>(() => ({
+    order: null,
+    loading: true,
+    cancelSheetOpen: false,
+    cancelError: '',
+  }));
+  const { getState } = store;
+  const lifetime = createLifetime();
+  const loads = createLatestOnly(lifetime);
+  const setState = (change: Partial<OrderDetailState>) => {
+    if (!lifetime.disposed) store.setState(change);
+  };
+
+  function load() {
+    if (orderId === undefined) {
+      log.debug('the order detail was opened without an order id');
+      return;
+    }
+    const ticket = loads.next();
+    api.getOrder(orderId).then(
+      (order) => loads.isLatest(ticket) && setState({ order, loading: false }),
+      (error: unknown) => log.debug('the order could not be loaded', error),
+    );
+  }
+
+  const cancel = onePressAtATime(async () => {
+    const { order } = getState();
+    if (!order) return;
+    setState({ loading: true, cancelSheetOpen: false });
+    try {
+      await api.cancelOrder(order.id);
+    } catch (error) {
+      log.debug('the order could not be cancelled', error);
+      const errors = formErrorsOf(error);
+      const message =
+        (errors && (firstMessage(errors, 'non_field_errors') || firstMessage(errors, 'detail'))) ||
+        CANCEL_FAILED_MESSAGE;
+      setState({ cancelError: message, loading: false });
+      return;
+    }
+    if (!lifetime.disposed) nav.navigate('Badges', { showValidationMsg: false });
+  });
+
+  load();
+
+  return {
+    getState,
+    subscribe: store.subscribe,
+
+    paramsChanged(next: unknown) {
+      const nextId = routeId((next as OrderDetailParams | undefined)?.order_id);
+      if (String(nextId) === String(orderId)) return;
+      orderId = nextId;
+      setState({ order: null, loading: true, cancelError: '' });
+      load();
+    },
+
+    /** The "Annuler" pill. */
+    cancelPressed() {
+      const { order } = getState();
+      if (order && canCancel(order)) setState({ cancelSheetOpen: true });
+    },
+
+    cancelSheetClosed() {
+      setState({ cancelSheetOpen: false });
+    },
+
+    /** "Annuler la commande" in the sheet: one cancellation, however many taps. */
+    confirmCancelPressed: () => cancel(),
+
+    dispose() {
+      lifetime.dispose();
+    },
+  };
+}

@@ -1,0 +1,138 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Address } from '@/domain/records';
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { FlowFailure } from '@/screens/charging';
+import { useDeps } from '@/screens/DepsContext';
+import {
+  AppText,
+  Button,
+  ButtonFlavor,
+  ButtonSize,
+  COLORS,
+  Loader,
+  ScreenHeader,
+  TEXTS,
+  TickPictogram,
+  withWeight,
+} from '@/theme';
+
+import { sameId } from '../shared/routeValues';
+import { spaceBarPresses } from '../shared/spaceBar';
+import {
+  type AddressChoosingModel,
+  type AddressChoosingState,
+  addressLines,
+  createAddressChoosingModel,
+} from './addressChoosingModel';
+import { ORDER_LOST_MESSAGE } from './orderPlans';
+
+function AddressCard({ address, chosen, onPress }: { address: Address; chosen: boolean; onPress: () => void }) {
+  const lines = addressLines(address, address.country_label);
+  return (
+    <Pressable
+      role="radio"
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      accessibilityState={{ checked: chosen }}
+      aria-label={lines.join(', ')}
+      onPress={onPress}
+      {...spaceBarPresses(onPress)}
+      style={[styles.card, chosen && styles.chosen]}
+    >
+      <View style={styles.lines}>
+        {lines.map((line, index) => (
+          <AppText key={index} style={[index === 0 ? withWeight(TEXTS.body.base, 700) : TEXTS.body.sm, styles.dark]}>
+            {line}
+          </AppText>
+        ))}
+      </View>
+      {chosen && (
+        <View style={styles.tick}>
+          <TickPictogram size={14} color={COLORS.white} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** `BadgeOrderAddressChoosing` ("Sélectionnez une adresse"). */
+export function BadgeOrderAddressChoosingScreen({ route }: ScreenProps<'BadgeOrderAddressChoosing'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<AddressChoosingState, AddressChoosingModel>(
+    () => createAddressChoosingModel(deps, route.params),
+    route.params,
+  );
+  if (state.cartLost) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <FlowFailure message={ORDER_LOST_MESSAGE} onBack={model.restartPressed} />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Sélectionnez une adresse" />
+      {state.loading ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View role="radiogroup" aria-label="Adresse de livraison" style={styles.list}>
+            {state.addresses.map((address) => (
+              <AddressCard
+                key={address.id}
+                address={address}
+                chosen={sameId(address.id, state.chosenId)}
+                onPress={() => model.addressPressed(address)}
+              />
+            ))}
+          </View>
+          <Button
+            label="Ajouter une adresse"
+            flavor={ButtonFlavor.OutlineBlue}
+            size={ButtonSize.XSmall}
+            onPress={model.addAddressPressed}
+            style={styles.add}
+          />
+        </ScrollView>
+      )}
+      <View style={styles.bottom}>
+        {state.chosenId !== null ? (
+          <Button label="Continuer" onPress={model.continuePressed} />
+        ) : (
+          <AppText style={styles.choose}>Choisissez une adresse pour continuer</AppText>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { gap: 16, padding: 20 },
+  list: { gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.gray[200],
+  },
+  chosen: { borderColor: COLORS.blue[700], borderWidth: 2 },
+  lines: { flex: 1, gap: 2 },
+  dark: { color: COLORS.gray[900] },
+  tick: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.green[700],
+  },
+  add: { alignSelf: 'flex-start' },
+  bottom: { padding: 20, borderTopWidth: 1, borderTopColor: COLORS.gray[100] },
+  choose: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.red[700], textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenModel } from '@/lib/useScreenModel';
+import { FlowFailure } from '@/screens/charging';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, COLORS, Loader, TEXTS } from '@/theme';
+
+import { createPurchaseModel, type PurchaseModel, type PurchasePlan, type PurchaseState } from './purchaseModel';
+
+interface Props {
+  /** Builds the purchase once, from the screen's parameters and the navigation. */
+  plan: (deps: ReturnType<typeof useDeps>) => PurchasePlan;
+  /** Shown over the loader while the purchase runs; none shows the loader alone. */
+  text?: string;
+}
+
+/** A payment step: a loader (and its text) while it runs, else the failure and its way back. */
+export function PurchaseView({ plan, text }: Props) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<PurchaseState, PurchaseModel>(() => createPurchaseModel(deps, plan(deps)));
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      {state.failure !== '' ? (
+        <FlowFailure message={state.failure} onBack={model.backPressed} />
+      ) : (
+        <View style={styles.working} aria-busy>
+          {text !== undefined && (
+            <AppText role="heading" style={[TEXTS.heading.h4, styles.text]}>
+              {text}
+            </AppText>
+          )}
+          <Loader />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  working: { flex: 1, justifyContent: 'center', gap: 24, padding: 20 },
+  text: { color: COLORS.gray[900], textAlign: 'center' },
+});

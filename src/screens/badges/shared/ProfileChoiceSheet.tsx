@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import type { Profile } from '@/domain/records';
+import {
+  AppText,
+  BottomSheet,
+  Button,
+  ButtonFlavor,
+  COLORS,
+  PersonalPictogram,
+  ProfessionalPictogram,
+  TEXTS,
+  withWeight,
+} from '@/theme';
+
+interface Props {
+  visible: boolean;
+  profiles: readonly Profile[];
+  onChoose: (profile: Profile) => void;
+  onClose: () => void;
+}
+
+const HEIGHTS = ['25%', '30%'] as const;
+export const PROFILE_CHOICE_TITLE = 'Choisir un profil';
+
+/** One button per profile, in list order; the backdrop closes the sheet. */
+export function ProfileChoiceSheet({ visible, profiles, onChoose, onClose }: Props) {
+  return (
+    <BottomSheet
+      visible={visible}
+      heights={HEIGHTS}
+      openAt={1}
+      onClose={onClose}
+      accessibilityLabel={PROFILE_CHOICE_TITLE}
+    >
+      <AppText role="heading" style={[withWeight(TEXTS.heading.h4, 700), styles.title]}>
+        {PROFILE_CHOICE_TITLE}
+      </AppText>
+      {profiles.map((profile) =>
+        profile.profile_type === 'professional' ? (
+          <Button
+            key={profile.id}
+            label="Professionnel"
+            icon={ProfessionalPictogram}
+            iconColor={COLORS.gray[900]}
+            labelColor={COLORS.gray[900]}
+            backgroundColor={COLORS.yellow[500]}
+            flavor={ButtonFlavor.Basic}
+            onPress={() => onChoose(profile)}
+          />
+        ) : (
+          <Button
+            key={profile.id}
+            label="Personnel"
+            icon={PersonalPictogram}
+            iconColor={COLORS.white}
+            labelColor={COLORS.white}
+            backgroundColor={COLORS.blue[700]}
+            flavor={ButtonFlavor.Basic}
+            onPress={() => onChoose(profile)}
+          />
+        ),
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: COLORS.gray[900], textAlign: 'center' },
+});

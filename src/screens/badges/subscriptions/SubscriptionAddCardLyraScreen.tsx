@@ -1,0 +1,9 @@
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+
+import { PurchaseView } from '../payment/PurchaseView';
+import { newCardSubscriptionPlan, SUBSCRIBING_TEXT } from './subscriptionPlans';
+
+/** `SubscriptionAddCardLyra`: the provider's form that pays the subscription with a new card. */
+export function SubscriptionAddCardLyraScreen({ route }: ScreenProps<'SubscriptionAddCardLyra'>) {
+  return <PurchaseView plan={(deps) => newCardSubscriptionPlan(deps, route.params)} text={SUBSCRIBING_TEXT} />;
+}

@@ -1,0 +1,83 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatPrice } from '@/domain/format';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, ScreenHeader, TEXTS, withWeight } from '@/theme';
+
+import { OfferPicture } from '../shared/OfferPicture';
+import { TextLink } from '../shared/TextLink';
+import {
+  createSubscriptionOrderingModel,
+  type SubscriptionOrderingModel,
+  type SubscriptionOrderingState,
+} from './subscriptionOrderingModel';
+
+/** `SubscriptionOrdering` ("S'abonner"): the offers, each with its details and price. */
+export function SubscriptionOrderingScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<SubscriptionOrderingState, SubscriptionOrderingModel>(() =>
+    createSubscriptionOrderingModel(deps),
+  );
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="S'abonner" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {state.offers.length === 0 ? (
+          <AppText style={[TEXTS.body.base, styles.gray]}>Il n&apos;y a pas d&apos;abonnements disponibles.</AppText>
+        ) : (
+          state.offers.map((offer) => {
+            const open = state.openIds.includes(String(offer.id));
+            return (
+              <View key={offer.id} style={styles.box}>
+                <View style={styles.head}>
+                  <OfferPicture image={offer.image} />
+                  <View style={styles.names}>
+                    <AppText role="heading" style={[TEXTS.heading.h5, styles.dark]}>
+                      {offer.name}
+                    </AppText>
+                    <AppText style={[TEXTS.body.sm, styles.gray]}>Badge non inclus</AppText>
+                    <AppText
+                      style={[TEXTS.body.sm, styles.gray]}
+                    >{`Engagement ${offer.commitment_period} mois`}</AppText>
+                  </View>
+                </View>
+                <TextLink
+                  label={open ? 'Masquer' : 'Détails'}
+                  accessibilityLabel={`${open ? 'Masquer' : 'Détails'} : ${offer.name}`}
+                  expanded={open}
+                  onPress={() => model.detailsPressed(offer)}
+                />
+                {open && <AppText style={[TEXTS.body.sm, styles.dark]}>{offer.description}</AppText>}
+                <View style={styles.separator} />
+                <View style={styles.foot}>
+                  <AppText style={[withWeight(TEXTS.heading.h5, 700), styles.dark]}>{formatPrice(offer.price)}</AppText>
+                  <Button
+                    label="S'abonner"
+                    accessibilityLabel={`S'abonner : ${offer.name}`}
+                    flavor={ButtonFlavor.OutlineBlue}
+                    size={ButtonSize.XSmall}
+                    onPress={() => model.subscribePressed(offer)}
+                  />
+                </View>
+              </View>
+            );
+          })
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { gap: 16, padding: 20 },
+  box: { gap: 8, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  names: { flex: 1, gap: 2 },
+  dark: { color: COLORS.gray[900] },
+  gray: { color: COLORS.gray[800] },
+  separator: { height: 1, backgroundColor: COLORS.gray[100], marginVertical: 4 },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

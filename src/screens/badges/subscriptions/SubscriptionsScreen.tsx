@@ -1,0 +1,116 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { UserSubscription } from '@/domain/records';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import {
+  AppText,
+  Button,
+  CheckCirclePictogram,
+  COLORS,
+  Loader,
+  ScreenHeader,
+  TEXTS,
+  Toaster,
+  WarningPictogram,
+} from '@/theme';
+
+import { OfferPicture } from '../shared/OfferPicture';
+import { sameId } from '../shared/routeValues';
+import { TextLink } from '../shared/TextLink';
+import { StopRenewalSheet } from './StopRenewalSheet';
+import { subscriptionLines } from './subscriptionLines';
+import { createSubscriptionsModel, type SubscriptionsModel, type SubscriptionsState } from './subscriptionsModel';
+
+function SubscriptionBox({
+  entry,
+  open,
+  onDetails,
+  onStop,
+}: {
+  entry: UserSubscription;
+  open: boolean;
+  onDetails: () => void;
+  onStop: () => void;
+}) {
+  const { name, image, description } = entry.subscription;
+  return (
+    <View style={styles.box}>
+      <View style={styles.head}>
+        <OfferPicture image={image} />
+        <AppText role="heading" style={[TEXTS.heading.h5, styles.dark]}>
+          {name}
+        </AppText>
+      </View>
+      {subscriptionLines(entry).map((line) => (
+        <AppText key={line} style={[TEXTS.body.sm, styles.gray]}>
+          {line}
+        </AppText>
+      ))}
+      <TextLink
+        label={open ? 'Masquer' : 'Détails'}
+        accessibilityLabel={`${open ? 'Masquer' : 'Détails'} : ${name}`}
+        expanded={open}
+        onPress={onDetails}
+      />
+      {open && (
+        <>
+          <AppText style={[TEXTS.body.sm, styles.dark]}>{description}</AppText>
+          {entry.is_automatic_renewal && (
+            <TextLink label="Arrêter renouvellement automatique" color={COLORS.red[700]} onPress={onStop} />
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+/** `Subscriptions` ("Abonnements"): the subscriptions taken and the way to a new one. */
+export function SubscriptionsScreen() {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<SubscriptionsState, SubscriptionsModel>(() => createSubscriptionsModel(deps));
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader title="Abonnements" />
+      {state.loading ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {state.subscriptions.length === 0 ? (
+            <AppText style={[TEXTS.body.base, styles.gray]}>Vous n&apos;avez pas d&apos;abonnements en cours</AppText>
+          ) : (
+            state.subscriptions.map((entry) => (
+              <SubscriptionBox
+                key={entry.id}
+                entry={entry}
+                open={sameId(state.detailsId, entry.id)}
+                onDetails={() => model.detailsPressed(entry)}
+                onStop={() => model.stopRenewalPressed(entry)}
+              />
+            ))
+          )}
+          <Button label="S'abonner" onPress={model.subscribePressed} />
+        </ScrollView>
+      )}
+      {state.toast !== '' && <Toaster text={state.toast} icon={CheckCirclePictogram} onClose={model.toastClosed} />}
+      {state.error !== '' && (
+        <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.errorClosed} />
+      )}
+      <StopRenewalSheet
+        name={state.stopping?.subscription.name ?? null}
+        onConfirm={model.confirmStopPressed}
+        onClose={model.stopSheetClosed}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { gap: 16, padding: 20 },
+  box: { gap: 6, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
+  dark: { color: COLORS.gray[900] },
+  gray: { color: COLORS.gray[800] },
+});
