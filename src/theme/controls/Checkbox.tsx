@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
@@ -18,6 +19,7 @@ export interface CheckboxProps {
 /** A 30-unit tick box. */
 export function Checkbox({ value = false, onChange, error, accessibilityLabel, testID }: CheckboxProps) {
   const errors = errorLines(error);
+  const errorsId = `box-errors-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const toggle = () => onChange?.(!value);
   // A browser checkbox ticks with Space; the press handling of a web view only knows Enter for it.
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
@@ -33,6 +35,8 @@ export function Checkbox({ value = false, onChange, error, accessibilityLabel, t
         aria-checked={value}
         accessibilityState={{ checked: value }}
         aria-label={accessibilityLabel}
+        aria-invalid={errors.length > 0}
+        {...(errors.length > 0 ? { 'aria-describedby': errorsId } : {})}
         onPress={toggle}
         {...{ onKeyDown }}
         hitSlop={6}
@@ -41,7 +45,7 @@ export function Checkbox({ value = false, onChange, error, accessibilityLabel, t
       >
         {value && <TickPictogram color={COLORS.white} size={20} />}
       </Pressable>
-      <FieldErrorLines lines={errors} />
+      <FieldErrorLines lines={errors} id={errorsId} />
     </View>
   );
 }

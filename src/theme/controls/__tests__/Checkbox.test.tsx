@@ -16,6 +16,16 @@ describe('Checkbox', () => {
     expect(onChange).toHaveBeenCalledWith(true);
   });
 
+  it('names its error lines as its description', () => {
+    render(<Checkbox value={false} accessibilityLabel="Case" error="Vous devez accepter les conditions." />);
+    const box = screen.getByRole('checkbox', { name: 'Case' });
+    expect(box).toHaveProp('aria-invalid', true);
+    const [lines] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.id === box.props['aria-describedby'],
+    );
+    expect(lines).toHaveProp('aria-live', 'polite');
+  });
+
   it('leaves other keys to the page', () => {
     const onChange = jest.fn();
     render(<Checkbox value onChange={onChange} accessibilityLabel="Case" />);
