@@ -107,3 +107,29 @@ test('at 200 % zoom the map legend is whole and the filter sheet scrolls to its 
   await expect(last).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
   await expectInsideViewport(page, sheet.getByRole('slider', { name: 'Puissance maximale' }));
 });
+
+test('at 200 % zoom the sign-in fields stay inside their frames and the form can be sent', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+  const signIn = page.getByRole('button', { name: 'Me connecter' });
+  await signIn.scrollIntoViewIfNeeded();
+  await signIn.click();
+  for (const label of ['E-mail', 'Mot de passe']) {
+    const input = page.getByLabel(label, { exact: true });
+    await expect(input).toBeVisible();
+    const inside = await input.evaluate((element) => {
+      const own = element.getBoundingClientRect();
+      const frame = element.parentElement!.getBoundingClientRect();
+      return own.left >= frame.left - 0.5 && own.right <= frame.right + 0.5;
+    });
+    expect(inside).toBe(true);
+    await expectInsideViewport(page, input);
+  }
+  await page.getByLabel('E-mail', { exact: true }).fill('driver@ondavo.test');
+  await page.getByLabel('Mot de passe', { exact: true }).fill('Recharge-2026');
+  await page.getByLabel('Mot de passe', { exact: true }).press('Enter');
+  await expect(page.getByRole('tab', { name: 'Carte' })).toBeVisible();
+});
