@@ -70,9 +70,8 @@ test('signs in with Tab and Enter, opens and closes the filter sheet with the ke
   await expect(filters).toBeFocused();
 });
 
-// The pins take the focus and are named by what they are, but Enter on one does not open its
-// station yet (a click does).
-test.fixme('opens a station from the map with the keyboard', async ({ page, context }) => {
+// Known fault: Space on a pin opens its station, Enter does nothing yet.
+test.fixme('opens a station from the map with Enter', async ({ page, context }) => {
   // Street level around a station of the network, where each station has its own pin.
   const answer = (await (await fetch(`${sim.url}/stations?search=Paris`)).json()) as {
     results: { id: number; name_display: string; coordinates: { latitude: number; longitude: number } }[];
