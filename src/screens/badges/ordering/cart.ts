@@ -22,8 +22,3 @@ export function stepped(cart: BadgeCartParam, type: BadgeType, step: number): Ba
 export function linePrice(cart: BadgeCartParam, type: BadgeType): number {
   return type.price * quantityOf(cart, type);
 }
-
-/** What the whole cart costs, in cents. */
-export function cartTotal(cart: BadgeCartParam, types: readonly BadgeType[]): number {
-  return types.reduce((sum, type) => sum + linePrice(cart, type), 0);
-}

@@ -3,8 +3,8 @@ import { samplePaymentCard, sampleProfile, sampleUser } from '@/domain/records/t
 import { refused } from '@/screens/forms/testing/failures';
 import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
-import { newCardOrderPlan, ORDER_FAILED_MESSAGE, ORDER_LOST_MESSAGE, savedCardOrderPlan } from '../ordering/orderPlans';
 import { badgeOrderCardPlan } from '../ordering/cardPlans';
+import { newCardOrderPlan, ORDER_FAILED_MESSAGE, ORDER_LOST_MESSAGE, savedCardOrderPlan } from '../ordering/orderPlans';
 import {
   newCardSubscriptionPlan,
   savedCardSubscriptionPlan,
@@ -121,7 +121,10 @@ describe('card choice', () => {
 
   async function opened(plan: 'badge' | 'subscription', user: object = sampleUser) {
     const fake = fakes(
-      { getProfiles: async () => [sampleProfile, pro], getPaymentCards: async () => [personalCard, otherCard, proCard] },
+      {
+        getProfiles: async () => [sampleProfile, pro],
+        getPaymentCards: async () => [personalCard, otherCard, proCard],
+      },
       [],
       user,
     );

@@ -1,6 +1,5 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { Id } from '@/api/operations';
 import type { Subscription } from '@/domain/records';
 import { createLifetime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
@@ -33,8 +32,6 @@ export function createSubscriptionOrderingModel(deps: SubscriptionOrderingDeps) 
   return {
     getState,
     subscribe: store.subscribe,
-
-    isOpen: (id: Id) => getState().openIds.includes(String(id)),
 
     /** "Détails" / "Masquer": this offer only, without any request. */
     detailsPressed(offer: Subscription) {

@@ -1,0 +1,97 @@
+import { sampleSubscription, sampleUserSubscription } from '@/domain/records/testing/samples';
+import { refused } from '@/screens/forms/testing/failures';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
+
+import { frequencyLine, subscriptionLines } from './subscriptionLines';
+import { createSubscriptionOrderingModel } from './subscriptionOrderingModel';
+import { createSubscriptionsModel, RENEWAL_STOPPED_MESSAGE } from './subscriptionsModel';
+
+describe('subscription lines', () => {
+  it.each([
+    [1, 'Abonnement mensuel'],
+    [3, 'Abonnement trimestriel'],
+    [12, 'Abonnement annuel'],
+    [4, 'Paiement tous les 4 mois'],
+  ])('payment every %i months reads "%s"', (months, text) => {
+    expect(frequencyLine(months)).toBe(text);
+  });
+
+  it('leave out the dates a subscription does not have yet', () => {
+    const pending = { ...sampleUserSubscription, created: null, end_of_commitment_period: null };
+    expect(subscriptionLines(pending)).toEqual([
+      'Abonnement mensuel',
+      "Période d'engagement : 12 mois",
+      'Renouvellement automatique',
+    ]);
+  });
+});
+
+describe('Subscriptions', () => {
+  const second = { ...sampleUserSubscription, id: 32 };
+
+  async function opened(stop: () => Promise<unknown>) {
+    let renewing = true;
+    const fake = createFakeDeps({
+      api: {
+        getUserSubscriptions: async () => [{ ...sampleUserSubscription, is_automatic_renewal: renewing }, second],
+        stopAutomaticRenewal: async () => {
+          await stop();
+          renewing = false;
+        },
+      },
+    });
+    const model = createSubscriptionsModel(fake.deps);
+    model.focusChanged(true);
+    await flush();
+    return { ...fake, model };
+  }
+
+  it('shows the details of one entry at a time, reloading the list at each opening', async () => {
+    const { model, calls } = await opened(async () => undefined);
+    model.detailsPressed(sampleUserSubscription);
+    model.detailsPressed(second);
+    await flush();
+    expect(model.getState().detailsId).toBe(32);
+    expect(calls.filter((c) => c.name === 'getUserSubscriptions')).toHaveLength(3);
+    model.detailsPressed(second);
+    expect(model.getState().detailsId).toBeNull();
+  });
+
+  it('stops the renewal after the sheet, keeps the details open, and says so', async () => {
+    const { model, calls } = await opened(async () => undefined);
+    model.stopRenewalPressed(model.getState().subscriptions[0]);
+    await Promise.all([model.confirmStopPressed(), model.confirmStopPressed()]);
+    expect(calls.filter((c) => c.name === 'stopAutomaticRenewal')).toEqual([
+      { name: 'stopAutomaticRenewal', args: [31] },
+    ]);
+    expect(model.getState()).toMatchObject({ loading: false, detailsId: 31, toast: RENEWAL_STOPPED_MESSAGE });
+    expect(model.getState().subscriptions[0].is_automatic_renewal).toBe(false);
+    // Nothing to stop any more.
+    model.stopRenewalPressed(model.getState().subscriptions[0]);
+    expect(model.getState().stopping).toBeNull();
+  });
+
+  it('leaves the loader and says why when the stop is refused', async () => {
+    const { model } = await opened(async () => {
+      throw refused({ detail: 'Engagement en cours.' });
+    });
+    model.stopRenewalPressed(model.getState().subscriptions[0]);
+    await model.confirmStopPressed();
+    expect(model.getState()).toMatchObject({ loading: false, error: 'Engagement en cours.', toast: '' });
+  });
+});
+
+describe('SubscriptionOrdering', () => {
+  it('opens the details of several offers without any request, and takes an offer to the card choice', async () => {
+    const other = { ...sampleSubscription, id: 3 };
+    const { deps, calls, nav } = createFakeDeps({ api: { getSubscriptions: async () => [sampleSubscription, other] } });
+    const model = createSubscriptionOrderingModel(deps);
+    await flush();
+    model.detailsPressed(sampleSubscription);
+    model.detailsPressed(other);
+    expect(model.getState().openIds).toEqual(['2', '3']);
+    expect(calls).toHaveLength(1);
+    model.subscribePressed(other);
+    expect(nav.last()).toEqual({ action: 'navigate', route: 'SubscriptionCardChoosing', params: { subscription: 3 } });
+  });
+});
