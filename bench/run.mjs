@@ -8,13 +8,14 @@ import { fileURLToPath } from 'node:url';
 import { mapQuery } from './figures/mapQuery.mjs';
 import { mapRendering } from './figures/mapRendering.mjs';
 import { qrScan } from './figures/qrScan.mjs';
+import { sessionPolls } from './figures/sessionPolls.mjs';
 import { webBuild } from './figures/webBuild.mjs';
 import { renderTable } from './lib/format.mjs';
 import { createResources } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'bench', 'out');
-const FIGURES = [webBuild, mapQuery, mapRendering, qrScan];
+const FIGURES = [webBuild, mapQuery, mapRendering, qrScan, sessionPolls];
 
 function withTimeLimit(promise, ms, what) {
   let timer;

@@ -16,6 +16,19 @@ export const END_WATCH_MAX_FAILURES = 5;
  * screen.
  */
 export function startEndWatch(deps: Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'auth' | 'storage'>): Poll {
+  // One watch at a time: coming back to the live session with the flag set again (the map sets it)
+  // must not add a second reader of the history.
+  const current = watches.get(deps.api);
+  if (current?.running) return current;
+  const started = watch(deps);
+  watches.set(deps.api, started);
+  return started;
+}
+
+// The running watch of each backend (the app has one).
+const watches = new WeakMap<object, Poll>();
+
+function watch(deps: Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'auth' | 'storage'>): Poll {
   const { api, nav, log } = deps;
   let failures = 0;
   return startUserBoundPoll(deps, {

@@ -108,6 +108,17 @@ describe('the end watch', () => {
     model.dispose();
   });
 
+  it('never runs two watches at once, even when the flag is set again and the screen opened anew', async () => {
+    const { deps, count, model } = setUp({ flag: true });
+    await flush(20);
+    model.dispose();
+    deps.storage.set('hasActiveSession', true);
+    const again = createSessionChargingModel(deps);
+    await advance(END_WATCH_RETRY_MS * 3);
+    expect(count('getHistorySessions')).toBe(4);
+    again.dispose();
+  });
+
   it('starts none without the flag', async () => {
     const { count } = setUp();
     await advance(SESSION_POLL_MS * 3);
