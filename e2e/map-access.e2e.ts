@@ -108,3 +108,23 @@ test('a first position fix that arrives while the map is hidden moves the map on
   await expect(stationPins(page).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a screen opened over the map and closed again leaves the map as it was: no new load, the same badges', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  await expect(clusters(page).first()).toBeVisible();
+  const loads = async () => (await sim.requests()).filter((r) => r.path === '/clustered-stations').length;
+  const before = await loads();
+  const names = async () => clusters(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  const badges = await names();
+
+  await page.getByRole('button', { name: 'Rechercher une station' }).click();
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await expect(clusters(page).first()).toBeVisible();
+  // A map drawn anew would load its region again.
+  await page.waitForTimeout(1500);
+  expect(await loads()).toBe(before);
+  expect(await names()).toEqual(badges);
+});

@@ -99,6 +99,11 @@ export function lazyComponent<P extends object>(
   return LazyScreen;
 }
 
+/** Code that `prefetchScreens` fetches too (code split off the first bundle that is not a screen). */
+export function prefetchWithScreens(load: () => Promise<unknown>): void {
+  loaders.push(load);
+}
+
 /** Fetches the code of every lazy screen and component; called once the first screen is drawn. */
 export function prefetchScreens(): Promise<unknown> {
   return Promise.allSettled(loaders.map((load) => load()));

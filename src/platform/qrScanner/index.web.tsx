@@ -1,11 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import { log } from '@/lib/log';
+import { prefetchWithScreens } from '@/lib/navigation/lazyScreen';
 
-import { createFrameDecoder } from './frameDecoder';
 import type { QrScanner, QrScannerPlatform, QrScannerViewProps } from './types';
 
 export type { QrScanner, QrScannerViewProps } from './types';
+
+// The decoder (and jsQR with it) is not in the first bundle: it loads with the screens, ahead of a scan.
+const loadDecoder = () => import('./frameDecoder');
+prefetchWithScreens(loadDecoder);
 
 // The rear camera where there is one (a phone's browser), any camera otherwise.
 const CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
@@ -53,6 +57,7 @@ export function QrScannerView({ onScan }: QrScannerViewProps) {
       }
       element.srcObject = stream;
       await element.play().catch(() => undefined);
+      const { createFrameDecoder } = await loadDecoder();
       const decoder = await createFrameDecoder();
       const read = async () => {
         if (stopped) return;

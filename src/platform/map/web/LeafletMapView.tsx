@@ -98,10 +98,16 @@ export function LeafletMapView(props: MapViewProps) {
     live.current = state;
 
     let ready = false;
+    // A map shown again after being hidden settles where it was: that is not a new region.
+    let lastReported = '';
     const reportRegion = () => {
       if (!ready) return;
       const region = regionOf(map);
-      if (region) callbacks.current.onRegionChangeComplete(region);
+      if (!region) return;
+      const key = `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}`;
+      if (key === lastReported) return;
+      lastReported = key;
+      callbacks.current.onRegionChangeComplete(region);
     };
     map.on('moveend', reportRegion);
 
