@@ -75,12 +75,29 @@ export interface StoredUserSubscription {
   /** null while the first payment is being confirmed */
   created: number | null;
   isAutomaticRenewal: boolean;
+  /** End of the commitment fixed when the automatic renewal was stopped. */
+  committedUntil?: number;
 }
 
 function addMonths(ms: number, months: number): number {
   const d = new Date(ms);
   d.setUTCMonth(d.getUTCMonth() + months);
   return d.getTime();
+}
+
+/**
+ * End of the current commitment: a renewing subscription starts a new commitment period each time
+ * one ends, one whose renewal was stopped ends with the period that was running then.
+ */
+export function commitmentEnd(s: StoredUserSubscription, now: number): number | null {
+  if (s.created === null) return null;
+  if (s.committedUntil !== undefined) return s.committedUntil;
+  const months = Math.max(1, OFFERS.find((o) => o.id === s.offerId)?.commitment_period ?? 1);
+  let end = addMonths(s.created, months);
+  for (let periods = 1; s.isAutomaticRenewal && end <= now && periods < 1200; periods += 1) {
+    end = addMonths(s.created, months * (periods + 1));
+  }
+  return end;
 }
 
 export class Subscriptions {
@@ -108,7 +125,7 @@ export class Subscriptions {
     return this.of(userId).some((s) => {
       if (s.offerId !== offerId) return false;
       if (s.created === null || s.isAutomaticRenewal) return true;
-      return addMonths(s.created, OFFERS.find((o) => o.id === offerId)?.commitment_period ?? 0) > now;
+      return (commitmentEnd(s, now) ?? 0) > now;
     });
   }
 
@@ -118,14 +135,22 @@ export class Subscriptions {
     return taken;
   }
 
+  /** Stops (or restarts) the automatic renewal; a stopped one keeps the commitment running now. */
+  setAutomaticRenewal(s: StoredUserSubscription, renewing: boolean): void {
+    const now = this.state.clock.now();
+    if (!renewing && s.isAutomaticRenewal) s.committedUntil = commitmentEnd(s, now) ?? undefined;
+    if (renewing) s.committedUntil = undefined;
+    s.isAutomaticRenewal = renewing;
+  }
+
   json(s: StoredUserSubscription) {
     const offer = OFFERS.find((o) => o.id === s.offerId) ?? OFFERS[0];
+    const end = commitmentEnd(s, this.state.clock.now());
     return {
       id: s.id,
       subscription: { ...offer },
       created: s.created === null ? null : new Date(s.created).toISOString(),
-      end_of_commitment_period:
-        s.created === null ? null : new Date(addMonths(s.created, offer.commitment_period)).toISOString(),
+      end_of_commitment_period: end === null ? null : new Date(end).toISOString(),
       is_automatic_renewal: s.isAutomaticRenewal,
       profile: s.profileId,
     };

@@ -75,7 +75,7 @@ const subscriptionRoutes: SimRoutePlugin = async (app) => {
     const form = new BodyReader(request.body);
     const renewal = form.boolean('is_automatic_renewal');
     form.done();
-    taken.isAutomaticRenewal = renewal as boolean;
+    subscriptions.setAutomaticRenewal(taken, renewal as boolean);
     return subscriptions.json(taken);
   });
 };

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { simForFile } from './harness';
 
 const sim = simForFile({}, { signIn: true });
@@ -233,5 +234,23 @@ describe('subscriptions', () => {
       ).status,
       404,
     );
+  });
+
+  it('renews a commitment that ends while renewing, and keeps the running one once the renewal stops', async () => {
+    const { card } = await mine();
+    const taken = (await post('/user-subscriptions-with-card', { subscription: 2, card_id: card })).body;
+    const firstEnd = Date.parse(taken.end_of_commitment_period);
+    const later = async (days: number) => {
+      await sim.control('POST', 'clock/advance', { seconds: days * 24 * 3600 });
+      const token = (await sim.signIn()).access;
+      return { token, entry: (await get('/user-subscriptions', token)).body.find((s: any) => s.id === taken.id) };
+    };
+    const { token, entry: renewed } = await later(40);
+    const renewedEnd = Date.parse(renewed.end_of_commitment_period);
+    assert.ok(renewedEnd > firstEnd);
+    await sim.call('PUT', `/user-subscriptions/${taken.id}`, { token, body: { is_automatic_renewal: false } });
+    const { entry: stopped } = await later(60);
+    assert.equal(Date.parse(stopped.end_of_commitment_period), renewedEnd);
+    assert.equal(stopped.is_automatic_renewal, false);
   });
 });
