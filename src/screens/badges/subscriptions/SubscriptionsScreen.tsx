@@ -36,7 +36,7 @@ function SubscriptionBox({
 }) {
   const { name, image, description } = entry.subscription;
   return (
-    <View style={styles.box}>
+    <View role="group" aria-label={name} style={styles.box}>
       <View style={styles.head}>
         <OfferPicture image={image} />
         <AppText role="heading" style={[TEXTS.heading.h5, styles.dark]}>
