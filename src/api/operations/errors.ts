@@ -23,3 +23,15 @@ export class RefusedRequestError extends BackendError {
 export function isMalformedAnswer(error: unknown): error is MalformedAnswerError {
   return error instanceof MalformedAnswerError;
 }
+
+// 400: the backend cannot read the reference; 403: it is not this account's; 404 and 410: it names nothing.
+const UNKNOWN_REFERENCE_STATUSES: ReadonlySet<number> = new Set([400, 403, 404, 410]);
+
+/**
+ * Whether a failed load means that the reference it was given names nothing this account can read,
+ * so that asking again cannot help (unlike a lost connection or a backend fault).
+ */
+export function isUnknownReference(error: unknown): boolean {
+  if (error instanceof RefusedRequestError) return true;
+  return error instanceof BackendError && error.status !== undefined && UNKNOWN_REFERENCE_STATUSES.has(error.status);
+}

@@ -35,15 +35,15 @@ export function createApi(http: Http) {
 export type Api = ReturnType<typeof createApi>;
 export type OperationName = keyof Api;
 
-export { MalformedAnswerError, RefusedRequestError, isMalformedAnswer } from './errors';
-export { buildMapQuery, type MapBounds, type MapQueryFilter } from './mapQuery';
-export { invoiceDocumentUrl, creditNoteDocumentUrl } from './invoices';
-export { orderLinesFromCart, type BadgeCart, type OrderLine, type UserBadgeChange } from './badges';
-export type { Id } from './wire';
-export type { Registration, UserPersonalDataChange } from './identity';
-export type { SearchHistoryChoice } from './search';
-export type { SessionStart } from './sessions';
-export type { ProblemReport } from './services';
-export type { ProfileChange } from './profiles';
 export type { AddressForm } from './addresses';
+export { type BadgeCart, type OrderLine, orderLinesFromCart, type UserBadgeChange } from './badges';
+export { isMalformedAnswer, isUnknownReference, MalformedAnswerError, RefusedRequestError } from './errors';
+export type { Registration, UserPersonalDataChange } from './identity';
+export { creditNoteDocumentUrl, invoiceDocumentUrl } from './invoices';
+export { buildMapQuery, type MapBounds, type MapQueryFilter } from './mapQuery';
 export type { PaymentRequest } from './payments';
+export type { ProfileChange } from './profiles';
+export type { SearchHistoryChoice } from './search';
+export type { ProblemReport } from './services';
+export type { SessionStart } from './sessions';
+export type { Id } from './wire';

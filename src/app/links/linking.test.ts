@@ -114,3 +114,42 @@ describe('addresses built from the navigation state', () => {
     expect(withoutFunctionParams(state).routes[0]?.state?.routes[0]?.params).toEqual({ a: 1 });
   });
 });
+
+describe('the browser address of a charging point', () => {
+  const linking = createLinking(true, { devTools: false });
+  const screens = linking.config?.screens;
+  const front = (params: object) => ({
+    index: 1,
+    routes: [
+      { name: 'TabNavigator', state: { index: 0, routes: [{ name: 'Map' }] } },
+      { name: 'ChargingPoint', params },
+    ],
+  });
+  const addressOf = (params: object) => linking.getPathFromState?.(front(params) as never, { screens } as never);
+  const reloaded = (path: string) => {
+    const state = linking.getStateFromPath?.(path, { screens } as never);
+    const route = state?.routes[state.routes.length - 1];
+    return route && { name: route.name, params: route.params };
+  };
+
+  it.each([
+    ['opened by id', { evseId: 11, selectedConnector: 'TYPE2', stationId: 42 }, '/ChargingPoint?evseId=11'],
+    ['opened by code', { evseCode: 'FR*ODV*E1', comingFromQRCode: true }, '/FR*ODV*E1?comingFromQRCode=true'],
+    ['opened with an empty code', { evseCode: '', evseId: 7 }, '/ChargingPoint?evseCode=&evseId=7'],
+  ])('%s, is written so that a reload opens the same point', (_case, params, start) => {
+    const address = addressOf(params) ?? '';
+    expect(address.startsWith(start)).toBe(true);
+    const back = reloaded(address);
+    expect(back?.name).toBe('ChargingPoint');
+    for (const [key, value] of Object.entries(params)) expect(String(back?.params?.[key as never])).toBe(String(value));
+  });
+
+  it.each([
+    ['/ChargingPoint?evseId=11', { evseId: '11' }],
+    ['/ChargingPoint?evseCode=ODV-00001-2', { evseCode: 'ODV-00001-2' }],
+    ['/ChargingPoint', undefined],
+    ['/ODV-00001-2', { evseCode: 'ODV-00001-2' }],
+  ])('%s opens the point its query names, not a point coded "ChargingPoint"', (path, params) => {
+    expect(reloaded(path)).toEqual({ name: 'ChargingPoint', params });
+  });
+});

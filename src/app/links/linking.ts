@@ -54,12 +54,26 @@ export function webScreens(devTools: boolean = settings.DEV_TOOLS): PathConfigMa
   return screens as PathConfigMap<RootStackParamList>;
 }
 
+/**
+ * The charging point's link path is its code (`/FR*ODV*E1`). Opened by id, or with a code that no
+ * path could carry, its address in the browser is its route name with the parameters as query
+ * (`/ChargingPoint?evseId=11`), as for the screens without a link path.
+ */
+const CHARGING_POINT_BY_NAME = 'ChargingPoint';
+
+function chargingPointByName(screens: PathConfigMap<RootStackParamList>): PathConfigMap<RootStackParamList> {
+  return { ...screens, ChargingPoint: CHARGING_POINT_BY_NAME };
+}
+
 /** Turns the path of an incoming link into navigation state; a path that matches no entry gives nothing. */
 export function stateFromLinkPath(path: string, options: ResolveOptions): ResolvedState | undefined {
   const rewritten = rewriteLocationPath(path);
   const bare = rewritten.replace(/^\/+/, '').replace(/[?#].*$/, '');
   if (bare === '' && !options.emptyPathIsLink) return undefined;
-  const state = resolvePath(rewritten, { screens: options.screens ?? LINK_SCREENS }) as ResolvedState | undefined;
+  const linkScreens = options.screens ?? LINK_SCREENS;
+  // Else the route name would be read as a charging-point code, and hide a code given as query.
+  const screens = bare === CHARGING_POINT_BY_NAME ? chargingPointByName(linkScreens) : linkScreens;
+  const state = resolvePath(rewritten, { screens }) as ResolvedState | undefined;
   if (!state) return undefined;
   const missing = missingRoute(state, (route) => KNOWN.has(route) && (options.hasRoute?.(route) ?? true));
   if (missing === undefined) return state;
@@ -70,7 +84,15 @@ export function stateFromLinkPath(path: string, options: ResolveOptions): Resolv
   return undefined;
 }
 
-type AnyState = { routes: { params?: object; state?: AnyState }[] };
+type AnyState = { index?: number; routes: { name?: string; params?: object; state?: AnyState }[] };
+
+/** Whether the screen in front is a charging point without a code that its link path can carry. */
+function frontIsChargingPointWithoutCode(state: AnyState): boolean {
+  const front = state.routes[state.index ?? state.routes.length - 1];
+  if (front?.name !== 'ChargingPoint') return false;
+  const code = (front.params as { evseCode?: unknown } | undefined)?.evseCode;
+  return typeof code !== 'string' || code === '' || code === CHARGING_POINT_BY_NAME;
+}
 
 /** A copy of the state without the parameters that are functions (return actions), which no address can carry. */
 export function withoutFunctionParams<S extends AnyState>(state: S): S {
@@ -103,6 +125,10 @@ export function createLinking(
     prefixes: linkPrefixes(),
     config: { screens },
     getStateFromPath: (path) => stateFromLinkPath(path, { emptyPathIsLink: !platformIsWeb, screens, hasRoute, log }),
-    getPathFromState: (state, options) => pathOf(withoutFunctionParams(state as AnyState) as typeof state, options),
+    getPathFromState: (state, options) => {
+      const written = withoutFunctionParams(state as AnyState) as typeof state;
+      if (!frontIsChargingPointWithoutCode(written)) return pathOf(written, options);
+      return pathOf(written, { ...options, screens: chargingPointByName(options?.screens ?? screens) });
+    },
   };
 }

@@ -6,8 +6,8 @@ export interface Notice {
   tone: 'success' | 'error';
 }
 
-/** Shown when a load fails and the backend gave no words of its own. */
-export const LOAD_FAILED_MESSAGE = 'Le chargement a échoué, réessayez plus tard';
+// Shown when a load fails and the backend gave no words of its own.
+export { LOAD_FAILED_MESSAGE } from '@/screens/shared';
 
 /** Shown when a change fails and the backend gave no words of its own. */
 export const CHANGE_FAILED_MESSAGE = 'Une erreur est survenue';

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import { CHANGES_SAVED_MESSAGE, reportReturn, type ReturnAction } from '@/screens/account/personalData/returnAction';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -17,7 +18,6 @@ import {
 } from './addressForm';
 import { watchIdentity } from './identityWatch';
 import { CHANGE_FAILED_MESSAGE, failure, failureText, LOAD_FAILED_MESSAGE, type Notice } from './notices';
-import { routeId } from './routeParams';
 
 export interface UpdateAddressParams {
   addressId?: Id;

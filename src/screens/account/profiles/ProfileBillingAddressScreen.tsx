@@ -2,12 +2,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Address } from '@/domain/records';
+import { sameId } from '@/lib/navigation/routeParams';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { AddressLines } from '@/screens/account/addresses/AddressBlock';
 import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
 import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
-import { sameId } from '@/screens/account/addresses/routeParams';
 import { useDeps } from '@/screens/DepsContext';
 import {
   AppText,

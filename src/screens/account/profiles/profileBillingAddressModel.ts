@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { Id } from '@/api/operations';
 import type { Address, Profile } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import type { AddressReturnAction } from '@/screens/account/addresses/addressForm';
 import { watchIdentity } from '@/screens/account/addresses/identityWatch';
 import {
@@ -13,7 +14,6 @@ import {
   type Notice,
   success,
 } from '@/screens/account/addresses/notices';
-import { routeId } from '@/screens/account/addresses/routeParams';
 import type { ScreenDeps } from '@/screens/deps';
 
 import type { ProfileParams } from './profileParams';

@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { Id } from '@/api/operations';
 import type { PaymentCard } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import { watchIdentity } from '@/screens/account/addresses/identityWatch';
 import {
   CHANGE_FAILED_MESSAGE,
@@ -11,7 +12,6 @@ import {
   LOAD_FAILED_MESSAGE,
   type Notice,
 } from '@/screens/account/addresses/notices';
-import { routeId } from '@/screens/account/addresses/routeParams';
 import { profileCards } from '@/screens/account/cards';
 import type { ScreenDeps } from '@/screens/deps';
 

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Profile } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import { watchIdentity } from '@/screens/account/addresses/identityWatch';
 import {
   CHANGE_FAILED_MESSAGE,
@@ -10,7 +11,6 @@ import {
   LOAD_FAILED_MESSAGE,
   type Notice,
 } from '@/screens/account/addresses/notices';
-import { routeId } from '@/screens/account/addresses/routeParams';
 import { CHANGES_SAVED_MESSAGE, reportReturn, type ReturnAction } from '@/screens/account/personalData/returnAction';
 import type { ScreenDeps } from '@/screens/deps';
 import { formErrorsOf, messagesFor } from '@/screens/forms/formErrors';

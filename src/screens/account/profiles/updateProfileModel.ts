@@ -2,9 +2,9 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Address, Profile } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import { watchIdentity } from '@/screens/account/addresses/identityWatch';
 import { failure, LOAD_FAILED_MESSAGE, type Notice, success } from '@/screens/account/addresses/notices';
-import { routeId } from '@/screens/account/addresses/routeParams';
 import type { ScreenDeps } from '@/screens/deps';
 import { formErrorsOf, messagesFor } from '@/screens/forms/formErrors';
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import { AccessCard, TariffCard } from '@/screens/stations';
 import { AppText, BackButton, COLORS, Loader, TEXTS, Toaster, WarningPictogram } from '@/theme';
 
@@ -26,7 +27,7 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
     route.params,
   );
   const { evse } = state;
-  const title = evse?.code || evse?.evse_id || 'Chargement...';
+  const title = evse?.code || evse?.evse_id || (state.failure !== '' ? 'Point de charge' : 'Chargement...');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -44,7 +45,13 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
           )}
         </View>
       </View>
-      {state.loading || !evse ? <Loader /> : <Content state={state} model={model} />}
+      {state.failure !== '' ? (
+        <ScreenFailure message={state.failure} onBack={model.backPressed} />
+      ) : state.loading || !evse ? (
+        <Loader />
+      ) : (
+        <Content state={state} model={model} />
+      )}
       {state.errorText !== '' && (
         <Toaster
           text={state.errorText}

@@ -9,9 +9,10 @@ import {
   sampleTariffDisplay,
   sampleUser,
 } from '@/domain/records/testing/samples';
+import { refused, unanswered } from '@/screens/forms/testing/failures';
 import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
-import { type ChargingPointParams, createChargingPointModel, PAY_WITH_PRO_PROFILE_KEY } from './model';
+import { type ChargingPointParams, createChargingPointModel, EVSE_NOT_FOUND, PAY_WITH_PRO_PROFILE_KEY } from './model';
 import { START_FAILED } from './startRules';
 
 const evse = EvseSchema.parse({
@@ -111,6 +112,47 @@ describe('loading the charging point', () => {
   it('ends the loading of a point without connectors instead of waiting for a tariff', async () => {
     const { model } = await screen({ evseId: 11 }, { getEvse: async () => ({ ...evse, connectors: [] }) });
     expect(model.getState()).toMatchObject({ loading: false, tiles: [] });
+  });
+});
+
+describe('a reference that names no point', () => {
+  const missing = async () => {
+    throw refused({ detail: 'Pas trouvé.' }, 404);
+  };
+
+  it.each<[string, ChargingPointParams, string | undefined]>([
+    ['an unknown id', { evseId: 99 }, 'getEvse'],
+    ['an unknown code', { evseCode: 'ODV-NOPE' }, 'getEvseFromQRCode'],
+    ['an id that is no number', { evseId: 'abc' }, undefined],
+    ['an id out of range', { evseId: '1e400' }, undefined],
+    ['a non-finite id', { evseId: Number.POSITIVE_INFINITY }, undefined],
+    ['an empty code', { evseCode: ' ' }, undefined],
+    ['an outsized code', { evseCode: 'X'.repeat(5000) }, undefined],
+  ])('%s says so, with a way back, instead of loading for ever', async (_case, params, asked) => {
+    const { model, calls, nav } = await screen(params, { getEvse: missing, getEvseFromQRCode: missing });
+    expect(calls.filter((c) => c.name === 'getEvse' || c.name === 'getEvseFromQRCode').map((c) => c.name)).toEqual(
+      asked === undefined ? [] : [asked],
+    );
+    expect(model.getState()).toMatchObject({ failure: EVSE_NOT_FOUND, evse: null, loading: false });
+    model.backPressed();
+    expect(nav.last()).toEqual({ action: 'goBack' });
+  });
+
+  it('keeps the loader through a lost connection, and shows the point once a later focus loads it', async () => {
+    let answer: () => Promise<typeof evse> = async () => {
+      throw unanswered();
+    };
+    const { model } = await screen({ evseId: 11 }, { getEvse: () => answer() });
+    expect(model.getState()).toMatchObject({ failure: '', evse: null, loading: true });
+    answer = async () => evse;
+    model.focusChanged(false);
+    await flush();
+    expect(model.getState()).toMatchObject({ failure: '', evse, loading: false });
+  });
+
+  it('reads the flags of a reloaded address, given back as text', async () => {
+    const { model } = await screen({ evseId: '11', comingFromQRCode: 'true' as never });
+    expect(model.getState().showStationBlock).toBe(true);
   });
 });
 

@@ -1,8 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 
+import { isUnknownReference } from '@/api/operations';
 import { getDayName } from '@/domain';
 import type { Direction, Evse, Profile, RunningSession, Station, TariffDisplay, User } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId, routeReference } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 import type { Today } from '@/screens/stations';
@@ -23,6 +25,9 @@ export type ChargingPointDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' 
 
 export const PAY_WITH_PRO_PROFILE_KEY = 'payWithProProfile';
 
+/** Shown in place of the point when its reference names none (or cannot name one). */
+export const EVSE_NOT_FOUND = "La borne que vous recherchez n'existe pas";
+
 export interface ChargingPointState {
   evse: Evse | null;
   tiles: ConnectorTile[];
@@ -41,6 +46,8 @@ export interface ChargingPointState {
   user: User | null;
   /** A tap on the start button is being handled. */
   starting: boolean;
+  /** Why no point can be shown, with a way back ('' while it loads or once shown). */
+  failure: string;
 }
 
 export type ChargingPointModel = ReturnType<typeof createChargingPointModel>;
@@ -65,6 +72,7 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     directionsOpen: false,
     user: auth.getState().user ?? null,
     starting: false,
+    failure: '',
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
@@ -87,6 +95,8 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
   });
 
   function loadTariff() {
+    // No point, no tariff to wait for.
+    if (getState().failure !== '') return;
     setState({ loading: true });
     const ticket = latest.tariff.next();
     const { tiles, profiles, proSwitch } = getState();
@@ -113,6 +123,7 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
 
   function evseArrived(evse: Evse) {
     setState({
+      failure: '',
       evse,
       directions: directionsFor(evse, auth.getState().user ?? null),
       tiles: buildTiles(evse, params.selectedConnector),
@@ -127,17 +138,39 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     loadTariff();
   }
 
+  function notFound() {
+    latest.tariff.cancel();
+    setState({ failure: EVSE_NOT_FOUND, evse: null, tiles: [], loading: false });
+  }
+
+  /** The point's id, else its code ("default" when neither is given); undefined when unusable. */
+  function evseRequest(): (() => Promise<Evse>) | undefined {
+    if (params.evseId !== undefined) {
+      const evseId = routeId(params.evseId);
+      return evseId === undefined ? undefined : () => api.getEvse(Number(evseId));
+    }
+    if (params.evseCode === undefined) return () => api.getEvseFromQRCode('default');
+    const code = routeReference(params.evseCode);
+    return code === undefined ? undefined : () => api.getEvseFromQRCode(code);
+  }
+
   function loadEvse() {
     const ticket = latest.evse.next();
-    const request =
-      params.evseId !== undefined
-        ? api.getEvse(Number(params.evseId))
-        : api.getEvseFromQRCode(params.evseCode ?? 'default');
-    request.then(
+    const request = evseRequest();
+    if (!request) {
+      log.debug('the charging point screen was opened without a usable reference');
+      notFound();
+      return;
+    }
+    request().then(
       (evse) => {
         if (latest.evse.isLatest(ticket)) evseArrived(evse);
       },
-      (error: unknown) => log.debug('the charging point screen could not load the charging point', error),
+      (error: unknown) => {
+        log.debug('the charging point screen could not load the charging point', error);
+        // A lost connection keeps the loader (a later focus loads again); a reference that names nothing says so.
+        if (latest.evse.isLatest(ticket) && isUnknownReference(error)) notFound();
+      },
     );
   }
 
@@ -157,7 +190,9 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
   }
 
   function load() {
-    setState({ showStationBlock: params.comingFromQRCode === true, today: getDayName(new Date()) });
+    // A reloaded address gives the flag back as text.
+    const fromQRCode = params.comingFromQRCode === true || String(params.comingFromQRCode) === 'true';
+    setState({ showStationBlock: fromQRCode, today: getDayName(new Date()) });
     loadProfiles();
     loadEvse();
   }
@@ -245,6 +280,7 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     paramsChanged(next: unknown) {
       if (!next) return;
       params = next as ChargingPointParams;
+      setState({ failure: '', loading: true });
       load();
     },
 
@@ -269,6 +305,8 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     toasterClosed() {
       setState({ errorText: '' });
     },
+
+    backPressed: () => nav.goBack(),
 
     dispose() {
       lifetime.dispose();

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
+import { ScreenFailure } from '@/screens/shared';
 import {
   AppText,
   Button,
@@ -47,7 +48,9 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
         </AppText>
         <RoundBackControl onPress={model.closePressed} accessibilityLabel={CLOSE_LABEL} pictogram={ClosePictogram} />
       </View>
-      {station === null ? (
+      {station === null && state.failure !== '' ? (
+        <ScreenFailure message={state.failure} onBack={model.closePressed} />
+      ) : station === null ? (
         <Loader />
       ) : (
         <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 24 }]}>

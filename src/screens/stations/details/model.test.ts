@@ -1,10 +1,13 @@
 import { testJwt } from '@/api/auth/testJwt';
 import { type Station, StationSchema, type User } from '@/domain/records';
 import { sampleStation, sampleUser } from '@/domain/records/testing/samples';
+import { refused, unanswered } from '@/screens/forms/testing/failures';
+import { LOAD_FAILED_MESSAGE } from '@/screens/shared';
 
 import { createFakeDeps, flush } from '../../testing/fakeDeps';
+import { STATION_NOT_FOUND } from '../failures';
 import { assistanceAddress } from './assistancePhone';
-import { createStationDetailsModel } from './model';
+import { createStationDetailsModel, type StationDetailsParams } from './model';
 
 const stationWith = (changes: Record<string, unknown>): Station =>
   StationSchema.parse({ ...sampleStation, ...changes });
@@ -117,5 +120,26 @@ describe('station details', () => {
     expect(fake.calls.filter((c) => c.name === 'getStation')).toHaveLength(2);
     expect(model.getState().station).toBe(station);
     expect(fake.lines.join('\n')).toContain('could not be loaded');
+  });
+
+  it.each<[string, StationDetailsParams | undefined, unknown, string]>([
+    ['no parameters', undefined, null, STATION_NOT_FOUND],
+    ['an id that is no number', { stationId: 'abc' }, null, STATION_NOT_FOUND],
+    ['an unknown station', { stationId: 99 }, refused({ detail: 'Pas trouvé.' }, 404), STATION_NOT_FOUND],
+    ['a lost connection', { stationId: 42 }, unanswered(), LOAD_FAILED_MESSAGE],
+  ])('opened with %s, says why nothing is shown, with a way back', async (_case, params, error, message) => {
+    const fake = createFakeDeps({
+      api: {
+        getStation: async () => {
+          throw error;
+        },
+      },
+    });
+    const model = createStationDetailsModel(fake.deps, params);
+    await flush();
+    expect(fake.calls.filter((c) => c.name === 'getStation')).toHaveLength(error === null ? 0 : 1);
+    expect(model.getState()).toMatchObject({ station: null, failure: message });
+    model.closePressed();
+    expect(fake.nav.last()).toEqual({ action: 'goBack' });
   });
 });

@@ -1,12 +1,16 @@
 import { createStore } from 'zustand/vanilla';
 
+import { isUnknownReference } from '@/api/operations';
 import { selectTextsInLanguage } from '@/domain';
 import type { Direction, Station, User } from '@/domain/records';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
+import { LOAD_FAILED_MESSAGE } from '@/screens/shared';
 
 import type { ScreenDeps } from '../../deps';
 import { stationCapabilities } from '../access';
+import { STATION_NOT_FOUND } from '../failures';
 import { type Today, todayDayName } from '../openingHours';
 import { assistanceAddress } from './assistancePhone';
 
@@ -24,6 +28,8 @@ export interface StationDetailsState {
   /** "tel:" and the assistance number; null hides "Appeler l'assistance". */
   assistanceAddress: string | null;
   today: Today;
+  /** Why the station cannot be shown, with a way back ('' while it loads or once shown). */
+  failure: string;
 }
 
 export type StationDetailsModel = ReturnType<typeof createStationDetailsModel>;
@@ -34,15 +40,16 @@ function directionsFor(station: Station | null, user: User | undefined): Directi
 }
 
 /** `StationDetails`: access modes, weekly hours, kind of place, directions, problem report and assistance call. */
-export function createStationDetailsModel(deps: StationDetailsDeps, initialParams: StationDetailsParams) {
+export function createStationDetailsModel(deps: StationDetailsDeps, initialParams: StationDetailsParams | undefined) {
   const { api, auth, nav, log, platform } = deps;
   const store = createStore<StationDetailsState>(() => ({
-    stationId: initialParams.stationId,
+    stationId: initialParams?.stationId ?? '',
     station: null,
     capabilities: [],
     directions: [],
     assistanceAddress: null,
     today: todayDayName(),
+    failure: '',
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
@@ -58,6 +65,7 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
     const address = phone === '' ? null : assistanceAddress(phone);
     if (phone !== '' && address === null) log.debug('the assistance number of the station cannot be dialled');
     setState({
+      failure: '',
       station,
       capabilities: stationCapabilities(station),
       directions: directionsFor(station, auth.getState().user),
@@ -68,11 +76,21 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
   function load() {
     const ticket = latest.next();
     setState({ today: todayDayName() });
-    api.getStation(getState().stationId).then(
+    const stationId = routeId(getState().stationId);
+    if (stationId === undefined) {
+      setState({ failure: STATION_NOT_FOUND });
+      return;
+    }
+    api.getStation(stationId).then(
       (station) => {
         if (latest.isLatest(ticket)) show(station);
       },
-      (error: unknown) => log.debug('the station details could not be loaded', error),
+      (error: unknown) => {
+        log.debug('the station details could not be loaded', error);
+        // Shown only while nothing of the station is.
+        if (!latest.isLatest(ticket) || getState().station !== null) return;
+        setState({ failure: isUnknownReference(error) ? STATION_NOT_FOUND : LOAD_FAILED_MESSAGE });
+      },
     );
   }
 
@@ -92,7 +110,14 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
       const next = params as StationDetailsParams | undefined;
       if (!next || String(next.stationId) === String(getState().stationId)) return;
       // Another station: nothing of the previous one stays on screen.
-      setState({ stationId: next.stationId, station: null, capabilities: [], directions: [], assistanceAddress: null });
+      setState({
+        stationId: next.stationId,
+        station: null,
+        capabilities: [],
+        directions: [],
+        assistanceAddress: null,
+        failure: '',
+      });
       load();
     },
 

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../lib/navigation/routes';
 import { useScreenModel } from '../../../lib/useScreenModel';
 import { Button, ButtonFlavor, ButtonSize, COLORS, Loader } from '../../../theme';
 import { useDeps } from '../../DepsContext';
+import { ScreenFailure } from '../../shared';
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { createStationModel, type StationModel, type StationState } from './model';
 import { ConnectorGroupRow } from './view/ConnectorGroupRow';
@@ -59,7 +60,9 @@ export function StationScreen({ route }: StationScreenProps) {
   return (
     <View style={styles.screen}>
       {focused && <StatusBar style="light" />}
-      {station === null || heading === null ? (
+      {station === null && state.failure !== '' ? (
+        <ScreenFailure message={state.failure} onBack={model.failureBackPressed} />
+      ) : station === null || heading === null ? (
         <LoadingStation backControl={backControl} />
       ) : (
         <>

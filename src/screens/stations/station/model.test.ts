@@ -2,7 +2,9 @@ import { testJwt } from '../../../api/auth/testJwt';
 import type { Favourite, Station, User } from '../../../domain/records';
 import { sampleUser } from '../../../domain/records/testing/samples';
 import type { createFakeNavigationApps } from '../../../platform/navigationApps/fake';
+import { refused } from '../../forms/testing/failures';
 import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
+import { STATION_NOT_FOUND } from '../failures';
 import {
   createStationModel,
   EXTRA_SPACE_REMOVAL_MS,
@@ -117,8 +119,34 @@ describe('loading the station', () => {
 
   it('failures are only logged: the loader stays without a station, the heart as it was', async () => {
     const { model, lines } = await shown({}, { api: { getStation: fail, getFavoritesStations: fail } });
-    expect(model.getState()).toMatchObject({ loading: true, station: null, isFavourite: false });
+    expect(model.getState()).toMatchObject({ loading: true, station: null, isFavourite: false, failure: '' });
     expect(lines.filter((line) => line.startsWith('debug'))).toHaveLength(2);
+  });
+
+  const unknown = async () => {
+    throw refused({ detail: 'Pas trouvé.' }, 404);
+  };
+  it.each<[string, Partial<StationParams>, string[]]>([
+    ['an unknown station', { stationId: 99 }, ['getFavoritesStations', 'getStation']],
+    ['an id that is no number', { stationId: 'abc' }, []],
+    ['an empty id', { stationId: '' }, []],
+    ['an id out of range', { stationId: '1e400' }, []],
+  ])('%s says so instead of loading for ever, and "Retour" leads back', async (_case, params, asked) => {
+    const { model, nav, openingCalls } = await shown(params, { api: { getStation: unknown } });
+    expect(names(openingCalls)).toEqual(asked);
+    expect(model.getState()).toMatchObject({ loading: false, station: null, failure: STATION_NOT_FOUND });
+    model.failureBackPressed();
+    expect(nav.last()).toEqual({ action: 'goBack' });
+  });
+
+  it("opened without parameters (a bare reloaded address), says so, and the scanner's close leads to the map", async () => {
+    const fake = createFakeDeps({ api: { getStation: unknown } });
+    const model = createStationModel(fake.deps, undefined);
+    await flush();
+    expect(model.getState().failure).toBe(STATION_NOT_FOUND);
+    const scanned = createStationModel(fake.deps, { stationId: 'abc', mustNotGoBack: true });
+    scanned.failureBackPressed();
+    expect(fake.nav.last()).toEqual({ action: 'openTab', route: 'Map', params: {} });
   });
 });
 

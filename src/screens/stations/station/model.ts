@@ -1,9 +1,13 @@
 import { createStore } from 'zustand/vanilla';
 
+import { isUnknownReference } from '@/api/operations';
+import { routeId } from '@/lib/navigation/routeParams';
+
 import type { ConnectorType } from '../../../domain';
 import type { Coordinates, Favourite, Station } from '../../../domain/records';
 import type { RouteParams } from '../../../lib/navigation/routes';
 import type { ScreenDeps } from '../../deps';
+import { STATION_NOT_FOUND } from '../failures';
 import { createNavigationAppChooserModel } from '../navigationApps';
 import type { Today } from '../openingHours';
 import type { ConnectorFamilyGroup, SelectablePoint } from './connectorGroups';
@@ -45,6 +49,8 @@ export interface StationState extends FavouriteState {
   today: Today;
   /** The fixed panel: the QR shortcut of an Ondavo station, the badge notice of a partner's. */
   bottomPanel: 'qrCode' | 'badgeNotice';
+  /** Set when the reference names no station: said with a way back instead of loading for ever. */
+  failure: string;
 }
 
 /** How long the room below the page stays after a list closes, while the page scrolls back up. */
@@ -54,12 +60,13 @@ export const TARGET_NOT_FOUND = 'Did not find the targeted element';
 export type StationModel = ReturnType<typeof createStationModel>;
 
 /** `Station`: one station, its charging points by connector family and power, and the driver's favourite. */
-export function createStationModel(deps: StationDeps, initialParams: StationParams) {
+export function createStationModel(deps: StationDeps, initialParams: StationParams | undefined) {
   const { api, auth, nav, log } = deps;
   const store = createStore<StationState>(() => ({
-    stationId: initialParams.stationId,
-    mustNotGoBack: flag(initialParams.mustNotGoBack),
-    comingFromFavorites: flag(initialParams.comingFromFavorites),
+    stationId: initialParams?.stationId ?? '',
+    mustNotGoBack: flag(initialParams?.mustNotGoBack),
+    comingFromFavorites: flag(initialParams?.comingFromFavorites),
+    failure: '',
     ...stationFields(null),
     loading: true,
     favourites: [],
@@ -99,17 +106,27 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
   function loadStation() {
     const request = ++latest.station;
     const stationId = getState().stationId;
-    api.getStation(stationId).then(
+    const reference = routeId(stationId);
+    if (reference === undefined) {
+      setState({ failure: STATION_NOT_FOUND, loading: false });
+      return;
+    }
+    api.getStation(reference).then(
       (station) => {
         if (disposed || request !== latest.station || !sameStation(stationId)) return;
-        setState({ ...stationFields(station), loading: false });
+        setState({ ...stationFields(station), loading: false, failure: '' });
       },
-      (error: unknown) => log.debug('the station screen could not load the station', error),
+      (error: unknown) => {
+        log.debug('the station screen could not load the station', error);
+        // A lost connection keeps the loader and the back control; a reference that names nothing says so.
+        if (disposed || request !== latest.station || getState().station !== null) return;
+        if (isUnknownReference(error)) setState({ failure: STATION_NOT_FOUND, loading: false });
+      },
     );
   }
 
   function load() {
-    loadFavourites();
+    if (routeId(getState().stationId) !== undefined) loadFavourites();
     loadStation();
   }
 
@@ -165,6 +182,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
       setState({
         ...stationFields(null),
         loading: true,
+        failure: '',
         openFamily: null,
         extraSpace: false,
         ...favouriteStateOf(getState().favourites, next.stationId),
@@ -205,6 +223,12 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     /** The close control shown instead of going back. */
     closePressed() {
       nav.openTab('Map', {});
+    },
+
+    /** "Retour" under the reason why no station is shown: where the back control would lead. */
+    failureBackPressed() {
+      if (getState().mustNotGoBack) nav.openTab('Map', {});
+      else nav.goBack();
     },
 
     moreInformationPressed() {

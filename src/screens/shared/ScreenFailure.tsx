@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Button, ButtonFlavor, COLORS, TEXTS, WarningPictogram } from '@/theme';
+
+interface Props {
+  message: string;
+  onBack: () => void;
+  backLabel?: string;
+}
+
+/**
+ * In place of a screen's content when it cannot show what it was opened for (a link to a record
+ * that does not exist, parameters that name nothing): the reason, and the way back.
+ */
+export function ScreenFailure({ message, onBack, backLabel = 'Retour' }: Props) {
+  return (
+    <View style={styles.area}>
+      <View style={styles.box} role="alert">
+        <WarningPictogram color={COLORS.orange[900]} size={18} />
+        <AppText style={[TEXTS.body.sm, styles.text]}>{message}</AppText>
+      </View>
+      <Button label={backLabel} flavor={ButtonFlavor.OutlineBlue} onPress={onBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'center', gap: 20, padding: 20, backgroundColor: COLORS.white },
+  box: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 12, backgroundColor: COLORS.orange[100] },
+  text: { flex: 1, color: COLORS.gray[900] },
+});

@@ -1,0 +1,3 @@
+// What every subsystem's screens share: the failure that replaces a screen's content, and its texts.
+export { LINK_UNUSABLE_MESSAGE, LOAD_FAILED_MESSAGE } from './failureTexts';
+export { ScreenFailure } from './ScreenFailure';

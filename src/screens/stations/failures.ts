@@ -1,0 +1,2 @@
+/** Shown in place of a station when its reference names none (or cannot name one). */
+export const STATION_NOT_FOUND = "La station que vous recherchez n'existe pas";
