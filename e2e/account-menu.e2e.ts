@@ -26,10 +26,6 @@ const ROW_TITLES: [row: string, title: string][] = [
   ['Ondavo Business', 'Ondavo business'],
 ];
 
-// Rows whose screens are still being added to the build: until then a tap leaves the menu in place.
-// Empty this list as the screens land.
-const ROWS_WITHOUT_SCREEN = new Set(['Badges', 'Abonnements']);
-
 async function openAccount(page: Page, context: BrowserContext, email: string) {
   await signIn(page, context, email);
   await page.getByRole('tab', { name: 'Compte' }).click();
@@ -94,10 +90,6 @@ test('every row of the menu opens its screen, with its title, and the back contr
   await expectNoSeriousAxeViolations(page, { label: 'account menu' });
   for (const [row, title] of ROW_TITLES) {
     await page.getByRole('button', { name: row, exact: true }).click();
-    if (ROWS_WITHOUT_SCREEN.has(row)) {
-      await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
-      continue;
-    }
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Page précédente' }).filter({ visible: true }).click();
     await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();

@@ -13,8 +13,6 @@ export interface Nav {
   replace<R extends RouteName>(route: R, params: RouteParams<R>): void;
   /** Closes the top screen, or shows the map tab in its place when there is nothing to go back to. */
   goBack(): void;
-  /** Whether the stack has a screen for the route (opening one it lacks is an error of the navigator). */
-  isRouteAvailable(route: RouteName): boolean;
 }
 
 export const rootNav: Nav = {
@@ -30,9 +28,6 @@ export const rootNav: Nav = {
     if (navigationRef.canGoBack()) navigationRef.goBack();
     else navigationRef.dispatch(StackActions.replace('TabNavigator', { screen: 'Map', params: {} }));
   },
-  isRouteAvailable(route) {
-    return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(route) ?? false);
-  },
 };
 
 export interface NavCall {
@@ -41,17 +36,12 @@ export interface NavCall {
   params?: unknown;
 }
 
-/** A Nav that records every move, for model tests; every route is available unless listed as missing. */
-export function createFakeNav(
-  missingRoutes: readonly RouteName[] = [],
-): Nav & { calls: NavCall[]; last(): NavCall | undefined; missingRoutes: RouteName[] } {
+/** A Nav that records every move, for model tests. */
+export function createFakeNav(): Nav & { calls: NavCall[]; last(): NavCall | undefined } {
   const calls: NavCall[] = [];
-  const missing = [...missingRoutes];
   return {
     calls,
-    missingRoutes: missing,
     last: () => calls[calls.length - 1],
-    isRouteAvailable: (route) => !missing.includes(route),
     navigate: (route, params) => void calls.push({ action: 'navigate', route, params }),
     openTab: (tab, params) => void calls.push({ action: 'openTab', route: tab, params }),
     replace: (route, params) => void calls.push({ action: 'replace', route, params }),
