@@ -10,7 +10,9 @@ export function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
-    <View style={[styles.fill, !focused && hidden]} aria-hidden={!focused} role={focused ? 'main' : undefined}>
+    // Always the main landmark (a hidden tab's is hidden with it): a role that came and went would
+    // change the element drawn and remount the whole tab.
+    <View style={[styles.fill, !focused && hidden]} aria-hidden={!focused} role="main">
       {children}
     </View>
   );
