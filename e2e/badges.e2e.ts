@@ -221,7 +221,11 @@ test('an order shipped while its detail was open cannot be cancelled: the backen
   context,
 }) => {
   await openBadges(page, context, 'driver@ondavo.test');
-  await page.getByRole('tab', { name: 'Commandes' }).click();
+  // The keyboard selects a tab.
+  await page.getByRole('tab', { name: 'Commandes' }).focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('tab', { name: 'Commandes' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText("Vous n'avez pas de badges", { exact: true })).toHaveCount(0);
   // The order of two hours ago, not processed yet.
   await page.getByRole('button', { name: /En cours de traitement$/ }).click();
   await expect(page.getByRole('heading', { name: 'Ma commande' })).toBeVisible();
@@ -257,4 +261,41 @@ test('a failed order says so with a way back to the card choice, never an endles
   await expectNoSeriousAxeViolations(page, { label: 'failed order' });
   await page.getByRole('button', { name: 'Retour', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Sélectionnez une carte' })).toBeVisible();
+});
+
+test('a badge order paid with a new card in the hosted form ends on the orders tab; a refused card says so', async ({
+  page,
+  context,
+}) => {
+  await openBadges(page, context, 'driver@ondavo.test');
+  await page.getByRole('button', { name: 'Commander un badge' }).click();
+  await page.getByRole('button', { name: 'Ajouter un Badge RFID Ondavo Pro', exact: true }).click();
+  await page.getByRole('button', { name: 'Commander', exact: true }).click();
+  await page.getByRole('radio', { name: /12 rue des Lilas/ }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'Sélectionnez une carte' })).toBeVisible();
+
+  const form = page.frameLocator('iframe[title="Formulaire de paiement"]');
+  const pay = async (number: string) => {
+    await page.getByRole('button', { name: 'Ajouter une carte' }).click();
+    await expect(form.getByRole('heading', { name: 'Commande de badges' })).toBeVisible();
+    await form.getByLabel('Numéro de carte').fill(number);
+    await form.getByLabel("Date d'expiration (MM/AA)").fill('12/35');
+    await form.getByLabel('Cryptogramme (CVV)').fill('123');
+    await form.getByRole('button', { name: 'Payer' }).click();
+  };
+  await pay('4970 1000 0000 0013');
+  await expect(page.getByText(/^Le paiement a été refusé/).first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Retour', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sélectionnez une carte' })).toBeVisible();
+
+  await pay('4970 1000 0000 0000');
+  await expect(page.getByText(ORDER_PLACED, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Commandes' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /^Commande du .*, 15,00€, En cours de traitement$/ })).toHaveCount(1);
+  const prepared = (await sim.requests()).filter((r) => r.path === '/order-without-card');
+  expect(prepared.map((r) => r.body)).toEqual([
+    expect.objectContaining({ badges: [{ id: 3, amount: 1 }] }),
+    expect.objectContaining({ badges: [{ id: 3, amount: 1 }] }),
+  ]);
 });

@@ -17,6 +17,7 @@ import {
 } from '@/theme';
 
 import { ProfileChoiceSheet } from '../shared/ProfileChoiceSheet';
+import { spaceBarPresses } from '../shared/spaceBar';
 import { BadgeCard } from './BadgeCard';
 import { type BadgesModel, type BadgesState, type BadgesTab, createBadgesModel } from './badgesModel';
 import { OrderCard } from './OrderCard';
@@ -48,6 +49,7 @@ export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
               aria-selected={selected}
               accessibilityState={{ selected }}
               onPress={() => model.tabPressed(key)}
+              {...spaceBarPresses(() => model.tabPressed(key))}
               style={[styles.tab, selected ? styles.tabSelected : styles.tabOther]}
             >
               <AppText style={[TEXTS.button.sm, { color: selected ? COLORS.gray[900] : COLORS.gray[800] }]}>

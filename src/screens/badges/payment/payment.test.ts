@@ -86,6 +86,10 @@ describe('payment screens', () => {
   it("say why a failed order call stops, in the backend's words when it gave some, with a way back to the card choice", async () => {
     for (const [error, message] of [
       [refused({ non_field_errors: ['Cette carte a expiré.'] }), 'Cette carte a expiré.'],
+      [
+        refused({ badges: ['La quantité doit être un nombre entier entre 1 et 20.'] }),
+        'La quantité doit être un nombre entier entre 1 et 20.',
+      ],
       [new Error('network down'), ORDER_FAILED_MESSAGE],
     ] as const) {
       const fake = fakes({

@@ -4,8 +4,8 @@ import type { PaymentFormResult } from '@/api/payment';
 import { formTokenVersionField } from '@/api/payment/paymentBridge';
 import type { FormToken } from '@/domain/records';
 import { createLifetime } from '@/lib/loadGuards';
-import { backendMessageOr } from '@/screens/charging';
 import type { ScreenDeps } from '@/screens/deps';
+import { formErrorsOf } from '@/screens/forms/formErrors';
 
 export const PAYMENT_REFUSED_MESSAGE = "Le paiement a été refusé : rien n'a été débité. Choisissez une autre carte.";
 
@@ -41,6 +41,17 @@ export interface PurchaseState {
 export type PurchaseDeps = Pick<ScreenDeps, 'log' | 'platform'>;
 export type PurchaseModel = ReturnType<typeof createPurchaseModel>;
 
+/**
+ * The backend's own words for a refused purchase: its general messages first, else the first
+ * message about a field (a quantity, a card, an address), else the fixed text.
+ */
+export function refusalMessage(error: unknown, fallback: string): string {
+  const errors = formErrorsOf(error);
+  if (!errors) return fallback;
+  const general = [...(errors.non_field_errors ?? []), ...(errors.detail ?? [])];
+  return general[0] ?? Object.values(errors).flat()[0] ?? fallback;
+}
+
 /** A payment the provider refused still answers "kr-answer", with the order left unpaid. */
 export function refusedByProvider(result: PaymentFormResult): boolean {
   const answer = result['kr-answer'];
@@ -65,7 +76,7 @@ export function createPurchaseModel(deps: PurchaseDeps, plan: PurchasePlan) {
       await p.pay();
     } catch (error) {
       log.debug('the payment with a saved card failed', error);
-      fail(backendMessageOr(error, p.failureText));
+      fail(refusalMessage(error, p.failureText));
       return;
     }
     if (!lifetime.disposed) p.done();
@@ -83,7 +94,7 @@ export function createPurchaseModel(deps: PurchaseDeps, plan: PurchasePlan) {
       answer = await p.prepare(version);
     } catch (error) {
       log.debug('the payment form could not be prepared', error);
-      fail(backendMessageOr(error, p.failureText));
+      fail(refusalMessage(error, p.failureText));
       return;
     }
     if (lifetime.disposed) return;

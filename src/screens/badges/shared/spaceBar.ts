@@ -1,5 +1,5 @@
 /**
- * A radio answers the space bar as well as Enter; the web's pressables answer only Enter outside
+ * A radio or a tab answers the space bar as well as Enter; the web's pressables answer only Enter outside
  * buttons. `onKeyDown` reaches the element on the web and is not part of the phone's props.
  */
 export function spaceBarPresses(onPress: () => void): object {
