@@ -1,5 +1,8 @@
 import { expectNoSeriousAxeViolations } from './axe';
 import { expect, signIn, sim, test } from './fixtures';
+import { openChargingPointByCode } from './support/chargeRoad';
+
+const SUSPENDED = 'Charge suspendue car facture(s) impayée(s)';
 
 test('an unpaid invoice paid with a stored card lifts "Recharge suspendue" from the map', async ({ page, context }) => {
   const errors: string[] = [];
@@ -7,6 +10,10 @@ test('an unpaid invoice paid with a stored card lifts "Recharge suspendue" from 
   await signIn(page, context, 'unpaid@ondavo.test');
   const banner = page.getByRole('button', { name: /Recharge suspendue/ });
   await expect(banner).toBeVisible();
+  await openChargingPointByCode(page, 'ODV-00001-1');
+  await expect(page.getByText(SUSPENDED)).toBeVisible();
+  // A fresh start of the app on the map (the token is kept).
+  await page.goto('/');
   await banner.click();
 
   await expect(page.getByRole('heading', { name: 'Factures' })).toBeVisible();
@@ -34,6 +41,10 @@ test('an unpaid invoice paid with a stored card lifts "Recharge suspendue" from 
   await page.getByRole('button', { name: 'Page précédente' }).filter({ visible: true }).click();
   await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: /Recharge suspendue/ })).toHaveCount(0);
+  // The charging point no longer refuses the start for unpaid invoices.
+  await openChargingPointByCode(page, 'ODV-00001-1');
+  await expect(page.getByRole('button', { name: /^(Continuer|Lancer la charge)$/ })).toBeEnabled();
+  await expect(page.getByText(SUSPENDED)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
