@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { mapQuery } from './figures/mapQuery.mjs';
 import { mapRendering } from './figures/mapRendering.mjs';
+import { navigation } from './figures/navigation.mjs';
 import { qrScan } from './figures/qrScan.mjs';
 import { sessionPolls } from './figures/sessionPolls.mjs';
 import { webBuild } from './figures/webBuild.mjs';
@@ -15,7 +16,7 @@ import { createResources } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'bench', 'out');
-const FIGURES = [webBuild, mapQuery, mapRendering, qrScan, sessionPolls];
+const FIGURES = [webBuild, mapQuery, mapRendering, navigation, qrScan, sessionPolls];
 
 function withTimeLimit(promise, ms, what) {
   let timer;

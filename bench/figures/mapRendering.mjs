@@ -1,8 +1,8 @@
 // Figure 3: from a map answer to its markers on screen in our web build, against bare Leaflet
 // drawing the same answer; how it grows with the answer's size; and how many loads one settled
 // map movement sends.
-import { openBareLeaflet } from '../lib/bareLeaflet.mjs';
 import { openAppMap } from '../lib/appMap.mjs';
+import { openBareLeaflet } from '../lib/bareLeaflet.mjs';
 import { newContext } from '../lib/browser.mjs';
 import { ms, times } from '../lib/format.mjs';
 import { median, ratio } from '../lib/stats.mjs';
@@ -32,6 +32,12 @@ async function measureDrawing(app, bare, figure) {
   for (let repeat = 0; repeat < REPEATS; repeat++) {
     console.log(`  drawing answers of ${SIZES.join(', ')} items: round ${repeat + 1} of ${REPEATS}`);
     for (const { kind } of KINDS) {
+      // A small untimed answer first, so that the first row of a series is not measured right
+      // after the largest answer of the series before (its removal and garbage).
+      await app.page.bringToFront();
+      await app.draw(kind, 10, 1);
+      await bare.page.bringToFront();
+      await bare.draw(kind, syntheticItems(kind, 10, await bare.box(), 1));
       for (const count of SIZES) {
         const seed = 10 + repeat;
         await app.page.bringToFront();
@@ -100,7 +106,7 @@ async function measureLoadsPerRegion(app, figure) {
 export const mapRendering = {
   id: '3',
   title: 'Map rendering in the web build',
-  // Thousands of DOM badges are slow to draw, move and remove: this figure takes the longest.
+  // Thousands of markers drawn, moved and removed many times: this figure takes the longest.
   timeLimitS: 240,
   async run(resources, figure) {
     const { url } = await resources.ourWeb();

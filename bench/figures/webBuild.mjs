@@ -7,6 +7,8 @@ import { bytes, ms, times } from '../lib/format.mjs';
 import { median, ratio } from '../lib/stats.mjs';
 
 const RUNS = 5;
+const THROTTLED_RUNS = 3;
+const THROTTLED = { mbitPerS: 10, latencyMs: 40 };
 
 const OUR_FIRST_SCREEN = {
   target: {
@@ -29,7 +31,7 @@ const BASELINE_FIRST_SCREEN = {
 export const webBuild = {
   id: '1',
   title: 'Web build against the minimal Expo + React Navigation app',
-  timeLimitS: 240,
+  timeLimitS: 360,
   async run(resources, figure) {
     const [ourDir, baselineDir] = [await resources.ourDist(), await resources.baselineDist()];
     const ours = await measureBundle(ourDir);
@@ -47,6 +49,14 @@ export const webBuild = {
         ours: bytes(ours.initialBytes),
         baseline: bytes(baseline.initialBytes),
         ratio: times(ratio(ours.initialBytes, baseline.initialBytes)),
+      },
+      {
+        measure: 'JavaScript loaded at start, gzip -9',
+        ours: bytes(ours.initialGzipBytes),
+        baseline: bytes(baseline.initialGzipBytes),
+        ratio: times(ratio(ours.initialGzipBytes, baseline.initialGzipBytes)),
+        goal: '≤ ×1.8',
+        met: ratio(ours.initialGzipBytes, baseline.initialGzipBytes) <= 1.8,
       },
       {
         measure: 'JavaScript shipped, gzip -9',
@@ -74,6 +84,50 @@ export const webBuild = {
       ours: ms(ourMedian),
       baseline: ms(baselineMedian),
       ratio: times(ratio(ourMedian, baselineMedian)),
+      goal: '≤ ×1.6',
+      met: ratio(ourMedian, baselineMedian) <= 1.6,
+    });
+    for (const [key, label] of [
+      ['bytesBeforeFirstScreen', 'bytes received before the first screen, uncompressed'],
+      ['brotliBytesBeforeFirstScreen', 'bytes received before the first screen, brotli'],
+    ]) {
+      const [o, b] = [median(runs.ours.map((run) => run[key])), median(runs.baseline.map((run) => run[key]))];
+      figure.rows.push({
+        measure: label,
+        ours: bytes(o),
+        baseline: bytes(b),
+        ratio: times(ratio(o, b)),
+        goal: '≤ ×2.0',
+        met: ratio(o, b) <= 2,
+      });
+    }
+
+    const throttled = { ours: [], baseline: [] };
+    const network = { network: THROTTLED };
+    for (let i = 0; i < THROTTLED_RUNS; i++) {
+      throttled.ours.push(
+        await timeFirstScreen(browser, ourWeb.url, OUR_FIRST_SCREEN.target, OUR_FIRST_SCREEN.confirm, network),
+      );
+      throttled.baseline.push(
+        await timeFirstScreen(
+          browser,
+          baselineWeb.url,
+          BASELINE_FIRST_SCREEN.target,
+          BASELINE_FIRST_SCREEN.confirm,
+          network,
+        ),
+      );
+    }
+    const ourSlow = median(throttled.ours.map((run) => run.firstScreenMs));
+    const baselineSlow = median(throttled.baseline.map((run) => run.firstScreenMs));
+    figure.data.throttledFirstScreen = { network: THROTTLED, runs: throttled };
+    figure.rows.push({
+      measure: `time to first screen at ${THROTTLED.mbitPerS} Mbit/s and ${THROTTLED.latencyMs} ms, median of ${THROTTLED_RUNS}`,
+      ours: ms(ourSlow),
+      baseline: ms(baselineSlow),
+      ratio: times(ratio(ourSlow, baselineSlow)),
+      goal: '≤ ×1.8',
+      met: ratio(ourSlow, baselineSlow) <= 1.8,
     });
   },
 };

@@ -1,7 +1,7 @@
 // Drives the map screen of our web build: opens it as a first-time user would, and makes it load
 // by panning, like a person using the keyboard or the mouse.
-import { installMarkerProbe } from './markerProbe.mjs';
 import { answerMapRequests } from './mapAnswers.mjs';
+import { installMarkerProbe } from './markerProbe.mjs';
 import { boxOfQuery, syntheticItems } from './syntheticMap.mjs';
 
 const MAP_SELECTOR = '.leaflet-container';

@@ -1,6 +1,6 @@
 // The floor of map rendering: Leaflet alone in a blank page of the same size, drawing the same
-// answer the way our marker layer does (dots on one canvas, badges as shared SVG icons), with no
-// app, parser or React in between.
+// answer the way our marker layer does (dots and badges on one canvas, a badge as a picture made
+// once per count, added north to south), with no app, parser or React in between.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -19,20 +19,40 @@ function setUpBareMap() {
   const map = L.map('map', { preferCanvas: true, zoomControl: false, attributionControl: false });
   map.setView([46.6, 2.4], 6);
   const dots = L.canvas({ padding: 0.3 });
-  const icons = new Map();
-  const badge = (count) => {
-    let icon = icons.get(count);
-    if (!icon) {
-      const svg =
-        '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50">' +
-        '<defs><linearGradient id="bare-fill" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#3b82f6"/><stop offset="1" stop-color="#16a34a"/></linearGradient></defs>' +
-        '<circle cx="25" cy="25" r="24" fill="url(#bare-fill)" stroke="#fff" stroke-width="2"/>' +
-        `<text x="25" y="29" text-anchor="middle" font-size="12" fill="#fff">${count}</text></svg>`;
-      icon = L.divIcon({ html: svg, className: 'ondavo-map-marker', iconSize: [50, 50], iconAnchor: [25, 25] });
-      icons.set(count, icon);
+  const pictures = new Map();
+  const ratio = L.Browser.retina ? 2 : 1;
+  const picture = (count) => {
+    let canvas = pictures.get(count);
+    if (!canvas) {
+      canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 50 * ratio;
+      const c = canvas.getContext('2d');
+      c.scale(ratio, ratio);
+      const fill = c.createLinearGradient(0, 0, 50, 0);
+      fill.addColorStop(0, '#3b82f6');
+      fill.addColorStop(1, '#16a34a');
+      c.beginPath();
+      c.arc(25, 25, 24, 0, Math.PI * 2);
+      c.fillStyle = fill;
+      c.fill();
+      c.lineWidth = 2;
+      c.strokeStyle = '#fff';
+      c.stroke();
+      c.fillStyle = '#fff';
+      c.font = '12px sans-serif';
+      c.textAlign = 'center';
+      c.textBaseline = 'middle';
+      c.fillText(String(count), 25, 25);
+      pictures.set(count, canvas);
     }
-    return icon;
+    return canvas;
   };
+  const Badge = L.CircleMarker.extend({
+    _updatePath() {
+      if (!this._renderer._drawing || this._empty()) return;
+      this._renderer._ctx.drawImage(picture(this.options.count), this._point.x - 25, this._point.y - 25, 50, 50);
+    },
+  });
   let group = null;
   window.__bareMap = {
     /** The box the app would load for this view: its central 80 % × 90 %. */
@@ -54,11 +74,11 @@ function setUpBareMap() {
     draw(kind, json) {
       window.__markerProbe.arm(kind, Number.POSITIVE_INFINITY);
       window.__markerProbe.answered();
-      const items = JSON.parse(json);
+      const items = JSON.parse(json).sort((a, b) => b.lat - a.lat);
       window.__markerProbe.armed.expected = items.length;
       const layers = items.map((item) =>
         item.type === 'cluster'
-          ? L.marker([item.lat, item.lng], { icon: badge(item.count) })
+          ? new Badge([item.lat, item.lng], { renderer: dots, radius: 25, count: item.count })
           : L.circleMarker([item.lat, item.lng], {
               renderer: dots,
               radius: 6,

@@ -1,4 +1,5 @@
-// Bytes of JavaScript a web build ships: all of it, gzipped, and what index.html loads at once.
+// Bytes of JavaScript a web build ships: all of it, gzipped, and what index.html loads at once
+// (raw and gzipped).
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,11 +21,16 @@ export async function measureBundle(dist) {
   let total = 0;
   let gzip = 0;
   let initialBytes = 0;
+  let initialGzipBytes = 0;
   for (const file of files) {
     const content = await fs.readFile(file);
+    const gzipped = gzipSync(content, { level: 9 }).length;
     total += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-    if (initial.has(file)) initialBytes += content.length;
+    gzip += gzipped;
+    if (initial.has(file)) {
+      initialBytes += content.length;
+      initialGzipBytes += gzipped;
+    }
   }
-  return { files: files.length, bytes: total, gzipBytes: gzip, initialBytes };
+  return { files: files.length, bytes: total, gzipBytes: gzip, initialBytes, initialGzipBytes };
 }

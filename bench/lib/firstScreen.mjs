@@ -1,7 +1,36 @@
 // Time from navigation start to the first meaningful element on screen, seen from inside the page:
 // each animation frame looks for the element, and the first frame that finds it laid out and
 // visible gives the time.
+import { brotliCompressSync, constants } from 'node:zlib';
+
 import { newContext } from './browser.mjs';
+
+const brotliSizes = new Map();
+/** Bytes of `body` compressed as a server would send it (brotli, best quality); once per file. */
+function brotliSize(url, body) {
+  const key = `${url}#${body.length}`;
+  let size = brotliSizes.get(key);
+  if (size === undefined) {
+    size = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+    brotliSizes.set(key, size);
+  }
+  return size;
+}
+
+/** What the browser received before `untilEpochMs`: bodies as sent uncompressed, and brotli. */
+async function bytesBefore(requests, untilEpochMs) {
+  let raw = 0;
+  let brotli = 0;
+  for (const request of requests) {
+    const timing = request.timing();
+    if (timing.startTime + timing.responseEnd > untilEpochMs) continue;
+    const body = await (await request.response())?.body().catch(() => null);
+    if (!body) continue;
+    raw += body.length;
+    brotli += brotliSize(request.url(), body);
+  }
+  return { raw, brotli };
+}
 
 /**
  * Runs in the page before any of its scripts. `target` names the element as a person would see it:
@@ -36,11 +65,28 @@ function watchFirstScreen(target) {
   requestAnimationFrame(frame);
 }
 
-/** One cold load (fresh profile) of `url`; resolves with milliseconds since navigation start. */
-export async function timeFirstScreen(browser, url, target, confirm) {
+/**
+ * One cold load (fresh profile) of `url`; resolves with milliseconds since navigation start and the
+ * bytes received before the first screen. `network` throttles the page's connection (CDP):
+ * `{ mbitPerS, latencyMs }`.
+ */
+export async function timeFirstScreen(browser, url, target, confirm, { network } = {}) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      const bytesPerS = (network.mbitPerS * 1_000_000) / 8;
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: bytesPerS,
+        uploadThroughput: bytesPerS,
+      });
+    }
+    const finished = [];
+    page.on('requestfinished', (request) => finished.push(request));
     await page.addInitScript(watchFirstScreen, target);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 30_000, polling: 50 });
@@ -50,7 +96,14 @@ export async function timeFirstScreen(browser, url, target, confirm) {
     const firstContentfulPaintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
-    return { firstScreenMs, firstContentfulPaintMs };
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const received = await bytesBefore(finished, timeOrigin + firstScreenMs);
+    return {
+      firstScreenMs,
+      firstContentfulPaintMs,
+      bytesBeforeFirstScreen: received.raw,
+      brotliBytesBeforeFirstScreen: received.brotli,
+    };
   } finally {
     await context.close();
   }

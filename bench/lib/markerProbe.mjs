@@ -1,6 +1,7 @@
 // Runs inside the page (before its scripts): times how long the map takes from an answer of
 // /clustered-stations to its markers drawn. Dots are counted as the arcs drawn on the canvas of the
-// marker layer (Leaflet's overlay pane), icons as the marker elements in Leaflet's marker pane.
+// marker layer (Leaflet's overlay pane), badges as the pictures drawn there (drawImage) or, for a
+// map that draws them as elements, as the marker elements in Leaflet's marker pane.
 // `paintedMs` adds the frame that puts them on screen (a task queued after the next frame).
 export function installMarkerProbe() {
   if (window.__markerProbe) return;
@@ -31,6 +32,10 @@ export function installMarkerProbe() {
   // `armed.expected` is read at each check: a caller may set it once it knows the answer's size.
   const watchIcons = (armed) => {
     const check = () => {
+      if (probe.armed !== armed) {
+        observer.disconnect();
+        return true;
+      }
       const pane = document.querySelector('.leaflet-marker-pane');
       if (!pane || pane.getElementsByClassName('ondavo-map-marker').length < armed.expected) return false;
       observer.disconnect();
@@ -54,14 +59,22 @@ export function installMarkerProbe() {
     if (probe.armed.kind === 'icons') watchIcons(probe.armed);
   };
 
-  const arc = CanvasRenderingContext2D.prototype.arc;
-  CanvasRenderingContext2D.prototype.arc = function (...args) {
+  const countOn = (kind, canvas) => {
     const { armed } = probe;
-    if (armed?.kind === 'dots' && probe.answeredAt !== null && isMarkerCanvas(this.canvas)) {
+    if (armed?.kind === kind && probe.answeredAt !== null && isMarkerCanvas(canvas)) {
       probe.count += 1;
       if (probe.count >= armed.expected) finish();
     }
+  };
+  const arc = CanvasRenderingContext2D.prototype.arc;
+  CanvasRenderingContext2D.prototype.arc = function (...args) {
+    countOn('dots', this.canvas);
     return arc.apply(this, args);
+  };
+  const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
+    countOn('icons', this.canvas);
+    return drawImage.apply(this, args);
   };
 
   // The answer is complete when the request is done, before the app's own handlers run.
