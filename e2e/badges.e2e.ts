@@ -183,7 +183,10 @@ test('a driver orders two badges to a new address with the saved card, once for 
   await expect(page.getByRole('heading', { name: 'Sélectionnez une carte' })).toBeVisible();
   await expect(page.getByText('Carte par défaut', { exact: true })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'BadgeOrderCardChoosing' });
+  await sim.fault({ path: '/order-with-card', delayMs: 1500 });
   await page.getByRole('button', { name: 'Continuer' }).dblclick();
+  await expect(page.getByRole('heading', { name: "Votre commande est en train d'être passée" })).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'BadgeOrderLyra' });
 
   await expect(page.getByRole('heading', { name: 'Badges RFID' })).toBeVisible();
   await expect(page.getByText(ORDER_PLACED, { exact: true })).toBeVisible();

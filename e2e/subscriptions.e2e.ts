@@ -94,7 +94,10 @@ test('a refused card is said so with a way back to the card choice; the saved ca
   await expect(page.getByRole('heading', { name: 'Sélectionnez une carte' })).toBeVisible();
 
   // The default card is already chosen; a double tap takes one subscription.
+  await sim.fault({ path: '/user-subscriptions-with-card', delayMs: 1500 });
   await page.getByRole('button', { name: 'Continuer' }).dblclick();
+  await expect(page.getByRole('heading', { name: "Votre abonnement est en train d'être enregistré" })).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'SubscriptionLyra' });
   await expect(page.getByRole('heading', { name: 'Ondavo Annuel' })).toBeVisible({ timeout: 15_000 });
   await expect(box(page, 'Ondavo Annuel').getByText('Abonnement annuel', { exact: true })).toBeVisible();
   const withCard = (await sim.requests()).filter((r) => r.path === '/user-subscriptions-with-card');
