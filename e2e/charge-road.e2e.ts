@@ -46,13 +46,21 @@ test('the whole road: a code, the start, the plug, the live session, the stop, t
   const download = page.getByRole('button', { name: 'Télécharger la facture' });
   await expect(download).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'session summary' });
+  const commands = await sim.requests();
+  expect(commands.filter((r) => r.method === 'POST' && r.path === '/start-session')).toHaveLength(1);
+  expect(commands.filter((r) => r.method === 'POST' && r.path === '/stop-session')).toHaveLength(1);
+  // A token that has expired meanwhile is renewed for the download as for any call.
+  await sim.expireAccessTokens();
+  await sim.clearRequests();
   const saved = page.waitForEvent('download');
   await download.click();
   const file = await saved;
   expect(file.suggestedFilename()).toMatch(/^Facture de charge du \d{1,2}-\d{1,2}-\d{4}\.pdf$/);
   const content = await readFile((await file.path()) as string);
   expect(content.subarray(0, 4).toString('latin1')).toBe('%PDF');
-  const fetched = (await sim.requests()).filter((r) => r.path.startsWith('/invoice-download/'));
+  const afterExpiry = await sim.requests();
+  expect(afterExpiry.filter((r) => r.path === '/token/refresh').length).toBeGreaterThanOrEqual(1);
+  const fetched = afterExpiry.filter((r) => r.path.startsWith('/invoice-download/'));
   expect(fetched.length).toBeGreaterThanOrEqual(1);
   expect(fetched.every((r) => r.bearer)).toBe(true);
 
@@ -67,8 +75,5 @@ test('the whole road: a code, the start, the plug, the live session, the stop, t
   await expect(page.getByText('Personnel', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Télécharger la facture' })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'history detail' });
-  const requests = await sim.requests();
-  expect(requests.filter((r) => r.method === 'POST' && r.path === '/start-session')).toHaveLength(1);
-  expect(requests.filter((r) => r.method === 'POST' && r.path === '/stop-session')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
