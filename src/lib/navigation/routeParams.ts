@@ -27,3 +27,10 @@ export function routeReference(value: unknown): string | undefined {
   const text = value.trim();
   return text !== '' && text.length <= MAX_REFERENCE_LENGTH ? text : undefined;
 }
+
+/** A flag as the app passes it, or as a reloaded address gives it back ("true", "false"). */
+export function routeFlag(value: unknown): boolean | undefined {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return undefined;
+}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import { AppText, COLORS, Loader, TEXTS } from '@/theme';
 
 import {
@@ -22,7 +23,9 @@ export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScree
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      {state.refused ? (
+      {state.failure !== '' ? (
+        <ScreenFailure message={state.failure} onBack={model.backPressed} />
+      ) : state.refused ? (
         <RegistrationFailure message={REGISTRATION_REFUSED} onBack={model.backPressed} />
       ) : (
         <>

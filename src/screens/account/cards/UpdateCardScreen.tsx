@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
 
 import { DeleteCardSheet } from './DeleteCardSheet';
@@ -28,8 +29,10 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
   const { card } = state;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title={card?.brand ?? 'Chargement...'} />
-      {state.loading || !card ? (
+      <ScreenHeader title={card?.brand ?? (state.failure !== '' ? 'Carte' : 'Chargement...')} />
+      {state.failure !== '' ? (
+        <ScreenFailure message={state.failure} onBack={model.backPressed} />
+      ) : state.loading || !card ? (
         <Loader />
       ) : (
         <View style={styles.body}>

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import { createLifetime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -22,15 +23,15 @@ export interface AddCardLyraState {
 export type AddCardLyraModel = ReturnType<typeof createAddCardLyraModel>;
 
 /** `AddCardLyra` (a loader): the provider's form that saves a new card on a profile. */
-export function createAddCardLyraModel(deps: AddCardLyraDeps, params: AddCardLyraParams) {
+export function createAddCardLyraModel(deps: AddCardLyraDeps, params: AddCardLyraParams | undefined) {
   const { api, nav, log, platform } = deps;
   const store = createStore<AddCardLyraState>(() => ({ formToken: '', transactionId: '', failure: '' }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
 
   async function register() {
-    const profileId = params?.payment_profileId;
-    if (profileId === undefined || profileId === null || profileId === '') {
+    const profileId = routeId(params?.payment_profileId);
+    if (!params || profileId === undefined) {
       setState({ failure: REGISTRATION_NOT_PREPARED });
       return;
     }

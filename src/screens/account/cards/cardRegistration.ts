@@ -1,3 +1,4 @@
+import { routeFlag } from '@/lib/navigation/routeParams';
 import type { CardRegistrationParams, RouteParams } from '@/lib/navigation/routes';
 
 /** Where a registered card leads back to: the card choice of a charge, of a profile, or the card list. */
@@ -6,9 +7,11 @@ export type ReturnScreen =
   | { route: 'ProfileCardChoosing'; params: RouteParams<'ProfileCardChoosing'> }
   | { route: 'PaymentCards'; params: RouteParams<'PaymentCards'> };
 
-export function returnScreenOf(params: CardRegistrationParams): ReturnScreen {
+export function returnScreenOf(params: CardRegistrationParams | undefined): ReturnScreen {
+  // Opened without parameters (a bare reloaded address): the card list.
+  if (!params) return { route: 'PaymentCards', params: undefined };
   // Both flags set: the card choice of the charge wins.
-  if (params.mustRedirectOnPaymentCardChoosing === true) {
+  if (routeFlag(params.mustRedirectOnPaymentCardChoosing) === true) {
     return {
       route: 'PaymentCardChoosing',
       params: {
@@ -19,7 +22,7 @@ export function returnScreenOf(params: CardRegistrationParams): ReturnScreen {
       },
     };
   }
-  if (params.mustRedirectOnProfileCardChoosing === true) {
+  if (routeFlag(params.mustRedirectOnProfileCardChoosing) === true) {
     return {
       route: 'ProfileCardChoosing',
       params: {
@@ -35,7 +38,7 @@ export function returnScreenOf(params: CardRegistrationParams): ReturnScreen {
 export function handedOn(params: CardRegistrationParams): CardRegistrationParams {
   return {
     ...params,
-    mustRedirectOnPaymentCardChoosing: params.mustRedirectOnPaymentCardChoosing === true,
-    mustRedirectOnProfileCardChoosing: params.mustRedirectOnProfileCardChoosing === true,
+    mustRedirectOnPaymentCardChoosing: routeFlag(params.mustRedirectOnPaymentCardChoosing) === true,
+    mustRedirectOnProfileCardChoosing: routeFlag(params.mustRedirectOnProfileCardChoosing) === true,
   };
 }

@@ -2,14 +2,15 @@ import { testJwt } from '@/api/auth/testJwt';
 import { createFakePaymentBridge } from '@/api/payment/fake';
 import { PaymentCardSchema, ProfileSchema } from '@/domain/records';
 import { samplePaymentCard, sampleProfile, sampleUser } from '@/domain/records/testing/samples';
-import { refused } from '@/screens/forms/testing/failures';
+import { refused, unanswered } from '@/screens/forms/testing/failures';
+import { LINK_UNUSABLE_MESSAGE } from '@/screens/shared';
 import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
 import { createAddCardLyraModel, REGISTRATION_NOT_PREPARED } from './addCardLyraModel';
 import { createAddCardWaitingModel, REGISTRATION_CHECK_PERIOD_MS } from './addCardWaitingModel';
 import { returnScreenOf } from './cardRegistration';
 import { createPaymentCardsModel } from './paymentCardsModel';
-import { createUpdateCardModel } from './updateCardModel';
+import { CARD_NOT_FOUND, createUpdateCardModel } from './updateCardModel';
 
 const PAID = { 'kr-answer': { orderStatus: 'PAID' } };
 const personal = ProfileSchema.parse({ ...sampleProfile, id: 1, profile_type: 'personal', default_card: 10 });
@@ -55,6 +56,12 @@ describe('where a registered card leads back', () => {
       { ...base, ...charge, mustRedirectOnPaymentCardChoosing: true, mustRedirectOnProfileCardChoosing: true },
       { route: 'PaymentCardChoosing', params: { ...base, ...charge } },
     ],
+    [
+      'a flag read back from a reloaded address',
+      { ...base, mustRedirectOnProfileCardChoosing: 'true' as never },
+      { route: 'ProfileCardChoosing', params: { profileId: 1, profile_type: 'professional' } },
+    ],
+    ['the card list, for a bare reloaded address', undefined, { route: 'PaymentCards', params: undefined }],
   ];
   it.each(cases)('%s', (_name, params, expected) => {
     expect(returnScreenOf(params)).toEqual(expected);
@@ -122,7 +129,7 @@ describe('AddCardWaitingScreen', () => {
   it('checks every 3 s, even once the screen is gone, and returns to the caller on "accepted"', async () => {
     const { nav, calls, model } = await run(['pending', 'pending', 'accepted'], 4, true);
     expect(calls).toHaveLength(3);
-    expect(model.poll.running).toBe(false);
+    expect(model.poll?.running).toBe(false);
     expect(nav.calls).toEqual([{ action: 'navigate', route: 'PaymentCards', params: undefined }]);
   });
 
@@ -140,7 +147,18 @@ describe('AddCardWaitingScreen', () => {
     const model = createAddCardWaitingModel(fake.deps, params);
     await flush();
     fake.deps.auth.logout();
-    expect(model.poll.running).toBe(false);
+    expect(model.poll?.running).toBe(false);
+  });
+
+  it('opened without a transaction (a bare reloaded address), checks nothing and leads back', async () => {
+    const fake = await fakes({ checkCardRegistration: async () => ({ status: 'pending' }) });
+    const model = createAddCardWaitingModel(fake.deps, undefined);
+    jest.advanceTimersByTime(REGISTRATION_CHECK_PERIOD_MS * 2);
+    await flush();
+    expect(fake.calls).toEqual([]);
+    expect(model.getState().failure).toBe(LINK_UNUSABLE_MESSAGE);
+    model.backPressed();
+    expect(fake.nav.last()).toEqual({ action: 'navigate', route: 'PaymentCards', params: undefined });
   });
 });
 
@@ -227,6 +245,47 @@ describe('UpdateCard', () => {
   it('shows no default row for the only card of its type', async () => {
     const { model } = await opened(card(20, 'professional', null), true);
     expect(model.showsDefaultRow('professional')).toBe(false);
+  });
+
+  it('reads the flag of a reloaded address, given back as text', async () => {
+    const fake = await fakes({
+      getProfiles: async () => [personal, pro],
+      getPaymentCard: async () => card(20, 'professional', null),
+    });
+    const model = createUpdateCardModel(fake.deps, { cardId: '20', hasOnlyOneCard: 'false' as never });
+    await flush();
+    expect(model.showsDefaultRow('professional')).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an unknown card', 99, refused({ detail: 'Pas trouvé.' }, 404)],
+    ['an id that is no number', 'abc', null],
+    ['no parameters', undefined, null],
+  ])('opened with %s, says so with a way back instead of loading for ever', async (_case, cardId, error) => {
+    const fake = await fakes({
+      getProfiles: async () => [personal],
+      getPaymentCard: async () => {
+        throw error;
+      },
+    });
+    const params = cardId === undefined ? undefined : { cardId: cardId as number, hasOnlyOneCard: false };
+    const model = createUpdateCardModel(fake.deps, params);
+    await flush();
+    expect(model.getState()).toMatchObject({ loading: false, card: null, failure: CARD_NOT_FOUND });
+    expect(fake.calls.some((c) => c.name === 'getPaymentCard')).toBe(error !== null);
+    model.backPressed();
+    expect(fake.nav.last()).toEqual({ action: 'goBack' });
+  });
+
+  it('keeps the loader through a lost connection', async () => {
+    const fake = await fakes({
+      getProfiles: async () => {
+        throw unanswered();
+      },
+    });
+    const model = createUpdateCardModel(fake.deps, { cardId: 10, hasOnlyOneCard: false });
+    await flush();
+    expect(model.getState()).toMatchObject({ loading: true, failure: '' });
   });
 
   it('goes back once deleted, and keeps the sheet with the backend message when refused', async () => {

@@ -1,13 +1,18 @@
 import { createStore } from 'zustand/vanilla';
 
+import { isUnknownReference } from '@/api/operations';
 import type { PaymentCard, Profile } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeFlag, routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 import { firstMessage, formErrorsOf } from '@/screens/forms/formErrors';
 
 export type UpdateCardParams = RouteParams<'UpdateCard'>;
 export type UpdateCardDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
+
+/** Shown in place of the card when its reference names none (or cannot name one). */
+export const CARD_NOT_FOUND = "La carte que vous recherchez n'existe pas";
 
 export interface UpdateCardState {
   loading: boolean;
@@ -19,15 +24,17 @@ export interface UpdateCardState {
   deleting: boolean;
   /** The first `non_field_errors` message of the last refused deletion. */
   deletionError: string;
+  /** Why no card can be shown, with a way back ('' while it loads or once shown). */
+  failure: string;
 }
 
 export type UpdateCardModel = ReturnType<typeof createUpdateCardModel>;
 type ProfileType = 'personal' | 'professional';
 
 /** `UpdateCard`: one card, made (or unmade) the default card of its profile, or deleted. */
-export function createUpdateCardModel(deps: UpdateCardDeps, initialParams: UpdateCardParams) {
+export function createUpdateCardModel(deps: UpdateCardDeps, initialParams: UpdateCardParams | undefined) {
   const { api, nav, log } = deps;
-  let params = initialParams;
+  let params: Partial<UpdateCardParams> = initialParams ?? {};
   const store = createStore<UpdateCardState>(() => ({
     loading: true,
     card: null,
@@ -37,6 +44,7 @@ export function createUpdateCardModel(deps: UpdateCardDeps, initialParams: Updat
     deleteSheetOpen: false,
     deleting: false,
     deletionError: '',
+    failure: '',
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
@@ -44,12 +52,17 @@ export function createUpdateCardModel(deps: UpdateCardDeps, initialParams: Updat
 
   async function load() {
     const ticket = latest.next();
-    setState({ loading: true, card: null });
+    const cardId = routeId(params.cardId);
+    if (cardId === undefined) {
+      setState({ loading: false, card: null, failure: CARD_NOT_FOUND });
+      return;
+    }
+    setState({ loading: true, card: null, failure: '' });
     try {
       const profiles = await api.getProfiles();
       if (!latest.isLatest(ticket)) return;
       setState({ profiles });
-      const card = await api.getPaymentCard(params.cardId);
+      const card = await api.getPaymentCard(cardId);
       if (!latest.isLatest(ticket)) return;
       const isDefault = card.profile.default_card === card.id;
       setState({
@@ -60,6 +73,8 @@ export function createUpdateCardModel(deps: UpdateCardDeps, initialParams: Updat
       });
     } catch (error) {
       log.debug('the card could not be loaded', error);
+      // A lost connection keeps the loader and the back control; a card that is not there says so.
+      if (latest.isLatest(ticket) && isUnknownReference(error)) setState({ loading: false, failure: CARD_NOT_FOUND });
     }
   }
 
@@ -68,7 +83,7 @@ export function createUpdateCardModel(deps: UpdateCardDeps, initialParams: Updat
     const { card, profiles } = getState();
     return (
       card !== null &&
-      !params.hasOnlyOneCard &&
+      routeFlag(params.hasOnlyOneCard) !== true &&
       card.profile.profile_type === type &&
       profiles.some((profile) => profile.profile_type === type)
     );
@@ -76,8 +91,10 @@ export function createUpdateCardModel(deps: UpdateCardDeps, initialParams: Updat
 
   const remove = onePressAtATime(
     async () => {
+      const { card } = getState();
+      if (!card) return;
       try {
-        await api.deleteCard(params.cardId);
+        await api.deleteCard(card.id);
         if (lifetime.disposed) return;
         setState({ deleteSheetOpen: false });
         nav.goBack();
@@ -102,7 +119,7 @@ export function createUpdateCardModel(deps: UpdateCardDeps, initialParams: Updat
     paramsChanged(next: unknown) {
       const changed = next as UpdateCardParams | undefined;
       if (!changed) return;
-      const moved = String(changed.cardId) !== String(params.cardId);
+      const moved = String(changed.cardId) !== String(params.cardId) || getState().failure !== '';
       params = changed;
       if (moved) void load();
     },
@@ -129,6 +146,8 @@ export function createUpdateCardModel(deps: UpdateCardDeps, initialParams: Updat
     },
 
     deleteConfirmed: () => remove(),
+
+    backPressed: () => nav.goBack(),
 
     dispose() {
       lifetime.dispose();

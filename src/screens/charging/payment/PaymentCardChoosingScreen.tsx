@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import { AppText, Button, ButtonFlavor, ButtonSize, CardItem, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
 
 import {
@@ -25,7 +26,9 @@ export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardCho
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title="Sélectionnez une carte" />
-      {state.loading ? (
+      {state.failure !== '' ? (
+        <ScreenFailure message={state.failure} onBack={model.backPressed} />
+      ) : state.loading ? (
         <Loader />
       ) : (
         <>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import {
   AppText,
   Button,
@@ -31,6 +32,13 @@ export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'
   const [state, model] = useScreenModel<PaymentValidatedState, PaymentValidatedModel>(() =>
     createPaymentValidatedModel(deps, route.params),
   );
+  if (state.failure !== '') {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <ScreenFailure message={state.failure} onBack={model.mapPressed} backLabel="Retour à la carte" />
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.body}>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import { AppText, COLORS, Loader, TEXTS } from '@/theme';
 
 import { createPaymentWaitingModel, type PaymentWaitingModel, type PaymentWaitingState } from './paymentWaitingModel';
@@ -11,9 +12,16 @@ import { createPaymentWaitingModel, type PaymentWaitingModel, type PaymentWaitin
 /** `PaymentWaitingScreen`: the backend is asked every 3 s how the pre-authorisation went. */
 export function PaymentWaitingScreen({ route }: ScreenProps<'PaymentWaitingScreen'>) {
   const deps = useDeps();
-  const [state] = useScreenModel<PaymentWaitingState, PaymentWaitingModel>(() =>
+  const [state, model] = useScreenModel<PaymentWaitingState, PaymentWaitingModel>(() =>
     createPaymentWaitingModel(deps, route.params),
   );
+  if (state.failure !== '') {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <ScreenFailure message={state.failure} onBack={model.backPressed} />
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.text}>

@@ -3,6 +3,7 @@ import { createFakePaymentBridge } from '@/api/payment/fake';
 import { PaymentCardSchema } from '@/domain/records';
 import { samplePaymentCard, sampleUser } from '@/domain/records/testing/samples';
 import { refused } from '@/screens/forms/testing/failures';
+import { LINK_UNUSABLE_MESSAGE } from '@/screens/shared';
 import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
 import { START_FAILED } from '../chargingPoint/startRules';
@@ -119,7 +120,7 @@ describe('the pre-authorisation check', () => {
     }
     await flush();
     expect(calls).toHaveLength(4);
-    expect(poll.running).toBe(false);
+    expect(poll?.running).toBe(false);
     expect(nav.calls).toEqual([{ action: 'navigate', route: 'PaymentValidated', params }]);
   });
 
@@ -238,5 +239,55 @@ describe('PaymentCardChoosing', () => {
         mustRedirectOnPaymentCardChoosing: true,
       },
     });
+  });
+});
+
+describe('payment screens opened by an address they cannot use', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const anyAnswer = {
+    startSession: async () => ({ command_id: 'C1' }),
+    initPayment: async () => ({ transaction_identifier: 'T1', form_token: 'F1', already_preauthorized: false }),
+    checkPayment: async () => ({ status: 'accepted' }),
+    getPaymentCards: async () => [],
+  };
+  const screens = {
+    PaymentLyra: (deps: ReturnType<typeof fakes>['deps'], params: unknown) =>
+      createPaymentLyraModel(deps, params as never),
+    PaymentWaitingScreen: (deps: ReturnType<typeof fakes>['deps'], params: unknown) =>
+      createPaymentWaitingModel(deps, params as never),
+    PaymentValidated: (deps: ReturnType<typeof fakes>['deps'], params: unknown) =>
+      createPaymentValidatedModel(deps, params as never),
+    PaymentCardChoosing: (deps: ReturnType<typeof fakes>['deps'], params: unknown) =>
+      createPaymentCardChoosingModel(deps, params as never),
+  };
+
+  it.each<[keyof typeof screens, unknown]>([
+    ['PaymentLyra', undefined],
+    ['PaymentLyra', { profileId: 'abc', connectorId: 111, evse_id: 11 }],
+    ['PaymentLyra', { profileId: 1, connectorId: 111, evse_id: 11, card_id: '1e400' }],
+    ['PaymentLyra', { profileId: 1, connectorId: 111, evse_id: 11, canSkip: 'maybe' }],
+    ['PaymentWaitingScreen', undefined],
+    ['PaymentWaitingScreen', { transactionId: '', profile_id: 1, connector_id: 111, evse_id: 11 }],
+    ['PaymentValidated', undefined],
+    ['PaymentValidated', { transactionId: 'T1', profile_id: 1, connector_id: 'x', evse_id: 11 }],
+    ['PaymentCardChoosing', undefined],
+    ['PaymentCardChoosing', { payment_profile_type: 'personal', payment_profileId: 1 }],
+  ])('%s with %j asks nothing of the backend and says so with a way back', async (name, params) => {
+    const { deps, calls, nav } = fakes(anyAnswer);
+    const model = screens[name](deps, params);
+    if ('startPressed' in model) await model.startPressed();
+    jest.advanceTimersByTime(PAYMENT_CHECK_PERIOD_MS * 2);
+    await flush();
+    expect(calls).toEqual([]);
+    expect(model.getState().failure).toBe(LINK_UNUSABLE_MESSAGE);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it("a guest's flag read back from a reloaded address still pre-authorises through the form", async () => {
+    const { deps, calls } = fakes(anyAnswer);
+    createPaymentLyraModel(deps, { profileId: '1', connectorId: '111', evse_id: '11', canSkip: 'false' as never });
+    await flush();
+    expect(calls.map((c) => c.name)).toEqual(['initPayment']);
   });
 });

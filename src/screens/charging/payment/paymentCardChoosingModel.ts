@@ -4,6 +4,9 @@ import type { PaymentCard } from '@/domain/records';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
+import { LINK_UNUSABLE_MESSAGE } from '@/screens/shared';
+
+import { chargeCardChoiceOf } from './paymentParams';
 
 export type PaymentCardChoosingParams = RouteParams<'PaymentCardChoosing'>;
 export type PaymentCardChoosingDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
@@ -14,6 +17,8 @@ export interface PaymentCardChoosingState {
   cards: PaymentCard[];
   loading: boolean;
   chosenCardId: number | null;
+  /** Set when the parameters name no charge to pay: no card can be chosen. */
+  failure: string;
 }
 
 export type PaymentCardChoosingModel = ReturnType<typeof createPaymentCardChoosingModel>;
@@ -26,14 +31,22 @@ export function offeredCards(cards: readonly PaymentCard[]): PaymentCard[] {
 /** `PaymentCardChoosing`: the card that will pay the charge, or a new one. */
 export function createPaymentCardChoosingModel(
   deps: PaymentCardChoosingDeps,
-  initialParams: PaymentCardChoosingParams,
+  initialParams: PaymentCardChoosingParams | undefined,
 ) {
   const { api, nav, log } = deps;
+  const UNUSABLE: PaymentCardChoosingParams = {
+    payment_profile_type: '',
+    payment_profileId: '',
+    payment_connectorId: '',
+    payment_evse_id: '',
+  };
+  const checked = chargeCardChoiceOf(initialParams);
   const store = createStore<PaymentCardChoosingState>(() => ({
-    params: initialParams,
+    params: checked ?? UNUSABLE,
     cards: [],
-    loading: true,
+    loading: checked !== undefined,
     chosenCardId: null,
+    failure: checked ? '' : LINK_UNUSABLE_MESSAGE,
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
@@ -41,6 +54,7 @@ export function createPaymentCardChoosingModel(
   let focused = true;
 
   function load() {
+    if (getState().failure !== '') return;
     setState({ loading: true });
     const ticket = latest.next();
     const type = getState().params.payment_profile_type;
@@ -67,18 +81,26 @@ export function createPaymentCardChoosingModel(
 
     paramsChanged(next: unknown) {
       if (!next) return;
-      const params = next as PaymentCardChoosingParams;
-      const typeChanged = params.payment_profile_type !== getState().params.payment_profile_type;
-      setState({ params });
+      const params = chargeCardChoiceOf(next);
+      if (!params) {
+        setState({ params: UNUSABLE, cards: [], loading: false, chosenCardId: null, failure: LINK_UNUSABLE_MESSAGE });
+        return;
+      }
+      const typeChanged =
+        getState().failure !== '' || params.payment_profile_type !== getState().params.payment_profile_type;
+      setState({ params, failure: '' });
       if (typeChanged) load();
     },
+
+    backPressed: () => nav.goBack(),
 
     cardPressed(card: PaymentCard) {
       setState({ chosenCardId: card.id });
     },
 
     addCardPressed() {
-      const { params } = getState();
+      const { params, failure } = getState();
+      if (failure !== '') return;
       nav.navigate('AddCardLyra', {
         payment_connectorId: params.payment_connectorId,
         payment_evse_id: params.payment_evse_id,
@@ -89,8 +111,8 @@ export function createPaymentCardChoosingModel(
     },
 
     continuePressed() {
-      const { params, chosenCardId } = getState();
-      if (chosenCardId === null) return;
+      const { params, chosenCardId, failure } = getState();
+      if (chosenCardId === null || failure !== '') return;
       nav.navigate('PaymentLyra', {
         connectorId: params.payment_connectorId,
         profileId: params.payment_profileId,

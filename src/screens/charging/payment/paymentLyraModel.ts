@@ -4,8 +4,10 @@ import { formTokenVersionField } from '@/api/payment/paymentBridge';
 import { createLifetime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
+import { LINK_UNUSABLE_MESSAGE } from '@/screens/shared';
 
 import { backendMessageOr } from './backendMessage';
+import { paymentLyraOf } from './paymentParams';
 
 export type PaymentLyraParams = RouteParams<'PaymentLyra'>;
 export type PaymentLyraDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'platform'>;
@@ -27,7 +29,7 @@ export interface PaymentLyraState {
 export type PaymentLyraModel = ReturnType<typeof createPaymentLyraModel>;
 
 /** `PaymentLyra` (a loader): starts with a stored card, or has the charge pre-authorised in the provider's form. */
-export function createPaymentLyraModel(deps: PaymentLyraDeps, params: PaymentLyraParams) {
+export function createPaymentLyraModel(deps: PaymentLyraDeps, routeParams: PaymentLyraParams | undefined) {
   const { api, nav, log, platform } = deps;
   const store = createStore<PaymentLyraState>(() => ({
     formToken: '',
@@ -38,6 +40,9 @@ export function createPaymentLyraModel(deps: PaymentLyraDeps, params: PaymentLyr
   const { getState, setState } = store;
   const lifetime = createLifetime();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const checked = paymentLyraOf(routeParams);
+  // Nothing is asked of the backend with unusable parameters: the placeholder is never sent.
+  const params = checked ?? { profileId: '', connectorId: '', evse_id: '' };
   const canSkip = params.canSkip !== false;
   const cardId = params.card_id;
 
@@ -104,7 +109,10 @@ export function createPaymentLyraModel(deps: PaymentLyraDeps, params: PaymentLyr
     }
   }
 
-  if (canSkip && params.profileId !== undefined && params.evse_id !== undefined) void startWithStoredCard();
+  if (!checked) {
+    log.debug('the payment screen was opened without usable parameters');
+    setState({ failure: LINK_UNUSABLE_MESSAGE });
+  } else if (canSkip) void startWithStoredCard();
   else void preauthorize();
 
   return {

@@ -4,6 +4,9 @@ import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import { START_FAILED } from '@/screens/charging/chargingPoint/startRules';
 import type { ScreenDeps } from '@/screens/deps';
+import { LINK_UNUSABLE_MESSAGE } from '@/screens/shared';
+
+import { preauthorizationOf } from './paymentParams';
 
 export type PaymentValidatedParams = RouteParams<'PaymentValidated'>;
 export type PaymentValidatedDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
@@ -13,25 +16,35 @@ export interface PaymentValidatedState {
   email: string;
   submitting: boolean;
   errorText: string;
+  /** Set when the parameters name no pre-authorisation: there is nothing to start. */
+  failure: string;
 }
 
 export type PaymentValidatedModel = ReturnType<typeof createPaymentValidatedModel>;
 
 /** `PaymentValidated`: the pre-authorisation is in; the driver may ask for the invoice by e-mail, then starts. */
-export function createPaymentValidatedModel(deps: PaymentValidatedDeps, params: PaymentValidatedParams) {
+export function createPaymentValidatedModel(
+  deps: PaymentValidatedDeps,
+  routeParams: PaymentValidatedParams | undefined,
+) {
   const { api, nav, log } = deps;
+  const checked = preauthorizationOf(routeParams);
+  if (!checked) log.debug('the validated payment was opened without usable parameters');
+  const params = checked ?? { transactionId: '', profile_id: '', connector_id: '', evse_id: '' };
   const store = createStore<PaymentValidatedState>(() => ({
     showEmail: false,
     email: '',
     submitting: false,
     errorText: '',
+    failure: checked ? '' : LINK_UNUSABLE_MESSAGE,
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
 
   const start = onePressAtATime(
     async () => {
-      const { showEmail, email } = getState();
+      const { showEmail, email, failure } = getState();
+      if (failure !== '') return;
       const start = {
         ask_for_invoice: showEmail,
         profile_id: params.profile_id,
