@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import { expectNoSeriousAxeViolations } from './axe';
 import { expect, signIn, sim, test } from './fixtures';
 import { openChargingPointByCode } from './support/chargeRoad';
@@ -62,4 +64,23 @@ test('a refused payment says so and leads back to the invoices', async ({ page, 
   await page.getByRole('button', { name: 'Retour', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Factures' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Payer : / }).first()).toBeVisible();
+});
+
+test('a credit note downloads from its own address, saved as a PDF under its title', async ({ page, context }) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  await page.getByRole('tab', { name: 'Compte' }).click();
+  await page.getByRole('button', { name: 'Factures' }).click();
+  await expect(page.getByRole('heading', { name: 'Factures' })).toBeVisible();
+  const credit = page.getByRole('button', { name: /^Avoir du \d{1,2}\/\d{1,2}\/\d{4}, / }).first();
+  await expect(credit).toBeVisible();
+  await expect(credit).toHaveAccessibleName(/Remboursée$/);
+  await sim.clearRequests();
+  const saved = page.waitForEvent('download');
+  await credit.click();
+  const file = await saved;
+  expect(file.suggestedFilename()).toMatch(/^Avoir du \d{1,2}-\d{1,2}-\d{4}\.pdf$/);
+  const content = await readFile((await file.path()) as string);
+  expect(content.subarray(0, 4).toString('latin1')).toBe('%PDF');
+  const fetched = (await sim.requests()).filter((r) => r.path.includes('invoice-download/'));
+  expect(fetched.map((r) => r.path.split('/')[1])).toEqual(['credit-invoice-download']);
 });
