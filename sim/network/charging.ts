@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
+
 import type { SimState } from '../state';
 import type { Id, ProfileType } from '../types';
 import type { Billing } from './billing';
-import type { ConnectorRecord, EvseRecord, Network, StationRecord, TariffRecord } from './model';
-import { chargeCost, energyAt, type ChargeTimeline } from './pricing';
 import { formatDuration } from './format';
+import type { ConnectorRecord, EvseRecord, Network, StationRecord, TariffRecord } from './model';
+import { chargeCost, type ChargeTimeline, energyAt } from './pricing';
 import { vehicleFor } from './vehicle';
 
 // Charges on simulated time. A start holds the charging point until the vehicle is plugged in

@@ -1,5 +1,6 @@
-import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
-import { invoiceNumber, invoiceTotal, VAT_RATE, type StoredInvoice } from './billing';
+import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
+
+import { invoiceNumber, invoiceTotal, type StoredInvoice, VAT_RATE } from './billing';
 import { eurosText } from './format';
 
 // The invoice and credit-note documents, as PDF files.

@@ -1,11 +1,12 @@
 import type { FastifyReply } from 'fastify';
+
 import { requireUser, userOf } from '../auth';
 import { invalidPk, nonFieldError, notFound } from '../errors';
 import { invoiceNumber, type StoredInvoice } from '../network/billing';
 import { formatDuration } from '../network/format';
-import { renderInvoicePdf, type InvoiceDocument } from '../network/invoice-pdf';
+import { type InvoiceDocument, renderInvoicePdf } from '../network/invoice-pdf';
 import type { EvseRecord, StationRecord } from '../network/model';
-import { worldOf, type NetworkWorld } from '../network/world';
+import { type NetworkWorld, worldOf } from '../network/world';
 import type { SimRoutePlugin } from '../plugin';
 import { countryLabel, isCardExpired } from '../records';
 import type { UserAccount } from '../types';

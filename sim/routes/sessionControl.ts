@@ -1,7 +1,8 @@
 import { z } from 'zod';
+
 import { parseControlBody } from '../control/body';
-import type { ChargeSession } from '../network/charging';
 import { BADGE_INVENTORY } from '../network/badges';
+import type { ChargeSession } from '../network/charging';
 import { worldOf } from '../network/world';
 import type { SimRoutePlugin } from '../plugin';
 
