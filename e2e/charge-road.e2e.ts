@@ -77,3 +77,26 @@ test('the whole road: a code, the start, the plug, the live session, the stop, t
   await expectNoSeriousAxeViolations(page, { label: 'history detail' });
   expect(errors).toEqual([]);
 });
+
+test('a stop the charging point refuses shows its failure and can be asked again', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await charging.manualPlug();
+  await signIn(page, context, 'driver@ondavo.test');
+  await openChargingPointByCode(page, POINT);
+  await startFromChargingPoint(page);
+  await charging.plug();
+  await expect(page.getByRole('button', { name: 'Arrêter la charge' })).toBeVisible({ timeout: 15_000 });
+  await charging.failNextStop('La borne ne répond pas.');
+
+  await page.getByRole('button', { name: 'Arrêter la charge' }).click();
+  const sheet = page.getByRole('dialog', { name: "L'arrêt de la charge libérera le câble de recharge côté borne" });
+  await sheet.getByRole('button', { name: 'Arrêter la charge' }).click();
+  await expect(page.getByRole('img', { name: "La charge n'a pas pu être arrêtée" })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('La borne ne répond pas.')).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'stop refused' });
+
+  await page.getByRole('button', { name: 'Arrêter la charge' }).click();
+  await expect(page.getByRole('heading', { name: 'Session terminée' })).toBeVisible({ timeout: 20_000 });
+  const stops = (await sim.requests()).filter((r) => r.method === 'POST' && r.path === '/stop-session');
+  expect(stops).toHaveLength(2);
+});

@@ -18,6 +18,8 @@ export const charging = {
   manualPlug: () => control('sessions/plug-delay', { seconds: null }),
   plug: () => control('sessions/plug', {}),
   advanceClock: (seconds: number) => control('clock/advance', { seconds }),
+  /** The next stop command reports "error" with this label. */
+  failNextStop: (label: string) => control('commands/fail', { label, kind: 'stop' }),
 };
 
 /** Types a charging point's reference from the scanner tab and opens its screen. */

@@ -1,14 +1,18 @@
 import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { AppText, COLORS } from '@/theme';
+import { COLORS } from '@/theme';
 
-/** The "❌" in a red ring that stands where the progress was when a charge command failed. */
+/**
+ * The red cross ("❌") in a red ring that stands where the progress was when a charge command
+ * failed. Drawn rather than typed, so that it shows whatever emoji font the device has.
+ */
 export function FailedMark({ label }: { label: string }) {
   return (
     <View style={styles.ring} role="img" aria-label={label} accessibilityLabel={label}>
-      <AppText style={styles.cross} aria-hidden>
-        ❌
-      </AppText>
+      <Svg width={56} height={56} viewBox="0 0 24 24" aria-hidden>
+        <Path d="M5 5 L19 19 M19 5 L5 19" stroke={COLORS.red[500]} strokeWidth={3.2} strokeLinecap="round" />
+      </Svg>
     </View>
   );
 }
@@ -24,5 +28,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  cross: { fontSize: 48, lineHeight: 56 },
 });

@@ -54,7 +54,8 @@ export function CircularCountdown({ seconds, size = 180, color = COLORS.blue[500
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
-      <AppText style={[TEXTS.heading.h1, styles.digits, { color }]} aria-hidden>
+      {/* The digits in the darker blue: large text still needs its contrast. */}
+      <AppText style={[TEXTS.heading.h1, styles.digits]} aria-hidden>
         {remaining}
       </AppText>
     </View>
@@ -63,5 +64,5 @@ export function CircularCountdown({ seconds, size = 180, color = COLORS.blue[500
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  digits: { position: 'absolute', fontSize: 48, lineHeight: 56 },
+  digits: { position: 'absolute', fontSize: 48, lineHeight: 56, color: COLORS.blue[700] },
 });
