@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { withFontPreloads } from './fontPreloads.mjs';
+
 const { buildSettings, contentSecurityPolicy, withContentSecurityPolicy } = createRequire(import.meta.url)(
   './contentSecurityPolicy.cjs',
 );
@@ -40,7 +42,7 @@ export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = 
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
   const page = join(outputDir, 'index.html');
   const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(buildSettings(env)));
-  writeFileSync(page, inFrench(html));
+  writeFileSync(page, withFontPreloads(inFrench(html), outputDir));
   return outputDir;
 }
 

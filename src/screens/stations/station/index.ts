@@ -5,4 +5,6 @@ export {
   type StationParams,
   type StationState,
 } from './model';
-export { StationScreen, type StationScreenProps } from './StationScreen';
+// Not the screen itself: it registers in ../screens.ts and loads on demand on the web, and a
+// re-export would put it into every bundle that imports this file.
+export type { StationScreenProps } from './StationScreen';
