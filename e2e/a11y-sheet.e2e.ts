@@ -74,3 +74,23 @@ test('a full-screen modal of the theme takes the focus, keeps it, closes with Es
   await expect(modal).toHaveCount(0);
   await expect(opener).toBeFocused();
 });
+
+test('the browser build ships no gesture or animation library for its sheets', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Créez votre compte Ondavo' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await expect(page.getByLabel('E-mail', { exact: true })).toBeVisible();
+
+  const code = (await Promise.all(scripts)).join('\n');
+  expect(code.length).toBeGreaterThan(0);
+  // Marks that each of these libraries leaves in a bundle that holds it.
+  for (const mark of ['__workletHash', 'Reanimated', 'GestureHandlerRootView', 'BottomSheetModal', 'Hammer']) {
+    expect(code.includes(mark), mark).toBe(false);
+  }
+});
