@@ -99,10 +99,7 @@ test('a member: map, filters, station, navigation-app chooser and account menu p
   await check(page, 'account menu');
 });
 
-// Known fault: the personal-data boxes draw their labels in gray 400 (3.11:1) and "Modifier" in
-// blue 500 (2.71:1). Remove `test.fail` once they use gray 600 and blue 700.
 test('personal data, its deletion sheet and its form pass axe', async ({ page, context }) => {
-  test.fail();
   await signInPastTerms(page, context, 'driver@ondavo.test');
   await page.getByRole('tab', { name: 'Compte' }).click();
 

@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: COLORS.gray[100] },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: COLORS.gray[900] },
-  edit: { color: COLORS.blue[500] },
+  edit: { color: COLORS.blue[700] },
   field: { gap: 2, flex: 1 },
-  label: { color: COLORS.gray[400] },
+  label: { color: COLORS.gray[600] },
   value: { color: COLORS.gray[900] },
 });

@@ -30,6 +30,7 @@ export function UpdatePasswordScreen({ route }: Props) {
         label="Nouveau mot de passe"
         value={state.newPassword}
         onChangeText={model.newPasswordChanged}
+        autoComplete="new-password"
         error={state.fieldErrors.new_password1}
       />
       <PasswordRules title={NEW_PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA} />

@@ -49,6 +49,7 @@ export function UpdatePersonalDataScreen({ route }: Props) {
         value={form.first_name}
         onChangeText={(text) => model.fieldChanged('first_name', text)}
         validation="BASIC"
+        autoComplete="given-name"
         error={fieldErrors.first_name}
       />
       <TextField
@@ -56,6 +57,7 @@ export function UpdatePersonalDataScreen({ route }: Props) {
         value={form.last_name}
         onChangeText={(text) => model.fieldChanged('last_name', text)}
         validation="BASIC"
+        autoComplete="family-name"
         error={fieldErrors.last_name}
       />
       <Button label="Enregistrer" onPress={model.save} disabled={state.saving} />
