@@ -41,7 +41,8 @@ export function createAddCardWaitingModel(deps: AddCardWaitingDeps, params: AddC
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const target = returnScreenOf(params);
-  const owner = auth.getState().user?.id;
+  // The token's user, not the record: after a reload the record arrives later for the same user.
+  const owner = auth.getState().user_id;
 
   const poll = transactionId === undefined ? undefined : checkRegistration(transactionId);
 
@@ -70,7 +71,7 @@ export function createAddCardWaitingModel(deps: AddCardWaitingDeps, params: AddC
   }
   // No check goes on for a user who has left.
   const unsubscribeAuth = auth.subscribe(() => {
-    if (auth.getState().user?.id === owner) return;
+    if (auth.getState().user_id === owner) return;
     poll?.stop();
     unsubscribeAuth();
   });

@@ -150,6 +150,28 @@ describe('a reference that names no point', () => {
     expect(model.getState()).toMatchObject({ failure: '', evse, loading: false });
   });
 
+  it('after a reload, the user record arriving once the loads are under way cancels none of them', async () => {
+    let answer: (value: typeof evse) => void = () => undefined;
+    const fake = createFakeDeps({
+      user: sampleUser,
+      api: {
+        getProfiles: async () => [personal],
+        getEvse: () => new Promise((resolve) => (answer = resolve)),
+        getStation: async () => station,
+        getCurrentSessions: async () => [],
+        getTariff: async () => [],
+      },
+    });
+    // The stored token is restored at once; the user record comes with a later answer.
+    fake.deps.auth.login(testJwt({ user_id: sampleUser.id }));
+    const model = createChargingPointModel(fake.deps, { evseId: '11' });
+    await flush();
+    expect(fake.deps.auth.getState().user).toBeDefined();
+    answer(evse);
+    await flush();
+    expect(model.getState()).toMatchObject({ evse, loading: false, failure: '' });
+  });
+
   it('reads the flags of a reloaded address, given back as text', async () => {
     const { model } = await screen({ evseId: '11', comingFromQRCode: 'true' as never });
     expect(model.getState().showStationBlock).toBe(true);

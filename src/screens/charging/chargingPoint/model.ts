@@ -85,12 +85,14 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
   let focused = true;
 
   // A change of user ends what the previous one had asked for.
-  let identity = auth.getState().user?.id;
+  // The token's user, not the record: after a reload the record arrives later for the same user,
+  // and must not cancel the loads under way.
+  let identity = auth.getState().user_id;
   const unsubscribeAuth = auth.subscribe(() => {
     const user = auth.getState().user ?? null;
     setState({ user });
-    if (user?.id === identity) return;
-    identity = user?.id;
+    if (auth.getState().user_id === identity) return;
+    identity = auth.getState().user_id;
     for (const sequence of Object.values(latest)) sequence.cancel();
   });
 

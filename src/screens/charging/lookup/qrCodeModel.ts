@@ -38,10 +38,11 @@ export function createQrCodeModel(deps: QrCodeDeps, initialParams: QrCodeParams)
   let focused = true;
   // The texts being looked up: the camera reports a code many times a second while it sees it.
   const inFlight = new Set<string>();
-  // A lookup started for one user is not acted upon for another.
-  let identity = auth.getState().user?.id;
+  // A lookup started for one user is not acted upon for another (the token's user, not the record:
+  // after a reload the record arrives later for the same user).
+  let identity = auth.getState().user_id;
   const unsubscribeAuth = auth.subscribe(() => {
-    const next = auth.getState().user?.id;
+    const next = auth.getState().user_id;
     if (next === identity) return;
     identity = next;
     inFlight.clear();

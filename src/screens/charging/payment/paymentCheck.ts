@@ -12,10 +12,11 @@ export type PaymentCheckDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;
 
 export function startPaymentCheck(deps: PaymentCheckDeps, params: PreauthorizationParams): Poll {
   const { api, auth, nav, log } = deps;
-  const owner = auth.getState().user?.id;
+  // The token's user, not the record: after a reload the record arrives later for the same user.
+  const owner = auth.getState().user_id;
   // No check goes on for a user who has left.
   const unsubscribe = auth.subscribe(() => {
-    if (auth.getState().user?.id !== owner) {
+    if (auth.getState().user_id !== owner) {
       poll.stop();
       unsubscribe();
     }
