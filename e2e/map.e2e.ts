@@ -124,7 +124,7 @@ test('a member who has not accepted the new terms ticks both boxes, and "Valider
 
 test('a station push message opens that station', async ({ page, context }) => {
   await signIn(page, context, 'driver@ondavo.test');
-  // Station 1 is a fixed station of the simulator's network (sim/network/demo-stations.ts).
+  // Station 1 is a fixed station of the simulator's network (sim/network/demoStations.ts).
   await expect
     .poll(async () => ((await sim.push('Location', 1)) as { delivered: number }).delivered)
     .toBeGreaterThan(0);

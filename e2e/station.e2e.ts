@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, signIn, sim, test } from './fixtures';
 
-// Fixed stations of the simulator's network (sim/network/demo-stations.ts).
+// Fixed stations of the simulator's network (sim/network/demoStations.ts).
 const BERCY = { id: 1, name: 'Ondavo Paris Bercy' };
 const PARTNER = { id: 4, name: 'ChargeCité Paris Hôtel de Ville' };
 

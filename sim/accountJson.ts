@@ -1,5 +1,14 @@
+import type {
+  Address,
+  Country,
+  PaymentCard,
+  Profile,
+  StoredAddress,
+  StoredCard,
+  StoredProfile,
+  User,
+} from './records/account';
 import type { SimState } from './state';
-import type { Address, Country, PaymentCard, Profile, StoredAddress, StoredCard, StoredProfile, User } from './types';
 
 export const COUNTRIES: Country[] = [
   { name: 'Allemagne', code: 'DEU' },

@@ -1,6 +1,15 @@
 import { hashPasswordNow } from './passwords';
+import type {
+  CardBrand,
+  Id,
+  ProfileType,
+  StoredAddress,
+  StoredCard,
+  StoredProfile,
+  User,
+  UserAccount,
+} from './records/account';
 import type { SimState } from './state';
-import type { CardBrand, Id, ProfileType, StoredAddress, StoredCard, StoredProfile, User, UserAccount } from './types';
 
 export const ID_BASE = {
   user: 1001,

@@ -1,11 +1,14 @@
+import './context';
+
 import { randomUUID } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { errors as joseErrors, jwtVerify, SignJWT } from 'jose';
-import './context';
+
 import { ApiError, MESSAGES } from './errors';
+import type { Id, UserAccount } from './records/account';
 import type { SimState } from './state';
 import type { TokenType } from './tokens';
-import type { Id, UserAccount } from './types';
 
 export const TOKEN_ISSUER = 'ondavo-sim';
 

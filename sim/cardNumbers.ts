@@ -1,4 +1,4 @@
-import type { CardBrand } from './types';
+import type { CardBrand } from './records/account';
 
 /** Test cards of the simulated payment provider. */
 export const TEST_CARDS = {

@@ -1,6 +1,6 @@
 import type { SimConfig } from './config';
+import type { RequestLogEntry, UserAccount } from './records/account';
 import type { SimState } from './state';
-import type { RequestLogEntry, UserAccount } from './types';
 
 /** What every route plugin reaches through `app.sim`. */
 export interface SimContext {

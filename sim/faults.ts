@@ -1,5 +1,5 @@
-import { createRng, type Rng } from './rng';
-import type { Fault, Id } from './types';
+import { createRandom, type Random } from './random';
+import type { Fault, Id } from './records/account';
 
 export interface FaultSpec {
   path: string;
@@ -32,10 +32,10 @@ export function faultMatchesPath(pattern: string, path: string): boolean {
 export class FaultList {
   private faults: Fault[] = [];
   private lastId = 0;
-  private draws: Rng;
+  private draws: Random;
 
   constructor(private readonly seed = 1) {
-    this.draws = createRng(seed);
+    this.draws = createRandom(seed);
   }
 
   add(spec: FaultSpec): Fault {
@@ -84,6 +84,6 @@ export class FaultList {
 
   clear(): void {
     this.faults = [];
-    this.draws = createRng(this.seed);
+    this.draws = createRandom(this.seed);
   }
 }

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
+
+import type { PaymentTransaction } from './records/account';
 import type { SimState } from './state';
-import type { PaymentTransaction } from './types';
 
 /** The message the hosted form hands to the app, as the provider's SDK answers: every value a JSON text. */
 export interface FormAnswerMessage {

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
+
 import { ID_BASE } from './accounts';
+import type { Id, LinkToken, Mail, MailKind, UserAccount } from './records/account';
 import type { SimState } from './state';
-import type { Id, LinkToken, Mail, MailKind, UserAccount } from './types';
 
 const LIFETIME_SECONDS: Record<MailKind, number> = {
   email_validation: 7 * 24 * 3600,

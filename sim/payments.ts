@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
+
 import { addCard } from './accounts';
+import type { CardBrand, Id, PaymentTransaction, TransactionKind } from './records/account';
 import type { SimState } from './state';
-import type { CardBrand, Id, PaymentTransaction, TransactionKind } from './types';
 
 /** Amount held on the card before a paying charge starts. */
 export const PREAUTHORIZATION_CENTS = 5000;

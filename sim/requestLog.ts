@@ -1,4 +1,4 @@
-import type { RequestLogEntry } from './types';
+import type { RequestLogEntry } from './records/account';
 
 const SECRET_KEY = /pass(word)?|token|refresh|access|secret|cvv|card_?number|pan\b|authorization/i;
 /** The version of something secret (the payment form's `form_token_version`) is no secret. */

@@ -1,6 +1,6 @@
 import { addAddress, addCard, createAccount, createProfile, ID_BASE, personalProfileOf } from './accounts';
+import type { Id } from './records/account';
 import type { SimState } from './state';
-import type { Id } from './types';
 
 /**
  * Invoice id listed in the seeded `unpaid@ondavo.test` user's `has_unpaid_invoices`; the invoice

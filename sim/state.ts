@@ -2,10 +2,7 @@ import { SimClock } from './clock';
 import type { SimConfig } from './config';
 import { FaultList } from './faults';
 import { PushChannel } from './push';
-import { RequestLog } from './requestLog';
-import { createRng, type Rng } from './rng';
-import { seedCoreWorld } from './seed';
-import { TokenRegistry } from './tokens';
+import { createRandom, type Random } from './random';
 import type {
   Company,
   Id,
@@ -21,7 +18,10 @@ import type {
   StoredProfile,
   TransactionKind,
   UserAccount,
-} from './types';
+} from './records/account';
+import { RequestLog } from './requestLog';
+import { seedCoreWorld } from './seed';
+import { TokenRegistry } from './tokens';
 
 /** Per-collection id counters; each kind starts at its own base so that ids of different kinds rarely collide. */
 export class IdCounters {
@@ -53,7 +53,7 @@ export type DeletionGuard = (state: SimState, id: Id) => string | undefined;
  */
 export class SimState {
   readonly clock: SimClock;
-  rng: Rng;
+  rng: Random;
   readonly ids = new IdCounters();
 
   readonly users = new Map<Id, UserAccount>();
@@ -94,7 +94,7 @@ export class SimState {
 
   constructor(readonly config: SimConfig) {
     this.clock = new SimClock(config.speed);
-    this.rng = createRng(config.seed);
+    this.rng = createRandom(config.seed);
     this.reset();
   }
 
@@ -106,7 +106,7 @@ export class SimState {
 
   /** Rebuilds the seeded initial world. The clock keeps running; tokens issued before are no longer valid. */
   reset(): void {
-    this.rng = createRng(this.config.seed);
+    this.rng = createRandom(this.config.seed);
     this.ids.clear();
     this.users.clear();
     this.profiles.clear();

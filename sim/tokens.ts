@@ -1,4 +1,4 @@
-import type { Id } from './types';
+import type { Id } from './records/account';
 
 export type TokenType = 'access' | 'refresh';
 

@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+
 import { ApiError } from '../errors';
 
 /** Parses a control request body; a wrong one answers 400 with the problems found. */

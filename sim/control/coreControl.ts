@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
+import { userJson } from '../accountJson';
 import { ApiError, notFound } from '../errors';
 import { hashPassword } from '../passwords';
 import type { SimRoutePlugin } from '../plugin';
-import { userJson } from '../records';
 import { pathId } from '../validation';
 import { parseControlBody } from './body';
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import type { SimRoutePlugin } from '../plugin';
 import { parseControlBody } from './body';
 

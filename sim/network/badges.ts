@@ -1,6 +1,6 @@
+import { countryLabel, isCardExpired } from '../accountJson';
+import type { Id, StoredAddress } from '../records/account';
 import type { SimState } from '../state';
-import type { Id, StoredAddress } from '../types';
-import { countryLabel, isCardExpired } from '../records';
 
 // RFID badges: the models on sale, the badges of the users, the delivered badges waiting to be
 // activated, and the badge orders. An order is processed (shipped) two days after it was placed.

@@ -1,5 +1,5 @@
+import type { Id } from '../records/account';
 import type { SimState } from '../state';
-import type { Id } from '../types';
 
 // Invoices and credit notes of the users. Unpaid ones suspend paying charges: every change keeps the
 // users' `has_unpaid_invoices` in step with what is held here.

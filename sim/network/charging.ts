@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
+import type { Id, ProfileType } from '../records/account';
+import type { ConnectorRecord, EvseRecord, Network, StationRecord, TariffRecord } from '../records/network';
 import type { SimState } from '../state';
-import type { Id, ProfileType } from '../types';
 import type { Billing } from './billing';
 import { formatDuration } from './format';
-import type { ConnectorRecord, EvseRecord, Network, StationRecord, TariffRecord } from './model';
 import { chargeCost, type ChargeTimeline, energyAt } from './pricing';
 import { vehicleFor } from './vehicle';
 

@@ -1,6 +1,6 @@
+import type { Capability, EvseCondition, ParkingType } from '../records/network';
 import type { HardwareName } from './equipment';
 import type { Hours } from './hours';
-import type { Capability, EvseCondition, ParkingType } from './model';
 import type { Site } from './sites';
 import { TARIFF_IDS } from './tariffs';
 

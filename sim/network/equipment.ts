@@ -1,5 +1,5 @@
-import type { Capability, ConnectorFamily, PowerType } from './model';
-import type { Random } from './random';
+import type { Random } from '../random';
+import type { Capability, ConnectorFamily, PowerType } from '../records/network';
 
 // Connector hardware as it is installed in France, and how each kind of site is equipped.
 

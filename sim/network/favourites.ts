@@ -1,5 +1,5 @@
+import type { Id } from '../records/account';
 import type { SimState } from '../state';
-import type { Id } from '../types';
 
 // What each user keeps about stations: favourites, availability notices and the search history.
 

@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
-import { feature } from 'topojson-client';
+
 import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
+import { feature } from 'topojson-client';
 
 // Outline of metropolitan France (mainland, Corsica and the near islands) from Natural Earth's
 // 1:50m countries, so that scattered stations stay on land. Loaded once per process.

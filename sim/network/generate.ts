@@ -1,5 +1,4 @@
-import { capabilitiesFor, equipSite, familyOf, HARDWARE, powerW, type HardwareName, type SiteKind } from './equipment';
-import { hoursFor, type Hours } from './hours';
+import { createRandom, type Random } from '../random';
 import type {
   ConnectorRecord,
   Direction,
@@ -9,11 +8,12 @@ import type {
   Network,
   ParkingType,
   StationRecord,
-} from './model';
+} from '../records/network';
+import { type DemoStation,demoStations } from './demoStations';
+import { capabilitiesFor, equipSite, familyOf, HARDWARE, type HardwareName, powerW, type SiteKind } from './equipment';
+import { type Hours,hoursFor } from './hours';
 import { district, hotelName, motorwayArea, ONDAVO_PHONE, PARTNERS, shopName, slug, streetAddress } from './places';
-import { createRandom, type Random } from './random';
 import { generateSites, type Site } from './sites';
-import { demoStations, type DemoStation } from './demo-stations';
 import { TARIFF_IDS, TARIFFS } from './tariffs';
 
 // Builds the whole network from a seed. Pure: the same seed gives the same stations, ids and codes.

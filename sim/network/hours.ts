@@ -1,7 +1,7 @@
+import type { Random } from '../random';
+import type { OpeningPeriod, StationRecord } from '../records/network';
 import type { SiteKind } from './equipment';
-import { localMoment, minutesOf } from './local-time';
-import type { OpeningPeriod, StationRecord } from './model';
-import type { Random } from './random';
+import { localMoment, minutesOf } from './localTime';
 
 // Opening hours of a site and whether it is open at a given instant.
 

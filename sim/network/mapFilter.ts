@@ -1,6 +1,12 @@
 import { fieldErrors, invalidChoice } from '../errors';
+import {
+  CAPABILITIES,
+  type Capability,
+  type ConnectorFamily,
+  type Network,
+  type StationRecord,
+} from '../records/network';
 import { FAMILIES } from './equipment';
-import { CAPABILITIES, type Capability, type ConnectorFamily, type Network, type StationRecord } from './model';
 import { evseStatus, type LiveView } from './status';
 
 // The map's query: bounds, zoom and filters, exactly as the app writes them (a key is left out

@@ -1,5 +1,5 @@
+import type { Random } from '../random';
 import type { City } from './cities';
-import type { Random } from './random';
 
 // Words for names and addresses of generated sites.
 

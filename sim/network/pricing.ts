@@ -1,5 +1,5 @@
-import { franceOffsetMinutes, localMoment, minutesOf } from './local-time';
-import type { TariffElement, TariffPrice, TariffRecord, TariffRestriction } from './model';
+import type { TariffElement, TariffPrice, TariffRecord, TariffRestriction } from '../records/network';
+import { franceOffsetMinutes, localMoment, minutesOf } from './localTime';
 
 // What a charge costs under a tariff. Every started minute and every element is due in full, as
 // the tariff cards tell the driver; energy is billed as delivered.

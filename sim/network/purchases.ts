@@ -1,4 +1,4 @@
-import type { Id, PaymentTransaction, StoredAddress } from '../types';
+import type { Id, PaymentTransaction, StoredAddress } from '../records/account';
 import { BADGE_TYPES, type StoredOrder } from './badges';
 import { OFFERS, type StoredUserSubscription } from './subscriptions';
 import type { NetworkWorld } from './world';

@@ -1,4 +1,4 @@
-import type { EvseRecord } from './model';
+import type { EvseRecord } from '../records/network';
 
 // What the sticker on each charging point encodes. The hosts are those the app is built with by
 // default (its WEBAPP_URL and its short-link domain); a deployment with other hosts sets them here.

@@ -1,5 +1,5 @@
+import type { ConnectorRecord, EvseRecord, Network, StationRecord } from '../records/network';
 import { CITIES, type City } from './cities';
-import type { ConnectorRecord, EvseRecord, Network, StationRecord } from './model';
 import { slug } from './places';
 
 // Text search over stations, charging points and towns.

@@ -1,7 +1,7 @@
+import type { ConnectorRecord } from '../records/network';
 import type { SimState } from '../state';
 import type { ChargeSession, Charging } from './charging';
 import { formatDuration } from './format';
-import type { ConnectorRecord } from './model';
 import { connectorJson } from './serialize';
 import type { LiveView } from './status';
 

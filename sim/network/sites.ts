@@ -1,8 +1,8 @@
+import type { Random } from '../random';
 import { CITIES, type City } from './cities';
 import type { SiteKind } from './equipment';
 import { isInMetropolitanFrance } from './france';
 import { nearbyPostalCode, villageName } from './places';
-import type { Random } from './random';
 
 // Where stations stand: many in and around towns (denser in big ones), some along the motorways
 // between big towns, some in the countryside.

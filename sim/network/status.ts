@@ -1,6 +1,6 @@
-import { franceOffsetMinutes, localMoment } from './local-time';
-import type { EvseRecord, Network, StationRecord } from './model';
-import { noise } from './random';
+import { noise } from '../random';
+import type { EvseRecord, Network, StationRecord } from '../records/network';
+import { franceOffsetMinutes, localMoment } from './localTime';
 
 // Live statuses. A "live" charging point is busy or free depending on the hour and a per-point
 // roll that changes every 20 minutes of simulated time: a pure function of seed, point and clock.

@@ -1,5 +1,5 @@
+import type { Id } from '../records/account';
 import type { SimState } from '../state';
-import type { Id } from '../types';
 
 // Charging subscriptions: the offers, and the ones the users have taken.
 

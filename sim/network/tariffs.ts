@@ -1,5 +1,5 @@
+import type { TariffElement, TariffRecord, TariffRestriction } from '../records/network';
 import { eurosText } from './format';
-import type { TariffElement, TariffRecord, TariffRestriction } from './model';
 
 // The tariffs on offer. Prices include tax and are worded here, as the backend words them for the
 // app; the same records price the simulated charges.

@@ -1,6 +1,6 @@
-import type { Id } from '../types';
-import type { ConnectorRecord } from './model';
-import { noise } from './random';
+import { noise } from '../random';
+import type { Id } from '../records/account';
+import type { ConnectorRecord } from '../records/network';
 
 // The simulated vehicles: how fast they take energy and how much they need.
 

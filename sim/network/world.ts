@@ -1,17 +1,17 @@
+import type { Id } from '../records/account';
+import type { Network } from '../records/network';
 import type { SimState } from '../state';
-import type { Id } from '../types';
 import { Badges } from './badges';
 import { Billing } from './billing';
 import { Charging } from './charging';
 import { ClusterIndex } from './cluster';
 import { UserPlaces } from './favourites';
 import { generateNetwork } from './generate';
-import { parseMapQuery } from './map-filter';
-import type { Network } from './model';
+import { parseMapQuery } from './mapFilter';
 import { completeBadgeOrder, completeSubscription } from './purchases';
 import { NetworkSearch } from './search';
-import { seedNetworkAccounts } from './seed-accounts';
-import { liveView, type LiveView } from './status';
+import { seedNetworkAccounts } from './seedAccounts';
+import { type LiveView,liveView } from './status';
 import { Subscriptions } from './subscriptions';
 
 // The station network of one simulator and everything its users did with it. One per SimState,

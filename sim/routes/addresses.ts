@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
+import { addressJson, COUNTRIES } from '../accountJson';
 import { addAddress } from '../accounts';
 import { requireUser, userOf } from '../auth';
 import { invalidChoice, nonFieldError, notFound } from '../errors';
 import type { SimRoutePlugin } from '../plugin';
-import { addressJson, COUNTRIES } from '../records';
-import type { StoredAddress } from '../types';
+import type { StoredAddress } from '../records/account';
 import { BodyReader, pathId } from '../validation';
 
 type AddressFields = Omit<StoredAddress, 'id' | 'userId'>;

@@ -1,12 +1,12 @@
+import { isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { fieldErrors, invalidPk, MESSAGES, nonFieldError, notFound } from '../errors';
 import { BADGE_INVENTORY, BADGE_TYPES, badgeTypeJson } from '../network/badges';
-import { cancelOrder, cartTotal, deliveryAddressOf, placeOrder, type CartLine } from '../network/purchases';
+import { cancelOrder, type CartLine,cartTotal, deliveryAddressOf, placeOrder } from '../network/purchases';
 import { worldOf } from '../network/world';
 import { openTransaction } from '../payments';
 import type { SimRoutePlugin } from '../plugin';
-import { isCardExpired } from '../records';
-import type { Id, StoredAddress, StoredProfile } from '../types';
+import type { Id, StoredAddress, StoredProfile } from '../records/account';
 import { BodyReader, pathId } from '../validation';
 
 const MAX_PER_TYPE = 20;

@@ -1,11 +1,12 @@
 import type { FastifyRequest } from 'fastify';
+
+import { cardJson } from '../accountJson';
 import { deleteCard } from '../accounts';
 import { requireUser, userOf } from '../auth';
 import { ApiError, invalidPk, MESSAGES, nonFieldError, notFound } from '../errors';
 import { findOwnTransaction, openTransaction } from '../payments';
 import type { SimRoutePlugin } from '../plugin';
-import { cardJson } from '../records';
-import type { StoredCard } from '../types';
+import type { StoredCard } from '../records/account';
 import { BodyReader, pathId } from '../validation';
 
 function ownCard(request: FastifyRequest<{ Params: { id: string } }>): StoredCard {

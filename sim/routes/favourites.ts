@@ -1,10 +1,10 @@
 import { requireUser, userOf } from '../auth';
 import { invalidPk, MESSAGES, notFound } from '../errors';
 import type { SearchHistoryEntry } from '../network/favourites';
-import type { ConnectorRecord, StationRecord } from '../network/model';
 import { connectorJson, stationJson, stationSearchJson } from '../network/serialize';
 import { worldOf } from '../network/world';
 import type { SimRoutePlugin } from '../plugin';
+import type { ConnectorRecord, StationRecord } from '../records/network';
 import { BodyReader, pathId } from '../validation';
 
 const NUMBER_REQUIRED = 'Un nombre valide est requis.';

@@ -1,27 +1,27 @@
 import coreControl from '../control/coreControl';
+import paymentControl from '../control/paymentControl';
 import problemControl from '../control/problemControl';
 import pushControl from '../control/pushControl';
-import paymentControl from '../control/paymentControl';
 import type { SimRoutePlugin } from '../plugin';
 import addressRoutes from './addresses';
 import appServiceRoutes from './appServices';
+import badgeRoutes from './badges';
 import cardRoutes from './cards';
 import companyRoutes from './company';
 import documentRoutes from './documents';
+import favouriteRoutes from './favourites';
+import invoiceRoutes from './invoices';
 import passwordRoutes from './passwordRoutes';
 import paymentFormRoutes from './paymentForm';
 import paymentRoutes from './payments';
+import placeRoutes from './places';
 import profileRoutes from './profiles';
+import sessionControlRoutes from './sessionControl';
+import sessionRoutes from './sessions';
+import stationRoutes from './stations';
+import subscriptionRoutes from './subscriptions';
 import tokenRoutes from './token';
 import userRoutes from './users';
-import stationRoutes from './stations';
-import favouriteRoutes from './favourites';
-import placeRoutes from './places';
-import sessionRoutes from './sessions';
-import sessionControlRoutes from './sessionControl';
-import invoiceRoutes from './invoices';
-import badgeRoutes from './badges';
-import subscriptionRoutes from './subscriptions';
 
 /** API routes: logged in the request log, subject to faults. One import per line above, one entry per line here. */
 export const apiRoutes: SimRoutePlugin[] = [

@@ -1,15 +1,15 @@
 import type { FastifyReply } from 'fastify';
 
+import { countryLabel, isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { invalidPk, nonFieldError, notFound } from '../errors';
 import { invoiceNumber, type StoredInvoice } from '../network/billing';
 import { formatDuration } from '../network/format';
-import { type InvoiceDocument, renderInvoicePdf } from '../network/invoice-pdf';
-import type { EvseRecord, StationRecord } from '../network/model';
+import { type InvoiceDocument, renderInvoicePdf } from '../network/invoicePdf';
 import { type NetworkWorld, worldOf } from '../network/world';
 import type { SimRoutePlugin } from '../plugin';
-import { countryLabel, isCardExpired } from '../records';
-import type { UserAccount } from '../types';
+import type { UserAccount } from '../records/account';
+import type { EvseRecord, StationRecord } from '../records/network';
 import { BodyReader, pathId } from '../validation';
 
 const dateTimeFr = (ms: number): string =>

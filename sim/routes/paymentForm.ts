@@ -1,13 +1,15 @@
 import { randomBytes } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
+
+import { isCardExpired } from '../accountJson';
 import { checkCardEntry, checkCvv, TEST_CARDS } from '../cardNumbers';
 import { isAllowedOrigin, type SimConfig } from '../config';
 import { buildFormAnswer } from '../krAnswer';
 import { formatEuros, renderFormPage } from '../paymentFormPage';
 import { findTransactionByFormToken, holdTransaction, isFormOpen, settleTransaction } from '../payments';
 import type { SimRoutePlugin } from '../plugin';
-import { isCardExpired } from '../records';
-import type { PaymentTransaction } from '../types';
+import type { PaymentTransaction } from '../records/account';
 
 const TITLES: Record<string, string> = {
   card_registration: 'Enregistrement de votre carte',

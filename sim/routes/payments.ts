@@ -1,8 +1,8 @@
+import { isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { ApiError, invalidPk, MESSAGES, nonFieldError, notFound } from '../errors';
 import { findOpenPreauthorization, findOwnTransaction, openTransaction, PREAUTHORIZATION_CENTS } from '../payments';
 import type { SimRoutePlugin } from '../plugin';
-import { isCardExpired } from '../records';
 import { BodyReader } from '../validation';
 
 /** Kinds whose outcome GET /check-payment reports (card registrations have their own check). */

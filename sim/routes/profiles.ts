@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
+
+import { profileJson } from '../accountJson';
 import { createProfile, deleteProfile } from '../accounts';
 import { requireUser, userOf } from '../auth';
 import { invalidPk, nonFieldError, notFound } from '../errors';
 import type { SimRoutePlugin } from '../plugin';
-import { profileJson } from '../records';
-import type { StoredProfile } from '../types';
+import type { StoredProfile } from '../records/account';
 import { BodyReader, pathId } from '../validation';
 
 const TYPE_ORDER = { personal: 0, professional: 1 } as const;

@@ -1,14 +1,14 @@
+import { isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { ApiError, invalidPk, MESSAGES, nonFieldError, notFound } from '../errors';
 import { isOpenAt } from '../network/hours';
-import type { ConnectorRecord, EvseRecord, StationRecord } from '../network/model';
-import { runningSessionJson, sessionJson } from '../network/session-json';
+import { runningSessionJson, sessionJson } from '../network/sessionJson';
 import { evseStatus, liveView } from '../network/status';
 import { displayTariff } from '../network/tariffs';
 import { worldOf } from '../network/world';
 import type { SimRoutePlugin } from '../plugin';
-import { isCardExpired } from '../records';
-import type { Id, StoredCard, StoredProfile, UserAccount } from '../types';
+import type { Id, StoredCard, StoredProfile, UserAccount } from '../records/account';
+import type { ConnectorRecord, EvseRecord, StationRecord } from '../records/network';
 import { BodyReader, pathId } from '../validation';
 
 export const START_REFUSALS = {

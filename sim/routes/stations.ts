@@ -1,12 +1,13 @@
 import type { FastifyRequest } from 'fastify';
+
 import { optionalUser } from '../auth';
 import { ApiError, invalidPk, notFound } from '../errors';
-import { parseMapQuery } from '../network/map-filter';
-import type { ConnectorRecord, EvseRecord, Network, StationRecord } from '../network/model';
+import { parseMapQuery } from '../network/mapFilter';
 import { connectorJson, evseJson, stationJson, stationSearchJson } from '../network/serialize';
 import { displayTariff } from '../network/tariffs';
 import { worldOf } from '../network/world';
 import type { SimRoutePlugin } from '../plugin';
+import type { ConnectorRecord, EvseRecord, Network, StationRecord } from '../records/network';
 import { pathId } from '../validation';
 
 const PAGE_SIZE = 20;

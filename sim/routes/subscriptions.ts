@@ -1,3 +1,4 @@
+import { isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { invalidPk, notFound } from '../errors';
 import { subscribe } from '../network/purchases';
@@ -5,8 +6,7 @@ import { OFFERS, type SubscriptionOffer } from '../network/subscriptions';
 import { worldOf } from '../network/world';
 import { openTransaction } from '../payments';
 import type { SimRoutePlugin } from '../plugin';
-import { isCardExpired } from '../records';
-import type { Id, StoredProfile } from '../types';
+import type { Id, StoredProfile } from '../records/account';
 import { BodyReader, pathId } from '../validation';
 
 /** Subscription offers, taking one (saved card or hosted form), and the automatic renewal. */

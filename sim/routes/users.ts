@@ -1,13 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
+import { userJson } from '../accountJson';
 import { createAccount, deleteAccount } from '../accounts';
 import { issueTokenPair, requireUser, userOf } from '../auth';
 import { ApiError, forbidden, MESSAGES, nonFieldError, notFound } from '../errors';
 import { decodeUid, findLinkToken, sendValidationMail } from '../mails';
 import { hashPassword, passwordProblems } from '../passwords';
 import type { SimRoutePlugin } from '../plugin';
-import { userJson } from '../records';
-import type { UserAccount } from '../types';
+import type { UserAccount } from '../records/account';
 import { BodyReader, pathId } from '../validation';
 
 export const EMAIL_TAKEN = 'Un utilisateur avec cette adresse e-mail existe déjà.';

@@ -1,6 +1,7 @@
 import { after, before, beforeEach } from 'node:test';
-import { createSimServer, type SimServer } from '../server';
+
 import type { SimConfig } from '../config';
+import { createSimServer, type SimServer } from '../server';
 
 export interface ApiAnswer<T = any> {
   status: number;

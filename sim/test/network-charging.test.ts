@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { simForFile } from './harness';
 
 const PLUG_DELAY = 30;

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { familyOf } from '../network/equipment';
-import { generateNetwork } from '../network/generate';
 import { isInMetropolitanFrance } from '../network/france';
-import type { Network } from '../network/model';
+import { generateNetwork } from '../network/generate';
+import type { Network } from '../records/network';
 
 /** Everything a seed decides, in a comparable form. */
 function fingerprint(network: Network) {

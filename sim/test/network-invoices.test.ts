@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { PDFDocument } from 'pdf-lib';
+
 import { SEED_UNPAID_INVOICE_ID } from '../seed';
 import { simForFile } from './harness';
 

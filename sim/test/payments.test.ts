@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+
 import { simForFile, someConnectorId } from './harness';
 
 const sim = simForFile({}, { signIn: true });
