@@ -102,8 +102,13 @@ test('a refused refresh ends on the welcome screen, with no poll and no way back
   await signIn(page, context, 'driver@ondavo.test');
   await sim.expireAccessTokens();
   await sim.expireRefreshTokens();
-  // The next poll of the map meets the refused tokens.
-  await page.clock.runFor(3_500);
+  // The next poll of the map meets the refused tokens (the clock moves on until one has gone out).
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return page.getByRole('button', { name: 'Commencer' }).isVisible();
+    })
+    .toBe(true);
   await expectOnWelcome(page);
   const leftAt = await lastSeq();
 
