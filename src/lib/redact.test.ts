@@ -1,9 +1,9 @@
 import { AxiosError, create } from 'axios';
 
-import { createFakeAdapter } from '../api/client/fakeAdapter';
 import { testJwt } from '../api/auth/testJwt';
+import { createFakeAdapter } from '../api/client/testing/fakeAdapter';
 import { createLogger } from './log';
-import { REDACTED, redact, redactText } from './redact';
+import { redact, REDACTED, redactText } from './redact';
 
 const ACCESS = testJwt({ user_id: 1, token_type: 'access' });
 const REFRESH = testJwt({ user_id: 1, token_type: 'refresh' });

@@ -2,7 +2,7 @@ import { render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createLogger } from '../../lib/log';
-import { createFakeStorage } from '../../platform/storage/fake';
+import { createFakeStorage } from '@/platform/storage/testing/fake';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { createAuthStore } from './authStore';
 import { testJwt } from './testJwt';

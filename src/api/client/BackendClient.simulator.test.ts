@@ -7,7 +7,7 @@ import { create } from 'axios';
 
 import { startSimulator, type RunningSimulator } from '../../../scripts/sim-process.cjs';
 import { createLogger } from '../../lib/log';
-import { createFakeStorage } from '../../platform/storage/fake';
+import { createFakeStorage } from '@/platform/storage/testing/fake';
 import type { LoggedRequest } from '../testing/simulatorRequests';
 import { BackendClient } from './BackendClient';
 

@@ -1,8 +1,8 @@
 import { createLogger, type LogLevel } from '../../lib/log';
-import { createFakeStorage } from '../../platform/storage/fake';
+import { createFakeStorage } from '@/platform/storage/testing/fake';
 import { STORAGE_KEYS } from '../../platform/storage/types';
 import { BackendClient } from './BackendClient';
-import { createFakeAdapter, type FakeAnswer, type Responder, type SentRequest } from './fakeAdapter';
+import { createFakeAdapter, type FakeAnswer, type Responder, type SentRequest } from './testing/fakeAdapter';
 import { BackendError } from './http';
 
 const NOT_VALID = { status: 401, body: { detail: 'Token is invalid or expired', code: 'token_not_valid' } };

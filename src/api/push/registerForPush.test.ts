@@ -1,5 +1,5 @@
 import { createLogger } from '../../lib/log';
-import { createFakePush, type FakePushOptions } from '../../platform/push/fake';
+import { createFakePush, type FakePushOptions } from '@/platform/push/testing/fake';
 import type { PushPort } from '../../platform/push/types';
 import { registerForPush } from './registerForPush';
 

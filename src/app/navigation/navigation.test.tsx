@@ -9,7 +9,7 @@ import { testJwt } from '../../api/auth/testJwt';
 import { createLogger } from '../../lib/log';
 import { rootNav } from '../../lib/navigation/nav';
 import { navigate, navigationRef } from '../../lib/navigation/navigationRef';
-import { createFakeStorage } from '../../platform/storage/fake';
+import { createFakeStorage } from '@/platform/storage/testing/fake';
 import { firstRoute, isMember } from './guestRule';
 
 jest.mock('./tabScreens', () => {

@@ -1,7 +1,7 @@
 import { createLogger } from '../../lib/log';
-import { createFakeStorage } from '../storage/fake';
+import { createFakeStorage } from '../storage/testing/fake';
 import { createDocumentDownloads } from './documentDownloads';
-import { createFakeFileDownloads } from './fake';
+import { createFakeFileDownloads } from './testing/fake';
 import type { PdfFetchOutcome } from './types';
 
 const TOKEN_NOT_VALID: PdfFetchOutcome = { ok: false, status: 401, body: { code: 'token_not_valid' } };

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
 import { log } from '../../lib/log';
-import { createFakeStorage } from './fake';
+import { createMemoryStore } from './memoryStore';
 import { bytesFromUuids, storeKey } from './nativeKey';
 import type { KeyValueStore, PersistentStore } from './types';
 
@@ -28,7 +28,7 @@ function open(): KeyValueStore {
   } catch (error) {
     // Never replace a key that could not be read: the stored data would be lost for good.
     log.warn('the device store key is unreadable; this run keeps its data in memory only', error);
-    return createFakeStorage();
+    return createMemoryStore();
   }
   const mmkv = createMMKV({ id: 'ondavo.store', encryptionKey, encryptionType: 'AES-256' });
   return {

@@ -1,9 +1,9 @@
 import { BackendError } from '../../api/client/http';
 import { buildMapQuery } from '../../api/operations';
 import { createLogger } from '../../lib/log';
-import { createFakeNav } from '../../lib/navigation/nav';
-import { createFakeGeolocation, type FakeGeolocation } from '../../platform/location/fake';
-import { createFakeMapHandle } from '../../platform/map/fake';
+import { createFakeNav } from '../../lib/navigation/testing/fakeNav';
+import { createFakeGeolocation, type FakeGeolocation } from '@/platform/location/testing/fake';
+import { createFakeMapHandle } from '@/platform/map/testing/fake';
 import type { Region } from '../../platform/map/types';
 import type { MapParams } from './mapState';
 import { createMapModel, MARKERS_DELAY_MS } from './model';

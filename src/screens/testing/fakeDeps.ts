@@ -1,17 +1,17 @@
 import { createAuthStore } from '../../api/auth';
 import type { Api } from '../../api/operations';
-import { createFakePaymentBridge } from '../../api/payment/fake';
+import { createFakePaymentBridge } from '@/api/payment/testing/fake';
 import type { User } from '../../domain/records';
 import { createLogger } from '../../lib/log';
-import { createFakeNav } from '../../lib/navigation/nav';
+import { createFakeNav } from '../../lib/navigation/testing/fakeNav';
 import { SETTING_DEFAULTS } from '../../lib/settingsSchema';
-import { createFakeDocumentDownloads } from '../../platform/files/fake';
-import { createFakeGeolocation } from '../../platform/location/fake';
-import { createFakeNavigationApps } from '../../platform/navigationApps/fake';
-import { createFakePush } from '../../platform/push/fake';
-import { createFakeQrScanner } from '../../platform/qrScanner/fake';
-import { createFakeStorage } from '../../platform/storage/fake';
-import { createFakeStoreReview } from '../../platform/storeReview/fake';
+import { createFakeDocumentDownloads } from '@/platform/files/testing/fake';
+import { createFakeGeolocation } from '@/platform/location/testing/fake';
+import { createFakeNavigationApps } from '@/platform/navigationApps/testing/fake';
+import { createFakePush } from '@/platform/push/testing/fake';
+import { createFakeQrScanner } from '@/platform/qrScanner/testing/fake';
+import { createFakeStorage } from '@/platform/storage/testing/fake';
+import { createFakeStoreReview } from '@/platform/storeReview/testing/fake';
 import type { PlatformServices, ScreenDeps } from '../deps';
 
 type ApiOverrides = { [K in keyof Api]?: (...args: Parameters<Api[K]>) => ReturnType<Api[K]> | unknown };

@@ -3,7 +3,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { createLogger } from '../../../lib/log';
-import { createFakeStorage } from '../../../platform/storage/fake';
+import { createFakeStorage } from '@/platform/storage/testing/fake';
 import { STORAGE_KEYS } from '../../../platform/storage/types';
 import { BackendClient } from '../../client/BackendClient';
 import type { LoggedRequest } from '../../testing/simulatorRequests';

@@ -7,7 +7,7 @@ import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 import { type AddAddressParams, createAddAddressModel } from './addAddressModel';
 import { ADDRESS_ADDED_MESSAGE } from './addressForm';
 import { CHANGE_FAILED_MESSAGE, LOAD_FAILED_MESSAGE } from './notices';
-import { callNames, opened, signedIn } from './testing';
+import { callNames, opened, signedIn } from './testing/index';
 import { createUpdateAddressModel, type UpdateAddressParams } from './updateAddressModel';
 
 const COUNTRIES = [

@@ -5,7 +5,7 @@ import { flush } from '@/screens/testing/fakeDeps';
 
 import { createAddressesModel } from './addressesModel';
 import { LOAD_FAILED_MESSAGE } from './notices';
-import { callNames, opened, signedIn } from './testing';
+import { callNames, opened, signedIn } from './testing/index';
 import type { UpdateAddressParams } from './updateAddressModel';
 
 const HOME: Address = { ...sampleAddress, address_2: 'Bâtiment B' };

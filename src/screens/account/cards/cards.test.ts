@@ -1,5 +1,5 @@
 import { testJwt } from '@/api/auth/testJwt';
-import { createFakePaymentBridge } from '@/api/payment/fake';
+import { createFakePaymentBridge } from '@/api/payment/testing/fake';
 import { PaymentCardSchema, ProfileSchema } from '@/domain/records';
 import { samplePaymentCard, sampleProfile, sampleUser } from '@/domain/records/testing/samples';
 import { refused, unanswered } from '@/screens/forms/testing/failures';

@@ -2,7 +2,7 @@ import { testJwt } from '../../../api/auth/testJwt';
 import type { User } from '../../../domain/records';
 import { sampleUser } from '../../../domain/records/testing/samples';
 import { SETTING_DEFAULTS } from '../../../lib/settingsSchema';
-import { createFakePush, type FakePushOptions } from '../../../platform/push/fake';
+import { createFakePush, type FakePushOptions } from '@/platform/push/testing/fake';
 import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
 import { createAccountMenuModel } from './model';
 

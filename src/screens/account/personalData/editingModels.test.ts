@@ -6,7 +6,7 @@ import { deferred, refused, unanswered } from '../../forms/testing/failures';
 import { createFakeDeps, flush } from '../../testing/fakeDeps';
 import { createPersonalDataModel } from './personalDataModel';
 import { CHANGES_SAVED_MESSAGE, type EditingParams } from './returnAction';
-import { signedIn } from './testing';
+import { signedIn } from './testing/index';
 import { createUpdatePasswordModel } from './updatePasswordModel';
 import { createUpdatePersonalDataModel } from './updatePersonalDataModel';
 

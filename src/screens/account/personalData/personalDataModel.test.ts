@@ -3,7 +3,7 @@ import { refused, unanswered } from '../../forms/testing/failures';
 import { flush } from '../../testing/fakeDeps';
 import { createPersonalDataModel, RESEND_FAILED_MESSAGE } from './personalDataModel';
 import type { EditingParams } from './returnAction';
-import { signedIn } from './testing';
+import { signedIn } from './testing/index';
 
 const fail = (error: unknown) => async () => {
   throw error;

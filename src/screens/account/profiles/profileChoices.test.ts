@@ -1,13 +1,13 @@
 import type { PaymentCard, Profile } from '@/domain/records';
 import { samplePaymentCard } from '@/domain/records/testing/samples';
 import { type AddAddressParams, createAddAddressModel } from '@/screens/account/addresses/addAddressModel';
-import { callNames, signedIn } from '@/screens/account/addresses/testing';
+import { callNames, signedIn } from '@/screens/account/addresses/testing/index';
 import { deferred, refused } from '@/screens/forms/testing/failures';
 import { flush } from '@/screens/testing/fakeDeps';
 
 import { createProfileBillingAddressModel } from './profileBillingAddressModel';
 import { createProfileCardChoosingModel } from './profileCardChoosingModel';
-import { HOME, opened, PERSONAL, PROFESSIONAL } from './testing';
+import { HOME, opened, PERSONAL, PROFESSIONAL } from './testing/index';
 import { createUpdateProfileDataModel } from './updateProfileDataModel';
 
 describe('UpdateProfileData', () => {

@@ -1,12 +1,12 @@
 import { testJwt } from '@/api/auth/testJwt';
 import type { Profile, User } from '@/domain/records';
 import { sampleUser } from '@/domain/records/testing/samples';
-import { callNames, signedIn } from '@/screens/account/addresses/testing';
+import { callNames, signedIn } from '@/screens/account/addresses/testing/index';
 import { refused } from '@/screens/forms/testing/failures';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
 import { createProfileListModel } from './profileListModel';
-import { HOME, opened, PERSONAL, PROFESSIONAL } from './testing';
+import { HOME, opened, PERSONAL, PROFESSIONAL } from './testing/index';
 import type { UpdateProfileDataParams } from './updateProfileDataModel';
 import { createUpdateProfileModel } from './updateProfileModel';
 

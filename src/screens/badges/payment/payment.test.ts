@@ -1,4 +1,4 @@
-import { createFakePaymentBridge } from '@/api/payment/fake';
+import { createFakePaymentBridge } from '@/api/payment/testing/fake';
 import { samplePaymentCard, sampleProfile, sampleUser } from '@/domain/records/testing/samples';
 import { refused } from '@/screens/forms/testing/failures';
 import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';

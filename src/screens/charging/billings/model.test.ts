@@ -1,4 +1,4 @@
-import { createFakeDocumentDownloads } from '@/platform/files/fake';
+import { createFakeDocumentDownloads } from '@/platform/files/testing/fake';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
 import { deferred, noAnswer } from '../testing/chargingFakes';

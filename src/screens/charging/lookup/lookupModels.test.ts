@@ -1,7 +1,7 @@
 import { testJwt } from '@/api/auth/testJwt';
 import { type Evse, EvseSchema, RunningSessionSchema } from '@/domain/records';
 import { sampleEvse, sampleRunningSession, sampleUser } from '@/domain/records/testing/samples';
-import { createFakeQrScanner } from '@/platform/qrScanner/fake';
+import { createFakeQrScanner } from '@/platform/qrScanner/testing/fake';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
 import { createCodeChargingPointModel } from './codeChargingPointModel';

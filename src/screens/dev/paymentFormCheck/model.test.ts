@@ -1,4 +1,4 @@
-import { createFakePaymentBridge } from '../../../api/payment/fake';
+import { createFakePaymentBridge } from '@/api/payment/testing/fake';
 import type { PaymentFormResult } from '../../../api/payment';
 import { sampleProfile } from '../../../domain/records/testing/samples';
 import { createFakeDeps, flush } from '../../testing/fakeDeps';

@@ -1,4 +1,4 @@
-import { createFakePush } from '../../../platform/push/fake';
+import { createFakePush } from '@/platform/push/testing/fake';
 import { STORAGE_KEYS } from '../../../platform/storage/types';
 import { refused } from '../../forms/testing/failures';
 import { CHARGE_POLL_MS } from './model';

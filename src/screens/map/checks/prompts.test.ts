@@ -1,4 +1,4 @@
-import { createFakeStoreReview } from '../../../platform/storeReview/fake';
+import { createFakeStoreReview } from '@/platform/storeReview/testing/fake';
 import { refused, unanswered } from '../../forms/testing/failures';
 import { member, setUpChecks } from './testing/checksSetUp';
 import { chosenAddress } from './userPrompts';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeNavigationApps } from '../../../platform/navigationApps/fake';
+import { createFakeNavigationApps } from '@/platform/navigationApps/testing/fake';
 import { createFakeDeps, flush } from '../../testing/fakeDeps';
 import { createNavigationAppChooserModel } from './model';
 import { NavigationAppChooserSheet } from './NavigationAppChooserSheet';

@@ -1,4 +1,4 @@
-import { createFakeNavigationApps, type FakeNavigationApps } from '../../../platform/navigationApps/fake';
+import { createFakeNavigationApps, type FakeNavigationApps } from '@/platform/navigationApps/testing/fake';
 import type { NavigationAppKey } from '../../../platform/navigationApps/types';
 import { createFakeDeps, flush } from '../../testing/fakeDeps';
 import { createNavigationAppChooserModel } from './model';

@@ -1,5 +1,5 @@
 import { buildConnectorGroups } from './connectorGroups';
-import { COMBO_150KW, DOMESTIC_F, point, stationWith, TYPE2_7KW, TYPE2_22KW } from './testing';
+import { COMBO_150KW, DOMESTIC_F, point, stationWith, TYPE2_7KW, TYPE2_22KW } from './testing/index';
 
 const pills = (station: ReturnType<typeof stationWith>) =>
   buildConnectorGroups(station).map((group) => ({

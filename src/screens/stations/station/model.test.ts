@@ -1,7 +1,7 @@
 import { testJwt } from '../../../api/auth/testJwt';
 import type { Favourite, Station, User } from '../../../domain/records';
 import { sampleUser } from '../../../domain/records/testing/samples';
-import type { createFakeNavigationApps } from '../../../platform/navigationApps/fake';
+import type { createFakeNavigationApps } from '@/platform/navigationApps/testing/fake';
 import { refused } from '../../forms/testing/failures';
 import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
 import { STATION_NOT_FOUND } from '../failures';
@@ -12,7 +12,7 @@ import {
   type StationScroller,
   TARGET_NOT_FOUND,
 } from './model';
-import { COMBO_150KW, favourite, point, stationWith, TYPE2_7KW, TYPE2_22KW } from './testing';
+import { COMBO_150KW, favourite, point, stationWith, TYPE2_7KW, TYPE2_22KW } from './testing/index';
 
 const fail = async () => {
   throw new Error('no answer');

@@ -1,6 +1,6 @@
 // Small stations for the tests of the station screen, read through the same schema as the backend's answers.
-import { type Favourite, FavouriteSchema, type Station, StationSchema } from '../../../domain/records';
-import { sampleFavourite, sampleStation } from '../../../domain/records/testing/samples';
+import { type Favourite, FavouriteSchema, type Station, StationSchema } from '@/domain/records';
+import { sampleFavourite, sampleStation } from '@/domain/records/testing/samples';
 
 export interface ConnectorSpec {
   /** The family value of `connector_type`. */

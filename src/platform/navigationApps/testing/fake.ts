@@ -1,4 +1,4 @@
-import type { Destination, NavigationAppKey, NavigationApps } from './types';
+import type { Destination, NavigationAppKey, NavigationApps } from '../types';
 
 export interface FakeNavigationApps extends NavigationApps {
   /** The answer of each installation check: a flag, or the failure to throw. */

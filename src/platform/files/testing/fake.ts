@@ -1,4 +1,4 @@
-import type { DocumentDownloads, DocumentRequest, FileDownloads, PdfFetch, PdfFetchOutcome, SavedFile } from './types';
+import type { DocumentDownloads, DocumentRequest, FileDownloads, PdfFetch, PdfFetchOutcome, SavedFile } from '../types';
 
 /** Files that answer from a script of outcomes (a saved file by default) and record what was asked. */
 export function createFakeFileDownloads(outcomes: (PdfFetchOutcome | Error)[] = []) {

@@ -1,4 +1,4 @@
-import type { StoreReview } from './types';
+import type { StoreReview } from '../types';
 
 export interface FakeStoreReview extends StoreReview {
   /** Whether the dialog can be asked for, or the failure of the request. */

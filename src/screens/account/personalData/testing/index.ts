@@ -1,7 +1,7 @@
-import { testJwt } from '../../../api/auth/testJwt';
-import type { User } from '../../../domain/records';
-import { sampleUser } from '../../../domain/records/testing/samples';
-import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
+import { testJwt } from '@/api/auth/testJwt';
+import type { User } from '@/domain/records';
+import { sampleUser } from '@/domain/records/testing/samples';
+import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
 /**
  * Screen dependencies with a signed-in user. The backend's user record is `user` itself: change it

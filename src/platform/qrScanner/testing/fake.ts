@@ -1,4 +1,4 @@
-import type { QrScanner } from './types';
+import type { QrScanner } from '../types';
 
 export interface FakeQrScanner extends QrScanner {
   /** How many times the permission was asked. */

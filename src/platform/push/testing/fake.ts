@@ -1,5 +1,5 @@
-import { EmptyPushTokenError, PushPermissionRefusedError } from './errors';
-import { NOTIFICATIONS_DISABLED, NOTIFICATIONS_ENABLED, type NotificationStatus, type PushPort } from './types';
+import { EmptyPushTokenError, PushPermissionRefusedError } from '../errors';
+import { NOTIFICATIONS_DISABLED, NOTIFICATIONS_ENABLED, type NotificationStatus, type PushPort } from '../types';
 
 export interface FakePushOptions {
   /** What the permission dialog answers. */

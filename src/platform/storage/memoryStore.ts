@@ -1,7 +1,7 @@
 import type { PersistentStore } from './types';
 
-/** An in-memory store for tests; `values` shows what was written. */
-export function createFakeStorage(initial: Record<string, string | boolean> = {}): PersistentStore & {
+/** A store that keeps its values in memory only, for a run whose device store cannot be opened. */
+export function createMemoryStore(initial: Record<string, string | boolean> = {}): PersistentStore & {
   values: Map<string, string | boolean>;
 } {
   const values = new Map<string, string | boolean>(Object.entries(initial));

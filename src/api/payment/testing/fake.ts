@@ -1,5 +1,5 @@
-import type { PaymentFormResult } from './formAnswer';
-import type { PaymentBridge } from './paymentBridge';
+import type { PaymentFormResult } from '../formAnswer';
+import type { PaymentBridge } from '../paymentBridge';
 
 export interface FakePaymentBridge extends PaymentBridge {
   /** What the next forms answer, in order; once used up, a form closes without an answer. */

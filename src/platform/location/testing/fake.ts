@@ -1,4 +1,4 @@
-import type { Geolocation, Position } from './types';
+import type { Geolocation, Position } from '../types';
 
 export interface FakeGeolocation extends Geolocation {
   /** The fix every request gets at once; 'manual' keeps requests pending until `answer()`. */

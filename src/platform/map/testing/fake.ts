@@ -1,4 +1,4 @@
-import type { Camera, CameraTarget, MapHandle } from './types';
+import type { Camera, CameraTarget, MapHandle } from '../types';
 
 export interface FakeMapHandle extends MapHandle {
   /** What `getCamera` answers; undefined makes it fail, as a map that is not on screen. */
