@@ -15,8 +15,14 @@ import { renderTable } from './lib/format.mjs';
 import { createResources } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'bench', 'out');
-const FIGURES = [webBuild, mapQuery, mapRendering, navigation, qrScan, sessionPolls];
+// BENCH_OUT_DIR: another output folder (builds side by side); BENCH_FIGURES: the ids of the figures to
+// run, comma-separated (`BENCH_FIGURES=1,4`), all of them when unset.
+const outDir = path.resolve(root, process.env.BENCH_OUT_DIR ?? path.join('bench', 'out'));
+const ALL_FIGURES = [webBuild, mapQuery, mapRendering, navigation, qrScan, sessionPolls];
+const chosen = process.env.BENCH_FIGURES?.split(',')
+  .map((id) => id.trim())
+  .filter(Boolean);
+const FIGURES = chosen?.length ? ALL_FIGURES.filter((figure) => chosen.includes(figure.id)) : ALL_FIGURES;
 
 function withTimeLimit(promise, ms, what) {
   let timer;

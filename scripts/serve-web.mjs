@@ -1,7 +1,8 @@
 // Serves a static web build, answering index.html for every path that is not a file (links open screens).
+import path from 'node:path';
+
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import path from 'node:path';
 
 export async function serveWeb({ dir, host = '127.0.0.1', port = 0 }) {
   const app = Fastify({ logger: false });

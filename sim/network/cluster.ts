@@ -1,7 +1,7 @@
 import Supercluster from 'supercluster';
 
 import type { Network } from '../records/network';
-import { type MapFilter, type MapQuery,stationMatches } from './mapFilter';
+import { type MapFilter, type MapQuery, stationMatches } from './mapFilter';
 import { stationMapJson } from './serialize';
 import type { LiveView } from './status';
 

@@ -9,9 +9,9 @@ import type {
   ParkingType,
   StationRecord,
 } from '../records/network';
-import { type DemoStation,demoStations } from './demoStations';
+import { type DemoStation, demoStations } from './demoStations';
 import { capabilitiesFor, equipSite, familyOf, HARDWARE, type HardwareName, powerW, type SiteKind } from './equipment';
-import { type Hours,hoursFor } from './hours';
+import { type Hours, hoursFor } from './hours';
 import { district, hotelName, motorwayArea, ONDAVO_PHONE, PARTNERS, shopName, slug, streetAddress } from './places';
 import { generateSites, type Site } from './sites';
 import { TARIFF_IDS, TARIFFS } from './tariffs';

@@ -1,6 +1,6 @@
 import type { Id, StoredProfile, UserAccount } from '../records/account';
 import type { ConnectorRecord, EvseRecord } from '../records/network';
-import { cancelOrder, type DeliveryAddress,deliveryAddressOf, placeOrder, subscribe } from './purchases';
+import { cancelOrder, type DeliveryAddress, deliveryAddressOf, placeOrder, subscribe } from './purchases';
 import type { NetworkWorld } from './world';
 
 // The history of the demo accounts: past charges with their invoices, favourites, searches, badges,

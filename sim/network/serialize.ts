@@ -1,6 +1,6 @@
 import type { ConnectorRecord, EvseRecord, LocationRecord, ParkingType, StationRecord } from '../records/network';
 import { isOpenAt } from './hours';
-import { evseStatus, type LiveView,stationStatus, STATUS_TEXT } from './status';
+import { evseStatus, type LiveView, stationStatus, STATUS_TEXT } from './status';
 
 // The network's records in the JSON shapes the app reads.
 

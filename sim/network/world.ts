@@ -11,7 +11,7 @@ import { parseMapQuery } from './mapFilter';
 import { completeBadgeOrder, completeSubscription } from './purchases';
 import { NetworkSearch } from './search';
 import { seedNetworkAccounts } from './seedAccounts';
-import { type LiveView,liveView } from './status';
+import { type LiveView, liveView } from './status';
 import { Subscriptions } from './subscriptions';
 
 // The station network of one simulator and everything its users did with it. One per SimState,

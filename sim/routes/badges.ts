@@ -2,7 +2,7 @@ import { isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { fieldErrors, invalidPk, MESSAGES, nonFieldError, notFound } from '../errors';
 import { BADGE_INVENTORY, BADGE_TYPES, badgeTypeJson } from '../network/badges';
-import { cancelOrder, type CartLine,cartTotal, deliveryAddressOf, placeOrder } from '../network/purchases';
+import { cancelOrder, type CartLine, cartTotal, deliveryAddressOf, placeOrder } from '../network/purchases';
 import { worldOf } from '../network/world';
 import { openTransaction } from '../payments';
 import type { SimRoutePlugin } from '../plugin';

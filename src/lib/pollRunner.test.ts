@@ -1,5 +1,5 @@
 import { createLogger } from './log';
-import { finishAfter, POLL_AGAIN, POLL_STOP, type PollOptions, type PollVerdict,startPoll } from './pollRunner';
+import { finishAfter, POLL_AGAIN, POLL_STOP, type PollOptions, type PollVerdict, startPoll } from './pollRunner';
 
 interface Pending {
   resolve(value: string): void;

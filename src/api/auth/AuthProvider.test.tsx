@@ -1,8 +1,9 @@
-import { render, screen, act } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createLogger } from '../../lib/log';
+import { createLogger } from '@/lib/log';
 import { createFakeStorage } from '@/platform/storage/testing/fake';
+
 import { AuthProvider, useAuth } from './AuthProvider';
 import { createAuthStore } from './authStore';
 import { testJwt } from './testJwt';

@@ -1,6 +1,7 @@
-import { UserSchema } from '../../domain/records/user';
-import { sampleUser } from '../../domain/records/testing/samples';
-import { authReducer, SIGNED_OUT_STATE, type AuthAction, type AuthState } from './authReducer';
+import { sampleUser } from '@/domain/records/testing/samples';
+import { UserSchema } from '@/domain/records/user';
+
+import { type AuthAction, authReducer, type AuthState, SIGNED_OUT_STATE } from './authReducer';
 
 const user = UserSchema.parse(sampleUser);
 const signedIn: AuthState = {

@@ -1,4 +1,4 @@
-import { SIGNED_OUT_CLAIMS, type Claims } from './claims';
+import { type Claims, SIGNED_OUT_CLAIMS } from './claims';
 import type { User } from './user';
 
 /** Who is signed in: the claims of the tokens, the tokens, and the user record once loaded. */

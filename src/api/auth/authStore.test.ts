@@ -1,7 +1,8 @@
-import { sampleUser } from '../../domain/records/testing/samples';
-import { type User, UserSchema } from '../../domain/records/user';
-import { createLogger } from '../../lib/log';
+import { sampleUser } from '@/domain/records/testing/samples';
+import { type User, UserSchema } from '@/domain/records/user';
+import { createLogger } from '@/lib/log';
 import { createFakeStorage } from '@/platform/storage/testing/fake';
+
 import { createAuthStore } from './authStore';
 import { testJwt } from './testJwt';
 

@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { Logger } from '../../lib/log';
-import { type KeyValueStore, STORAGE_KEYS } from '../../platform/storage/types';
+import type { Logger } from '@/lib/log';
+import { type KeyValueStore, STORAGE_KEYS } from '@/platform/storage/types';
+
 import { type AuthAction, authReducer, type AuthState, SIGNED_OUT_STATE } from './authReducer';
 import { claimsOf, decodeClaims } from './claims';
 import type { User } from './user';

@@ -1,5 +1,5 @@
-export { AuthContext, AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
-export { authReducer, SIGNED_OUT_STATE, type AuthAction, type AuthState } from './authReducer';
-export { createAuthStore, type AuthStore, type AuthStoreDeps } from './authStore';
-export { claimsOf, decodeClaims, SIGNED_OUT_CLAIMS, type Claims } from './claims';
+export { AuthContext, type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
+export { type AuthAction, authReducer, type AuthState, SIGNED_OUT_STATE } from './authReducer';
+export { type AuthStore, type AuthStoreDeps, createAuthStore } from './authStore';
+export { type Claims, claimsOf, decodeClaims, SIGNED_OUT_CLAIMS } from './claims';
 export type { User } from './user';

@@ -5,9 +5,10 @@
 // token of a simulator, so this file starts a simulator of its own rather than sharing SIM_URL's.
 import { create } from 'axios';
 
-import { startSimulator, type RunningSimulator } from '../../../scripts/sim-process.cjs';
-import { createLogger } from '../../lib/log';
+import { createLogger } from '@/lib/log';
 import { createFakeStorage } from '@/platform/storage/testing/fake';
+
+import { type RunningSimulator, startSimulator } from '../../../scripts/sim-process.cjs';
 import type { LoggedRequest } from '../testing/simulatorRequests';
 import { BackendClient } from './BackendClient';
 

@@ -1,9 +1,10 @@
-import { createLogger, type LogLevel } from '../../lib/log';
+import { createLogger, type LogLevel } from '@/lib/log';
 import { createFakeStorage } from '@/platform/storage/testing/fake';
-import { STORAGE_KEYS } from '../../platform/storage/types';
+import { STORAGE_KEYS } from '@/platform/storage/types';
+
 import { BackendClient } from './BackendClient';
-import { createFakeAdapter, type FakeAnswer, type Responder, type SentRequest } from './testing/fakeAdapter';
 import { BackendError } from './http';
+import { createFakeAdapter, type FakeAnswer, type Responder, type SentRequest } from './testing/fakeAdapter';
 
 const NOT_VALID = { status: 401, body: { detail: 'Token is invalid or expired', code: 'token_not_valid' } };
 

@@ -9,8 +9,9 @@ import {
   isCancel,
 } from 'axios';
 
-import type { Logger } from '../../lib/log';
-import { type KeyValueStore, STORAGE_KEYS } from '../../platform/storage/types';
+import type { Logger } from '@/lib/log';
+import { type KeyValueStore, STORAGE_KEYS } from '@/platform/storage/types';
+
 import { BackendError, type Http, type HttpMethod, type RequestOptions } from './http';
 
 export const REFRESH_PATH = '/token/refresh';

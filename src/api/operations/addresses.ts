@@ -1,16 +1,17 @@
 import { z } from 'zod';
 
 import {
-  AddressSchema,
-  CountrySchema,
-  NewRecordSchema,
   type Address,
+  AddressSchema,
   type Country,
+  CountrySchema,
   type NewRecord,
-} from '../../domain/records';
+  NewRecordSchema,
+} from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
-import { segment, type Id } from './wire';
+import { type Id, segment } from './wire';
 
 const AddressesSchema = z.array(AddressSchema);
 const CountriesSchema = z.array(CountrySchema);

@@ -3,14 +3,15 @@
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
-import * as records from '../../domain/records';
-import * as sample from '../../domain/records/testing/samples';
-import { log } from '../../lib/log';
+import * as records from '@/domain/records';
+import * as sample from '@/domain/records/testing/samples';
+import { log } from '@/lib/log';
+
 import { MalformedAnswerError } from './errors';
 import { type Api, createApi } from './index';
 import { createRecordingHttp } from './testing/recordingHttp';
 
-jest.mock('../../lib/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/lib/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 type Reader = [name: string, call: (api: Api) => Promise<unknown>, schema: z.ZodType, valid: unknown];
 

@@ -2,18 +2,19 @@
 import { z } from 'zod';
 
 import {
-  BadgeOrderSchema,
-  BadgeTypeSchema,
-  FormTokenSchema,
-  UserBadgeSchema,
   type BadgeOrder,
+  BadgeOrderSchema,
   type BadgeType,
+  BadgeTypeSchema,
   type FormToken,
+  FormTokenSchema,
   type UserBadge,
-} from '../../domain/records';
+  UserBadgeSchema,
+} from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
-import { segment, type Id } from './wire';
+import { type Id, segment } from './wire';
 
 const BadgeTypesSchema = z.array(BadgeTypeSchema);
 const UserBadgesSchema = z.array(UserBadgeSchema);

@@ -2,7 +2,8 @@
 // one whose answer is ignored.
 import type { z } from 'zod';
 
-import { log } from '../../lib/log';
+import { log } from '@/lib/log';
+
 import type { Http, HttpMethod, RequestOptions } from '../client/http';
 import { MalformedAnswerError } from './errors';
 

@@ -6,15 +6,15 @@
 // path, raw query, body with its secrets masked, bearer or not) and that its answer read as our
 // record. The steps run in order and build on each other (ids, a charge, mails).
 import type { LoggedRequest } from '../testing/simulatorRequests';
-import { createApi, type Api } from './index';
+import { type Api, createApi } from './index';
 import {
+  type AppSession,
   appSession,
+  type RunningSimulator,
   signedInSession,
+  type SimulatorControl,
   simulatorControl,
   startSimulator,
-  type AppSession,
-  type RunningSimulator,
-  type SimulatorControl,
 } from './testing/simulatorSession';
 
 const PASSWORD = 'Recharge-2026';

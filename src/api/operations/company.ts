@@ -1,5 +1,6 @@
 // The user's company and the business web application.
-import { CompanyAppTokenSchema, CompanySchema, type Company, type CompanyAppToken } from '../../domain/records';
+import { type Company, type CompanyAppToken, CompanyAppTokenSchema, CompanySchema } from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
 

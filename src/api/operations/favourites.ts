@@ -1,10 +1,11 @@
 // Favourite stations and their availability notices.
 import { z } from 'zod';
 
-import { FavouriteSchema, NewRecordSchema, type Favourite, type NewRecord } from '../../domain/records';
+import { type Favourite, FavouriteSchema, type NewRecord, NewRecordSchema } from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
-import { segment, type Id } from './wire';
+import { type Id, segment } from './wire';
 
 const FavouritesSchema = z.array(FavouriteSchema);
 

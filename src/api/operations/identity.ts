@@ -1,17 +1,18 @@
 // Sign-in, registration, password and the signed-in user.
 import {
-  GuestTokensSchema,
-  RegistrationTokensSchema,
-  TokenPairSchema,
-  UserSchema,
   type GuestTokens,
+  GuestTokensSchema,
   type RegistrationTokens,
+  RegistrationTokensSchema,
   type TokenPair,
+  TokenPairSchema,
   type User,
-} from '../../domain/records';
+  UserSchema,
+} from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
-import { queryValue, segment, withoutAbsent, type Id } from './wire';
+import { type Id, queryValue, segment, withoutAbsent } from './wire';
 
 export interface Registration {
   email: string;

@@ -1,11 +1,12 @@
 // Invoices, their payment and the addresses of their documents.
 import { z } from 'zod';
 
-import { InvoiceSchema, type Invoice } from '../../domain/records';
-import { settings, type Settings } from '../../lib/settings';
+import { type Invoice, InvoiceSchema } from '@/domain/records';
+import { type Settings, settings } from '@/lib/settings';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
-import { segment, type Id } from './wire';
+import { type Id, segment } from './wire';
 
 const InvoicesSchema = z.array(InvoiceSchema);
 

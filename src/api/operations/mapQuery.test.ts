@@ -1,8 +1,8 @@
-import { buildMapQuery, type MapQueryFilter } from './mapQuery';
 import { RefusedRequestError } from './errors';
+import { buildMapQuery, type MapQueryFilter } from './mapQuery';
 import { plainDecimal } from './wire';
 
-jest.mock('../../lib/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/lib/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const paris = { xmin: 2.25, xmax: 2.45, ymin: 48.9, ymax: 48.8 };
 const boundsOnly = 'xmin=2.25&xmax=2.45&ymin=48.9&ymax=48.8&';

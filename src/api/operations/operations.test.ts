@@ -1,9 +1,11 @@
+import * as sample from '@/domain/records/testing/samples';
+
 import { createAddressOperations } from './addresses';
 import { createBadgeOperations } from './badges';
 import { createCompanyOperations } from './company';
 import { createFavouriteOperations } from './favourites';
 import { createIdentityOperations } from './identity';
-import { createApi, type Api } from './index';
+import { type Api, createApi } from './index';
 import { createInvoiceOperations } from './invoices';
 import { createPaymentOperations } from './payments';
 import { createProfileOperations } from './profiles';
@@ -13,7 +15,6 @@ import { createSessionOperations } from './sessions';
 import { createStationOperations } from './stations';
 import { createSubscriptionOperations } from './subscriptions';
 import { createRecordingHttp, type RecordedRequest } from './testing/recordingHttp';
-import * as sample from '../../domain/records/testing/samples';
 
 const mapSignal = new AbortController().signal;
 

@@ -3,18 +3,19 @@
 import { z } from 'zod';
 
 import {
-  CardRegistrationInitSchema,
-  CheckStatusSchema,
-  PaymentCardSchema,
-  PaymentInitSchema,
   type CardRegistrationInit,
+  CardRegistrationInitSchema,
   type CheckStatus,
+  CheckStatusSchema,
   type PaymentCard,
+  PaymentCardSchema,
   type PaymentInit,
-} from '../../domain/records';
+  PaymentInitSchema,
+} from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
-import { queryValue, segment, withoutAbsent, type Id } from './wire';
+import { type Id, queryValue, segment, withoutAbsent } from './wire';
 
 const PaymentCardsSchema = z.array(PaymentCardSchema);
 

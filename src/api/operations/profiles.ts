@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
-import { ProfileSchema, type Profile } from '../../domain/records';
+import { type Profile, ProfileSchema } from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
-import { segment, type Id } from './wire';
+import { type Id, segment } from './wire';
 
 const ProfilesSchema = z.array(ProfileSchema);
 

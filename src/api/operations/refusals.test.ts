@@ -1,11 +1,12 @@
-import { log } from '../../lib/log';
+import { log } from '@/lib/log';
+
 import { BackendError } from '../client/http';
 import { RefusedRequestError } from './errors';
-import { createApi, type Api } from './index';
+import { type Api, createApi } from './index';
 import { creditNoteDocumentUrl, invoiceDocumentUrl } from './invoices';
 import { createRecordingHttp } from './testing/recordingHttp';
 
-jest.mock('../../lib/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/lib/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 describe('a reference that would change the address is refused unsent', () => {
   it.each([

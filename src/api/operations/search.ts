@@ -2,16 +2,17 @@
 import { z } from 'zod';
 
 import {
-  PlaceDetailsSchema,
-  PlacePredictionsSchema,
-  SearchHistoryEntrySchema,
   type PlaceDetails,
+  PlaceDetailsSchema,
   type PlacePredictions,
+  PlacePredictionsSchema,
   type SearchHistoryEntry,
-} from '../../domain/records';
+  SearchHistoryEntrySchema,
+} from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
-import { queryValue, withoutAbsent, type Id } from './wire';
+import { type Id, queryValue, withoutAbsent } from './wire';
 
 const SearchHistorySchema = z.array(SearchHistoryEntrySchema);
 

@@ -2,18 +2,19 @@
 import { z } from 'zod';
 
 import {
-  AlertSchema,
-  ProblemTypeSchema,
-  TermsDocumentSchema,
-  UpgradeCheckSchema,
   type Alert,
+  AlertSchema,
   type ProblemType,
+  ProblemTypeSchema,
   type TermsDocument,
+  TermsDocumentSchema,
   type UpgradeCheck,
-} from '../../domain/records';
+  UpgradeCheckSchema,
+} from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
-import { withoutAbsent, type Id } from './wire';
+import { type Id, withoutAbsent } from './wire';
 
 const ProblemTypesSchema = z.array(ProblemTypeSchema);
 

@@ -2,21 +2,22 @@
 import { z } from 'zod';
 
 import {
-  CommandAnswerSchema,
-  CommandStatusSchema,
-  RunningSessionSchema,
-  SessionSchema,
-  TariffDisplaySchema,
   type CommandAnswer,
+  CommandAnswerSchema,
   type CommandId,
   type CommandStatus,
+  CommandStatusSchema,
   type RunningSession,
+  RunningSessionSchema,
   type Session,
+  SessionSchema,
   type TariffDisplay,
-} from '../../domain/records';
+  TariffDisplaySchema,
+} from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read } from './call';
-import { queryValue, segment, withoutAbsent, type Id } from './wire';
+import { type Id, queryValue, segment, withoutAbsent } from './wire';
 
 const RunningSessionsSchema = z.array(RunningSessionSchema);
 const SessionsSchema = z.array(SessionSchema);

@@ -8,7 +8,7 @@ import { create, isAxiosError, isCancel } from 'axios';
 
 import { BackendError, type Http } from '../client/http';
 import type { LoggedRequest } from '../testing/simulatorRequests';
-import { createApi, type Api } from './index';
+import { type Api, createApi } from './index';
 
 const SIM_URL = process.env.SIM_URL;
 const describeWithSimulator = SIM_URL ? describe : describe.skip;

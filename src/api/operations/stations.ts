@@ -1,23 +1,25 @@
 // Stations, charging points, tariffs and the map.
-import {
-  EvseSchema,
-  MapItemsSchema,
-  StationSchema,
-  StationSearchPageSchema,
-  TariffDisplaySchema,
-  ConnectorWithEvseSchema,
-  type ConnectorWithEvse,
-  type Evse,
-  type MapItem,
-  type Station,
-  type StationSearchPage,
-  type TariffDisplay,
-} from '../../domain/records';
 import { z } from 'zod';
+
+import {
+  type ConnectorWithEvse,
+  ConnectorWithEvseSchema,
+  type Evse,
+  EvseSchema,
+  type MapItem,
+  MapItemsSchema,
+  type Station,
+  StationSchema,
+  type StationSearchPage,
+  StationSearchPageSchema,
+  type TariffDisplay,
+  TariffDisplaySchema,
+} from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read } from './call';
 import { buildMapQuery, type MapBounds, type MapQueryFilter } from './mapQuery';
-import { queryValue, segment, segments, type Id } from './wire';
+import { type Id, queryValue, segment, segments } from './wire';
 
 const ConnectorsWithEvseSchema = z.array(ConnectorWithEvseSchema);
 

@@ -1,16 +1,17 @@
 import { z } from 'zod';
 
 import {
-  FormTokenSchema,
-  SubscriptionSchema,
-  UserSubscriptionSchema,
   type FormToken,
+  FormTokenSchema,
   type Subscription,
+  SubscriptionSchema,
   type UserSubscription,
-} from '../../domain/records';
+  UserSubscriptionSchema,
+} from '@/domain/records';
+
 import type { Http } from '../client/http';
 import { read, send } from './call';
-import { segment, type Id } from './wire';
+import { type Id, segment } from './wire';
 
 const SubscriptionsSchema = z.array(SubscriptionSchema);
 const UserSubscriptionsSchema = z.array(UserSubscriptionSchema);

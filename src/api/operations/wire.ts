@@ -1,6 +1,7 @@
 // How arguments enter a request: every inserted value is encoded so that it can only ever be
 // one path segment or one query value, never another endpoint.
-import { log } from '../../lib/log';
+import { log } from '@/lib/log';
+
 import { RefusedRequestError } from './errors';
 
 /** An id as the app holds it: a number from a record, or its text from a route parameter. */

@@ -1,6 +1,7 @@
-import { log } from '../../lib/log';
-import { settings } from '../../lib/settings';
-import { paymentFormController } from '../../platform/paymentForm/controller';
+import { log } from '@/lib/log';
+import { settings } from '@/lib/settings';
+import { paymentFormController } from '@/platform/paymentForm/controller';
+
 import { createPaymentBridge } from './paymentBridge';
 
 export { parseFormAnswer, type PaymentFormResult } from './formAnswer';

@@ -1,5 +1,6 @@
-import { createLogger } from '../../lib/log';
-import { createPaymentFormController, type PaymentFormOutcome } from '../../platform/paymentForm/controller';
+import { createLogger } from '@/lib/log';
+import { createPaymentFormController, type PaymentFormOutcome } from '@/platform/paymentForm/controller';
+
 import { parseFormAnswer } from './formAnswer';
 import { createPaymentBridge, formTokenVersionField } from './paymentBridge';
 

@@ -1,6 +1,7 @@
-import type { Logger } from '../../lib/log';
-import type { PaymentFormController } from '../../platform/paymentForm/controller';
-import { originOf } from '../../platform/paymentForm/origin';
+import type { Logger } from '@/lib/log';
+import type { PaymentFormController } from '@/platform/paymentForm/controller';
+import { originOf } from '@/platform/paymentForm/origin';
+
 import { parseFormAnswer, type PaymentFormResult } from './formAnswer';
 
 /** The form-token version the hosted form expects. */

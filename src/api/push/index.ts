@@ -1,1 +1,1 @@
-export { registerForPush, type PushRegistrationDeps } from './registerForPush';
+export { type PushRegistrationDeps, registerForPush } from './registerForPush';

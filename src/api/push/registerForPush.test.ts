@@ -1,6 +1,7 @@
-import { createLogger } from '../../lib/log';
+import { createLogger } from '@/lib/log';
 import { createFakePush, type FakePushOptions } from '@/platform/push/testing/fake';
-import type { PushPort } from '../../platform/push/types';
+import type { PushPort } from '@/platform/push/types';
+
 import { registerForPush } from './registerForPush';
 
 function setUp(push: Pick<PushPort, 'requestUserPermission' | 'getFcmToken'>, sendToken = async () => undefined) {

@@ -1,6 +1,7 @@
+import type { Logger } from '@/lib/log';
+import type { PushPort } from '@/platform/push/types';
+
 import type { Api } from '../operations';
-import type { Logger } from '../../lib/log';
-import type { PushPort } from '../../platform/push/types';
 
 export interface PushRegistrationDeps {
   push: Pick<PushPort, 'requestUserPermission' | 'getFcmToken'>;

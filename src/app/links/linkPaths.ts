@@ -1,6 +1,6 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../lib/navigation/routes';
+import type { RootStackParamList } from '@/lib/navigation/routes';
 
 /** The paths that incoming links open; a fixed path wins over the one-segment charging-point code. */
 export const LINK_SCREENS: PathConfigMap<RootStackParamList> = {

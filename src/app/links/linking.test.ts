@@ -1,4 +1,5 @@
-import { SETTING_DEFAULTS } from '../../lib/settingsSchema';
+import { SETTING_DEFAULTS } from '@/lib/settingsSchema';
+
 import { createLinking, stateFromLinkPath, webScreens, withoutFunctionParams } from './linking';
 import { linkScreens, rewriteLocationPath } from './linkPaths';
 

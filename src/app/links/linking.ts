@@ -7,9 +7,10 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { Logger } from '../../lib/log';
-import { type RootStackParamList, ROUTE_ORDER } from '../../lib/navigation/routes';
-import { linkPrefixes, settings } from '../../lib/settings';
+import type { Logger } from '@/lib/log';
+import { type RootStackParamList, ROUTE_ORDER } from '@/lib/navigation/routes';
+import { linkPrefixes, settings } from '@/lib/settings';
+
 import { DEV_ROUTES, LINK_SCREENS, linkScreens, rewriteLocationPath } from './linkPaths';
 
 type ResolvedState = PartialState<NavigationState>;

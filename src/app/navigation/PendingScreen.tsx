@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { AppText } from '../../theme/text/AppText';
-import { TEXTS } from '../../theme/texts';
+import { COLORS } from '@/theme/colors';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 /** Stands in for a tab whose screen ships in a later release, so the tab bar keeps its five places. */
 export function PendingScreen({ title }: { title: string }) {

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuth } from '../../api/auth';
-import { log } from '../../lib/log';
-import { navigationRef } from '../../lib/navigation/navigationRef';
-import type { RootStackParamList } from '../../lib/navigation/routes';
-import { COLORS } from '../../theme/colors';
+import { useAuth } from '@/api/auth';
+import { log } from '@/lib/log';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import type { RootStackParamList } from '@/lib/navigation/routes';
+import { COLORS } from '@/theme/colors';
+
 import { createLinking } from '../links/linking';
 import { documentTitle } from './documentTitle';
 import { firstRoute } from './guestRule';

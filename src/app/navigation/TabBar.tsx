@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { TabName } from '../../lib/navigation/routes';
-import { COLORS } from '../../theme/colors';
-import { AccountPictogram } from '../../theme/pictograms/AccountPictogram';
-import { HistoryPictogram } from '../../theme/pictograms/HistoryPictogram';
-import { MapPictogram } from '../../theme/pictograms/MapPictogram';
-import { QrCodePictogram } from '../../theme/pictograms/QrCodePictogram';
-import { StarPictogram } from '../../theme/pictograms/StarPictogram';
+import type { TabName } from '@/lib/navigation/routes';
+import { COLORS } from '@/theme/colors';
+import { AccountPictogram } from '@/theme/pictograms/AccountPictogram';
+import { HistoryPictogram } from '@/theme/pictograms/HistoryPictogram';
+import { MapPictogram } from '@/theme/pictograms/MapPictogram';
+import { QrCodePictogram } from '@/theme/pictograms/QrCodePictogram';
+import { StarPictogram } from '@/theme/pictograms/StarPictogram';
 
 export const TAB_BAR_HEIGHT = 75;
 const ITEM_SIZE = 50;

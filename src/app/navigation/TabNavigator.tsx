@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { useAuth } from '../../api/auth';
-import type { TabName, TabParamList } from '../../lib/navigation/routes';
+import { useAuth } from '@/api/auth';
+import type { TabName, TabParamList } from '@/lib/navigation/routes';
+
 import { isMember } from './guestRule';
 import { TabBar } from './TabBar';
 import { TabScene } from './TabScene';

@@ -1,4 +1,4 @@
-import type { RouteName, TabName } from '../../lib/navigation/routes';
+import type { RouteName, TabName } from '@/lib/navigation/routes';
 
 export const APP_NAME = 'Ondavo Charge';
 

@@ -1,5 +1,6 @@
-import { testJwt } from '../../api/auth/testJwt';
-import { createFakeDeps } from '../../screens/testing/fakeDeps';
+import { testJwt } from '@/api/auth/testJwt';
+import { createFakeDeps } from '@/screens/testing/fakeDeps';
+
 import { createHistoryFence, type FencePopEvent, type FenceWindow } from './history/historyFence';
 import { startIdentityNavigation } from './identityNavigation';
 

@@ -1,5 +1,5 @@
-import type { AuthStore } from '../../api/auth';
-import type { RootStackParamList } from '../../lib/navigation/routes';
+import type { AuthStore } from '@/api/auth';
+import type { RootStackParamList } from '@/lib/navigation/routes';
 
 /** The navigation state an identity starts in: the tabbed area when signed in, else the welcome screen. */
 export interface FreshRootState {

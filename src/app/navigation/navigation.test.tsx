@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAuthStore } from '../../api/auth';
-import { AuthProvider } from '../../api/auth/AuthProvider';
-import { testJwt } from '../../api/auth/testJwt';
-import { createLogger } from '../../lib/log';
-import { rootNav } from '../../lib/navigation/nav';
-import { navigate, navigationRef } from '../../lib/navigation/navigationRef';
+import { createAuthStore } from '@/api/auth';
+import { AuthProvider } from '@/api/auth/AuthProvider';
+import { testJwt } from '@/api/auth/testJwt';
+import { createLogger } from '@/lib/log';
+import { rootNav } from '@/lib/navigation/nav';
+import { navigate, navigationRef } from '@/lib/navigation/navigationRef';
 import { createFakeStorage } from '@/platform/storage/testing/fake';
+
 import { firstRoute, isMember } from './guestRule';
 
 jest.mock('./tabScreens', () => {

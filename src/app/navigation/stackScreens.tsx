@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { ROUTE_ORDER, type RouteName } from '../../lib/navigation/routes';
-import type { ScreenTable } from '../../lib/navigation/screenTable';
-import { settings } from '../../lib/settings';
-import { accountScreens } from '../../screens/account/screens';
-import { badgeScreens } from '../../screens/badges/screens';
-import { chargingScreens } from '../../screens/charging/screens';
-import { devScreens } from '../../screens/dev/screens';
-import { mapScreens } from '../../screens/map/screens';
-import { onboardingScreens } from '../../screens/onboarding/screens';
-import { stationScreens } from '../../screens/stations/screens';
+import { ROUTE_ORDER, type RouteName } from '@/lib/navigation/routes';
+import type { ScreenTable } from '@/lib/navigation/screenTable';
+import { settings } from '@/lib/settings';
+import { accountScreens } from '@/screens/account/screens';
+import { badgeScreens } from '@/screens/badges/screens';
+import { chargingScreens } from '@/screens/charging/screens';
+import { devScreens } from '@/screens/dev/screens';
+import { mapScreens } from '@/screens/map/screens';
+import { onboardingScreens } from '@/screens/onboarding/screens';
+import { stationScreens } from '@/screens/stations/screens';
+
 import { TabNavigator } from './TabNavigator';
 
 /** The screen of every route that the app ships, merged from the table of each subsystem. */

@@ -1,4 +1,4 @@
-import type { RouteName, RouteParams } from '../../lib/navigation/routes';
+import type { RouteName, RouteParams } from '@/lib/navigation/routes';
 
 export interface PushMessage {
   data?: Record<string, unknown> | null;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BLOCKING_LEVELS, BlockingOverlay } from '../../screens/notices';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS } from '../../theme';
+import { BLOCKING_LEVELS, BlockingOverlay } from '@/screens/notices';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS } from '@/theme';
 
 /** The server's message, above every other overlay of the app (version notices included). */
 export function AlertModal({ content, onDismiss }: { content: string; onDismiss: () => void }) {

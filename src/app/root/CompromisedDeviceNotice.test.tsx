@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { createLogger } from '../../lib/log';
-import { BlockingLayer } from '../../screens/notices';
+import { createLogger } from '@/lib/log';
+import { BlockingLayer } from '@/screens/notices';
+
 import { COMPROMISED_DEVICE_TEXT, CompromisedDeviceNotice } from './CompromisedDeviceNotice';
 import { createRootModel } from './rootModel';
 

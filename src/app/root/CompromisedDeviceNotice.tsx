@@ -1,7 +1,7 @@
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { BLOCKING_LEVELS, BlockingOverlay } from '../../screens/notices';
-import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '../../theme';
+import { BLOCKING_LEVELS, BlockingOverlay } from '@/screens/notices';
+import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '@/theme';
 
 export const COMPROMISED_DEVICE_TITLE = 'Appareil non sécurisé';
 export const COMPROMISED_DEVICE_TEXT =

@@ -1,4 +1,5 @@
-import { createLogger } from '../../lib/log';
+import { createLogger } from '@/lib/log';
+
 import { createRootModel, isAlertShown, type RootAlert } from './rootModel';
 
 function setup(alerts: (RootAlert | Error)[], connections: (boolean | Error)[] = [true]) {

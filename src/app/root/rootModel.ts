@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { Logger } from '../../lib/log';
+import type { Logger } from '@/lib/log';
 
 export interface RootAlert {
   content?: string | null;

@@ -1,5 +1,5 @@
 import { dayMapping, type DayName } from '../vocabulary/days';
-import { currentPlatform, type AppPlatform } from './platform';
+import { type AppPlatform, currentPlatform } from './platform';
 
 /** A date-time as the backend sends it (ISO 8601 text) or a Date. */
 export type DateInput = string | Date;

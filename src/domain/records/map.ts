@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import { degrees, key } from './fields';
-import { MapStationSchema, type MapStation } from './station';
+import { type MapStation, MapStationSchema } from './station';
 
 /** A group of stations drawn as one marker with its count. */
 export const ClusterSchema = z.looseObject({

@@ -1,8 +1,8 @@
 // Search history entries and the place suggestions of the search screen.
 import { z } from 'zod';
 
-import { decimalOrNone, degrees, id, listOrEmpty, orNone, textOrEmpty } from './fields';
 import { EvseSummarySchema } from './evse';
+import { decimalOrNone, degrees, id, listOrEmpty, orNone, textOrEmpty } from './fields';
 import { StationPinSchema } from './station';
 
 /** The connector a history entry leads to. */

@@ -2,8 +2,8 @@
 // and stop them.
 import { z } from 'zod';
 
-import { dateTime, dateTimeOrNone, decimalOrNone, id, idOrNone, key, textOrEmpty, truthy } from './fields';
 import { ConnectorWithEvseSchema } from './evse';
+import { dateTime, dateTimeOrNone, decimalOrNone, id, idOrNone, key, textOrEmpty, truthy } from './fields';
 
 /**
  * A finished or listed session (entries of `getHistorySessions`, answer of `getSession`).

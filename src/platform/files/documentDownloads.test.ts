@@ -1,4 +1,5 @@
-import { createLogger } from '../../lib/log';
+import { createLogger } from '@/lib/log';
+
 import { createFakeStorage } from '../storage/testing/fake';
 import { createDocumentDownloads } from './documentDownloads';
 import { createFakeFileDownloads } from './testing/fake';

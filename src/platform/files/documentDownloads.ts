@@ -1,4 +1,5 @@
-import type { Logger } from '../../lib/log';
+import type { Logger } from '@/lib/log';
+
 import { type KeyValueStore, STORAGE_KEYS } from '../storage/types';
 import { type DocumentDownloads, DOWNLOADS_DESCRIPTION, type FileDownloads, type PdfFetchOutcome } from './types';
 

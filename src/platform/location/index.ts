@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { log } from '../../lib/log';
+import { log } from '@/lib/log';
+
 import type { Geolocation, Position } from './types';
 
 export type { Geolocation, Position } from './types';

@@ -1,4 +1,5 @@
-import { log } from '../../lib/log';
+import { log } from '@/lib/log';
+
 import type { Geolocation, Position } from './types';
 
 export type { Geolocation, Position } from './types';

@@ -4,7 +4,8 @@ import 'leaflet/dist/leaflet.css';
 
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '../../lib/navigation/lazyScreen';
+import { lazyComponent } from '@/lib/navigation/lazyScreen';
+
 import type { MapViewProps } from './types';
 import { BASE_MAP_COLORS } from './web/baseMapColors';
 

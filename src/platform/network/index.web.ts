@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { settings } from '../../lib/settings';
+import { settings } from '@/lib/settings';
+
 import { createBackendReachability } from './backendReachability';
 import type { Network } from './types';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../theme/text/AppText';
+import { AppText } from '@/theme/text/AppText';
 
 import { PAYMENT_FORM_LABELS } from './types';
 

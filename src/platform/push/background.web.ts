@@ -1,5 +1,6 @@
-import { log } from '../../lib/log';
-import { settings } from '../../lib/settings';
+import { log } from '@/lib/log';
+import { settings } from '@/lib/settings';
+
 import { push } from './index.web';
 import type { BackgroundMessageHandler, BackgroundPush } from './types';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { Settings } from '../../lib/settings';
+import type { Settings } from '@/lib/settings';
 
 const TokenAnswerSchema = z.looseObject({ token: z.string() });
 

@@ -1,10 +1,11 @@
-import { settings } from '../../lib/settings';
+import { settings } from '@/lib/settings';
+
 import { fetchDevPushToken } from './devPushToken';
 import type { PushPort } from './types';
 import { createWebPush } from './webPush';
 
-export type { NotificationStatus, PushPort } from './types';
 export { EmptyPushTokenError, PushPermissionRefusedError } from './errors';
+export type { NotificationStatus, PushPort } from './types';
 
 /** Notification permission of the page, and tokens of the backend's development push channel. */
 export const push = createWebPush({

@@ -1,6 +1,6 @@
-import { fetchDevPushToken, devPushTokenUrl } from './devPushToken';
+import { devPushTokenUrl, fetchDevPushToken } from './devPushToken';
 import { EmptyPushTokenError, PushPermissionRefusedError } from './errors';
-import { createWebPush, type BrowserNotifications } from './webPush';
+import { type BrowserNotifications, createWebPush } from './webPush';
 
 function browser(permission: NotificationPermission, answer: NotificationPermission = permission) {
   const asked: number[] = [];

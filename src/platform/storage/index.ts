@@ -2,7 +2,8 @@ import { uuid } from 'expo-modules-core';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
-import { log } from '../../lib/log';
+import { log } from '@/lib/log';
+
 import { createMemoryStore } from './memoryStore';
 import { bytesFromUuids, storeKey } from './nativeKey';
 import type { KeyValueStore, PersistentStore } from './types';

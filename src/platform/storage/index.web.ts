@@ -1,11 +1,12 @@
-import { log } from '../../lib/log';
+import { log } from '@/lib/log';
+
 import type { PersistentStore } from './types';
 import { createEntryCipher } from './webCipher';
 import { loadOrCreateStoreKey } from './webKeyVault';
-import { createWebStore, type BackingStorage } from './webStore';
+import { type BackingStorage, createWebStore } from './webStore';
 
-export { STORAGE_KEYS } from './types';
 export type { KeyValueStore, PersistentStore, StorageKey } from './types';
+export { STORAGE_KEYS } from './types';
 
 function browserStorage(): BackingStorage | null {
   try {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { bytesFromUuids, newStoreKey, STORE_KEY_NAME, storeKey, type KeyKeeper } from './nativeKey';
+import { bytesFromUuids, type KeyKeeper, newStoreKey, STORE_KEY_NAME, storeKey } from './nativeKey';
 
 function keeper(initial: Record<string, string> = {}): KeyKeeper & { items: Map<string, string> } {
   const items = new Map(Object.entries(initial));

@@ -1,8 +1,9 @@
 import { webcrypto } from 'node:crypto';
 
-import { createLogger } from '../../lib/log';
-import { createEntryCipher, generateStoreKey, type EntryCipher } from './webCipher';
-import { createWebStore, type BackingStorage } from './webStore';
+import { createLogger } from '@/lib/log';
+
+import { createEntryCipher, type EntryCipher, generateStoreKey } from './webCipher';
+import { type BackingStorage, createWebStore } from './webStore';
 
 const crypto = webcrypto as unknown as Crypto;
 

@@ -1,7 +1,8 @@
 // The web store: reads and writes hit an in-memory copy at once; each change is then encrypted and
 // written to the browser's storage, one after the other, so the last change always wins on disk.
 
-import type { Logger } from '../../lib/log';
+import type { Logger } from '@/lib/log';
+
 import type { PersistentStore } from './types';
 import type { EntryCipher } from './webCipher';
 

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../lib/navigation/lazyScreen';
-import type { ScreenTable } from '../../lib/navigation/screenTable';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
+import type { ScreenTable } from '@/lib/navigation/screenTable';
 
 /** The account area: personal data, profiles, addresses, cards, business space. */
 export const accountScreens = {

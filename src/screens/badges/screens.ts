@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../lib/navigation/lazyScreen';
-import type { ScreenTable } from '../../lib/navigation/screenTable';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
+import type { ScreenTable } from '@/lib/navigation/screenTable';
 
 /** RFID badges, their orders, and subscriptions. */
 export const badgeScreens = {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
+
 import { SESSION_PROGRESS_TEXT, SESSION_PROGRESS_TITLE, SessionProgressCard } from './SessionProgressCard';
 
 beforeEach(() => jest.useFakeTimers());

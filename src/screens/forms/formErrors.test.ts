@@ -1,5 +1,6 @@
-import { BackendError } from '../../api/client/http';
-import { MalformedAnswerError } from '../../api/operations';
+import { BackendError } from '@/api/client/http';
+import { MalformedAnswerError } from '@/api/operations';
+
 import { fieldErrorsOf, formErrorsOf } from './formErrors';
 import { refused } from './testing/failures';
 

@@ -1,4 +1,4 @@
-import { BackendError } from '../../api/client/http';
+import { BackendError } from '@/api/client/http';
 
 /**
  * A form's error record: the backend's error body, as a list of messages per field key

@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../../theme';
-import { line, PictogramFrame } from '../../theme/pictograms/PictogramFrame';
-import type { PictogramProps } from '../../theme/pictograms/types';
+import { COLORS } from '@/theme';
+import { line, PictogramFrame } from '@/theme/pictograms/PictogramFrame';
+import type { PictogramProps } from '@/theme/pictograms/types';
 
 /** Three coloured dots with their lines: what the map's colours mean. */
 export function LegendPictogram({ color = COLORS.blue[700], size = 24 }: PictogramProps) {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '../../theme';
+import { AppText, COLORS, TEXTS } from '@/theme';
 
 export const SLOW_LOAD_WARNING = 'Veuillez zoomer pour afficher les bornes disponibles.';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, ClosePictogram, COLORS, TEXTS } from '../../theme';
+import { AppText, ClosePictogram, COLORS, TEXTS } from '@/theme';
+
 import { LegendPictogram } from './LegendPictogram';
 import { RoundMapButton } from './RoundMapButton';
 

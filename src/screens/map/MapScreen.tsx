@@ -2,21 +2,22 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, TabParamList } from '../../lib/navigation/routes';
-import { useScreenModel } from '../../lib/useScreenModel';
-import { useDeps } from '../DepsContext';
+import type { RootStackParamList, TabParamList } from '@/lib/navigation/routes';
+import { useScreenModel } from '@/lib/useScreenModel';
+
 import type { ScreenDeps } from '../deps';
+import { useDeps } from '../DepsContext';
 import {
   createMapChecksModel,
+  type MapChecksModel,
   MapChecksOverlays,
+  type MapChecksState,
   MapSessionCard,
   UnpaidInvoicesBanner,
-  type MapChecksModel,
-  type MapChecksState,
 } from './checks';
+import { MapScreenView } from './MapScreenView';
 import type { MapState } from './mapState';
 import { createMapModel, type MapDeps, type MapModel } from './model';
-import { MapScreenView } from './MapScreenView';
 
 export type MapScreenProps = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Map'>,

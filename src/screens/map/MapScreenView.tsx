@@ -1,15 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MapView, type MapHandle } from '../../platform/map';
+import { type MapHandle, MapView } from '@/platform/map';
+import type { Region } from '@/platform/map/types';
+
 import { FilterSheet, type FilterSheetActions } from './filters/FilterSheet';
 import { LoadStatus } from './LoadStatus';
 import { MapLegend } from './MapLegend';
 import type { MapState } from './mapState';
 import { MapToolbar } from './MapToolbar';
-import type { Region } from '../../platform/map/types';
 
 // The tab bar floats over the bottom of the map.
 const TAB_BAR_CLEARANCE = 75 + 16;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FilterPictogram, LocatePictogram, SearchPictogram } from '../../theme';
+import { COLORS, FilterPictogram, LocatePictogram, SearchPictogram } from '@/theme';
+
 import { RoundMapButton } from './RoundMapButton';
 
 interface Props {

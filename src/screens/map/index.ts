@@ -1,11 +1,11 @@
-export { MapScreen, type MapScreenProps } from './MapScreen';
-export { MapScreenView, type MapScreenActions } from './MapScreenView';
-export { createMapModel, type MapDeps, type MapModel } from './model';
-export type { MapParams, MapState } from './mapState';
 export type { MapOverlay } from './checks';
-export type { MapFilter } from './filters/mapFilter';
 export {
   chargingConnectorSVGMapping,
-  connectorSVGMapping,
   type ConnectorPictogramProps,
+  connectorSVGMapping,
 } from './filters/connectorPictograms';
+export type { MapFilter } from './filters/mapFilter';
+export { MapScreen, type MapScreenProps } from './MapScreen';
+export { type MapScreenActions, MapScreenView } from './MapScreenView';
+export type { MapParams, MapState } from './mapState';
+export { createMapModel, type MapDeps, type MapModel } from './model';

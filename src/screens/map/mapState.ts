@@ -1,7 +1,8 @@
-import type { MapItem } from '../../domain/records';
-import type { LatLng, MapMarker, Region } from '../../platform/map/types';
+import type { MapItem } from '@/domain/records';
+import type { LatLng, MapMarker, Region } from '@/platform/map/types';
+
 import { defaultMapFilter, type MapFilter } from './filters/mapFilter';
-import { UNKNOWN_REGION, type MarkerMode } from './viewport';
+import { type MarkerMode, UNKNOWN_REGION } from './viewport';
 
 export interface MapState {
   filter: MapFilter;

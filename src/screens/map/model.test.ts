@@ -1,10 +1,11 @@
-import { BackendError } from '../../api/client/http';
-import { buildMapQuery } from '../../api/operations';
-import { createLogger } from '../../lib/log';
-import { createFakeNav } from '../../lib/navigation/testing/fakeNav';
+import { BackendError } from '@/api/client/http';
+import { buildMapQuery } from '@/api/operations';
+import { createLogger } from '@/lib/log';
+import { createFakeNav } from '@/lib/navigation/testing/fakeNav';
 import { createFakeGeolocation, type FakeGeolocation } from '@/platform/location/testing/fake';
 import { createFakeMapHandle } from '@/platform/map/testing/fake';
-import type { Region } from '../../platform/map/types';
+import type { Region } from '@/platform/map/types';
+
 import type { MapParams } from './mapState';
 import { createMapModel, MARKERS_DELAY_MS } from './model';
 import { createFakeMapApi } from './testing/fakeMapApi';

@@ -1,18 +1,19 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { Api } from '../../api/operations';
-import { isCluster, type MapItem } from '../../domain/records';
-import type { Logger } from '../../lib/log';
-import type { Nav } from '../../lib/navigation/nav';
-import type { Geolocation } from '../../platform/location/types';
-import type { CameraTarget, LatLng, MapHandle, Region } from '../../platform/map/types';
-import * as filters from './filters/mapFilter';
+import type { Api } from '@/api/operations';
+import type { Capability, ConnectorType } from '@/domain';
+import { isCluster, type MapItem } from '@/domain/records';
+import type { Logger } from '@/lib/log';
+import type { Nav } from '@/lib/navigation/nav';
+import type { Geolocation } from '@/platform/location/types';
+import type { CameraTarget, LatLng, MapHandle, Region } from '@/platform/map/types';
+
 import type { MapFilter, PowerHandle } from './filters/mapFilter';
-import { initialMapState, placeOfParams, type MapParams, type MapState } from './mapState';
+import * as filters from './filters/mapFilter';
+import { initialMapState, type MapParams, type MapState, placeOfParams } from './mapState';
 import { buildMarkers, clusterMarkerId } from './markers/buildMarkers';
-import { createViewportLoader } from './viewportLoader';
 import { LOAD_MIN_ZOOM, nextMarkerMode, zoomOfRegion } from './viewport';
-import type { Capability, ConnectorType } from '../../domain';
+import { createViewportLoader } from './viewportLoader';
 
 export interface MapDeps {
   api: Pick<Api, 'getClusteredStationsByCoordinates'>;

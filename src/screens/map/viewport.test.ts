@@ -1,4 +1,4 @@
-import { isUnknownRegion, nextMarkerMode, viewportBounds, zoomOfRegion, type MarkerMode } from './viewport';
+import { isUnknownRegion, type MarkerMode, nextMarkerMode, viewportBounds, zoomOfRegion } from './viewport';
 
 const region = (latitudeDelta: number, longitudeDelta = latitudeDelta, latitude = 45, longitude = 5) => ({
   latitude,

@@ -1,6 +1,6 @@
 // How a settled map region becomes a zoom, a marker mode and the box of stations to load.
-import type { MapBounds } from '../../api/operations';
-import type { Region } from '../../platform/map/types';
+import type { MapBounds } from '@/api/operations';
+import type { Region } from '@/platform/map/types';
 
 export type MarkerMode = 'SMALL' | 'LARGE';
 

@@ -1,10 +1,11 @@
 // One load of the stations in view at a time: a new load aborts the one before, and a load that
 // has not answered in time is given up with a warning.
-import type { Api } from '../../api/operations';
-import { BackendError, isCancelled } from '../../api/client/http';
-import type { MapItem } from '../../domain/records';
-import type { Logger } from '../../lib/log';
-import type { Region } from '../../platform/map/types';
+import { BackendError, isCancelled } from '@/api/client/http';
+import type { Api } from '@/api/operations';
+import type { MapItem } from '@/domain/records';
+import type { Logger } from '@/lib/log';
+import type { Region } from '@/platform/map/types';
+
 import type { MapFilter } from './filters/mapFilter';
 import { isUnknownRegion, viewportBounds } from './viewport';
 

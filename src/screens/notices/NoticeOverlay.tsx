@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '../../theme';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
 import { BlockingOverlay } from './layer/BlockingOverlay';
 import { useHostFocused } from './useHostFocused';
 

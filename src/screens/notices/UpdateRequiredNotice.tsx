@@ -1,4 +1,5 @@
-import { Button, ButtonFlavor } from '../../theme';
+import { Button, ButtonFlavor } from '@/theme';
+
 import { useDeps } from '../DepsContext';
 import { BLOCKING_LEVELS } from './layer/blockingLayerStore';
 import { createUpdateRequiredNoticeModel } from './model';

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { Logger } from '../../lib/log';
+import type { Logger } from '@/lib/log';
 
 export interface FlagNoticeState {
   /** The backend's last `need_upgrade` answer; false until one arrives. */

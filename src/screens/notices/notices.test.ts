@@ -1,5 +1,6 @@
-import { BackendError } from '../../api/client/http';
-import { SETTING_DEFAULTS } from '../../lib/settingsSchema';
+import { BackendError } from '@/api/client/http';
+import { SETTING_DEFAULTS } from '@/lib/settingsSchema';
+
 import { createFakeDeps, flush } from '../testing/fakeDeps';
 import { createObsoleteAndroidNoticeModel, createUpdateRequiredNoticeModel } from './model';
 import { storePageUrl, versionCheckPlatform } from './storePage';

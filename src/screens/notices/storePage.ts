@@ -1,5 +1,5 @@
-import type { Settings } from '../../lib/settings';
-import type { DeviceInfo } from '../../platform/device/types';
+import type { Settings } from '@/lib/settings';
+import type { DeviceInfo } from '@/platform/device/types';
 
 /**
  * The platform name the version check sends. The web build stands in for the Android app (it opens

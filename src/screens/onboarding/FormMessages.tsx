@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '../../theme';
+import { AppText, COLORS, TEXTS } from '@/theme';
 
 /** Backend messages that belong to no field, in red; nothing when there are none. */
 export function FormMessages({ messages }: { messages: readonly string[] }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, COLORS, TEXTS } from '../../theme';
+import { AppText, BackButton, COLORS, TEXTS } from '@/theme';
 
 /** The back control, then the form's title centred under it. */
 export function FormTitle({ title }: { title: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '../../theme';
+import { AppText, COLORS, TEXTS } from '@/theme';
 
 /** Two thin lines around "ou", between two ways on. */
 export function OrSeparator() {

@@ -1,4 +1,4 @@
-import type { InvitationParams } from '../../lib/navigation/routes';
+import type { InvitationParams } from '@/lib/navigation/routes';
 
 /** The parameters of a company invitation link, as it opens `Login` or `Register`. */
 export interface InvitationLinkParams {

@@ -1,5 +1,6 @@
-import { lazyScreen } from '../../lib/navigation/lazyScreen';
-import type { ScreenTable } from '../../lib/navigation/screenTable';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
+import type { ScreenTable } from '@/lib/navigation/screenTable';
+
 import { HomeScreen } from './home/HomeScreen';
 
 /** Welcome, sign-in, registration and password recovery. Home is a first screen and ships at start. */

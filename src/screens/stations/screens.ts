@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../lib/navigation/lazyScreen';
-import type { ScreenTable } from '../../lib/navigation/screenTable';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
+import type { ScreenTable } from '@/lib/navigation/screenTable';
 
 /** Stations, their details, problem reports and search. */
 export const stationScreens = {

@@ -1,10 +1,10 @@
-import { createAuthStore } from '../../api/auth';
-import type { Api } from '../../api/operations';
+import { createAuthStore } from '@/api/auth';
+import type { Api } from '@/api/operations';
 import { createFakePaymentBridge } from '@/api/payment/testing/fake';
-import type { User } from '../../domain/records';
-import { createLogger } from '../../lib/log';
-import { createFakeNav } from '../../lib/navigation/testing/fakeNav';
-import { SETTING_DEFAULTS } from '../../lib/settingsSchema';
+import type { User } from '@/domain/records';
+import { createLogger } from '@/lib/log';
+import { createFakeNav } from '@/lib/navigation/testing/fakeNav';
+import { SETTING_DEFAULTS } from '@/lib/settingsSchema';
 import { createFakeDocumentDownloads } from '@/platform/files/testing/fake';
 import { createFakeGeolocation } from '@/platform/location/testing/fake';
 import { createFakeNavigationApps } from '@/platform/navigationApps/testing/fake';
@@ -12,6 +12,7 @@ import { createFakePush } from '@/platform/push/testing/fake';
 import { createFakeQrScanner } from '@/platform/qrScanner/testing/fake';
 import { createFakeStorage } from '@/platform/storage/testing/fake';
 import { createFakeStoreReview } from '@/platform/storeReview/testing/fake';
+
 import type { PlatformServices, ScreenDeps } from '../deps';
 
 type ApiOverrides = { [K in keyof Api]?: (...args: Parameters<Api[K]>) => ReturnType<Api[K]> | unknown };

@@ -1,4 +1,5 @@
-import { rootNav } from '../../lib/navigation/nav';
+import { rootNav } from '@/lib/navigation/nav';
+
 import { RoundBackControl } from './RoundBackControl';
 
 /** Goes back; on the first screen of the stack, replaces it by the map tab. */

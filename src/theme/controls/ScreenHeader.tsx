@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { rootNav } from '../../lib/navigation/nav';
-import type { RouteName, RouteParams } from '../../lib/navigation/routes';
+import { rootNav } from '@/lib/navigation/nav';
+import type { RouteName, RouteParams } from '@/lib/navigation/routes';
+
 import { COLORS } from '../colors';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';

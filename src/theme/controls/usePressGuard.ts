@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../lib/log';
+import { log } from '@/lib/log';
 
 export type PressAction = () => void | Promise<unknown>;
 

@@ -1,8 +1,8 @@
 // A scripted stand-in for the network under axios, for tests of the client and of the operations.
 import {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';

@@ -1,5 +1,5 @@
 // A fake backend for tests: records every request and answers with what the test gives.
-import type { Http, HttpMethod, RequestOptions } from '../../client/http';
+import type { Http, HttpMethod, RequestOptions } from '@/api/client/http';
 
 export interface RecordedRequest {
   method: HttpMethod;

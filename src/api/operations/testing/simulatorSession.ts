@@ -1,14 +1,15 @@
 // A backend simulator of its own for a test file, its control API, and the app's real client
 // signed in as one of its accounts.
-import { create, type AxiosInstance } from 'axios';
+import { type AxiosInstance, create } from 'axios';
 
-import { createLogger } from '../../../lib/log';
+import { BackendClient } from '@/api/client/BackendClient';
+import type { LoggedRequest } from '@/api/testing/simulatorRequests';
+import { createLogger } from '@/lib/log';
 import { createFakeStorage } from '@/platform/storage/testing/fake';
-import { STORAGE_KEYS } from '../../../platform/storage/types';
-import { BackendClient } from '../../client/BackendClient';
-import type { LoggedRequest } from '../../testing/simulatorRequests';
-import { createApi, type Api } from '../index';
-import { startSimulator as startSimulatorProcess, type RunningSimulator } from '../../../../scripts/sim-process.cjs';
+import { STORAGE_KEYS } from '@/platform/storage/types';
+
+import { type RunningSimulator, startSimulator as startSimulatorProcess } from '../../../../scripts/sim-process.cjs';
+import { type Api, createApi } from '../index';
 
 const START_LIMIT_MS = 20_000;
 

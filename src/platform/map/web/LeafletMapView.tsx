@@ -4,7 +4,8 @@ import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../../lib/settings';
+import { settings } from '@/lib/settings';
+
 import { altitudeFromZoom, targetZoom } from '../altitude';
 import type { Camera, CameraTarget, MapHandle, MapViewProps, Region } from '../types';
 import { addBaseLayers } from './baseLayer';

@@ -3,7 +3,8 @@
 // so a map shows without any network. A tile server, when one is set, draws streets over it.
 import L from 'leaflet';
 
-import { log } from '../../../lib/log';
+import { log } from '@/lib/log';
+
 import { BASE_MAP_COLORS } from './baseMapColors';
 import outlines from './worldOutlines.json';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 /** A company building with a charging car in front of it; decorative. */
 export function BusinessIllustration({ width = 180 }: { width?: number }) {

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, ButtonFlavor, COLORS, TEXTS, TickPictogram, withWeight } from '../../../theme';
-import { useDeps } from '../../DepsContext';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, Button, ButtonFlavor, COLORS, TEXTS, TickPictogram, withWeight } from '@/theme';
+
 import { BusinessIllustration } from './BusinessIllustration';
 import { openCompanyApp } from './companyAppHandOver';
 

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, ScreenHeader } from '../../../theme';
+import { COLORS, ScreenHeader } from '@/theme';
+
 import { BusinessOfferCard } from './BusinessOfferCard';
 
 /** `CreateCompany`: the business-space offer. */

@@ -1,4 +1,5 @@
-import { createLogger } from '../../../lib/log';
+import { createLogger } from '@/lib/log';
+
 import { companyAppAddress, openCompanyApp } from './companyAppHandOver';
 import { isWebAddress } from './webAddress';
 

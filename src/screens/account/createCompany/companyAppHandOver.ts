@@ -1,8 +1,9 @@
-import type { Api } from '../../../api/operations';
-import type { CompanyAppToken } from '../../../domain/records';
-import type { Logger } from '../../../lib/log';
-import type { Settings } from '../../../lib/settings';
-import type { PlatformServices } from '../../deps';
+import type { Api } from '@/api/operations';
+import type { CompanyAppToken } from '@/domain/records';
+import type { Logger } from '@/lib/log';
+import type { Settings } from '@/lib/settings';
+import type { PlatformServices } from '@/screens/deps';
+
 import { isWebAddress } from './webAddress';
 
 export interface CompanyAppHandOverDeps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 /** The picture behind the account header: the brand gradient crossed by two charging waves. */
 export function AccountCover() {

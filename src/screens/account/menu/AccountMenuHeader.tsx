@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, COLORS, TEXTS } from '../../../theme';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
 import { AccountCover } from './AccountCover';
 import { OndavoLogo } from './OndavoLogo';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ChevronRightPictogram, COLORS, type Pictogram, TEXTS } from '../../../theme';
+import { AppText, ChevronRightPictogram, COLORS, type Pictogram, TEXTS } from '@/theme';
 
 export interface AccountMenuRowProps {
   label: string;

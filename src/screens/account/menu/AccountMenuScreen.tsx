@@ -2,10 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { AppText, Button, ButtonFlavor, type ButtonProps, ButtonSize, COLORS, TEXTS } from '../../../theme';
-import { useDeps } from '../../DepsContext';
-import { VersionNotices } from '../../notices';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { VersionNotices } from '@/screens/notices';
+import { AppText, Button, ButtonFlavor, type ButtonProps, ButtonSize, COLORS, TEXTS } from '@/theme';
+
 import { AccountMenuHeader } from './AccountMenuHeader';
 import { AccountMenuRow } from './AccountMenuRow';
 import { MENU_PICTOGRAMS } from './menuPictograms';

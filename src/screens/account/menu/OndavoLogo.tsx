@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '@/theme';
 
 /** The app's mark: a lightning bolt in a ring, in white for the dark cover. */
 export function OndavoLogo({ size = 56 }: { size?: number }) {

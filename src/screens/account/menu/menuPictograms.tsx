@@ -8,7 +8,8 @@ import {
   pictogramLine,
   type PictogramProps,
   ProfessionalPictogram,
-} from '../../../theme';
+} from '@/theme';
+
 import type { AccountMenuTarget } from './menuRows';
 
 function ProfilesPictogram({ color = COLORS.gray[800], size = 24 }: PictogramProps) {

@@ -1,5 +1,5 @@
-import type { User } from '../../../domain/records';
-import type { RouteName } from '../../../lib/navigation/routes';
+import type { User } from '@/domain/records';
+import type { RouteName } from '@/lib/navigation/routes';
 
 /** What a row opens: a route, or the business offer (whose target depends on the user). */
 export type AccountMenuTarget =

@@ -1,9 +1,10 @@
-import { testJwt } from '../../../api/auth/testJwt';
-import type { User } from '../../../domain/records';
-import { sampleUser } from '../../../domain/records/testing/samples';
-import { SETTING_DEFAULTS } from '../../../lib/settingsSchema';
+import { testJwt } from '@/api/auth/testJwt';
+import type { User } from '@/domain/records';
+import { sampleUser } from '@/domain/records/testing/samples';
+import { SETTING_DEFAULTS } from '@/lib/settingsSchema';
 import { createFakePush, type FakePushOptions } from '@/platform/push/testing/fake';
-import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
+import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
+
 import { createAccountMenuModel } from './model';
 
 const TERMS = { link: 'https://docs.ondavo.test/cgu.pdf' };

@@ -1,10 +1,11 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { User } from '../../../domain/records';
-import { onePressAtATime } from '../../../lib/loadGuards';
-import type { RouteName, RouteParams } from '../../../lib/navigation/routes';
-import type { NotificationStatus } from '../../../platform/push/types';
-import type { ScreenDeps } from '../../deps';
+import type { User } from '@/domain/records';
+import { onePressAtATime } from '@/lib/loadGuards';
+import type { RouteName, RouteParams } from '@/lib/navigation/routes';
+import type { NotificationStatus } from '@/platform/push/types';
+import type { ScreenDeps } from '@/screens/deps';
+
 import { isWebAddress, openCompanyApp } from '../createCompany';
 import { type AccountMenuRowItem, accountMenuRows, type AccountMenuTarget, opensCompanyApp } from './menuRows';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, BottomSheet, Button, ButtonFlavor, COLORS, TEXTS, withWeight } from '../../../theme';
+import { AppText, BottomSheet, Button, ButtonFlavor, COLORS, TEXTS, withWeight } from '@/theme';
 
 interface DeleteAccountSheetProps {
   visible: boolean;

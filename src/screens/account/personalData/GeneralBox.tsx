@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { User } from '../../../domain/records';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS, WarningPictogram } from '../../../theme';
+import type { User } from '@/domain/records';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS, WarningPictogram } from '@/theme';
+
 import { InfoBox, InfoField } from './InfoBox';
 
 interface GeneralBoxProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '../../../theme';
+import { AppText, COLORS, TEXTS } from '@/theme';
 
 interface InfoBoxProps {
   title: string;

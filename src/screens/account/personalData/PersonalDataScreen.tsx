@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenModel } from '../../../lib/useScreenModel';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
 import {
   Button,
   ButtonFlavor,
@@ -11,8 +12,8 @@ import {
   ScreenHeader,
   Toaster,
   WarningPictogram,
-} from '../../../theme';
-import { useDeps } from '../../DepsContext';
+} from '@/theme';
+
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { GeneralBox } from './GeneralBox';
 import { InfoBox, InfoField } from './InfoBox';

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../lib/navigation/routes';
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { Button, PasswordField, PasswordRules, ScreenHeader } from '../../../theme';
-import { useDeps } from '../../DepsContext';
-import { FormScreen } from '../../forms/FormScreen';
-import { PASSWORD_CRITERIA } from '../../onboarding';
+import type { RootStackParamList } from '@/lib/navigation/routes';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { FormScreen } from '@/screens/forms/FormScreen';
+import { PASSWORD_CRITERIA } from '@/screens/onboarding';
+import { Button, PasswordField, PasswordRules, ScreenHeader } from '@/theme';
+
 import { createUpdatePasswordModel, type UpdatePasswordModel, type UpdatePasswordState } from './updatePasswordModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdatePassword'>;

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../lib/navigation/routes';
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { Button, Loader, ScreenHeader, TextField } from '../../../theme';
-import { useDeps } from '../../DepsContext';
-import { FormScreen } from '../../forms/FormScreen';
+import type { RootStackParamList } from '@/lib/navigation/routes';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { FormScreen } from '@/screens/forms/FormScreen';
+import { Button, Loader, ScreenHeader, TextField } from '@/theme';
+
 import {
   createUpdatePersonalDataModel,
   type UpdatePersonalDataModel,

@@ -1,9 +1,10 @@
-import { createAuthStore } from '../../../api/auth';
-import { testJwt } from '../../../api/auth/testJwt';
-import { sampleUser } from '../../../domain/records/testing/samples';
-import { STORAGE_KEYS } from '../../../platform/storage/types';
-import { deferred, refused, unanswered } from '../../forms/testing/failures';
-import { createFakeDeps, flush } from '../../testing/fakeDeps';
+import { createAuthStore } from '@/api/auth';
+import { testJwt } from '@/api/auth/testJwt';
+import { sampleUser } from '@/domain/records/testing/samples';
+import { STORAGE_KEYS } from '@/platform/storage/types';
+import { deferred, refused, unanswered } from '@/screens/forms/testing/failures';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
+
 import { createPersonalDataModel } from './personalDataModel';
 import { CHANGES_SAVED_MESSAGE, type EditingParams } from './returnAction';
 import { signedIn } from './testing/index';

@@ -1,6 +1,7 @@
-import { STORAGE_KEYS } from '../../../platform/storage/types';
-import { refused, unanswered } from '../../forms/testing/failures';
-import { flush } from '../../testing/fakeDeps';
+import { STORAGE_KEYS } from '@/platform/storage/types';
+import { refused, unanswered } from '@/screens/forms/testing/failures';
+import { flush } from '@/screens/testing/fakeDeps';
+
 import { createPersonalDataModel, RESEND_FAILED_MESSAGE } from './personalDataModel';
 import type { EditingParams } from './returnAction';
 import { signedIn } from './testing/index';

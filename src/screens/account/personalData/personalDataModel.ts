@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
-import { BackendError } from '../../../api/client/http';
-import type { Company, User } from '../../../domain/records';
-import type { ScreenDeps } from '../../deps';
-import { firstMessage, type FormErrors, formErrorsOf } from '../../forms/formErrors';
+import { BackendError } from '@/api/client/http';
+import type { Company, User } from '@/domain/records';
+import type { ScreenDeps } from '@/screens/deps';
+import { firstMessage, type FormErrors, formErrorsOf } from '@/screens/forms/formErrors';
 
 export interface PersonalDataState {
   /** The signed-in user as the authentication state holds it; nothing is shown without it. */

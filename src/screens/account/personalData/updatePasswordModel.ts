@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { ScreenDeps } from '../../deps';
-import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '../../forms/formErrors';
+import type { ScreenDeps } from '@/screens/deps';
+import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '@/screens/forms/formErrors';
+
 import { CHANGES_SAVED_MESSAGE, type EditingParams, reportReturn } from './returnAction';
 
 const FIELDS = ['old_password', 'new_password1'] as const;

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import type { ScreenDeps } from '@/screens/deps';
+import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '@/screens/forms/formErrors';
 
-import type { ScreenDeps } from '../../deps';
-import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '../../forms/formErrors';
 import { CHANGES_SAVED_MESSAGE, type EditingParams, reportReturn } from './returnAction';
 
 /** The four fields of the form, under the keys the backend knows them by. */

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { AppText, Button, COLORS, Loader, ScreenHeader, TEXTS } from '../../../theme';
-import { useDeps } from '../../DepsContext';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { AppText, Button, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+
 import { createPaymentFormCheckModel, type PaymentFormCheckModel, type PaymentFormCheckState } from './model';
 
 /** `PaymentFormCheck` (development): the provider's form for a card registration, and what it gave back. */

@@ -1,7 +1,8 @@
+import type { PaymentFormResult } from '@/api/payment';
 import { createFakePaymentBridge } from '@/api/payment/testing/fake';
-import type { PaymentFormResult } from '../../../api/payment';
-import { sampleProfile } from '../../../domain/records/testing/samples';
-import { createFakeDeps, flush } from '../../testing/fakeDeps';
+import { sampleProfile } from '@/domain/records/testing/samples';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
+
 import {
   createPaymentFormCheckModel,
   NO_PERSONAL_PROFILE_MESSAGE,

@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { CheckStatus } from '../../../domain/records';
-import { POLL_AGAIN, POLL_STOP, startPoll, type Poll } from '../../../lib/pollRunner';
-import type { ScreenDeps } from '../../deps';
+import type { CheckStatus } from '@/domain/records';
+import { type Poll, POLL_AGAIN, POLL_STOP, startPoll } from '@/lib/pollRunner';
+import type { ScreenDeps } from '@/screens/deps';
 
 /** How often the registration is checked once the form has answered. */
 export const REGISTRATION_CHECK_PERIOD_MS = 3000;

@@ -1,4 +1,4 @@
-import { BackendError } from '../../../api/client/http';
+import { BackendError } from '@/api/client/http';
 
 /** A call the backend refused with this status and error body. */
 export function refused(body: unknown, status = 400): BackendError {

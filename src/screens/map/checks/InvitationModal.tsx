@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, COLORS, TEXTS, withWeight } from '../../../theme';
+import { AppText, Button, COLORS, TEXTS, withWeight } from '@/theme';
+
 import { CheckDialog } from './CheckDialog';
 import type { InvitationAddress, InvitationModal as InvitationModalState } from './checksState';
 import { TickRow } from './TickRow';

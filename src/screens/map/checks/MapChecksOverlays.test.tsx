@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DepsProvider } from '../../DepsContext';
-import { createFakeDeps, flush } from '../../testing/fakeDeps';
+import { DepsProvider } from '@/screens/DepsContext';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
+
 import { initialChecksState, type MapChecksState, overlaysOf } from './checksState';
 import { type MapChecksActions, MapChecksOverlays } from './MapChecksOverlays';
 import { member } from './testing/checksSetUp';

@@ -1,4 +1,5 @@
-import { BLOCKING_LEVELS, BlockingOverlay, VersionNotices } from '../../notices';
+import { BLOCKING_LEVELS, BlockingOverlay, VersionNotices } from '@/screens/notices';
+
 import type { MapChecksState, MapOverlay } from './checksState';
 import { InvitationModal, type InvitationModalActions } from './InvitationModal';
 import { RatingPrompt, type RatingPromptActions } from './RatingPrompt';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { SessionProgressCard } from '../../charging';
+import { SessionProgressCard } from '@/screens/charging';
 
 /** The running charge at the bottom of the map; a tap follows it. */
 export function MapSessionCard({ onPress }: { onPress(): void }) {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '../../../theme';
+import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '@/theme';
+
 import { CheckDialog } from './CheckDialog';
 
 export interface RatingPromptActions {

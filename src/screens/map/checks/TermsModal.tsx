@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, COLORS, TEXTS, withWeight } from '../../../theme';
+import { AppText, Button, COLORS, TEXTS, withWeight } from '@/theme';
+
 import { CheckDialog } from './CheckDialog';
 import type { TermsKey, TermsModal as TermsModalState } from './checksState';
 import { TickRow } from './TickRow';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Checkbox, COLORS, TEXTS } from '../../../theme';
+import { AppText, Checkbox, COLORS, TEXTS } from '@/theme';
 
 interface Props {
   ticked: boolean;

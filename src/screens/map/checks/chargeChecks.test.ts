@@ -1,6 +1,7 @@
 import { createFakePush } from '@/platform/push/testing/fake';
-import { STORAGE_KEYS } from '../../../platform/storage/types';
-import { refused } from '../../forms/testing/failures';
+import { STORAGE_KEYS } from '@/platform/storage/types';
+import { refused } from '@/screens/forms/testing/failures';
+
 import { CHARGE_POLL_MS } from './model';
 import { END_CHECK_OPEN_DELAY_MS, END_CHECK_RETRY_MS } from './sessionEndCheck';
 import { history, member, RUNNING, setUpChecks } from './testing/checksSetUp';

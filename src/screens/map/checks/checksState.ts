@@ -1,4 +1,4 @@
-import type { FieldErrors } from '../../forms/formErrors';
+import type { FieldErrors } from '@/screens/forms/formErrors';
 
 /** The modals the map's checks stack over the map, lowest first; the version notices come above them all. */
 export type MapOverlay = 'terms' | 'rating' | 'invitation';

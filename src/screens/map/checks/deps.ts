@@ -1,9 +1,9 @@
-import type { AuthStore } from '../../../api/auth';
-import type { Api } from '../../../api/operations';
-import type { Logger } from '../../../lib/log';
-import type { Nav } from '../../../lib/navigation/nav';
-import type { KeyValueStore } from '../../../platform/storage/types';
-import type { PlatformServices } from '../../deps';
+import type { AuthStore } from '@/api/auth';
+import type { Api } from '@/api/operations';
+import type { Logger } from '@/lib/log';
+import type { Nav } from '@/lib/navigation/nav';
+import type { KeyValueStore } from '@/platform/storage/types';
+import type { PlatformServices } from '@/screens/deps';
 
 /** What the map's start-up checks and prompts need. */
 export interface MapChecksDeps {

@@ -1,10 +1,11 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { RunningSession, User } from '../../../domain/records';
-import type { InvitationParams } from '../../../lib/navigation/routes';
-import { type Poll, POLL_AGAIN, startPoll } from '../../../lib/pollRunner';
-import { STORAGE_KEYS } from '../../../platform/storage/types';
-import { fieldErrorsOf, formErrorsOf, messagesFor, noFieldErrors } from '../../forms/formErrors';
+import type { RunningSession, User } from '@/domain/records';
+import type { InvitationParams } from '@/lib/navigation/routes';
+import { type Poll, POLL_AGAIN, startPoll } from '@/lib/pollRunner';
+import { STORAGE_KEYS } from '@/platform/storage/types';
+import { fieldErrorsOf, formErrorsOf, messagesFor, noFieldErrors } from '@/screens/forms/formErrors';
+
 import {
   initialChecksState,
   type InvitationAddress,

@@ -1,5 +1,6 @@
 import { createFakeStoreReview } from '@/platform/storeReview/testing/fake';
-import { refused, unanswered } from '../../forms/testing/failures';
+import { refused, unanswered } from '@/screens/forms/testing/failures';
+
 import { member, setUpChecks } from './testing/checksSetUp';
 import { chosenAddress } from './userPrompts';
 

@@ -1,4 +1,5 @@
-import { finishAfter, type Poll, POLL_AGAIN, POLL_STOP, startPoll } from '../../../lib/pollRunner';
+import { finishAfter, type Poll, POLL_AGAIN, POLL_STOP, startPoll } from '@/lib/pollRunner';
+
 import type { MapChecksDeps } from './deps';
 
 export const END_CHECK_RETRY_MS = 1000;

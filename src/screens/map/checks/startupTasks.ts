@@ -1,4 +1,5 @@
-import { registerForPush } from '../../../api/push';
+import { registerForPush } from '@/api/push';
+
 import type { MapChecksDeps } from './deps';
 
 /**

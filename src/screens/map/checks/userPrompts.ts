@@ -1,6 +1,7 @@
 // What the user record asks the map to show.
-import type { User } from '../../../domain/records';
-import type { InvitationParams } from '../../../lib/navigation/routes';
+import type { User } from '@/domain/records';
+import type { InvitationParams } from '@/lib/navigation/routes';
+
 import type { InvitationModal, TermsModal } from './checksState';
 
 export function hasUnpaidInvoices(user: User | undefined): boolean {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Capability } from '../../../domain';
-import { AppText, COLORS, TEXTS } from '../../../theme';
+import type { Capability } from '@/domain';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
 import { ACCESS_CHIPS } from './filterChoices';
 
 interface Props {

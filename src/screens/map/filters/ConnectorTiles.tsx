@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ConnectorType } from '../../../domain';
-import { AppText, COLORS, TEXTS } from '../../../theme';
+import type { ConnectorType } from '@/domain';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
 import { connectorSVGMapping } from './connectorPictograms';
 import { CONNECTOR_TILES } from './filterChoices';
 

@@ -1,7 +1,8 @@
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import type { Capability, ConnectorType } from '../../../domain';
-import { AppText, BottomSheet, COLORS, TEXTS } from '../../../theme';
+import type { Capability, ConnectorType } from '@/domain';
+import { AppText, BottomSheet, COLORS, TEXTS } from '@/theme';
+
 import { AccessChips } from './AccessChips';
 import { ConnectorTiles } from './ConnectorTiles';
 import type { MapFilter, PowerHandle } from './mapFilter';

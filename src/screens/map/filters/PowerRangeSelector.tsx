@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '../../../theme';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
 import { POWER_STEPS, type PowerHandle, powerStepIndex } from './mapFilter';
 import { RangeHandle } from './RangeHandle';
 import { HANDLE_SIZE, LAST_STEP } from './rangeHandleRules';

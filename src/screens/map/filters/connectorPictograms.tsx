@@ -2,8 +2,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { ConnectorType } from '../../../domain';
-import { COLORS } from '../../../theme';
+import type { ConnectorType } from '@/domain';
+import { COLORS } from '@/theme';
 
 export interface ConnectorPictogramProps {
   size?: number;

@@ -1,4 +1,4 @@
-import { Capabilities, type Capability, ConnectorType, nameMapping } from '../../../domain';
+import { Capabilities, type Capability, ConnectorType, nameMapping } from '@/domain';
 
 /** The connector tiles, in the order they are shown. */
 export const CONNECTOR_TILES: readonly { family: ConnectorType; name: string; size: number }[] = [

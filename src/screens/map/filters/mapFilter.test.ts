@@ -1,4 +1,5 @@
-import { buildMapQuery } from '../../../api/operations';
+import { buildMapQuery } from '@/api/operations';
+
 import {
   defaultMapFilter,
   type MapFilter,

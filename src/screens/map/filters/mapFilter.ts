@@ -1,6 +1,6 @@
 // The map filter record and every edit the filter sheet makes to it. An edit that changes nothing
 // returns the same record, so the map does not reload for it.
-import { Capabilities, type Capability, ConnectorType } from '../../../domain';
+import { Capabilities, type Capability, ConnectorType } from '@/domain';
 
 export interface MapFilter {
   connector_type: ConnectorType | null;

@@ -1,4 +1,5 @@
-import { COLORS } from '../../../theme/colors';
+import { COLORS } from '@/theme/colors';
+
 import { cluster, station } from '../testing/mapItems';
 import { buildMarkers } from './buildMarkers';
 

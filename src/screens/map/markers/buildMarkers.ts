@@ -1,6 +1,7 @@
-import { getColorFromPower, getColorFromStatus, pluralHandler } from '../../../domain';
-import { isCluster, type MapItem } from '../../../domain/records';
-import type { MapMarker } from '../../../platform/map/types';
+import { getColorFromPower, getColorFromStatus, pluralHandler } from '@/domain';
+import { isCluster, type MapItem } from '@/domain/records';
+import type { MapMarker } from '@/platform/map/types';
+
 import type { MarkerMode } from '../viewport';
 import { clusterDrawing, dotDrawing, pinDrawing } from './markerDrawings';
 import { stationMarkerTitle } from './markerLabels';

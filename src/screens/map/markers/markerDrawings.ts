@@ -1,8 +1,8 @@
 // The marker drawings, as SVG documents that the map draws on every platform. Each look is built
 // once and shared by every marker that has it.
-import type { MarkerDrawing } from '../../../platform/map/types';
-import { COLORS } from '../../../theme/colors';
-import { TEXTS } from '../../../theme/texts';
+import type { MarkerDrawing } from '@/platform/map/types';
+import { COLORS } from '@/theme/colors';
+import { TEXTS } from '@/theme/texts';
 
 type SvgDrawing = Extract<MarkerDrawing, { kind: 'svg' }>;
 type DotDrawing = Extract<MarkerDrawing, { kind: 'dot' }>;

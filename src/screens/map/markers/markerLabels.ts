@@ -1,6 +1,6 @@
 // What a screen reader says of a station on the map: its network, its status and its power, in the
 // words of the map's legend.
-import type { MapStation } from '../../../domain/records';
+import type { MapStation } from '@/domain/records';
 
 const STATUS_WORDS: Record<string, string> = {
   available: 'disponible',

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
 import {
   AppText,
   AppTextInput,
@@ -15,7 +16,6 @@ import {
   withWeight,
 } from '@/theme';
 
-import { useDeps } from '../../DepsContext';
 import { HistoryList } from './HistoryList';
 import { createMapSearchModel, type MapSearchModel, type MapSearchState } from './model';
 import { ResultSections } from './ResultSections';

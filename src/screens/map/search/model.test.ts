@@ -12,9 +12,9 @@ import {
   sampleSearchHistory,
   sampleStationSearchPage,
 } from '@/domain/records/testing/samples';
+import { deferred } from '@/screens/forms/testing/failures';
+import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
-import { deferred } from '../../forms/testing/failures';
-import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
 import { createMapSearchModel, type MapSearchParams, SEARCH_DEBOUNCE_MS } from './model';
 
 const USER = { userLat: 45, userLng: 5 };

@@ -4,8 +4,8 @@ import type { SearchHistoryChoice } from '@/api/operations/search';
 import type { ConnectorWithEvse, PlacePrediction, SearchHistoryEntry, StationSearchResult } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
+import type { ScreenDeps } from '@/screens/deps';
 
-import type { ScreenDeps } from '../../deps';
 import { orderStations, type Position, positionOfParams } from './results';
 
 export type MapSearchParams = RouteParams<'MapSearch'>;

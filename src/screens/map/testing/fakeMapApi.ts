@@ -1,6 +1,7 @@
-import { BackendError } from '../../../api/client/http';
-import type { MapBounds, MapQueryFilter } from '../../../api/operations';
-import type { MapItem } from '../../../domain/records';
+import { BackendError } from '@/api/client/http';
+import type { MapBounds, MapQueryFilter } from '@/api/operations';
+import type { MapItem } from '@/domain/records';
+
 import type { MapDeps } from '../model';
 
 export interface MapCall {

@@ -1,4 +1,4 @@
-import type { Cluster, MapItem, MapStation } from '../../../domain/records';
+import type { Cluster, MapItem, MapStation } from '@/domain/records';
 
 export function cluster(id: number, count: number, lat = 45, lng = 5): Cluster {
   return { type: 'cluster', id, lat, lng, count };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, HistoryPictogram, StarPictogram, TEXTS, type Pictogram } from '../../../theme';
+import { AppText, COLORS, HistoryPictogram, type Pictogram, StarPictogram, TEXTS } from '@/theme';
+
 import { CardPictogram } from '../img/CardPictogram';
 
 const BENEFITS: readonly { text: string; icon: Pictogram }[] = [

@@ -3,10 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, InfoPictogram, TEXTS } from '../../../theme';
-import { useDeps } from '../../DepsContext';
-import { VersionNotices } from '../../notices';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { VersionNotices } from '@/screens/notices';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, InfoPictogram, TEXTS } from '@/theme';
+
 import { HeroBand } from '../img/HeroBand';
 import { MailPictogram } from '../img/MailPictogram';
 import { OrSeparator } from '../OrSeparator';

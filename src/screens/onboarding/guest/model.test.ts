@@ -1,4 +1,5 @@
-import { createFakeDeps } from '../../testing/fakeDeps';
+import { createFakeDeps } from '@/screens/testing/fakeDeps';
+
 import { createGuestProfileModel } from './model';
 
 describe('guest profile', () => {

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { ScreenDeps } from '../../deps';
+import type { ScreenDeps } from '@/screens/deps';
 
 export interface GuestProfileState {
   identityShown: boolean;

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '../../../theme';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
 import { SLIDE_PICTOGRAMS } from '../img/SlidePictograms';
 import { CarouselDot } from './CarouselDot';
 import { WELCOME_SLIDES } from './slides';

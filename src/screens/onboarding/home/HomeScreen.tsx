@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../lib/navigation/routes';
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { Button, ButtonFlavor, COLORS, Toaster, WarningPictogram } from '../../../theme';
-import { useDeps } from '../../DepsContext';
-import { VersionNotices } from '../../notices';
+import type { RootStackParamList } from '@/lib/navigation/routes';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { VersionNotices } from '@/screens/notices';
+import { Button, ButtonFlavor, COLORS, Toaster, WarningPictogram } from '@/theme';
+
 import { OndavoLogo } from '../img/OndavoLogo';
 import { Carousel } from './Carousel';
 import { createHomeModel, type HomeModel, type HomeState } from './model';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, BottomSheet, Button, ButtonFlavor, ButtonSize, COLORS, QrCodePictogram, TEXTS } from '../../../theme';
+import { AppText, BottomSheet, Button, ButtonFlavor, ButtonSize, COLORS, QrCodePictogram, TEXTS } from '@/theme';
+
 import { MailPictogram } from '../img/MailPictogram';
 import { OrSeparator } from '../OrSeparator';
 

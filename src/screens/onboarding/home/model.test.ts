@@ -1,7 +1,8 @@
-import { BackendError } from '../../../api/client/http';
-import { testJwt } from '../../../api/auth/testJwt';
-import { STORAGE_KEYS } from '../../../platform/storage/types';
-import { createFakeDeps, flush } from '../../testing/fakeDeps';
+import { testJwt } from '@/api/auth/testJwt';
+import { BackendError } from '@/api/client/http';
+import { STORAGE_KEYS } from '@/platform/storage/types';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
+
 import { activeSlideIndex } from './carouselIndex';
 import { createHomeModel, HOME_FAILURE_TEXT } from './model';
 

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { ScreenDeps } from '../../deps';
+import type { ScreenDeps } from '@/screens/deps';
+
 import { activeSlideIndex } from './carouselIndex';
 import { WELCOME_SLIDES } from './slides';
 

@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '../../../theme';
+import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
 
 /** A payment card. */
 export function CardPictogram({ color = COLORS.gray[400], size = 24 }: PictogramProps) {

@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '../../../theme';
+import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
 
 /** An envelope, for the ways on with an e-mail. */
 export function MailPictogram({ color = COLORS.gray[300], size = 24 }: PictogramProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS, pictogramLine } from '../../../theme';
+import { COLORS, pictogramLine } from '@/theme';
 
 /** An envelope with a tick: the confirmation e-mail is on its way. */
 export function MailSentPicture({ size = 96 }: { size?: number }) {

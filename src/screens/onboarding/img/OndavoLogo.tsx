@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
-import { COLORS, FONT_FAMILY } from '../../../theme';
+import { COLORS, FONT_FAMILY } from '@/theme';
 
 /** The Ondavo Charge logo: a bolt in a drop, and the name. 200 by 55 units unless told. */
 export function OndavoLogo({ width = 200, height = 55 }: { width?: number; height?: number }) {

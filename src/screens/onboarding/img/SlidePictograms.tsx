@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS, pictogramLine } from '../../../theme';
+import { COLORS, pictogramLine } from '@/theme';
 
 export interface SlidePictogramProps {
   /** Height (and width) in units. */

@@ -3,11 +3,12 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../lib/navigation/routes';
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { Button, ButtonFlavor, ButtonSize, COLORS, TextField, usePressGuard } from '../../../theme';
-import { useDeps } from '../../DepsContext';
-import { messagesFor } from '../../forms/formErrors';
+import type { RootStackParamList } from '@/lib/navigation/routes';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { messagesFor } from '@/screens/forms/formErrors';
+import { Button, ButtonFlavor, ButtonSize, COLORS, TextField, usePressGuard } from '@/theme';
+
 import { FormMessages } from '../FormMessages';
 import { FormTitle } from '../FormTitle';
 import { messagesAboveLoginFields } from './loginMessages';

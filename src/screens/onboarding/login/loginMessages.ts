@@ -1,4 +1,4 @@
-import { messagesFor, type FormErrors } from '../../forms/formErrors';
+import { type FormErrors, messagesFor } from '@/screens/forms/formErrors';
 
 /** What the sign-in form shows above its fields: `detail`, then the first of `non_field_errors`. */
 export function messagesAboveLoginFields(errors: FormErrors): string[] {

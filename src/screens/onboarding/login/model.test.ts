@@ -1,9 +1,10 @@
-import { BackendError } from '../../../api/client/http';
-import { testJwt } from '../../../api/auth/testJwt';
-import { STORAGE_KEYS } from '../../../platform/storage/types';
-import { createFakeDeps } from '../../testing/fakeDeps';
-import { createLoginModel } from './model';
+import { testJwt } from '@/api/auth/testJwt';
+import { BackendError } from '@/api/client/http';
+import { STORAGE_KEYS } from '@/platform/storage/types';
+import { createFakeDeps } from '@/screens/testing/fakeDeps';
+
 import { messagesAboveLoginFields } from './loginMessages';
+import { createLoginModel } from './model';
 
 const tokens = { access: testJwt({ user_id: 41 }), refresh: testJwt({ user_id: 41, token_type: 'refresh' }) };
 const refused = (body: unknown) =>

@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { ScreenDeps } from '../../deps';
-import { formErrorsOf, NO_FORM_ERRORS, type FormErrors } from '../../forms/formErrors';
+import type { ScreenDeps } from '@/screens/deps';
+import { type FormErrors, formErrorsOf, NO_FORM_ERRORS } from '@/screens/forms/formErrors';
+
 import { invitationForMap, type InvitationLinkParams } from '../invitation';
 
 export interface LoginState {

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { AppText, BackButton, Button, COLORS, TextField, TEXTS, usePressGuard } from '../../../theme';
-import { useDeps } from '../../DepsContext';
-import { FormScreen } from '../../forms/FormScreen';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { FormScreen } from '@/screens/forms/FormScreen';
+import { AppText, BackButton, Button, COLORS, TextField, TEXTS, usePressGuard } from '@/theme';
+
 import {
   createForgottenPasswordModel,
   type ForgottenPasswordModel,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, Button, ButtonFlavor, ButtonSize, CheckCirclePictogram, COLORS, TEXTS } from '../../../theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, CheckCirclePictogram, COLORS, TEXTS } from '@/theme';
 
 interface PasswordResetNoticeProps {
   title: string;

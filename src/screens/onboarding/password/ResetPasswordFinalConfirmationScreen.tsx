@@ -1,4 +1,5 @@
-import { useDeps } from '../../DepsContext';
+import { useDeps } from '@/screens/DepsContext';
+
 import { PasswordResetNotice } from './PasswordResetNotice';
 
 /** `ResetPasswordFinalConfirmation`: the new password is set. */

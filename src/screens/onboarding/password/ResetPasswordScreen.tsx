@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../lib/navigation/routes';
-import { useScreenModel } from '../../../lib/useScreenModel';
+import type { RootStackParamList } from '@/lib/navigation/routes';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { FormScreen } from '@/screens/forms/FormScreen';
 import {
   AppText,
   Button,
@@ -13,9 +15,8 @@ import {
   RoundBackControl,
   TEXTS,
   usePressGuard,
-} from '../../../theme';
-import { useDeps } from '../../DepsContext';
-import { FormScreen } from '../../forms/FormScreen';
+} from '@/theme';
+
 import { PASSWORD_CRITERIA } from './passwordCriteria';
 import { createResetPasswordModel, type ResetPasswordModel, type ResetPasswordState } from './resetPasswordModel';
 

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { ScreenDeps } from '../../deps';
-import { fieldErrorsOf, noFieldErrors, type FieldErrors } from '../../forms/formErrors';
+import type { ScreenDeps } from '@/screens/deps';
+import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '@/screens/forms/formErrors';
 
 // Only the address's messages show; the form has no other place for the backend's words.
 const FIELDS = ['email'] as const;

@@ -1,5 +1,5 @@
 export { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
-export { ResetPasswordConfirmationScreen } from './ResetPasswordConfirmationScreen';
-export { ResetPasswordScreen } from './ResetPasswordScreen';
-export { ResetPasswordFinalConfirmationScreen } from './ResetPasswordFinalConfirmationScreen';
 export { PASSWORD_CRITERIA } from './passwordCriteria';
+export { ResetPasswordConfirmationScreen } from './ResetPasswordConfirmationScreen';
+export { ResetPasswordFinalConfirmationScreen } from './ResetPasswordFinalConfirmationScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';

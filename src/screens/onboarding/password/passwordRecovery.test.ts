@@ -1,5 +1,6 @@
-import { deferred, refused, unanswered } from '../../forms/testing/failures';
-import { createFakeDeps, flush } from '../../testing/fakeDeps';
+import { deferred, refused, unanswered } from '@/screens/forms/testing/failures';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
+
 import { createForgottenPasswordModel } from './forgottenPasswordModel';
 import { createResetPasswordModel } from './resetPasswordModel';
 

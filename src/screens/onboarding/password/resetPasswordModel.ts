@@ -1,8 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { RouteParams } from '../../../lib/navigation/routes';
-import type { ScreenDeps } from '../../deps';
-import { fieldErrorsOf, noFieldErrors, type FieldErrors } from '../../forms/formErrors';
+import type { RouteParams } from '@/lib/navigation/routes';
+import type { ScreenDeps } from '@/screens/deps';
+import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '@/screens/forms/formErrors';
 
 // Only the rule messages show: a link the backend refuses leaves the form as it is.
 const FIELDS = ['new_password1'] as const;

@@ -2,8 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../lib/navigation/routes';
-import { useScreenModel } from '../../../lib/useScreenModel';
+import type { RootStackParamList } from '@/lib/navigation/routes';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { messagesFor } from '@/screens/forms/formErrors';
 import {
   Button,
   ButtonFlavor,
@@ -14,9 +16,8 @@ import {
   PasswordRules,
   TextField,
   usePressGuard,
-} from '../../../theme';
-import { useDeps } from '../../DepsContext';
-import { messagesFor } from '../../forms/formErrors';
+} from '@/theme';
+
 import { FormTitle } from '../FormTitle';
 import { createRegisterModel, type RegisterModel, type RegisterState } from './model';
 import { TermsRow } from './TermsRow';

@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
-import { STORAGE_KEYS } from '../../../platform/storage/types';
-import type { ScreenDeps } from '../../deps';
-import { formErrorsOf, NO_FORM_ERRORS, type FormErrors } from '../../forms/formErrors';
+import { STORAGE_KEYS } from '@/platform/storage/types';
+import type { ScreenDeps } from '@/screens/deps';
+import { type FormErrors, formErrorsOf, NO_FORM_ERRORS } from '@/screens/forms/formErrors';
+
 import { hasInvitation, invitationForMap, type InvitationLinkParams } from '../invitation';
 
 export interface RegisterState {

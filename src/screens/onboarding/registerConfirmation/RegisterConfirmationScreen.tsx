@@ -1,5 +1,6 @@
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { useDeps } from '../../DepsContext';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+
 import { ContinueToMapPage } from '../ContinueToMapPage';
 import { MailSentPicture } from '../img/MailSentPicture';
 import { createRegisterConfirmationModel, type RegisterConfirmationModel } from './model';

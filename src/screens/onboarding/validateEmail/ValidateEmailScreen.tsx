@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../lib/navigation/routes';
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { CheckCirclePictogram, COLORS } from '../../../theme';
-import { useDeps } from '../../DepsContext';
+import type { RootStackParamList } from '@/lib/navigation/routes';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { CheckCirclePictogram, COLORS } from '@/theme';
+
 import { ContinueToMapPage } from '../ContinueToMapPage';
 import { createValidateEmailModel, type ValidateEmailModel } from './model';
 

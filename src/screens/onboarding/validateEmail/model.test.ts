@@ -1,6 +1,7 @@
-import { BackendError } from '../../../api/client/http';
-import { testJwt } from '../../../api/auth/testJwt';
-import { createFakeDeps, flush } from '../../testing/fakeDeps';
+import { testJwt } from '@/api/auth/testJwt';
+import { BackendError } from '@/api/client/http';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
+
 import { createValidateEmailModel } from './model';
 
 function opened(validateEmail: () => Promise<void>) {

@@ -1,4 +1,4 @@
-import type { ScreenDeps } from '../../deps';
+import type { ScreenDeps } from '@/screens/deps';
 
 export interface EmailValidationLink {
   uid?: string;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import {
   AppText,
@@ -18,7 +19,6 @@ import {
   withWeight,
 } from '@/theme';
 
-import { useDeps } from '../../DepsContext';
 import { AccessModeList } from '../access';
 import { HOURS_HEADING, StationDetailsHours } from '../openingHours';
 import { CallAssistanceButton } from './CallAssistanceButton';

@@ -3,8 +3,8 @@ import { type Station, StationSchema, type User } from '@/domain/records';
 import { sampleStation, sampleUser } from '@/domain/records/testing/samples';
 import { refused, unanswered } from '@/screens/forms/testing/failures';
 import { LOAD_FAILED_MESSAGE } from '@/screens/shared';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
-import { createFakeDeps, flush } from '../../testing/fakeDeps';
 import { STATION_NOT_FOUND } from '../failures';
 import { assistanceAddress } from './assistancePhone';
 import { createStationDetailsModel, type StationDetailsParams } from './model';

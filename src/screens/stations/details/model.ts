@@ -6,9 +6,9 @@ import type { Direction, Station, User } from '@/domain/records';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
+import type { ScreenDeps } from '@/screens/deps';
 import { LOAD_FAILED_MESSAGE } from '@/screens/shared';
 
-import type { ScreenDeps } from '../../deps';
 import { stationCapabilities } from '../access';
 import { STATION_NOT_FOUND } from '../failures';
 import { type Today, todayDayName } from '../openingHours';

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { AppText, Button, COLORS, Loader, TEXTS, Toaster, WarningPictogram, withWeight } from '@/theme';
 
-import { useDeps } from '../../DepsContext';
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { FavoriteCard } from './FavoriteCard';
 import { createFavoritesModel, type FavoritesModel, type FavoritesState } from './model';

@@ -1,8 +1,8 @@
 import { type Favourite, FavouriteSchema } from '@/domain/records';
 import { sampleFavourite, sampleStation } from '@/domain/records/testing/samples';
+import { deferred } from '@/screens/forms/testing/failures';
+import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
-import { deferred } from '../../forms/testing/failures';
-import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
 import { createFavoritesModel, REMOVAL_FAILED } from './model';
 
 const favourite = (changes: Record<string, unknown> = {}): Favourite =>

@@ -2,8 +2,8 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Favourite } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import type { ScreenDeps } from '@/screens/deps';
 
-import type { ScreenDeps } from '../../deps';
 import { createNavigationAppChooserModel } from '../navigationApps';
 import { type Today, todayDayName } from '../openingHours';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeNavigationApps } from '@/platform/navigationApps/testing/fake';
-import { createFakeDeps, flush } from '../../testing/fakeDeps';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
+
 import { createNavigationAppChooserModel } from './model';
 import { NavigationAppChooserSheet } from './NavigationAppChooserSheet';
 

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, BottomSheet, COLORS, TEXTS, withWeight } from '../../../theme';
+import { AppText, BottomSheet, COLORS, TEXTS, withWeight } from '@/theme';
+
 import type { NavigationAppChooserModel } from './model';
 import { navigationAppPictograms } from './navigationAppPictograms';
 

@@ -1,4 +1,3 @@
-export type { Destination, NavigationAppKey } from '../../../platform/navigationApps/types';
 export {
   createNavigationAppChooserModel,
   FALLBACK_WARNING,
@@ -13,3 +12,4 @@ export {
 } from './NavigationAppChooserSheet';
 export { availableApps, NAVIGATION_APPS, type NavigationAppRow } from './navigationAppList';
 export { useNavigationAppChooser } from './useNavigationAppChooser';
+export type { Destination, NavigationAppKey } from '@/platform/navigationApps/types';

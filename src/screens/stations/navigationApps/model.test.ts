@@ -1,6 +1,7 @@
 import { createFakeNavigationApps, type FakeNavigationApps } from '@/platform/navigationApps/testing/fake';
-import type { NavigationAppKey } from '../../../platform/navigationApps/types';
-import { createFakeDeps, flush } from '../../testing/fakeDeps';
+import type { NavigationAppKey } from '@/platform/navigationApps/types';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
+
 import { createNavigationAppChooserModel } from './model';
 
 type Os = 'android' | 'ios' | 'web';

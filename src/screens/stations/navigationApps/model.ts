@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { Destination, NavigationAppKey } from '../../../platform/navigationApps/types';
-import type { ScreenDeps } from '../../deps';
+import type { Destination, NavigationAppKey } from '@/platform/navigationApps/types';
+import type { ScreenDeps } from '@/screens/deps';
+
 import {
   availableApps,
   type NavigationAppAvailability,

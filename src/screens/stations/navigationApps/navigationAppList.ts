@@ -1,4 +1,4 @@
-import type { NavigationAppKey } from '../../../platform/navigationApps/types';
+import type { NavigationAppKey } from '@/platform/navigationApps/types';
 
 export interface NavigationAppRow {
   key: NavigationAppKey;

@@ -1,8 +1,8 @@
 // Small drawings that tell the three apps apart by their colours; not the apps' own logos.
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import type { NavigationAppKey } from '../../../platform/navigationApps/types';
-import { PictogramFrame } from '../../../theme';
+import type { NavigationAppKey } from '@/platform/navigationApps/types';
+import { PictogramFrame } from '@/theme';
 
 interface Props {
   size?: number;

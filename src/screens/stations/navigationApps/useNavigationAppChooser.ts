@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useDeps } from '../../DepsContext';
+import { useDeps } from '@/screens/DepsContext';
+
 import { createNavigationAppChooserModel, type NavigationAppChooserModel } from './model';
 
 /**

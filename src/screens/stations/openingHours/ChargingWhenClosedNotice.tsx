@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '../../../theme';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
 import { chargingWhenClosedNotice } from './openingHours';
 
 export interface ChargingWhenClosedNoticeProps {

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '../../../theme';
+import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
 
 export function ClockPictogram({ color = COLORS.gray[400], size = 20 }: PictogramProps) {
   return (

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Station } from '../../../domain/records';
-import { AppText, ChevronRightPictogram, COLORS, TEXTS } from '../../../theme';
+import type { Station } from '@/domain/records';
+import { AppText, ChevronRightPictogram, COLORS, TEXTS } from '@/theme';
+
 import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
 import { ClockPictogram } from './ClockPictogram';
 import {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Station } from '../../../domain/records';
+import type { Station } from '@/domain/records';
+
 import { OpeningHoursDetail } from './OpeningHoursDetail';
 import { OpeningSummaryLine } from './OpeningSummaryLine';
 import { StationDetailsHours } from './StationDetailsHours';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Station } from '../../../domain/records';
-import { AppText, COLORS, TEXTS } from '../../../theme';
+import type { Station } from '@/domain/records';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
 import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
 import { detailsHours, type Today } from './openingHours';
 import { WeeklyHoursList } from './WeeklyHoursList';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RegularHoursPeriod } from '../../../domain/records';
-import { AppText, COLORS, TEXTS } from '../../../theme';
+import type { RegularHoursPeriod } from '@/domain/records';
+import { AppText, COLORS, TEXTS } from '@/theme';
+
 import { type Today, weeklyHours } from './openingHours';
 
 export interface WeeklyHoursListProps {

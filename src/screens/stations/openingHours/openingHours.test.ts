@@ -1,4 +1,5 @@
-import type { RegularHoursPeriod } from '../../../domain/records';
+import type { RegularHoursPeriod } from '@/domain/records';
+
 import {
   CHARGING_CONTINUES_WHEN_CLOSED,
   chargingWhenClosedNotice,

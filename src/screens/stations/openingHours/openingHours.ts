@@ -1,7 +1,7 @@
 // Which texts a station's opening hours read as. Whether the station is open right now is the
 // backend's answer (`is_open`); this only picks the words and today's time from the weekly hours.
-import { dayMapping, type DayName, getDayName } from '../../../domain';
-import type { RegularHoursPeriod, Station } from '../../../domain/records';
+import { dayMapping, type DayName, getDayName } from '@/domain';
+import type { RegularHoursPeriod, Station } from '@/domain/records';
 
 export const OPEN_WORD = 'Ouvert';
 export const CLOSED_WORD = 'Fermé';

@@ -3,10 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { FormScreen } from '@/screens/forms/FormScreen';
 import { Button, COLORS, FieldErrorLines, Loader, ScreenHeader, TextField } from '@/theme';
 
-import { useDeps } from '../../DepsContext';
-import { FormScreen } from '../../forms/FormScreen';
 import { DescriptionArea } from './DescriptionArea';
 import { createReportProblemModel, type ReportProblemModel, type ReportProblemState } from './model';
 import { ProblemTypePicker } from './ProblemTypePicker';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '@/theme';
 
-import { useDeps } from '../../DepsContext';
 import { ReportSentPicture } from './ReportSentPicture';
 
 export const SENT_TITLE = "C'est envoyé !";

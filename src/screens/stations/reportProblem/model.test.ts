@@ -1,9 +1,9 @@
 import { testJwt } from '@/api/auth/testJwt';
 import type { User } from '@/domain/records';
 import { sampleUser } from '@/domain/records/testing/samples';
+import { deferred, refused } from '@/screens/forms/testing/failures';
+import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
-import { deferred, refused } from '../../forms/testing/failures';
-import { createFakeDeps, flush } from '../../testing/fakeDeps';
 import { createReportProblemModel, type ReportProblemParams } from './model';
 
 const TYPES = [

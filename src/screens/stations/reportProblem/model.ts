@@ -4,9 +4,8 @@ import type { ProblemReport } from '@/api/operations/services';
 import type { ProblemType, User } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
-
-import type { ScreenDeps } from '../../deps';
-import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '../../forms/formErrors';
+import type { ScreenDeps } from '@/screens/deps';
+import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '@/screens/forms/formErrors';
 
 export type ReportProblemParams = NonNullable<RouteParams<'ReportProblem'>>;
 export type ReportProblemDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;

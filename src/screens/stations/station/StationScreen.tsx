@@ -5,11 +5,12 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../lib/navigation/routes';
-import { useScreenModel } from '../../../lib/useScreenModel';
-import { Button, ButtonFlavor, ButtonSize, COLORS, Loader } from '../../../theme';
-import { useDeps } from '../../DepsContext';
-import { ScreenFailure } from '../../shared';
+import type { RootStackParamList } from '@/lib/navigation/routes';
+import { useScreenModel } from '@/lib/useScreenModel';
+import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
+import { Button, ButtonFlavor, ButtonSize, COLORS, Loader } from '@/theme';
+
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { createStationModel, type StationModel, type StationState } from './model';
 import { ConnectorGroupRow } from './view/ConnectorGroupRow';

@@ -1,6 +1,6 @@
 // How a station's charging points are summed up per connector family and power on the station screen.
-import { calculateKw, CONNECTOR_TYPES, connectorsTypeMapping, type ConnectorType, nameMapping } from '../../../domain';
-import type { Evse, Station } from '../../../domain/records';
+import { calculateKw, CONNECTOR_TYPES, connectorsTypeMapping, type ConnectorType, nameMapping } from '@/domain';
+import type { Evse, Station } from '@/domain/records';
 
 /** A point the driver may pick: a free connector of the family. */
 export interface SelectablePoint {

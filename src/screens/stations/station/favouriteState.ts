@@ -1,4 +1,4 @@
-import type { Favourite } from '../../../domain/records';
+import type { Favourite } from '@/domain/records';
 
 export interface FavouriteState {
   isFavourite: boolean;

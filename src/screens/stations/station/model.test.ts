@@ -1,9 +1,10 @@
-import { testJwt } from '../../../api/auth/testJwt';
-import type { Favourite, Station, User } from '../../../domain/records';
-import { sampleUser } from '../../../domain/records/testing/samples';
+import { testJwt } from '@/api/auth/testJwt';
+import type { Favourite, Station, User } from '@/domain/records';
+import { sampleUser } from '@/domain/records/testing/samples';
 import type { createFakeNavigationApps } from '@/platform/navigationApps/testing/fake';
-import { refused } from '../../forms/testing/failures';
-import { createFakeDeps, type FakeDepsOptions, flush } from '../../testing/fakeDeps';
+import { refused } from '@/screens/forms/testing/failures';
+import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
+
 import { STATION_NOT_FOUND } from '../failures';
 import {
   createStationModel,

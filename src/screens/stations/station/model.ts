@@ -1,12 +1,12 @@
 import { createStore } from 'zustand/vanilla';
 
 import { isUnknownReference } from '@/api/operations';
+import type { ConnectorType } from '@/domain';
+import type { Coordinates, Favourite, Station } from '@/domain/records';
 import { routeId } from '@/lib/navigation/routeParams';
+import type { RouteParams } from '@/lib/navigation/routes';
+import type { ScreenDeps } from '@/screens/deps';
 
-import type { ConnectorType } from '../../../domain';
-import type { Coordinates, Favourite, Station } from '../../../domain/records';
-import type { RouteParams } from '../../../lib/navigation/routes';
-import type { ScreenDeps } from '../../deps';
 import { STATION_NOT_FOUND } from '../failures';
 import { createNavigationAppChooserModel } from '../navigationApps';
 import type { Today } from '../openingHours';

@@ -1,5 +1,6 @@
 // What the station screen shows of a station and of the user, read from their records.
-import type { Station, User } from '../../../domain/records';
+import type { Station, User } from '@/domain/records';
+
 import { todayDayName } from '../openingHours';
 import { buildConnectorGroups } from './connectorGroups';
 

@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../lib/navigation/navigationRef';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+
 import { BackButton } from '../BackButton';
 import { BACK_CONTROL_LABEL } from '../RoundBackControl';
 
-jest.mock('../../../lib/navigation/navigationRef', () => ({
+jest.mock('@/lib/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: jest.fn(), canGoBack: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() },
 }));

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../colors';
-import { TEXTS } from '../../texts';
+import { COLORS } from '@/theme/colors';
+import { TEXTS } from '@/theme/texts';
+
 import { Button, ButtonFlavor, ButtonSize } from '../Button';
 
 const RED = COLORS.red[500];

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../colors';
+import { COLORS } from '@/theme/colors';
+
 import { PasswordField } from '../PasswordField';
 
 describe('PasswordField', () => {

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { COLORS } from '../../colors';
-import { TickPictogram } from '../../pictograms/TickPictogram';
+import { COLORS } from '@/theme/colors';
+import { TickPictogram } from '@/theme/pictograms/TickPictogram';
+
 import { TextField } from '../TextField';
 
 /** The bordered frame around an input: its nearest host ancestor. */

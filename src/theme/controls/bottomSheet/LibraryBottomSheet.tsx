@@ -10,7 +10,8 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../colors';
+import { COLORS } from '@/theme/colors';
+
 import {
   type BottomSheetProps,
   openingIndex,

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '../../colors';
-import { DialogPortal } from '../../dialog/DialogPortal';
-import { useDialogFocus } from '../../dialog/useDialogFocus';
+import { COLORS } from '@/theme/colors';
+import { DialogPortal } from '@/theme/dialog/DialogPortal';
+import { useDialogFocus } from '@/theme/dialog/useDialogFocus';
+
 import {
   backdropOpacity,
   type BottomSheetProps,

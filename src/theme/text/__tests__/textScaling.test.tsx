@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Button } from '../../controls/Button';
-import { TextField } from '../../controls/TextField';
+import { Button } from '@/theme/controls/Button';
+import { TextField } from '@/theme/controls/TextField';
+
 import { AppText } from '../AppText';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../textScaling';
 

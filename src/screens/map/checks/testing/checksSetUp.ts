@@ -1,9 +1,10 @@
-import { createAuthStore } from '../../../../api/auth';
-import type { Session, User } from '../../../../domain/records';
-import { sampleRunningSession, sampleSession, sampleUser } from '../../../../domain/records/testing/samples';
-import type { InvitationParams } from '../../../../lib/navigation/routes';
-import type { FakeDepsOptions } from '../../../testing/fakeDeps';
-import { createFakeDeps } from '../../../testing/fakeDeps';
+import { createAuthStore } from '@/api/auth';
+import type { Session, User } from '@/domain/records';
+import { sampleRunningSession, sampleSession, sampleUser } from '@/domain/records/testing/samples';
+import type { InvitationParams } from '@/lib/navigation/routes';
+import type { FakeDepsOptions } from '@/screens/testing/fakeDeps';
+import { createFakeDeps } from '@/screens/testing/fakeDeps';
+
 import { createMapChecksModel } from '../model';
 
 export const member = (fields: Partial<User> = {}): User => ({ ...(sampleUser as User), ...fields });

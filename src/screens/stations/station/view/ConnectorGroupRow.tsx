@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS, withWeight } from '../../../../theme';
-import { chargingConnectorSVGMapping, connectorSVGMapping } from '../../../map';
+import { chargingConnectorSVGMapping, connectorSVGMapping } from '@/screens/map';
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
 import type { ConnectorFamilyGroup, SelectablePoint } from '../connectorGroups';
 import { ConnectorPointList } from './ConnectorPointList';
 import { PowerPill } from './PowerPill';

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppText, COLORS, TEXTS, withWeight } from '../../../../theme';
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
 import type { SelectablePoint } from '../connectorGroups';
 import { PowerPill } from './PowerPill';
 

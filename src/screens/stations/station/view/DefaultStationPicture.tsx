@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { COLORS } from '../../../../theme';
+import { COLORS } from '@/theme';
 
 /** Drawn when the station has no picture of its own: a canopy with two chargers under a blue sky. */
 export function DefaultStationPicture({ height }: { height: number }) {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS, withWeight } from '../../../../theme';
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
 import type { PowerGroup } from '../connectorGroups';
 
 export type PillTone = PowerGroup['tone'];

@@ -1,4 +1,4 @@
-import { BackButton, ClosePictogram, RoundBackControl } from '../../../../theme';
+import { BackButton, ClosePictogram, RoundBackControl } from '@/theme';
 
 export const CLOSE_TO_MAP_LABEL = 'Fermer';
 

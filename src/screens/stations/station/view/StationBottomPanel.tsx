@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, COLORS, QrCodePictogram, TEXTS } from '../../../../theme';
+import { AppText, COLORS, QrCodePictogram, TEXTS } from '@/theme';
+
 import type { StationState } from '../model';
 import { BadgePictogram } from './stationPictograms';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../../theme';
+import { COLORS } from '@/theme';
+
 import { DefaultStationPicture } from './DefaultStationPicture';
 import { BellPictogram } from './stationPictograms';
 

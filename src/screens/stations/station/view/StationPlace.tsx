@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Station } from '../../../../domain/records';
-import { AppText, COLORS, TEXTS, withWeight } from '../../../../theme';
-import { OpeningSummaryLine, type Today } from '../../openingHours';
+import type { Station } from '@/domain/records';
+import { OpeningSummaryLine, type Today } from '@/screens/stations/openingHours';
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
 import { DirectionsPictogram, PinPictogram } from './stationPictograms';
 
 export const GO_THERE = 'Y aller';

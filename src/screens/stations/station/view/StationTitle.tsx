@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS, withWeight } from '../../../../theme';
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+
 import type { StationHeading } from '../model';
 import { HeartPictogram } from './stationPictograms';
 

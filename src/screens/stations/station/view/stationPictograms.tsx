@@ -1,7 +1,7 @@
 // The pictograms of the station screen, in the 24-unit grid of the theme's pictograms.
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '../../../../theme';
+import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
 
 export function BellPictogram({ color = COLORS.gray[400], size = 20 }: PictogramProps) {
   return (
