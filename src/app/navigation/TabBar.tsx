@@ -10,6 +10,7 @@ import { HistoryPictogram } from '@/theme/pictograms/HistoryPictogram';
 import { MapPictogram } from '@/theme/pictograms/MapPictogram';
 import { QrCodePictogram } from '@/theme/pictograms/QrCodePictogram';
 import { StarPictogram } from '@/theme/pictograms/StarPictogram';
+import { SPACING } from '@/theme/spacing';
 
 export const TAB_BAR_HEIGHT = 75;
 const ITEM_SIZE = 50;
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 15,
     right: 15,
-    paddingHorizontal: 4,
-    gap: 2,
+    paddingHorizontal: SPACING.xxs,
+    gap: SPACING.hairline,
     bottom: 0,
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',

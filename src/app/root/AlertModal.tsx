@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BLOCKING_LEVELS, BlockingOverlay } from '@/screens/notices';
 import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** The server's message, above every other overlay of the app (version notices included). */
 export function AlertModal({ content, onDismiss }: { content: string; onDismiss: () => void }) {
@@ -25,14 +26,14 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.xxl,
     backgroundColor: 'rgba(78, 78, 75, 0.8)',
   },
   panel: {
     width: '100%',
     maxWidth: 420,
-    gap: 16,
-    padding: 24,
+    gap: SPACING.l,
+    padding: SPACING.xxl,
     borderRadius: 16,
     backgroundColor: COLORS.white,
   },

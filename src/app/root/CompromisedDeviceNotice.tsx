@@ -2,6 +2,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { BLOCKING_LEVELS, BlockingOverlay } from '@/screens/notices';
 import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 export const COMPROMISED_DEVICE_TITLE = 'Appareil non sécurisé';
 export const COMPROMISED_DEVICE_TEXT =
@@ -34,10 +35,17 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.xxl,
     backgroundColor: 'rgba(52, 52, 52, 0.8)',
   },
-  panel: { width: '100%', maxWidth: 420, gap: 16, padding: 24, borderRadius: 16, backgroundColor: COLORS.white },
+  panel: {
+    width: '100%',
+    maxWidth: 420,
+    gap: SPACING.l,
+    padding: SPACING.xxl,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+  },
   title: { ...TEXTS.heading.h3, color: COLORS.gray[900], textAlign: 'center' },
   text: { ...TEXTS.body.base, color: COLORS.gray[800], textAlign: 'center' },
 });

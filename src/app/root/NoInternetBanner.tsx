@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, WarningPictogram } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 export const NO_INTERNET_TEXT =
   "Attention, vous n'êtes pas connecté à Internet. Veuillez vous connecter et relancer l'application pour profiter de ses fonctionnalités.";
@@ -22,8 +23,8 @@ const styles = StyleSheet.create({
     bottom: 100,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 14,
+    gap: SPACING.sm,
+    padding: SPACING.ml,
     borderRadius: 12,
     backgroundColor: COLORS.red[500],
   },

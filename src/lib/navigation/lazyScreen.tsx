@@ -2,6 +2,7 @@ import type React from 'react';
 import { type ComponentType, useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 
 const loaders: (() => Promise<unknown>)[] = [];
@@ -119,8 +120,8 @@ export function prefetchScreensAfterFirstFrame(): void {
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 16 },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: SPACING.l },
   failure: { fontSize: 16, color: '#1F2937' },
-  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#1D4ED8' },
+  retry: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.sm, borderRadius: 8, backgroundColor: '#1D4ED8' },
   retryLabel: { fontSize: 16, color: '#FFFFFF' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 
 import { PAYMENT_FORM_LABELS } from './types';
@@ -21,6 +22,6 @@ export function PaymentFormCloseBar({ onClose }: { onClose(): void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: SPACING.l, paddingVertical: SPACING.s },
   close: { fontSize: 28, lineHeight: 32, color: '#1d1d1b' },
 });

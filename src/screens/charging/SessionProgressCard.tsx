@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 export const SESSION_PROGRESS_TITLE = 'Session en cours...';
 export const SESSION_PROGRESS_TEXT = "Votre session à démarré, surveillez l'avancée de la recharge sur votre véhicule";
@@ -51,8 +52,8 @@ export function SessionProgressCard({ stepMs = DEFAULT_STEP_MS }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    gap: 8,
-    padding: 16,
+    gap: SPACING.s,
+    padding: SPACING.l,
     borderRadius: 16,
     backgroundColor: COLORS.white,
     shadowColor: COLORS.black,

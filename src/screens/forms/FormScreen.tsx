@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface FormScreenProps {
   /** Drawn above the scrolling part (a `ScreenHeader`, a back control). */
@@ -27,6 +28,6 @@ export function FormScreen({ header, children }: FormScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24 },
-  fields: { gap: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.xl, paddingVertical: SPACING.xxl },
+  fields: { gap: SPACING.xl },
 });

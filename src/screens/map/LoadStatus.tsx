@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 export const SLOW_LOAD_WARNING = 'Veuillez zoomer pour afficher les bornes disponibles.';
 
@@ -29,6 +30,11 @@ export function LoadStatus({ top, loading, slowLoadWarning }: Props) {
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 72, right: 72, alignItems: 'center' },
-  warning: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 10, backgroundColor: COLORS.red[100] },
+  warning: {
+    paddingHorizontal: SPACING.m,
+    paddingVertical: SPACING.s,
+    borderRadius: 10,
+    backgroundColor: COLORS.red[100],
+  },
   warningText: { color: COLORS.red[500], textAlign: 'center' },
 });

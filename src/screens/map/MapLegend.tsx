@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, ClosePictogram, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { LegendPictogram } from './LegendPictogram';
 import { RoundMapButton } from './RoundMapButton';
@@ -58,13 +59,13 @@ export function MapLegend({ open, bottom, onToggle }: Props) {
 
 const styles = StyleSheet.create({
   // Held inside the screen: on a narrow screen (or at 200 % zoom) the columns go one under the other.
-  corner: { position: 'absolute', right: 16, left: 16, alignItems: 'flex-end', gap: 10 },
+  corner: { position: 'absolute', right: 16, left: 16, alignItems: 'flex-end', gap: SPACING.sm },
   panel: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     maxWidth: '100%',
-    gap: 20,
-    padding: 14,
+    gap: SPACING.xl,
+    padding: SPACING.ml,
     borderRadius: 14,
     backgroundColor: COLORS.white,
     shadowColor: COLORS.black,
@@ -73,9 +74,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  column: { gap: 6 },
-  title: { color: COLORS.gray[900], marginBottom: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  column: { gap: SPACING.xs },
+  title: { color: COLORS.gray[900], marginBottom: SPACING.hairline },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { color: COLORS.gray[800] },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FilterPictogram, LocatePictogram, SearchPictogram } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { RoundMapButton } from './RoundMapButton';
 
@@ -29,5 +30,5 @@ export function MapToolbar({ top, onSearch, onFilters, onLocate }: Props) {
 }
 
 const styles = StyleSheet.create({
-  toolbar: { position: 'absolute', right: 16, gap: 12 },
+  toolbar: { position: 'absolute', right: 16, gap: SPACING.m },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { BlockingOverlay } from './layer/BlockingOverlay';
 import { useHostFocused } from './useHostFocused';
@@ -48,14 +49,14 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.xxl,
     backgroundColor: 'rgba(52, 52, 52, 0.8)',
   },
   panel: {
     width: '100%',
     maxWidth: 420,
-    gap: 16,
-    padding: 20,
+    gap: SPACING.l,
+    padding: SPACING.xl,
     borderRadius: 12,
     backgroundColor: COLORS.red[100],
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface Props {
   picture: ReactNode;
@@ -35,8 +36,8 @@ export function ContinueToMapPage({ picture, title, text, onContinue }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: 24 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  screen: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: SPACING.xxl },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.xl },
   title: { color: COLORS.gray[900], textAlign: 'center' },
   text: { color: COLORS.gray[800], textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** Backend messages that belong to no field, in red; nothing when there are none. */
 export function FormMessages({ messages }: { messages: readonly string[] }) {
@@ -17,6 +18,6 @@ export function FormMessages({ messages }: { messages: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  messages: { gap: 4 },
+  messages: { gap: SPACING.xxs },
   text: { color: COLORS.red[500] },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, BackButton, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** The back control, then the form's title centred under it. */
 export function FormTitle({ title }: { title: string }) {
@@ -15,6 +16,6 @@ export function FormTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 16, alignItems: 'flex-start' },
+  header: { gap: SPACING.l, alignItems: 'flex-start' },
   title: { alignSelf: 'stretch', color: COLORS.gray[900], textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** Two thin lines around "ou", between two ways on. */
 export function OrSeparator() {
@@ -14,7 +15,7 @@ export function OrSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   line: { flex: 1, height: 1, backgroundColor: COLORS.gray[200] },
   text: { color: COLORS.gray[600] },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, ButtonFlavor, COLORS, TEXTS, WarningPictogram } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface Props {
   message: string;
@@ -25,7 +26,13 @@ export function ScreenFailure({ message, onBack, backLabel = 'Retour' }: Props) 
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', gap: 20, padding: 20, backgroundColor: COLORS.white },
-  box: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 12, backgroundColor: COLORS.orange[100] },
+  area: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.xl, backgroundColor: COLORS.white },
+  box: {
+    flexDirection: 'row',
+    gap: SPACING.sm,
+    padding: SPACING.ml,
+    borderRadius: 12,
+    backgroundColor: COLORS.orange[100],
+  },
   text: { flex: 1, color: COLORS.gray[900] },
 });

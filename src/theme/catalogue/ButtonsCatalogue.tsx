@@ -5,6 +5,7 @@ import { COLORS } from '../colors';
 import { Button, ButtonFlavor, ButtonSize } from '../controls/Button';
 import { ClosePictogram } from '../pictograms/ClosePictogram';
 import { PersonalPictogram } from '../pictograms/PersonalPictogram';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 import { CatalogueSection } from './CatalogueSection';
@@ -80,5 +81,5 @@ export function ButtonsCatalogue() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.s },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 
@@ -18,6 +19,6 @@ export function CatalogueSection({ title, children }: { title: string; children:
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: COLORS.gray[100] },
+  section: { gap: SPACING.m, paddingVertical: SPACING.l, borderBottomWidth: 1, borderBottomColor: COLORS.gray[100] },
   title: { color: COLORS.gray[600] },
 });

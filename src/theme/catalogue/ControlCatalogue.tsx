@@ -11,6 +11,7 @@ import { ScreenHeader } from '../controls/ScreenHeader';
 import { Toaster } from '../controls/Toaster';
 import { AccessibleModal } from '../dialog/AccessibleModal';
 import { CheckCirclePictogram } from '../pictograms/CheckCirclePictogram';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS, withWeight } from '../texts';
 import { ButtonsCatalogue } from './ButtonsCatalogue';
@@ -125,14 +126,21 @@ export function ControlCatalogue() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingHorizontal: 16, paddingBottom: 48 },
+  content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.huge },
   loaderBox: { height: 140 },
   question: { ...withWeight(TEXTS.heading.h4, 700), textAlign: 'center' },
   modalBackdrop: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.xxl,
     backgroundColor: 'rgba(52, 52, 52, 0.8)',
   },
-  modalPanel: { width: '100%', maxWidth: 420, gap: 16, padding: 24, borderRadius: 16, backgroundColor: COLORS.white },
+  modalPanel: {
+    width: '100%',
+    maxWidth: 420,
+    gap: SPACING.l,
+    padding: SPACING.xxl,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+  },
 });

@@ -5,6 +5,7 @@ import { Checkbox } from '../controls/Checkbox';
 import { PasswordField } from '../controls/PasswordField';
 import { PASSWORD_RULES_TITLE, PasswordRules } from '../controls/PasswordRules';
 import { TextField } from '../controls/TextField';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 import { CatalogueSection } from './CatalogueSection';
@@ -49,6 +50,6 @@ export function FieldsCatalogue() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   top: { alignItems: 'flex-start' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
 import * as pictograms from '../pictograms';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 import { CatalogueSection } from './CatalogueSection';
@@ -32,8 +33,8 @@ export function PictogramsCatalogue() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
-  cell: { width: 72, alignItems: 'center', gap: 4 },
-  swatch: { padding: 8, borderRadius: 8, backgroundColor: COLORS.gray[300] },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.m, alignItems: 'center' },
+  cell: { width: 72, alignItems: 'center', gap: SPACING.xxs },
+  swatch: { padding: SPACING.s, borderRadius: 8, backgroundColor: COLORS.gray[300] },
   name: { color: COLORS.gray[600] },
 });

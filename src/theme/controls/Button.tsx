@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type Vi
 
 import { COLORS } from '../colors';
 import type { Pictogram } from '../pictograms/types';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { BUTTON_BORDER_WIDTH, BUTTON_GRADIENT, ButtonFlavor, buttonLook, ButtonSize } from './buttonLook';
 import { type PressAction, usePressGuard } from './usePressGuard';
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    gap: 8,
+    paddingHorizontal: SPACING.xl,
+    gap: SPACING.s,
     overflow: 'hidden',
   },
   label: { textAlign: 'center' },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
 import { TickPictogram } from '../pictograms/TickPictogram';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 import { CardBrandLogo } from './cardBrandLogo';
@@ -80,9 +81,9 @@ function Face({ expired, children }: { expired: boolean; children: ReactNode }) 
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, gap: 14 },
+  card: { borderRadius: 12, padding: SPACING.l, gap: SPACING.ml },
   expired: { backgroundColor: COLORS.gray[200] },
-  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m },
   number: { flexShrink: 1 },
   expiryRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   white: { color: COLORS.white },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
 import { TickPictogram } from '../pictograms/TickPictogram';
+import { SPACING } from '../spacing';
 import { errorLines, type FieldError } from './fieldError';
 import { FieldErrorLines } from './FieldErrorLines';
 
@@ -51,7 +52,7 @@ export function Checkbox({ value = false, onChange, error, accessibilityLabel, t
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 4 },
+  column: { gap: SPACING.xxs },
   box: {
     width: 30,
     height: 30,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 
@@ -27,7 +28,7 @@ export function FieldErrorLines({ lines, id }: { lines: readonly string[]; id?: 
 }
 
 const styles = StyleSheet.create({
-  lines: { gap: 2 },
+  lines: { gap: SPACING.hairline },
   // Out of the column's flow while empty, so that it adds no gap under the field.
   empty: { position: 'absolute', width: 0, height: 0 },
   error: { color: COLORS.red[500] },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../colors';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS, withWeight } from '../texts';
 import { FieldErrorLines } from './FieldErrorLines';
@@ -41,15 +42,15 @@ export function FieldShell({ label, focused, errors, errorsId, disabled, childre
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
+  field: { gap: SPACING.xs },
   label: { color: COLORS.gray[800] },
   frame: {
     height: 45,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
+    paddingHorizontal: SPACING.m,
+    gap: SPACING.s,
     backgroundColor: COLORS.white,
   },
   frameIdle: { borderWidth: 1, borderColor: COLORS.gray[200] },
@@ -67,7 +68,7 @@ export const fieldInputStyle = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     color: COLORS.gray[900],
-    paddingVertical: 0,
+    paddingVertical: SPACING.none,
     outlineWidth: 0,
   },
   disabled: { color: COLORS.gray[300] },

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 
@@ -21,6 +22,6 @@ export function Loader({ showText = true }: LoaderProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: COLORS.white },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.m, backgroundColor: COLORS.white },
   text: { color: COLORS.gray[600] },
 });

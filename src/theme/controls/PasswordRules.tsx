@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS, withWeight } from '../texts';
 
@@ -38,9 +39,9 @@ export function PasswordRules({ rules, title }: PasswordRulesProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: COLORS.orange[100], borderRadius: 8, padding: 12, gap: 8 },
-  list: { gap: 4 },
-  rule: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: { backgroundColor: COLORS.orange[100], borderRadius: 8, padding: SPACING.m, gap: SPACING.s },
+  list: { gap: SPACING.xxs },
+  rule: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   bullet: { fontSize: 6, lineHeight: 18, color: COLORS.orange[700] },
   // No orange of the palette reads at 4.5:1 on the orange box; the bullets keep the orange.
   text: { color: COLORS.gray[800], flexShrink: 1 },

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 import { profileFilterChips, type ProfileFilterKey, type ProfileFilterOptions } from './profileFilterChips';
@@ -38,7 +39,14 @@ export function ProfileFilter({ selected, onSelect, ...options }: ProfileFilterP
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingVertical: 4 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 34, paddingHorizontal: 14, borderRadius: 17 },
+  row: { gap: SPACING.s, paddingVertical: SPACING.xxs },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    height: 34,
+    paddingHorizontal: SPACING.ml,
+    borderRadius: 17,
+  },
   unselected: { opacity: 0.5 },
 });

@@ -5,6 +5,7 @@ import { rootNav } from '@/lib/navigation/nav';
 import type { RouteName, RouteParams } from '@/lib/navigation/routes';
 
 import { COLORS } from '../colors';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 import { BackButton } from './BackButton';
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: SPACING.m,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.m,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.gray[100],
   },

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { COLORS } from '../colors';
 import type { Pictogram } from '../pictograms/types';
+import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS, withWeight } from '../texts';
 import { runToasterTimeline, TOASTER_TIMING } from './toasterTimeline';
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
     elevation: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    gap: SPACING.m,
+    paddingVertical: SPACING.ml,
+    paddingHorizontal: SPACING.l,
     borderRadius: 12,
     backgroundColor: COLORS.white,
     boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.12)',

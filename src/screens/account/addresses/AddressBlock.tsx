@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/domain/records';
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface AddressBlockProps {
   address: Address;
@@ -46,8 +47,8 @@ export function AddressLines({ address, withComplement = true }: { address: Addr
 const NAME = withWeight(TEXTS.body.base, 600);
 
 const styles = StyleSheet.create({
-  block: { borderWidth: 1, borderColor: COLORS.gray[200], borderRadius: 12, padding: 16, gap: 2 },
-  heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
+  block: { borderWidth: 1, borderColor: COLORS.gray[200], borderRadius: 12, padding: SPACING.l, gap: SPACING.hairline },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: SPACING.m },
   name: { flex: 1, color: COLORS.gray[900] },
   edit: { color: COLORS.blue[700] },
   line: { color: COLORS.gray[800] },

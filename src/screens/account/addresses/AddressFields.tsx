@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { AddressFieldErrors, AddressForm, CountryChoice } from './addressForm';
 import { CountryPicker } from './CountryPicker';
@@ -66,6 +67,6 @@ export function AddressFields({ form, countries, errors, onChange, onSubmit }: A
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  line: { flexDirection: 'row', gap: SPACING.m, alignItems: 'flex-start' },
   half: { flex: 1 },
 });

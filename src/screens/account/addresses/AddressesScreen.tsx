@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { Button, COLORS, Loader, ScreenHeader } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { AddressBlock } from './AddressBlock';
 import { type AddressesModel, type AddressesState, createAddressesModel } from './addressesModel';
@@ -42,6 +43,6 @@ export function AddressesScreen(_props: ScreenProps<'Addresses'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 20, gap: 24 },
-  list: { gap: 12 },
+  content: { padding: SPACING.xl, gap: SPACING.xxl },
+  list: { gap: SPACING.m },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { LOAD_FAILED_MESSAGE } from './notices';
 
@@ -10,5 +11,5 @@ export function LoadFailedLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { color: COLORS.red[700], textAlign: 'center', padding: 24 },
+  line: { color: COLORS.red[700], textAlign: 'center', padding: SPACING.xxl },
 });

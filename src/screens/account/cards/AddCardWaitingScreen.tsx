@@ -6,6 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { AppText, COLORS, Loader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   type AddCardWaitingModel,
@@ -43,6 +44,6 @@ export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScree
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  text: { padding: 24, paddingTop: 48 },
+  text: { padding: SPACING.xxl, paddingTop: SPACING.huge },
   words: { color: COLORS.gray[900], textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ import {
   ScreenHeader,
   TEXTS,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ChooseProfileSheet } from './ChooseProfileSheet';
 import { createPaymentCardsModel, type PaymentCardsModel, type PaymentCardsState } from './paymentCardsModel';
@@ -74,8 +75,8 @@ export function PaymentCardsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  filter: { paddingHorizontal: 20, paddingTop: 8 },
-  page: { gap: 14, padding: 20 },
+  filter: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.s },
+  page: { gap: SPACING.ml, padding: SPACING.xl },
   caption: { color: COLORS.gray[900] },
   none: { color: COLORS.gray[800] },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, ButtonFlavor, COLORS, TEXTS, Toaster, WarningPictogram } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** A card registration that cannot go on: the reason, in a notice and on the screen, and the way back. */
 export function RegistrationFailure({ message, onBack }: { message: string; onBack: () => void }) {
@@ -26,7 +27,13 @@ export function RegistrationFailure({ message, onBack }: { message: string; onBa
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', gap: 20, padding: 20, backgroundColor: COLORS.white },
-  box: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 12, backgroundColor: COLORS.orange[100] },
+  area: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.xl, backgroundColor: COLORS.white },
+  box: {
+    flexDirection: 'row',
+    gap: SPACING.sm,
+    padding: SPACING.ml,
+    borderRadius: 12,
+    backgroundColor: COLORS.orange[100],
+  },
   text: { flex: 1, color: COLORS.gray[900] },
 });

@@ -6,6 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { DeleteCardSheet } from './DeleteCardSheet';
 import { createUpdateCardModel, type UpdateCardModel, type UpdateCardState } from './updateCardModel';
@@ -83,14 +84,14 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { gap: 20, padding: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  body: { gap: SPACING.xl, padding: SPACING.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, paddingVertical: SPACING.xs },
   rowText: { flex: 1, color: COLORS.gray[900] },
   track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: COLORS.gray[300] },
   trackOn: { backgroundColor: COLORS.blue[700] },
   thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS.white },
   thumbOn: { transform: [{ translateX: 18 }] },
-  card: { gap: 6, padding: 16, borderRadius: 12, backgroundColor: COLORS.gray[100] },
+  card: { gap: SPACING.xs, padding: SPACING.l, borderRadius: 12, backgroundColor: COLORS.gray[100] },
   number: { color: COLORS.gray[900] },
   caption: { color: COLORS.gray[800] },
   delete: { alignSelf: 'flex-start' },

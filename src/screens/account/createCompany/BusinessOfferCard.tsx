@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, ButtonFlavor, COLORS, TEXTS, TickPictogram, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { BusinessIllustration } from './BusinessIllustration';
 import { openCompanyApp } from './companyAppHandOver';
@@ -47,13 +48,13 @@ export function BusinessOfferCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 16, padding: 20, borderRadius: 16, backgroundColor: COLORS.blue[100] },
+  card: { gap: SPACING.l, padding: SPACING.xl, borderRadius: 16, backgroundColor: COLORS.blue[100] },
   illustration: { alignItems: 'center' },
   title: { color: COLORS.gray[900] },
-  lines: { gap: 10 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  lines: { gap: SPACING.sm },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.sm },
   lineText: { flex: 1, color: COLORS.gray[800] },
-  price: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
+  price: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: SPACING.xs },
   amount: { color: COLORS.gray[900] },
   unit: { color: COLORS.gray[800] },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, ScreenHeader } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { BusinessOfferCard } from './BusinessOfferCard';
 
@@ -20,5 +21,5 @@ export function CreateCompanyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 16 },
+  content: { padding: SPACING.l },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { AccountCover } from './AccountCover';
 import { OndavoLogo } from './OndavoLogo';
@@ -30,6 +31,12 @@ export function AccountMenuHeader({ name, email, onLogoPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', gap: 8, paddingBottom: 28, paddingHorizontal: 20, overflow: 'hidden' },
+  header: {
+    alignItems: 'center',
+    gap: SPACING.s,
+    paddingBottom: 28,
+    paddingHorizontal: SPACING.xl,
+    overflow: 'hidden',
+  },
   text: { color: COLORS.white, textAlign: 'center' },
 });

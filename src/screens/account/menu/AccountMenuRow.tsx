@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, ChevronRightPictogram, COLORS, type Pictogram, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 export interface AccountMenuRowProps {
   label: string;
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: SPACING.ml,
     minHeight: 56,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.xl,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.gray[100],
     backgroundColor: COLORS.white,

@@ -6,6 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { AppText, Button, ButtonFlavor, type ButtonProps, ButtonSize, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { AccountMenuHeader } from './AccountMenuHeader';
 import { AccountMenuRow } from './AccountMenuRow';
@@ -69,7 +70,7 @@ function TextButton({ label, color, onPress }: { label: string; color: string; o
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: TAB_BAR_ROOM },
-  textButtons: { alignItems: 'center', paddingTop: 16, gap: 2 },
-  identity: { alignItems: 'center', gap: 4, paddingTop: 12, paddingHorizontal: 20 },
+  textButtons: { alignItems: 'center', paddingTop: SPACING.l, gap: SPACING.hairline },
+  identity: { alignItems: 'center', gap: SPACING.xxs, paddingTop: SPACING.m, paddingHorizontal: SPACING.xl },
   identityLine: { color: COLORS.gray[600], textAlign: 'center' },
 });

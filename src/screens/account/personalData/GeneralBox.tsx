@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/domain/records';
 import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS, WarningPictogram } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { InfoBox, InfoField } from './InfoBox';
 
@@ -42,14 +43,14 @@ export function GeneralBox({ user, onEdit, onResendMail }: GeneralBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
+  row: { flexDirection: 'row', gap: SPACING.l },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xs,
     borderRadius: 16,
     backgroundColor: COLORS.orange[100],
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface InfoBoxProps {
   title: string;
@@ -73,12 +74,12 @@ export function InfoField({ label, value }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: 16, gap: 14 },
+  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: SPACING.l, gap: SPACING.ml },
   pressed: { backgroundColor: COLORS.gray[100] },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: COLORS.gray[900] },
   edit: { color: COLORS.blue[700] },
-  field: { gap: 2, flex: 1 },
+  field: { gap: SPACING.hairline, flex: 1 },
   label: { color: COLORS.gray[600] },
   value: { color: COLORS.gray[900] },
 });

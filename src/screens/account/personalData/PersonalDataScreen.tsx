@@ -13,6 +13,7 @@ import {
   Toaster,
   WarningPictogram,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { GeneralBox } from './GeneralBox';
@@ -79,7 +80,7 @@ export function PersonalDataScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 20, gap: 24 },
-  boxes: { gap: 16 },
+  content: { padding: SPACING.xl, gap: SPACING.xxl },
+  boxes: { gap: SPACING.l },
   delete: { alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface EditableBoxProps {
   title: string;
@@ -46,9 +47,9 @@ export function BoxCaption({ text }: { text: string }) {
 const TITLE = withWeight(TEXTS.heading.h5, 700);
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: 16, gap: 6 },
+  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: SPACING.l, gap: SPACING.xs },
   pressed: { backgroundColor: COLORS.gray[100] },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: SPACING.xs },
   title: { color: COLORS.gray[900] },
   edit: { color: COLORS.blue[700] },
   value: { color: COLORS.gray[900] },

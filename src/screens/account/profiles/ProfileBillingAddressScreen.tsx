@@ -21,6 +21,7 @@ import {
   TickPictogram,
   withWeight,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   createProfileBillingAddressModel,
@@ -123,20 +124,20 @@ const NAME = withWeight(TEXTS.body.base, 600);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 20, gap: 20 },
-  list: { gap: 12 },
+  content: { padding: SPACING.xl, gap: SPACING.xl },
+  list: { gap: SPACING.m },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: COLORS.gray[200],
     borderRadius: 12,
-    padding: 16,
-    gap: 12,
+    padding: SPACING.l,
+    gap: SPACING.m,
   },
   chosen: { borderWidth: 2, borderColor: COLORS.blue[700] },
   pressed: { backgroundColor: COLORS.gray[100] },
-  cardText: { flex: 1, gap: 2 },
+  cardText: { flex: 1, gap: SPACING.hairline },
   name: { color: COLORS.gray[900] },
   tick: {
     width: 24,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/domain/records';
 import { AppText, ChevronRightPictogram, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ProfileChip } from './ProfileChip';
 import { profileBoxLines } from './profileLines';
@@ -48,7 +49,7 @@ export function ProfileBox({ profile, hasCompany, companyName, onPress }: Profil
 const COMPANY = withWeight(TEXTS.body.sm, 600);
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: 16, gap: 8 },
+  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: SPACING.l, gap: SPACING.s },
   pressed: { backgroundColor: COLORS.gray[100] },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { color: COLORS.gray[900] },

@@ -19,6 +19,7 @@ import {
   TEXTS,
   withWeight,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   createProfileCardChoosingModel,
@@ -80,9 +81,9 @@ const CAPTION = withWeight(TEXTS.body.base, 700);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 20, gap: 14 },
+  content: { padding: SPACING.xl, gap: SPACING.ml },
   caption: { color: COLORS.gray[900] },
   none: { color: COLORS.gray[800] },
-  cards: { gap: 12 },
+  cards: { gap: SPACING.m },
   add: { alignSelf: 'center' },
 });

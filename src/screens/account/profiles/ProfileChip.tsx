@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, PersonalPictogram, ProfessionalPictogram, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface ProfileChipProps {
   /** "personal" or "professional". */
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
+    gap: SPACING.xs,
     height: 30,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.m,
     borderRadius: 15,
   },
   personal: { backgroundColor: COLORS.blue[700] },

@@ -8,6 +8,7 @@ import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
 import { BusinessOfferCard } from '@/screens/account/createCompany/BusinessOfferCard';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ProfileBox } from './ProfileBox';
 import { ProfileChip } from './ProfileChip';
@@ -66,9 +67,9 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 20, gap: 16 },
-  create: { borderRadius: 12, padding: 16, gap: 10, backgroundColor: COLORS.gray[100] },
+  content: { padding: SPACING.xl, gap: SPACING.l },
+  create: { borderRadius: 12, padding: SPACING.l, gap: SPACING.sm, backgroundColor: COLORS.gray[100] },
   pressed: { opacity: 0.7 },
   createText: { color: COLORS.gray[900] },
-  offer: { marginTop: 8 },
+  offer: { marginTop: SPACING.s },
 });

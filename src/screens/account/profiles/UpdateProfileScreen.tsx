@@ -8,6 +8,7 @@ import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
 import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { DeleteProfileSheet } from './DeleteProfileSheet';
 import { BoxCaption, BoxLine, EditableBox } from './EditableBox';
@@ -125,7 +126,7 @@ function BillingAddressLines({ address }: { address: Address | undefined }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 20, gap: 16 },
+  content: { padding: SPACING.xl, gap: SPACING.l },
   error: { color: COLORS.red[700] },
   delete: { alignSelf: 'center' },
 });

@@ -16,6 +16,7 @@ import {
   TEXTS,
   withWeight,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   BADGE_NUMBER_LENGTH,
@@ -106,17 +107,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.m,
   },
   dark: { color: COLORS.gray[900] },
-  content: { gap: 12, padding: 20 },
+  content: { gap: SPACING.m, padding: SPACING.xl },
   hint: { color: COLORS.gray[800] },
-  codeBlock: { gap: 8, marginTop: 12 },
+  codeBlock: { gap: SPACING.s, marginTop: SPACING.m },
   code: {
     height: 48,
     borderRadius: 10,
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACING.ml,
     color: COLORS.gray[900],
     backgroundColor: COLORS.white,
     ...TEXTS.body.base,
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
   codeIdle: { borderWidth: 1, borderColor: COLORS.gray[300] },
   codeFocused: { borderWidth: 2, borderColor: COLORS.blue[700] },
   codeRefused: { borderWidth: 2, borderColor: COLORS.red[500] },
-  bottom: { padding: 20 },
+  bottom: { padding: SPACING.xl },
 });

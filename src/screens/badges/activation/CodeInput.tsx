@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { AppText, AppTextInput, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   backspacePressed,
@@ -90,9 +91,9 @@ export function CodeInput({ label, count, numeric = false, onComplete }: CodeInp
 }
 
 const styles = StyleSheet.create({
-  control: { gap: 8 },
+  control: { gap: SPACING.s },
   label: { color: COLORS.gray[900] },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING.s },
   cell: {
     flex: 1,
     minWidth: 0,

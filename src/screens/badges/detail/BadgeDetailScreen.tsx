@@ -18,6 +18,7 @@ import {
   WarningPictogram,
   withWeight,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { detailPaymentNote } from '../shared/paymentNote';
 import { PaymentNoteLine } from '../shared/PaymentNoteLine';
@@ -100,11 +101,11 @@ const ACTION = withWeight(TEXTS.body.base, 700);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { gap: 18, padding: 20 },
-  section: { gap: 6 },
+  content: { gap: 18, padding: SPACING.xl },
+  section: { gap: SPACING.xs },
   caption: { color: COLORS.gray[800] },
   value: { color: COLORS.gray[900] },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  action: { paddingVertical: 8, paddingHorizontal: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING.s },
+  action: { paddingVertical: SPACING.s, paddingHorizontal: SPACING.xxs },
   edit: { color: COLORS.blue[700] },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AccessibleModal, AppText, Button, ButtonFlavor, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { moveConfirmationText } from './updateBadgeModel';
 
@@ -36,8 +37,8 @@ export function ProfileSwitchConfirmation({ targetType, moving, onConfirm, onCan
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, gap: 16 },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center', padding: SPACING.xxl },
+  box: { backgroundColor: COLORS.white, borderRadius: 16, padding: SPACING.xl, gap: SPACING.l },
   title: { color: COLORS.gray[900], textAlign: 'center' },
   text: { color: COLORS.gray[900], textAlign: 'center' },
 });

@@ -17,6 +17,7 @@ import {
   Toaster,
   withWeight,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ProfileChoiceSheet } from '../shared/ProfileChoiceSheet';
 import { ProfileSwitchConfirmation } from './ProfileSwitchConfirmation';
@@ -101,8 +102,8 @@ export function UpdateBadgeScreen({ route }: ScreenProps<'UpdateBadge'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { gap: 16, padding: 20 },
-  box: { gap: 12, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  content: { gap: SPACING.l, padding: SPACING.xl },
+  box: { gap: SPACING.m, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
   boxHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dark: { color: COLORS.gray[900] },
   link: { color: COLORS.blue[700] },

@@ -4,6 +4,7 @@ import { getDateJJMMYYYY, pluralHandler } from '@/domain/format';
 import type { UserBadge } from '@/domain/records';
 import { ProfileChip } from '@/screens/account';
 import { AppText, ChevronRightPictogram, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { BadgePicture } from '../shared/BadgePicture';
 import { listPaymentNote } from '../shared/paymentNote';
@@ -49,16 +50,16 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: SPACING.m,
+    padding: SPACING.ml,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: COLORS.gray[200],
     backgroundColor: COLORS.white,
   },
   pressed: { opacity: 0.6 },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: SPACING.xxs },
   title: { color: COLORS.gray[900] },
   line: { color: COLORS.gray[800] },
-  chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACING.s, marginTop: SPACING.xxs },
 });

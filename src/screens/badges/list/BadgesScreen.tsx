@@ -15,6 +15,7 @@ import {
   TEXTS,
   Toaster,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ProfileChoiceSheet } from '../shared/ProfileChoiceSheet';
 import { spaceBarPresses } from '../shared/spaceBar';
@@ -103,11 +104,11 @@ export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 20, paddingTop: 12 },
-  tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16 },
+  tabs: { flexDirection: 'row', gap: SPACING.s, paddingHorizontal: SPACING.xl, paddingTop: SPACING.m },
+  tab: { paddingHorizontal: SPACING.l, paddingVertical: SPACING.s, borderRadius: 16 },
   tabSelected: { backgroundColor: COLORS.gray[100] },
   tabOther: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.gray[200] },
-  content: { gap: 12, padding: 20 },
+  content: { gap: SPACING.m, padding: SPACING.xl },
   empty: { color: COLORS.gray[800] },
-  actions: { gap: 12, marginTop: 8 },
+  actions: { gap: SPACING.m, marginTop: SPACING.s },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPrice, getDateJJMMYYYY } from '@/domain/format';
 import type { BadgeOrder } from '@/domain/records';
 import { AppText, ChevronRightPictogram, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { orderStatusPill } from '../shared/pills';
 import { PillView } from '../shared/PillView';
@@ -36,15 +37,15 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: SPACING.m,
+    padding: SPACING.ml,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: COLORS.gray[200],
     backgroundColor: COLORS.white,
   },
   pressed: { opacity: 0.6 },
-  texts: { flex: 1, gap: 6 },
+  texts: { flex: 1, gap: SPACING.xs },
   title: { color: COLORS.gray[900] },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, flexWrap: 'wrap' },
 });

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, COLORS, Loader, ScreenHeader, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { addressLines } from '../ordering/addressChoosingModel';
 import { BadgePicture } from '../shared/BadgePicture';
@@ -102,15 +103,20 @@ export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { gap: 18, padding: 20 },
-  section: { gap: 4 },
+  content: { gap: 18, padding: SPACING.xl },
+  section: { gap: SPACING.xxs },
   caption: { color: COLORS.gray[800] },
   dark: { color: COLORS.gray[900] },
   gray: { color: COLORS.gray[800] },
   error: { color: COLORS.red[700] },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  cancel: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, backgroundColor: COLORS.red[100] },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
+  cancel: {
+    paddingHorizontal: SPACING.m,
+    paddingVertical: SPACING.xxs,
+    borderRadius: 12,
+    backgroundColor: COLORS.red[100],
+  },
   cancelText: { color: COLORS.red[700] },
-  badgeLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  badgeTexts: { flex: 1, gap: 2 },
+  badgeLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, paddingVertical: SPACING.xxs },
+  badgeTexts: { flex: 1, gap: SPACING.hairline },
 });

@@ -18,6 +18,7 @@ import {
   TickPictogram,
   withWeight,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { sameId } from '../shared/routeValues';
 import { spaceBarPresses } from '../shared/spaceBar';
@@ -111,18 +112,18 @@ export function BadgeOrderAddressChoosingScreen({ route }: ScreenProps<'BadgeOrd
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { gap: 16, padding: 20 },
-  list: { gap: 12 },
+  content: { gap: SPACING.l, padding: SPACING.xl },
+  list: { gap: SPACING.m },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    padding: 16,
+    padding: SPACING.l,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: COLORS.gray[200],
   },
   chosen: { borderColor: COLORS.blue[700], borderWidth: 2 },
-  lines: { flex: 1, gap: 2 },
+  lines: { flex: 1, gap: SPACING.hairline },
   dark: { color: COLORS.gray[900] },
   tick: {
     width: 22,
@@ -133,6 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.green[700],
   },
   add: { alignSelf: 'flex-start' },
-  bottom: { padding: 20, borderTopWidth: 1, borderTopColor: COLORS.gray[100] },
+  bottom: { padding: SPACING.xl, borderTopWidth: 1, borderTopColor: COLORS.gray[100] },
   choose: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.red[700], textAlign: 'center' },
 });

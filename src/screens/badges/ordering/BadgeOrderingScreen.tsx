@@ -6,6 +6,7 @@ import type { BadgeType } from '@/domain/records';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, COLORS, Loader, ScreenHeader, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { BadgePicture } from '../shared/BadgePicture';
 import { type BadgeOrderingModel, type BadgeOrderingState, createBadgeOrderingModel } from './badgeOrderingModel';
@@ -88,15 +89,15 @@ export function BadgeOrderingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { gap: 16, padding: 20 },
-  box: { gap: 12, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  names: { flex: 1, gap: 4 },
+  content: { gap: SPACING.l, padding: SPACING.xl },
+  box: { gap: SPACING.m, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
+  names: { flex: 1, gap: SPACING.xxs },
   dark: { color: COLORS.gray[900] },
   gray: { color: COLORS.gray[800] },
   separator: { height: 1, backgroundColor: COLORS.gray[100] },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   step: {
     width: 36,
     height: 36,

@@ -16,6 +16,7 @@ import {
   ScreenHeader,
   TEXTS,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   type CardChoiceModel,
@@ -94,11 +95,11 @@ export function CardChoiceView({ plan, backOn }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  filter: { paddingHorizontal: 20, paddingVertical: 8 },
-  content: { gap: 12, padding: 20 },
+  filter: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.s },
+  content: { gap: SPACING.m, padding: SPACING.xl },
   caption: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
   text: { ...TEXTS.body.sm, color: COLORS.gray[800] },
   add: { alignSelf: 'flex-start' },
-  bottom: { padding: 20, borderTopWidth: 1, borderTopColor: COLORS.gray[100] },
+  bottom: { padding: SPACING.xl, borderTopWidth: 1, borderTopColor: COLORS.gray[100] },
   choose: { ...TEXTS.body.sm, color: COLORS.red[700], textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { FlowFailure } from '@/screens/charging';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, COLORS, Loader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { createPurchaseModel, type PurchaseModel, type PurchasePlan, type PurchaseState } from './purchaseModel';
 
@@ -39,6 +40,6 @@ export function PurchaseView({ plan, text }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  working: { flex: 1, justifyContent: 'center', gap: 24, padding: 20 },
+  working: { flex: 1, justifyContent: 'center', gap: SPACING.xxl, padding: SPACING.xl },
   text: { color: COLORS.gray[900], textAlign: 'center' },
 });

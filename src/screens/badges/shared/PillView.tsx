@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { Pill } from './pills';
 
@@ -14,5 +15,5 @@ export function PillView({ pill }: { pill: Pill }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
+  pill: { alignSelf: 'flex-start', paddingHorizontal: SPACING.sm, paddingVertical: 3, borderRadius: 12 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface Props {
   label: string;
@@ -28,5 +29,5 @@ export function TextLink({ label, onPress, accessibilityLabel, expanded, color =
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-start', paddingVertical: 4 },
+  link: { alignSelf: 'flex-start', paddingVertical: SPACING.xxs },
 });

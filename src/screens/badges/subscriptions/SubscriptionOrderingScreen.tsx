@@ -5,6 +5,7 @@ import { formatPrice } from '@/domain/format';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, ScreenHeader, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { OfferPicture } from '../shared/OfferPicture';
 import { TextLink } from '../shared/TextLink';
@@ -72,12 +73,12 @@ export function SubscriptionOrderingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { gap: 16, padding: 20 },
-  box: { gap: 8, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  names: { flex: 1, gap: 2 },
+  content: { gap: SPACING.l, padding: SPACING.xl },
+  box: { gap: SPACING.s, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
+  names: { flex: 1, gap: SPACING.hairline },
   dark: { color: COLORS.gray[900] },
   gray: { color: COLORS.gray[800] },
-  separator: { height: 1, backgroundColor: COLORS.gray[100], marginVertical: 4 },
+  separator: { height: 1, backgroundColor: COLORS.gray[100], marginVertical: SPACING.xxs },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

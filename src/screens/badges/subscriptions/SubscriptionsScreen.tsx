@@ -15,6 +15,7 @@ import {
   Toaster,
   WarningPictogram,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { OfferPicture } from '../shared/OfferPicture';
 import { sameId } from '../shared/routeValues';
@@ -108,9 +109,9 @@ export function SubscriptionsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { gap: 16, padding: 20 },
-  box: { gap: 6, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
+  content: { gap: SPACING.l, padding: SPACING.xl },
+  box: { gap: SPACING.xs, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, marginBottom: SPACING.xxs },
   dark: { color: COLORS.gray[900] },
   gray: { color: COLORS.gray[800] },
 });

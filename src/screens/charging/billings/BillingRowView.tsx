@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, ChevronRightPictogram, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { type BillingRow, PAY_LABEL } from './model';
 
@@ -58,18 +59,24 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACING.s,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.gray[100],
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.m, paddingVertical: SPACING.ml },
   pressed: { opacity: 0.6 },
-  texts: { flex: 1, gap: 6 },
+  texts: { flex: 1, gap: SPACING.xs },
   title: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, flexWrap: 'wrap' },
   amount: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.gray[900] },
-  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  chip: { paddingHorizontal: SPACING.s, paddingVertical: SPACING.hairline, borderRadius: 10 },
   chipText: TEXTS.caption.c1,
-  pay: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1.5, borderColor: COLORS.red[500] },
+  pay: {
+    paddingHorizontal: SPACING.m,
+    paddingVertical: SPACING.xs,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: COLORS.red[500],
+  },
   payText: { ...TEXTS.caption.c1, color: COLORS.red[700] },
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, COLORS, Loader, ProfileFilter, ScreenHeader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { BillingRowView } from './BillingRowView';
 import {
@@ -57,8 +58,8 @@ export function BillingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  header: { paddingHorizontal: 20, paddingTop: 8 },
-  filter: { paddingHorizontal: 20, paddingVertical: 8 },
-  empty: { ...TEXTS.body.base, color: COLORS.gray[800], padding: 20 },
-  list: { paddingHorizontal: 20, paddingBottom: 24 },
+  header: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.s },
+  filter: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.s },
+  empty: { ...TEXTS.body.base, color: COLORS.gray[800], padding: SPACING.xl },
+  list: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },
 });

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, COLORS, Loader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   BACK_LABEL,
@@ -42,9 +43,9 @@ export function PayBillingWaitingScreen({ route }: ScreenProps<'PayBillingWaitin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 20, gap: 24, backgroundColor: COLORS.white },
+  screen: { flex: 1, padding: SPACING.xl, gap: SPACING.xxl, backgroundColor: COLORS.white },
   title: { ...TEXTS.heading.h3, color: COLORS.gray[900], textAlign: 'center' },
-  failure: { flex: 1, justifyContent: 'center', gap: 20 },
-  errorBox: { padding: 16, borderRadius: 12, backgroundColor: COLORS.red[100] },
+  failure: { flex: 1, justifyContent: 'center', gap: SPACING.xl },
+  errorBox: { padding: SPACING.l, borderRadius: 12, backgroundColor: COLORS.red[100] },
   errorText: { ...TEXTS.body.base, color: COLORS.red[700], textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { AccessCard, TariffCard } from '@/screens/stations';
 import { AppText, BackButton, COLORS, Loader, TEXTS, Toaster, WarningPictogram } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { type ChargingPointModel, type ChargingPointState, createChargingPointModel } from './model';
 import { profileInUse, startLabel, startRule } from './startRules';
@@ -104,11 +105,17 @@ function Content({ state, model }: { state: ChargingPointState; model: ChargingP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  heading: { flex: 1, gap: 2 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.m,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.m,
+  },
+  heading: { flex: 1, gap: SPACING.hairline },
   title: { color: COLORS.gray[900] },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   dot: { width: 10, height: 10, borderRadius: 5 },
   status: { color: COLORS.gray[800] },
-  page: { gap: 20, padding: 20 },
+  page: { gap: SPACING.xl, padding: SPACING.xl },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { DOWNLOAD_INVOICE, INVOICE_IN_PROGRESS, type InvoiceLine, PAID_BY_COMPANY, REPORT_PROBLEM } from './model';
 
@@ -39,7 +40,13 @@ export function InvoiceRow({ line, downloading, onReport, onDownload }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: SPACING.m,
+    paddingVertical: SPACING.s,
+  },
   link: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700], textDecorationLine: 'underline' },
   busy: { color: COLORS.gray[800] },
   text: { ...TEXTS.body.sm, color: COLORS.gray[800] },

@@ -6,6 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
 import { AppText, COLORS, Loader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ConnectorBox } from '../session/ConnectorBox';
 import { stationDestination } from '../session/destination';
@@ -83,7 +84,7 @@ export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { gap: 16, paddingHorizontal: 20, paddingBottom: 24 },
+  content: { gap: SPACING.l, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },
   date: { ...TEXTS.body.sm, color: COLORS.gray[800] },
-  missing: { ...TEXTS.body.base, color: COLORS.gray[800], padding: 20 },
+  missing: { ...TEXTS.body.base, color: COLORS.gray[800], padding: SPACING.xl },
 });

@@ -7,6 +7,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
 import { AppText, BackButton, COLORS, Loader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { InvoiceRow } from '../ended/InvoiceRow';
 import { INVOICE_LATER_NOTICE } from '../ended/model';
@@ -96,9 +97,15 @@ export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.m,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.m,
+  },
   title: { ...TEXTS.heading.h3, flex: 1, color: COLORS.gray[900] },
-  content: { gap: 16, paddingHorizontal: 20, paddingBottom: 24 },
+  content: { gap: SPACING.l, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },
   date: { ...TEXTS.body.sm, color: COLORS.gray[800] },
-  missing: { ...TEXTS.body.base, color: COLORS.gray[800], padding: 20 },
+  missing: { ...TEXTS.body.base, color: COLORS.gray[800], padding: SPACING.xl },
 });

@@ -5,6 +5,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { AppText, ChevronRightPictogram, COLORS, HistoryPictogram, Loader, ProfileFilter, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   createHistoryModel,
@@ -65,21 +66,21 @@ export function HistoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  title: { ...TEXTS.heading.h2, color: COLORS.gray[900], paddingHorizontal: 20, paddingTop: 12 },
-  filter: { paddingHorizontal: 20, paddingVertical: 8 },
-  empty: { ...TEXTS.body.base, color: COLORS.gray[800], padding: 20 },
-  list: { paddingHorizontal: 20, paddingBottom: 24, gap: 8 },
+  title: { ...TEXTS.heading.h2, color: COLORS.gray[900], paddingHorizontal: SPACING.xl, paddingTop: SPACING.m },
+  filter: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.s },
+  empty: { ...TEXTS.body.base, color: COLORS.gray[800], padding: SPACING.xl },
+  list: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl, gap: SPACING.s },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: SPACING.m,
+    padding: SPACING.ml,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: COLORS.gray[200],
   },
   pressed: { backgroundColor: COLORS.gray[100] },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: SPACING.hairline },
   date: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
   hours: { ...TEXTS.body.sm, color: COLORS.gray[800] },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, PersonalPictogram, ProfessionalPictogram, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** "Personnel" in blue, or "Professionnel" in yellow. */
 export function ProfileBadge({ profileType }: { profileType: string }) {
@@ -21,8 +22,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.m,
     height: 30,
     borderRadius: 15,
   },

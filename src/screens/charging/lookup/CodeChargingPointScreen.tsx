@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, ClosePictogram, COLORS, RoundBackControl, TextField, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   type CodeChargingPointModel,
@@ -46,9 +47,15 @@ export function CodeChargingPointScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.m,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.m,
+  },
   title: { flex: 1, color: COLORS.gray[900] },
-  body: { flex: 1, gap: 20, paddingHorizontal: 20, paddingTop: 12 },
+  body: { flex: 1, gap: SPACING.xl, paddingHorizontal: SPACING.xl, paddingTop: SPACING.m },
   text: { color: COLORS.gray[800] },
-  bottom: { padding: 20 },
+  bottom: { padding: SPACING.xl },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, WarningPictogram } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** A warning in an orange box (a refusal or a notice the driver should read before going on). */
 export function OrangeBox({ text }: { text: string }) {
@@ -16,8 +17,8 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
+    gap: SPACING.sm,
+    padding: SPACING.ml,
     borderRadius: 12,
     backgroundColor: COLORS.orange[100],
   },

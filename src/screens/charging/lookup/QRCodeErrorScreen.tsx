@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useDeps } from '@/screens/DepsContext';
 import { Button, COLORS, ScreenHeader } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { OrangeBox } from './OrangeBox';
 import { foreignAddressToOpen } from './qrCodeClassification';
@@ -39,5 +40,5 @@ export function QRCodeErrorScreen({ route }: ScreenProps<'QRCodeError'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { gap: 24, padding: 20 },
+  body: { gap: SPACING.xxl, padding: SPACING.xl },
 });

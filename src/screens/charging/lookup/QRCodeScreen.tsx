@@ -7,6 +7,7 @@ import { QrScannerView } from '@/platform/qrScanner';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { AppText, Button, ButtonFlavor, ClosePictogram, COLORS, TEXTS, Toaster, WarningPictogram } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { createQrCodeModel, type QrCodeModel, type QrCodeState } from './qrCodeModel';
 import { TorchPictogram } from './TorchPictogram';
@@ -102,19 +103,19 @@ function Scanner({ state, model }: { state: QrCodeState; model: QrCodeModel }) {
 const CORNER = 36;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
-  permission: { flex: 1, justifyContent: 'center', gap: 20, padding: 24 },
+  permission: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.xxl },
   white: { color: COLORS.white },
-  overlay: { flex: 1, justifyContent: 'space-between', padding: 20 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  overlay: { flex: 1, justifyContent: 'space-between', padding: SPACING.xl },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   title: { flex: 1 },
-  iconButton: { padding: 6 },
+  iconButton: { padding: SPACING.xs },
   frame: { alignSelf: 'center', width: 240, height: 240 },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: COLORS.white },
   topLeft: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4, borderTopLeftRadius: 12 },
   topRight: { top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4, borderTopRightRadius: 12 },
   bottomLeft: { bottom: 0, left: 0, borderBottomWidth: 4, borderLeftWidth: 4, borderBottomLeftRadius: 12 },
   bottomRight: { bottom: 0, right: 0, borderBottomWidth: 4, borderRightWidth: 4, borderBottomRightRadius: 12 },
-  bottom: { gap: 16, alignItems: 'stretch' },
+  bottom: { gap: SPACING.l, alignItems: 'stretch' },
   torch: {
     alignSelf: 'center',
     width: 56,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OrangeBox } from '@/screens/charging/lookup/OrangeBox';
 import { Button, ButtonFlavor, COLORS, Toaster, WarningPictogram } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface Props {
   message: string;
@@ -30,5 +31,5 @@ export function FlowFailure({ message, backLabel = 'Retour', onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', gap: 20, padding: 20, backgroundColor: COLORS.white },
+  area: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.xl, backgroundColor: COLORS.white },
 });

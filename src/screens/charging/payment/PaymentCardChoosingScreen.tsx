@@ -6,6 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { AppText, Button, ButtonFlavor, ButtonSize, CardItem, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   createPaymentCardChoosingModel,
@@ -69,8 +70,8 @@ export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardCho
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  page: { gap: 16, padding: 20 },
+  page: { gap: SPACING.l, padding: SPACING.xl },
   caption: { color: COLORS.gray[900] },
-  bottom: { padding: 20, alignItems: 'stretch' },
+  bottom: { padding: SPACING.xl, alignItems: 'stretch' },
   red: { color: COLORS.red[700], textAlign: 'center' },
 });

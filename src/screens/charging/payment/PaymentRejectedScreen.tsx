@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OrangeBox } from '@/screens/charging/lookup/OrangeBox';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** `PaymentRejected`: the pre-authorisation was refused; "Retour" leads to the map. */
 export function PaymentRejectedScreen() {
@@ -25,7 +26,7 @@ export function PaymentRejectedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1, gap: 24, padding: 20, paddingTop: 48 },
+  body: { flex: 1, gap: SPACING.xxl, padding: SPACING.xl, paddingTop: SPACING.huge },
   title: { color: COLORS.gray[900], textAlign: 'center' },
-  bottom: { padding: 20 },
+  bottom: { padding: SPACING.xl },
 });

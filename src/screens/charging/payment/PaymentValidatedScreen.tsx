@@ -17,6 +17,7 @@ import {
   Toaster,
   WarningPictogram,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   createPaymentValidatedModel,
@@ -74,9 +75,9 @@ export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1, alignItems: 'stretch', gap: 20, padding: 20, paddingTop: 48 },
+  body: { flex: 1, alignItems: 'stretch', gap: SPACING.xl, padding: SPACING.xl, paddingTop: SPACING.huge },
   title: { color: COLORS.gray[900], textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   rowText: { flex: 1, color: COLORS.gray[900] },
-  bottom: { gap: 12, padding: 20 },
+  bottom: { gap: SPACING.m, padding: SPACING.xl },
 });

@@ -4,6 +4,7 @@ import { calculateKw, type ConnectorType } from '@/domain';
 import type { ConnectorWithEvse } from '@/domain/records';
 import { connectorSVGMapping } from '@/screens/map';
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** The charging point of a session: its connector's pictogram, a name and the power. */
 export function ConnectorBox({ connector, title }: { connector: ConnectorWithEvse; title: string }) {
@@ -22,8 +23,8 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: SPACING.m,
+    padding: SPACING.m,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: COLORS.gray[200],

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 export const NOT_REAL_TIME_NOTICE =
   "Cette borne n'envoie pas d'informations à Ondavo en temps réel, nous ne pouvons donc pas les afficher ci-dessous";
@@ -17,7 +18,7 @@ export function OrangeNotice({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: {
-    padding: 12,
+    padding: SPACING.m,
     borderRadius: 8,
     borderLeftWidth: 4,
     borderLeftColor: COLORS.orange[500],

@@ -5,6 +5,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
 import { AppText, BottomSheet, Button, ButtonFlavor, COLORS, Loader, TEXTS, Toaster } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { SessionProgressCard } from '../SessionProgressCard';
 import { ConnectorBox } from './ConnectorBox';
@@ -132,11 +133,16 @@ function SessionContent({ state, onDirections }: { state: SessionChargingState; 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { gap: 16, paddingHorizontal: 20, paddingBottom: 24 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: COLORS.gray[100] },
+  content: { gap: SPACING.l, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },
+  bottom: {
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.m,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.gray[100],
+  },
   badgeText: { ...TEXTS.body.sm, color: COLORS.red[700], textAlign: 'center' },
-  failure: { flex: 1, justifyContent: 'center', gap: 20, padding: 20 },
+  failure: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.xl },
   failureText: { ...TEXTS.body.base, color: COLORS.gray[800], textAlign: 'center' },
-  sheet: { gap: 16, padding: 20 },
+  sheet: { gap: SPACING.l, padding: SPACING.xl },
   sheetTitle: { ...TEXTS.heading.h5, color: COLORS.gray[900], textAlign: 'center' },
 });

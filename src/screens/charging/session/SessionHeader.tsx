@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, ClosePictogram, COLORS, RoundBackControl, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** A session screen's title with its close control, which returns to the map tab. */
 export function SessionHeader({ title, onClose }: { title: string; onClose(): void }) {
@@ -19,6 +20,12 @@ export function SessionHeader({ title, onClose }: { title: string; onClose(): vo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.m,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.m,
+  },
   title: { ...TEXTS.heading.h3, flex: 1, color: COLORS.gray[900] },
 });

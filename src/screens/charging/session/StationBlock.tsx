@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Station } from '@/domain/records';
 import { OpeningHoursDetail, OpeningSummaryLine, type Today } from '@/screens/stations';
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 export const DIRECTIONS_LABEL = 'Y aller';
 
@@ -58,14 +59,14 @@ export function StationBlock({ station, today, hours, showPlaceKind, addressLine
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 8 },
+  block: { gap: SPACING.s },
   picture: { height: 140, borderRadius: 12, backgroundColor: COLORS.gray[100] },
   defaultPicture: { backgroundColor: COLORS.blue[100] },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   logo: { width: 32, height: 32 },
   name: { ...TEXTS.heading.h3, flex: 1, color: COLORS.gray[900] },
   placeKind: { ...TEXTS.body.sm, color: COLORS.gray[800] },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   address: { ...TEXTS.body.sm, flex: 1, color: COLORS.gray[800] },
   directions: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700], textDecorationLine: 'underline' },
 });

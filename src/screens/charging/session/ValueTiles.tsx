@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { TileValues } from './tiles';
 
@@ -25,8 +26,8 @@ export function ValueTiles({ values }: { values: TileValues }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, gap: 4, padding: 12, borderRadius: 12, backgroundColor: COLORS.blue[100] },
+  row: { flexDirection: 'row', gap: SPACING.s },
+  tile: { flex: 1, gap: SPACING.xxs, padding: SPACING.m, borderRadius: 12, backgroundColor: COLORS.blue[100] },
   label: { ...TEXTS.body.xs, color: COLORS.gray[800] },
   value: { ...withWeight(TEXTS.body.base, 700), color: COLORS.gray[900] },
 });

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, COLORS, RoundBackControl, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { FailedMark } from '../session/FailedMark';
 import { CircularCountdown } from './CircularCountdown';
@@ -53,8 +54,8 @@ export function SessionWaitingScreen({ route }: ScreenProps<'SessionWaiting'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 20, gap: 16, backgroundColor: COLORS.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  screen: { flex: 1, padding: SPACING.xl, gap: SPACING.l, backgroundColor: COLORS.white },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   title: { flex: 1, color: COLORS.gray[900] },
   text: { color: COLORS.gray[800], textAlign: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

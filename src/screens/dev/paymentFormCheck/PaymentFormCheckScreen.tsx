@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { createPaymentFormCheckModel, type PaymentFormCheckModel, type PaymentFormCheckState } from './model';
 
@@ -38,6 +39,6 @@ export function PaymentFormCheckScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { gap: 16, padding: 16 },
+  content: { gap: SPACING.l, padding: SPACING.l },
   error: { color: COLORS.red[700] },
 });

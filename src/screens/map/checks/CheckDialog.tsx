@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface Props {
   title: string;
@@ -33,15 +34,15 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    padding: 24,
+    gap: SPACING.m,
+    padding: SPACING.xxl,
     backgroundColor: 'rgba(52, 52, 52, 0.8)',
   },
   panel: {
     width: '100%',
     maxWidth: 420,
-    gap: 16,
-    padding: 24,
+    gap: SPACING.l,
+    padding: SPACING.xxl,
     borderRadius: 16,
     backgroundColor: COLORS.white,
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Checkbox, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface Props {
   ticked: boolean;
@@ -34,9 +35,9 @@ export function TickRow({ ticked, onToggle, label, children, errors = [] }: Prop
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  frame: { padding: 2, borderRadius: 8, borderWidth: 2, borderColor: 'transparent' },
+  block: { gap: SPACING.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
+  frame: { padding: SPACING.hairline, borderRadius: 8, borderWidth: 2, borderColor: 'transparent' },
   frameFailed: { borderColor: COLORS.red[500] },
   label: { flex: 1 },
   error: { color: COLORS.red[500] },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** Across the top of the map while invoices wait for payment; a tap anywhere opens them. */
 export function UnpaidInvoicesBanner({ onPress }: { onPress(): void }) {
@@ -22,9 +23,9 @@ export function UnpaidInvoicesBanner({ onPress }: { onPress(): void }) {
 
 const styles = StyleSheet.create({
   banner: {
-    gap: 2,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    gap: SPACING.hairline,
+    paddingHorizontal: SPACING.l,
+    paddingBottom: SPACING.m,
     backgroundColor: COLORS.yellow[100],
     borderBottomWidth: 2,
     borderBottomColor: COLORS.yellow[600],

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Capability } from '@/domain';
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ACCESS_CHIPS } from './filterChoices';
 
@@ -36,10 +37,10 @@ export function AccessChips({ active, onToggle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.s },
   chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.ml,
+    paddingVertical: SPACING.s,
     borderRadius: 20,
     borderWidth: 1.5,
     borderColor: COLORS.gray[100],

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConnectorType } from '@/domain';
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { connectorSVGMapping } from './connectorPictograms';
 import { CONNECTOR_TILES } from './filterChoices';
@@ -41,12 +42,12 @@ export function ConnectorTiles({ selected, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   tile: {
     width: '31%',
     alignItems: 'center',
-    paddingVertical: 10,
-    gap: 6,
+    paddingVertical: SPACING.sm,
+    gap: SPACING.xs,
     borderRadius: 12,
     borderWidth: 1.5,
     borderColor: COLORS.gray[100],

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { Capability, ConnectorType } from '@/domain';
 import { AppText, BottomSheet, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { AccessChips } from './AccessChips';
 import { ConnectorTiles } from './ConnectorTiles';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   title: { color: COLORS.gray[900] },
   link: { color: COLORS.blue[700] },
   section: { color: COLORS.gray[900] },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m },
   switchLabel: { flex: 1, color: COLORS.gray[900] },
   separator: { height: 1, backgroundColor: COLORS.gray[100] },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { POWER_STEPS, type PowerHandle, powerStepIndex } from './mapFilter';
 import { RangeHandle } from './RangeHandle';
@@ -61,7 +62,7 @@ export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: HANDLE_SIZE / 2, paddingTop: 6 },
+  area: { paddingHorizontal: HANDLE_SIZE / 2, paddingTop: SPACING.xs },
   track: { height: HANDLE_SIZE, justifyContent: 'center' },
   line: { position: 'absolute', height: 4, borderRadius: 2 },
   lineOff: { backgroundColor: COLORS.blue[100] },
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: DOT / 2 },
   dotOn: { backgroundColor: COLORS.blue[500] },
   dotOff: { backgroundColor: COLORS.blue[100] },
-  labels: { height: 20, marginTop: 6 },
+  labels: { height: 20, marginTop: SPACING.xs },
   label: { position: 'absolute', width: 40, textAlign: 'center', color: COLORS.gray[800] },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchHistoryEntry } from '@/domain/records';
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { distanceKm, type Position } from './results';
 import { ConnectorFacePictogram, PlacePictogram, StationPinPictogram } from './searchPictograms';
@@ -63,7 +64,7 @@ export function HistoryList({ history, userPosition, onChoose, onClear }: Histor
 const HEADING = withWeight(TEXTS.heading.h4, 700);
 
 const styles = StyleSheet.create({
-  list: { gap: 8 },
+  list: { gap: SPACING.s },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { color: COLORS.gray[900] },
   clear: { color: COLORS.blue[700], textDecorationLine: 'underline' },

@@ -15,6 +15,7 @@ import {
   TEXTS,
   withWeight,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { HistoryList } from './HistoryList';
 import { createMapSearchModel, type MapSearchModel, type MapSearchState } from './model';
@@ -87,19 +88,25 @@ const TITLE = withWeight(TEXTS.heading.h3, 700);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.m,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.m,
+  },
   title: { flex: 1, color: COLORS.gray[900] },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 20,
-    paddingHorizontal: 12,
+    gap: SPACING.s,
+    marginHorizontal: SPACING.xl,
+    paddingHorizontal: SPACING.m,
     height: 45,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.gray[200],
   },
   input: { ...TEXTS.body.base, flex: 1, height: '100%', color: COLORS.gray[900], outlineWidth: 0 },
-  page: { padding: 20, gap: 16 },
+  page: { padding: SPACING.xl, gap: SPACING.l },
 });

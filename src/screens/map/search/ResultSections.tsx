@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { calculateKw, formatDistance, getConnectorStatusColor, getConnectorStatusTextColor } from '@/domain';
 import type { ConnectorWithEvse, PlacePrediction, StationSearchResult } from '@/domain/records';
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { readableText } from './readableText';
 import { distanceKm, type Position } from './results';
@@ -110,19 +111,19 @@ const HEADING = withWeight(TEXTS.heading.h4, 700);
 const PILL = withWeight(TEXTS.body.xs, 700);
 
 const styles = StyleSheet.create({
-  sections: { gap: 24 },
-  section: { gap: 8 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sections: { gap: SPACING.xxl },
+  section: { gap: SPACING.s },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   heading: { color: COLORS.gray[900] },
   badge: {
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACING.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.blue[700],
   },
   badgeText: { color: COLORS.white },
-  pill: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8 },
+  pill: { paddingHorizontal: SPACING.s, paddingVertical: SPACING.xxs, borderRadius: 8 },
 });

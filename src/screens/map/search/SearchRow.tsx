@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface SearchRowProps {
   pictogram: ReactNode;
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: SPACING.m,
+    paddingHorizontal: SPACING.m,
+    paddingVertical: SPACING.sm,
     borderWidth: 1,
     borderColor: COLORS.gray[200],
     borderRadius: 10,
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: COLORS.gray[100] },
   pictogram: { width: 32, alignItems: 'center' },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: SPACING.hairline },
   title: { color: COLORS.gray[900] },
   subtitle: { color: COLORS.gray[600] },
   distance: { alignItems: 'center', minWidth: 36 },

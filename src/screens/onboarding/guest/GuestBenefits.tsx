@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, HistoryPictogram, type Pictogram, StarPictogram, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { CardPictogram } from '../img/CardPictogram';
 
@@ -25,7 +26,7 @@ export function GuestBenefits() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: COLORS.green[100], borderRadius: 12, padding: 16, gap: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  box: { backgroundColor: COLORS.green[100], borderRadius: 12, padding: SPACING.l, gap: SPACING.m },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   text: { color: COLORS.green[700], flexShrink: 1 },
 });

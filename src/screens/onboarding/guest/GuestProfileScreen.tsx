@@ -7,6 +7,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, InfoPictogram, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { HeroBand } from '../img/HeroBand';
 import { MailPictogram } from '../img/MailPictogram';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   heroContent: { flex: 1, justifyContent: 'space-between' },
   identityToggle: { alignSelf: 'flex-end' },
   heroTitle: { color: COLORS.white },
-  body: { padding: 20, gap: 20 },
+  body: { padding: SPACING.xl, gap: SPACING.xl },
   title: { color: COLORS.gray[900], textAlign: 'center' },
   identity: { color: COLORS.gray[200], textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { SLIDE_PICTOGRAMS } from '../img/SlidePictograms';
 import { CarouselDot } from './CarouselDot';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   carousel: { flex: 1, justifyContent: 'center' },
   // As tall as its slides: the screen scrolls rather than cut a long title.
   list: { flexGrow: 0, flexShrink: 0 },
-  slide: { alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 32 },
+  slide: { alignItems: 'center', justifyContent: 'center', gap: SPACING.xxl, paddingHorizontal: SPACING.xxxl },
   title: { ...TEXTS.heading.h2, fontSize: 24, lineHeight: 32, color: COLORS.gray[900], textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: SPACING.l },
 });

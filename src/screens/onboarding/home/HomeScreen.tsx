@@ -8,6 +8,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { Button, ButtonFlavor, COLORS, Toaster, WarningPictogram } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { OndavoLogo } from '../img/OndavoLogo';
 import { Carousel } from './Carousel';
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1 },
   logo: { alignItems: 'center' },
-  actions: { paddingHorizontal: 24, gap: 8 },
+  actions: { paddingHorizontal: SPACING.xxl, gap: SPACING.s },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** The guest header's background: an evening road with a charging station, drawn over the brand gradient. */
 export function HeroBand({ children }: { children: ReactNode }) {
@@ -29,5 +30,5 @@ export function HeroBand({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 200, overflow: 'hidden', justifyContent: 'flex-end', padding: 20 },
+  band: { height: 200, overflow: 'hidden', justifyContent: 'flex-end', padding: SPACING.xl },
 });

@@ -8,6 +8,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { messagesFor } from '@/screens/forms/formErrors';
 import { Button, ButtonFlavor, ButtonSize, COLORS, TextField, usePressGuard } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { FormMessages } from '../FormMessages';
 import { FormTitle } from '../FormTitle';
@@ -69,5 +70,5 @@ export function LoginScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  form: { paddingHorizontal: 20, gap: 16 },
+  form: { paddingHorizontal: SPACING.xl, gap: SPACING.l },
 });

@@ -4,6 +4,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { FormScreen } from '@/screens/forms/FormScreen';
 import { AppText, BackButton, Button, COLORS, TextField, TEXTS, usePressGuard } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import {
   createForgottenPasswordModel,
@@ -49,7 +50,7 @@ export function ForgottenPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  back: { paddingHorizontal: 16, paddingTop: 12 },
+  back: { paddingHorizontal: SPACING.l, paddingTop: SPACING.m },
   title: { color: COLORS.gray[900], textAlign: 'center' },
   text: { color: COLORS.gray[800], textAlign: 'center' },
 });

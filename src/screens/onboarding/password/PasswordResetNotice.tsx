@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, Button, ButtonFlavor, ButtonSize, CheckCirclePictogram, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface PasswordResetNoticeProps {
   title: string;
@@ -34,7 +35,7 @@ export function PasswordResetNotice({ title, text, buttonLabel, onPress }: Passw
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 20 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING.xxl, gap: SPACING.xl },
   title: { color: COLORS.gray[900], textAlign: 'center' },
   text: { color: COLORS.gray[800], textAlign: 'center' },
 });

@@ -16,6 +16,7 @@ import {
   TEXTS,
   usePressGuard,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { PASSWORD_CRITERIA } from './passwordCriteria';
 import { createResetPasswordModel, type ResetPasswordModel, type ResetPasswordState } from './resetPasswordModel';
@@ -57,6 +58,6 @@ export function ResetPasswordScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  back: { paddingHorizontal: 16, paddingTop: 12 },
+  back: { paddingHorizontal: SPACING.l, paddingTop: SPACING.m },
   title: { color: COLORS.gray[900], textAlign: 'center' },
 });

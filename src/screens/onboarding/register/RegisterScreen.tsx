@@ -17,6 +17,7 @@ import {
   TextField,
   usePressGuard,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { FormTitle } from '../FormTitle';
 import { createRegisterModel, type RegisterModel, type RegisterState } from './model';
@@ -106,5 +107,5 @@ export function RegisterScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  form: { paddingHorizontal: 20, gap: 16 },
+  form: { paddingHorizontal: SPACING.xl, gap: SPACING.l },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Checkbox, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface Props {
   /** The plain start of the sentence ("J'accepte les"). */
@@ -37,13 +38,13 @@ export function TermsRow({ lead, documentName, accepted, onChange, onOpenDocumen
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 6 },
+  block: { gap: SPACING.xs },
   error: { color: COLORS.red[500] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: SPACING.m,
+    padding: SPACING.m,
     borderRadius: 8,
     borderWidth: 2,
     borderColor: COLORS.gray[100],

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { accessModeRows } from './accessModes';
 import { accessModePictogram } from './accessPictograms';
@@ -30,7 +31,7 @@ export function AccessModeList({ capabilities, isOndavo }: AccessModeListProps) 
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  list: { gap: SPACING.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   label: { color: COLORS.gray[900], flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { CallAssistanceButtonProps } from './CallAssistanceButton';
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.xl,
     backgroundColor: COLORS.blue[100],
   },
   pressed: { opacity: 0.5 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 /** A titled block of the station details. */
 export function DetailsSection({ title, children }: { title: string; children?: ReactNode }) {
@@ -18,6 +19,6 @@ export function DetailsSection({ title, children }: { title: string; children?: 
 const TITLE = withWeight(TEXTS.heading.h4, 700);
 
 const styles = StyleSheet.create({
-  section: { gap: 12, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: COLORS.gray[100] },
+  section: { gap: SPACING.m, paddingVertical: SPACING.l, borderBottomWidth: 1, borderBottomColor: COLORS.gray[100] },
   title: { color: COLORS.gray[900] },
 });

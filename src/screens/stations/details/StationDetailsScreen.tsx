@@ -18,6 +18,7 @@ import {
   TEXTS,
   withWeight,
 } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { AccessModeList } from '../access';
 import { HOURS_HEADING, StationDetailsHours } from '../openingHours';
@@ -94,12 +95,12 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    gap: SPACING.m,
+    paddingHorizontal: SPACING.xl,
+    paddingVertical: SPACING.m,
   },
   title: { flex: 1, color: COLORS.gray[900] },
-  page: { paddingHorizontal: 20 },
+  page: { paddingHorizontal: SPACING.xl },
   text: { color: COLORS.gray[800] },
-  actions: { gap: 12, paddingTop: 24 },
+  actions: { gap: SPACING.m, paddingTop: SPACING.xxl },
 });

@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 
 import type { Favourite } from '@/domain/records';
 import { AppText, COLORS, PictogramFrame, pictogramLine, type PictogramProps, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { OpeningSummaryLine, type Today } from '../openingHours';
 import { DefaultStationPicture } from '../station/view/DefaultStationPicture';
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: COLORS.gray[100] },
-  body: { gap: 8, padding: 16, paddingBottom: 44 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  body: { gap: SPACING.s, padding: SPACING.l, paddingBottom: 44 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   logo: { width: 28, height: 28 },
   name: { flexShrink: 1, color: COLORS.gray[900] },
-  addressLine: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 72 },
+  addressLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, paddingRight: 72 },
   address: { flexShrink: 1, color: COLORS.gray[800] },
   go: {
     position: 'absolute',
@@ -115,11 +116,11 @@ const styles = StyleSheet.create({
     bottom: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 4,
+    gap: SPACING.xs,
+    paddingVertical: SPACING.xxs,
   },
   goText: { color: COLORS.blue[700] },
-  corner: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', gap: 8 },
+  corner: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', gap: SPACING.s },
   round: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   bellOn: { backgroundColor: COLORS.blue[100] },
   bellOff: { backgroundColor: COLORS.red[100] },

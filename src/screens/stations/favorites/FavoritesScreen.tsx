@@ -5,6 +5,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { AppText, Button, COLORS, Loader, TEXTS, Toaster, WarningPictogram, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { FavoriteCard } from './FavoriteCard';
@@ -68,8 +69,8 @@ const TITLE = withWeight(TEXTS.heading.h3, 700);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  title: { color: COLORS.gray[900], paddingHorizontal: 20, paddingVertical: 16 },
-  list: { gap: 16, paddingHorizontal: 20, paddingBottom: 24 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, paddingHorizontal: 24 },
+  title: { color: COLORS.gray[900], paddingHorizontal: SPACING.xl, paddingVertical: SPACING.l },
+  list: { gap: SPACING.l, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.xl, paddingHorizontal: SPACING.xxl },
   emptyText: { color: COLORS.gray[800], textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, BottomSheet, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { NavigationAppChooserModel } from './model';
 import { navigationAppPictograms } from './navigationAppPictograms';
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    gap: SPACING.m,
+    paddingVertical: SPACING.m,
+    paddingHorizontal: SPACING.l,
     borderWidth: 1,
     borderColor: COLORS.gray[200],
     borderRadius: 12,

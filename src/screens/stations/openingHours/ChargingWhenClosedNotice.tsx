@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { chargingWhenClosedNotice } from './openingHours';
 
@@ -20,6 +21,6 @@ export function ChargingWhenClosedNotice({ isChargingWhenClosed, boxed = false }
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: COLORS.gray[100], borderRadius: 8, padding: 12 },
+  box: { backgroundColor: COLORS.gray[100], borderRadius: 8, padding: SPACING.m },
   text: { color: COLORS.gray[600] },
 });

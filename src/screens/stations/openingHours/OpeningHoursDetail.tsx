@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
 import { AppText, ChevronRightPictogram, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
 import { ClockPictogram } from './ClockPictogram';
@@ -64,9 +65,9 @@ export function OpeningHoursDetail({ station, today, heading = 'always' }: Openi
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 12 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  block: { gap: SPACING.m },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   summary: { flex: 1 },
-  body: { gap: 12 },
+  body: { gap: SPACING.m },
   heading: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
 });

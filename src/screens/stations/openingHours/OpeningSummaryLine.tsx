@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ClockPictogram } from './ClockPictogram';
 import {
@@ -50,7 +51,7 @@ const STATUS = withWeight(TEXTS.heading.h5, 700);
 const CLOSED_COLOR = COLORS.red[700];
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  texts: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
+  texts: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs, flexShrink: 1 },
   detail: { color: COLORS.gray[600] },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
 import { detailsHours, type Today } from './openingHours';
@@ -31,6 +32,6 @@ export function StationDetailsHours({ station, today }: StationDetailsHoursProps
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
+  section: { gap: SPACING.m },
   alwaysOpen: { ...TEXTS.body.sm, color: COLORS.gray[900] },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RegularHoursPeriod } from '@/domain/records';
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { type Today, weeklyHours } from './openingHours';
 
@@ -28,8 +29,8 @@ export function WeeklyHoursList({ hours, today }: WeeklyHoursListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
+  list: { gap: SPACING.xs },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING.l },
   today: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
   other: { ...TEXTS.body.sm, color: COLORS.gray[600] },
 });

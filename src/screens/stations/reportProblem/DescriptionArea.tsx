@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { RequiredFieldMark } from './RequiredFieldMark';
 
@@ -41,14 +42,14 @@ export function DescriptionArea({ value, onChange, missing }: DescriptionAreaPro
 const LABEL = withWeight(TEXTS.caption.c1, 500);
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
+  field: { gap: SPACING.xs },
   label: { color: COLORS.gray[800] },
   area: {
     ...TEXTS.body.base,
     minHeight: TEXTS.body.base.lineHeight * LINES + 24,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.m,
+    paddingVertical: SPACING.m,
     color: COLORS.gray[900],
     backgroundColor: COLORS.white,
     outlineWidth: 0,

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { PickerEntry } from './model';
 import { RequiredFieldMark } from './RequiredFieldMark';
@@ -45,7 +46,7 @@ export function ProblemTypePicker({ entries, value, onChange, missing }: Problem
 const LABEL = withWeight(TEXTS.caption.c1, 500);
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
+  field: { gap: SPACING.xs },
   label: { color: COLORS.gray[800] },
   frame: {
     minHeight: 45,
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     color: COLORS.gray[900],
     borderWidth: 0,
     backgroundColor: COLORS.white,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACING.s,
     minHeight: 43,
   },
 });

@@ -6,6 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { FormScreen } from '@/screens/forms/FormScreen';
 import { Button, COLORS, FieldErrorLines, Loader, ScreenHeader, TextField } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { DescriptionArea } from './DescriptionArea';
 import { createReportProblemModel, type ReportProblemModel, type ReportProblemState } from './model';
@@ -73,5 +74,5 @@ export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  bottom: { gap: 12, marginTop: 'auto', paddingTop: 12 },
+  bottom: { gap: SPACING.m, marginTop: 'auto', paddingTop: SPACING.m },
 });

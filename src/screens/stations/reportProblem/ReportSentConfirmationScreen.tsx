@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ReportSentPicture } from './ReportSentPicture';
 
@@ -35,8 +36,8 @@ export function ReportSentConfirmationScreen(_props: ScreenProps<'ReportSentConf
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: 24 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  screen: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: SPACING.xxl },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.xl },
   title: { color: COLORS.gray[900], textAlign: 'center' },
   text: { color: COLORS.gray[800], textAlign: 'center' },
 });

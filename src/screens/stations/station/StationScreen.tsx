@@ -10,6 +10,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { Button, ButtonFlavor, ButtonSize, COLORS, Loader } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { createStationModel, type StationModel, type StationState } from './model';
@@ -130,8 +131,8 @@ function LoadingStation({ backControl }: { backControl: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  page: { paddingBottom: 24 },
-  body: { gap: 20, paddingHorizontal: 20, paddingTop: 20 },
-  groups: { gap: 12, paddingHorizontal: 20, paddingTop: 24 },
+  page: { paddingBottom: SPACING.xxl },
+  body: { gap: SPACING.xl, paddingHorizontal: SPACING.xl, paddingTop: SPACING.xl },
+  groups: { gap: SPACING.m, paddingHorizontal: SPACING.xl, paddingTop: SPACING.xxl },
   loadingBack: { position: 'absolute', left: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TariffDisplay } from '@/domain/records';
 import { AppText, COLORS, InfoPictogram, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { ChevronPictogram } from '../station/view/stationPictograms';
 import { FREE_TEXT, TARIFF_REMINDER, TARIFF_TITLE } from './tariffElement';
@@ -73,18 +74,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.gray[200],
     borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.m,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
   title: { color: COLORS.gray[900] },
-  free: { color: COLORS.green[700], paddingVertical: 12 },
+  free: { color: COLORS.green[700], paddingVertical: SPACING.m },
   separator: { height: 1, backgroundColor: COLORS.gray[100] },
   reminder: {
     flexDirection: 'row',
-    gap: 8,
-    marginTop: 8,
-    padding: 12,
+    gap: SPACING.s,
+    marginTop: SPACING.s,
+    padding: SPACING.m,
     borderRadius: 8,
     backgroundColor: COLORS.blue[100],
   },

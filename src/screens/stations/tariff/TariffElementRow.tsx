@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TariffElement, TariffPrice } from '@/domain/records';
 import { AppText, COLORS, InfoPictogram, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { elementLabel, elementLayout, isPricingDetailsType } from './tariffElement';
 import { pricingDetailsPictogram } from './tariffPictograms';
@@ -47,12 +48,12 @@ const LABEL = withWeight(TEXTS.body.sm, 500);
 const VALUE = withWeight(TEXTS.body.sm, 700);
 
 const styles = StyleSheet.create({
-  element: { gap: 8, paddingVertical: 12 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  labelSide: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  element: { gap: SPACING.s, paddingVertical: SPACING.m },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m },
+  labelSide: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, flexShrink: 1 },
   label: { color: COLORS.gray[900], flexShrink: 1 },
   value: { color: COLORS.gray[900], textAlign: 'right' },
-  priceLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingLeft: 28 },
-  restrictions: { flex: 1, gap: 2 },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.s, paddingLeft: 28 },
+  restrictions: { flex: 1, gap: SPACING.hairline },
   restriction: { color: COLORS.gray[800] },
 });

@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 
+import { SPACING } from '../../spacing';
 import {
   type BottomSheetProps,
   openingIndex,
@@ -116,5 +117,5 @@ function SheetHandle(props: BottomSheetHandleProps) {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: COLORS.white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl, gap: SPACING.l },
 });

@@ -5,6 +5,7 @@ import { COLORS } from '@/theme/colors';
 import { DialogPortal } from '@/theme/dialog/DialogPortal';
 import { useDialogFocus } from '@/theme/dialog/useDialogFocus';
 
+import { SPACING } from '../../spacing';
 import {
   backdropOpacity,
   type BottomSheetProps,
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
   },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: COLORS.gray[300] },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl, gap: SPACING.l },
 });

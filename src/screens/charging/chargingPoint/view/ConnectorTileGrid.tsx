@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ConnectorType } from '@/domain';
 import { connectorSVGMapping } from '@/screens/map';
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { ConnectorTile } from '../startRules';
 
@@ -39,11 +40,11 @@ export function ConnectorTileGrid({ tiles, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.m },
   tile: {
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 14,
+    gap: SPACING.xs,
+    paddingVertical: SPACING.ml,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: COLORS.gray[100],

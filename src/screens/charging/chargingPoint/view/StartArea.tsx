@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Button, COLORS, PersonalPictogram, ProfessionalPictogram, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { StartRule } from '../startRules';
 
@@ -63,14 +64,27 @@ export function StartArea({ rule, noConnector, showsSwitch, proSwitch, label, st
 }
 
 const styles = StyleSheet.create({
-  area: { gap: 14, padding: 20, borderTopWidth: 1, borderTopColor: COLORS.gray[100], backgroundColor: COLORS.white },
+  area: {
+    gap: SPACING.ml,
+    padding: SPACING.xl,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.gray[100],
+    backgroundColor: COLORS.white,
+  },
   refusal: { color: COLORS.red[700], textAlign: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: COLORS.gray[300] },
   trackOn: { backgroundColor: COLORS.blue[700] },
   thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS.white },
   thumbOn: { transform: [{ translateX: 18 }] },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, height: 30, borderRadius: 15 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.m,
+    height: 30,
+    borderRadius: 15,
+  },
   personal: { backgroundColor: COLORS.blue[700] },
   personalText: { color: COLORS.white },
   proText: { color: COLORS.gray[900] },

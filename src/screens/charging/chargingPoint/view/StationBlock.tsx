@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Direction, Evse, Station } from '@/domain/records';
 import { OpeningHoursDetail, type Today } from '@/screens/stations';
 import { AppText, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 interface Props {
   station: Station;
@@ -70,13 +71,13 @@ export function StationBlock({ station, evse, today, directions, directionsOpen,
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
+  block: { gap: SPACING.sm },
   picture: { width: '100%', height: 140, borderRadius: 12 },
   defaultPicture: { backgroundColor: COLORS.gray[100] },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   logo: { width: 32, height: 32, borderRadius: 6 },
   name: { flex: 1, color: COLORS.gray[900] },
   type: { color: COLORS.gray[800] },
   address: { color: COLORS.gray[800] },
-  directions: { gap: 4, paddingTop: 8 },
+  directions: { gap: SPACING.xxs, paddingTop: SPACING.s },
 });

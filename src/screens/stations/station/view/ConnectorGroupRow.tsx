@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chargingConnectorSVGMapping, connectorSVGMapping } from '@/screens/map';
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { ConnectorFamilyGroup, SelectablePoint } from '../connectorGroups';
 import { ConnectorPointList } from './ConnectorPointList';
@@ -65,10 +66,16 @@ export function ConnectorGroupRow({ group, open, onPress, onPointPress }: Connec
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: COLORS.blue[500], borderRadius: 12, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, paddingHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.m,
+  },
   busy: { paddingHorizontal: 13 },
   name: { ...withWeight(TEXTS.body.base, 700), color: COLORS.gray[900], flex: 1 },
   // Gray 300 cannot be read on white; gray 600 is the lightest gray that can.
   busyName: { color: COLORS.gray[600] },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, flexShrink: 1 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: SPACING.xs, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { PowerGroup } from '../connectorGroups';
 
@@ -25,7 +26,13 @@ export function PowerPill({ power, count, tone }: { power: string; count?: strin
 }
 
 const styles = StyleSheet.create({
-  pill: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, minWidth: 56 },
+  pill: {
+    alignItems: 'center',
+    paddingHorizontal: SPACING.s,
+    paddingVertical: SPACING.xxs,
+    borderRadius: 8,
+    minWidth: 56,
+  },
   power: withWeight(TEXTS.body.xs, 700),
   count: TEXTS.body.xs,
 });

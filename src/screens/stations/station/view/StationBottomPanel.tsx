@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, COLORS, QrCodePictogram, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { StationState } from '../model';
 import { BadgePictogram } from './stationPictograms';
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingTop: 16,
-    paddingHorizontal: 20,
+    gap: SPACING.l,
+    paddingTop: SPACING.l,
+    paddingHorizontal: SPACING.xl,
     backgroundColor: COLORS.white,
     borderTopWidth: 1,
     borderTopColor: COLORS.gray[100],

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Station } from '@/domain/records';
 import { OpeningSummaryLine, type Today } from '@/screens/stations/openingHours';
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import { DirectionsPictogram, PinPictogram } from './stationPictograms';
 
@@ -37,11 +38,11 @@ export function StationPlace({ station, today, onGoThere }: StationPlaceProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  lines: { flex: 1, gap: 10 },
-  address: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  block: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
+  lines: { flex: 1, gap: SPACING.sm },
+  address: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.s },
   addressTexts: { flexShrink: 1 },
   text: { ...TEXTS.body.sm, color: COLORS.gray[800] },
-  go: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  go: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs, paddingVertical: SPACING.xs },
   goText: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700] },
 });

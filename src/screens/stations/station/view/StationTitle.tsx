@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 import type { StationHeading } from '../model';
 import { HeartPictogram } from './stationPictograms';
@@ -48,9 +49,9 @@ export function StationTitle({ heading, heart }: StationTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  texts: { flex: 1, gap: 4 },
-  logo: { width: 80, height: 28, marginBottom: 4 },
+  block: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.m },
+  texts: { flex: 1, gap: SPACING.xxs },
+  logo: { width: 80, height: 28, marginBottom: SPACING.xxs },
   name: { ...withWeight(TEXTS.heading.h3, 700), color: COLORS.gray[900] },
   detail: { ...TEXTS.body.sm, color: COLORS.gray[600] },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
 
 export const UNPAID_INVOICES_TEXT =
   'Attention, vous avez des factures en attente de paiement. La recharge peut être suspendue sur certaines bornes.';
@@ -17,7 +18,7 @@ export function UnpaidInvoicesNotice({ onPress }: { onPress(): void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 6, padding: 12, borderRadius: 8, backgroundColor: COLORS.yellow[100] },
+  box: { gap: SPACING.xs, padding: SPACING.m, borderRadius: 8, backgroundColor: COLORS.yellow[100] },
   text: { ...TEXTS.body.sm, color: COLORS.yellow[700] },
   link: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.yellow[700], textDecorationLine: 'underline' },
 });
