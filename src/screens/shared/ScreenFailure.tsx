@@ -5,22 +5,23 @@ import { SPACING } from '@/theme/spacing';
 
 interface Props {
   message: string;
-  onBack: () => void;
-  backLabel?: string;
+  /** The way on: back by default, or another try where there is nothing to go back to (a tab). */
+  onAction: () => void;
+  actionLabel?: string;
 }
 
 /**
  * In place of a screen's content when it cannot show what it was opened for (a link to a record
- * that does not exist, parameters that name nothing): the reason, and the way back.
+ * that does not exist, parameters that name nothing, a failed load): the reason, and the way on.
  */
-export function ScreenFailure({ message, onBack, backLabel = 'Retour' }: Props) {
+export function ScreenFailure({ message, onAction, actionLabel = 'Retour' }: Props) {
   return (
     <View style={styles.area}>
       <View style={styles.box} role="alert">
         <WarningPictogram color={COLORS.orange[900]} size={18} />
         <AppText style={[TEXTS.body.sm, styles.text]}>{message}</AppText>
       </View>
-      <Button label={backLabel} flavor={ButtonFlavor.OutlineBlue} onPress={onBack} />
+      <Button label={actionLabel} flavor={ButtonFlavor.OutlineBlue} onPress={onAction} />
     </View>
   );
 }

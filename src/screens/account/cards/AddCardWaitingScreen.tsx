@@ -25,7 +25,7 @@ export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScree
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {state.failure !== '' ? (
-        <ScreenFailure message={state.failure} onBack={model.backPressed} />
+        <ScreenFailure message={state.failure} onAction={model.backPressed} />
       ) : state.refused ? (
         <RegistrationFailure message={REGISTRATION_REFUSED} onBack={model.backPressed} />
       ) : (

@@ -32,7 +32,7 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title={card?.brand ?? (state.failure !== '' ? 'Carte' : 'Chargement...')} />
       {state.failure !== '' ? (
-        <ScreenFailure message={state.failure} onBack={model.backPressed} />
+        <ScreenFailure message={state.failure} onAction={model.backPressed} />
       ) : state.loading || !card ? (
         <Loader />
       ) : (

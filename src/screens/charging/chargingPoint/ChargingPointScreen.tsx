@@ -47,7 +47,7 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
         </View>
       </View>
       {state.failure !== '' ? (
-        <ScreenFailure message={state.failure} onBack={model.backPressed} />
+        <ScreenFailure message={state.failure} onAction={model.backPressed} />
       ) : state.loading || !evse ? (
         <Loader />
       ) : (

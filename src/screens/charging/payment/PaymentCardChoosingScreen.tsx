@@ -28,7 +28,7 @@ export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardCho
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title="Sélectionnez une carte" />
       {state.failure !== '' ? (
-        <ScreenFailure message={state.failure} onBack={model.backPressed} />
+        <ScreenFailure message={state.failure} onAction={model.backPressed} />
       ) : state.loading ? (
         <Loader />
       ) : (

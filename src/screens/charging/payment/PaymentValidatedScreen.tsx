@@ -36,7 +36,7 @@ export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'
   if (state.failure !== '') {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <ScreenFailure message={state.failure} onBack={model.mapPressed} backLabel="Retour à la carte" />
+        <ScreenFailure message={state.failure} onAction={model.mapPressed} actionLabel="Retour à la carte" />
       </SafeAreaView>
     );
   }

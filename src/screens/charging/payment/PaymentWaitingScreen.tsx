@@ -19,7 +19,7 @@ export function PaymentWaitingScreen({ route }: ScreenProps<'PaymentWaitingScree
   if (state.failure !== '') {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <ScreenFailure message={state.failure} onBack={model.backPressed} />
+        <ScreenFailure message={state.failure} onAction={model.backPressed} />
       </SafeAreaView>
     );
   }

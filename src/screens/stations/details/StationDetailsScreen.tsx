@@ -50,7 +50,7 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
         <RoundBackControl onPress={model.closePressed} accessibilityLabel={CLOSE_LABEL} pictogram={ClosePictogram} />
       </View>
       {station === null && state.failure !== '' ? (
-        <ScreenFailure message={state.failure} onBack={model.closePressed} />
+        <ScreenFailure message={state.failure} onAction={model.closePressed} />
       ) : station === null ? (
         <Loader />
       ) : (

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
+import { LOAD_FAILED_MESSAGE, ScreenFailure } from '@/screens/shared';
 import { AppText, Button, COLORS, Loader, TEXTS, Toaster, WarningPictogram, withWeight } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
@@ -29,6 +30,8 @@ export function FavoritesScreen() {
       </AppText>
       {state.loading ? (
         <Loader />
+      ) : state.loadFailed ? (
+        <ScreenFailure message={LOAD_FAILED_MESSAGE} onAction={model.retryPressed} actionLabel="Réessayer" />
       ) : state.favourites.length === 0 ? (
         <View style={styles.empty}>
           <NoFavoritesPicture />

@@ -33,6 +33,28 @@ describe('favourites tab', () => {
     expect(loads()).toBe(3);
   });
 
+  it('a failed first load says so, "Réessayer" loads again; a failed reload keeps the list shown', async () => {
+    let fails = true;
+    const list = [favourite()];
+    const { model, loads } = await opened([], {
+      getFavoritesStations: async () => {
+        if (fails) throw new Error('no answer');
+        return list;
+      },
+    });
+    expect(model.getState()).toMatchObject({ loading: false, loadFailed: true });
+    fails = false;
+    model.retryPressed();
+    expect(model.getState()).toMatchObject({ loading: true, loadFailed: false });
+    await flush();
+    expect(model.getState()).toMatchObject({ loading: false, loadFailed: false, favourites: list });
+    fails = true;
+    model.focusChanged(false);
+    await flush();
+    expect(model.getState()).toMatchObject({ loadFailed: false, favourites: list });
+    expect(loads()).toBe(3);
+  });
+
   it('a member without favourites gets the way to the map', async () => {
     const { model, nav } = await opened([[]]);
     expect(model.getState().favourites).toEqual([]);

@@ -15,6 +15,8 @@ export interface FavoritesState {
   favourites: Favourite[];
   /** True until the first answer. */
   loading: boolean;
+  /** The first load failed: the tab says so with another try instead of loading for ever. */
+  loadFailed: boolean;
   /** The favourite whose removal is being asked; null while the sheet is closed. */
   removalId: string | number | null;
   removing: boolean;
@@ -34,6 +36,7 @@ export function createFavoritesModel(deps: FavoritesDeps) {
   const store = createStore<FavoritesState>(() => ({
     favourites: [],
     loading: true,
+    loadFailed: false,
     removalId: null,
     removing: false,
     error: '',
@@ -51,9 +54,15 @@ export function createFavoritesModel(deps: FavoritesDeps) {
     const ticket = latest.next();
     api.getFavoritesStations().then(
       (favourites) => {
-        if (latest.isLatest(ticket)) setState({ favourites, loading: false, today: todayDayName() });
+        if (latest.isLatest(ticket)) {
+          setState({ favourites, loading: false, loadFailed: false, today: todayDayName() });
+        }
       },
-      (error: unknown) => log.debug('the favourite stations could not be loaded', error),
+      (error: unknown) => {
+        log.debug('the favourite stations could not be loaded', error);
+        // A list already shown stays; with none yet, the tab says so.
+        if (latest.isLatest(ticket) && getState().loading) setState({ loading: false, loadFailed: true });
+      },
     );
   }
 
@@ -132,6 +141,12 @@ export function createFavoritesModel(deps: FavoritesDeps) {
 
     errorClosed() {
       setState({ error: '' });
+    },
+
+    /** "Réessayer" after a failed first load. */
+    retryPressed() {
+      setState({ loading: true, loadFailed: false });
+      load();
     },
 
     /** "Chercher une station". */

@@ -63,7 +63,7 @@ export function StationScreen({ route }: StationScreenProps) {
     <View style={styles.screen}>
       {focused && <StatusBar style="light" />}
       {station === null && state.failure !== '' ? (
-        <ScreenFailure message={state.failure} onBack={model.failureBackPressed} />
+        <ScreenFailure message={state.failure} onAction={model.failureBackPressed} />
       ) : station === null || heading === null ? (
         <LoadingStation backControl={backControl} />
       ) : (
