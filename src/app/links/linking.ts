@@ -8,14 +8,13 @@ import {
 } from '@react-navigation/native';
 
 import type { Logger } from '@/lib/log';
-import { type RootStackParamList, ROUTE_ORDER } from '@/lib/navigation/routes';
+import { type RootStackParamList, ROUTE_ORDER, TAB_NAMES } from '@/lib/navigation/routes';
 import { linkPrefixes, settings } from '@/lib/settings';
 
 import { DEV_ROUTES, LINK_SCREENS, linkScreens, rewriteLocationPath } from './linkPaths';
 
 type ResolvedState = PartialState<NavigationState>;
 
-const TAB_NAMES = ['Map', 'History', 'QRCode', 'Favorite', 'Account'] as const;
 const KNOWN = new Set<string>([...ROUTE_ORDER, ...TAB_NAMES]);
 
 /** The first route of the state that the app does not have (as a screen of this build), if any. */

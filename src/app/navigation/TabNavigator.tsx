@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { useAuth } from '@/api/auth';
-import type { TabName, TabParamList } from '@/lib/navigation/routes';
+import { TAB_NAMES, type TabParamList } from '@/lib/navigation/routes';
 
 import { isMember } from './guestRule';
 import { TabBar } from './TabBar';
@@ -10,8 +10,6 @@ import { TabScene } from './TabScene';
 import { TAB_SCREENS } from './tabScreens';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
-
-const TAB_ORDER: TabName[] = ['Map', 'History', 'QRCode', 'Favorite', 'Account'];
 
 export function TabNavigator() {
   const { auth } = useAuth();
@@ -22,7 +20,7 @@ export function TabNavigator() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      {TAB_ORDER.map((tab) => {
+      {TAB_NAMES.map((tab) => {
         const { member: Member, guest: Guest } = TAB_SCREENS[tab];
         const Screen: ComponentType<any> = Guest && !member ? Guest : Member;
         return (

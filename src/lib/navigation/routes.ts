@@ -52,184 +52,135 @@ export interface SessionWaitingParams {
 /** A badge order's cart: quantity per badge-type id, every type on sale included. */
 export type BadgeCartParam = Readonly<Record<string, number>>;
 
-export type TabParamList = {
-  Map: (InvitationParams & Record<string, unknown>) | undefined;
-  History: undefined;
+/** Declares a route with the parameters it is opened with (the value itself is never read). */
+const params = <P>(): P => undefined as P;
+
+/** The tabs and their parameters, in the order of the tab bar. */
+const TABS = {
+  Map: params<(InvitationParams & Record<string, unknown>) | undefined>(),
+  History: params<undefined>(),
   /** `station`: the station whose screen opened the scanner (its close control returns there). */
-  QRCode: { station?: string | number } | undefined;
-  Favorite: undefined;
-  Account: undefined;
+  QRCode: params<{ station?: string | number } | undefined>(),
+  Favorite: params<undefined>(),
+  Account: params<undefined>(),
 };
+
+export type TabParamList = typeof TABS;
 
 export type TabName = keyof TabParamList;
 
-export type RootStackParamList = {
-  Home: Record<string, never> | undefined;
-  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  ResetPassword: { uid?: string; token?: string } | undefined;
-  ResetPasswordFinalConfirmation: Record<string, never> | undefined;
-  RegisterConfirmation: Open;
-  ForgottenPassword: Record<string, never> | undefined;
-  ResetPasswordConfirmation: Record<string, never> | undefined;
-  Login: { 'invitation-email'?: string; 'company-name'?: string; uuid?: string } | undefined;
-  Register: { 'invitation-email'?: string; 'company-name'?: string; uuid?: string } | undefined;
-  ValidateEmail: { uid?: string; token?: string } | undefined;
-  Profile: Record<string, never> | undefined;
-  UpdateProfile: { profileId: number | string };
+/** The tabs, in the order of the tab bar. */
+export const TAB_NAMES = Object.keys(TABS) as readonly TabName[];
+
+/** Every route of the stack and its parameters, declared once: the type and the list both come from here. */
+const ROUTES = {
+  Home: params<Record<string, never> | undefined>(),
+  TabNavigator: params<NavigatorScreenParams<TabParamList> | undefined>(),
+  ResetPassword: params<{ uid?: string; token?: string } | undefined>(),
+  ResetPasswordFinalConfirmation: params<Record<string, never> | undefined>(),
+  RegisterConfirmation: params<Open>(),
+  ForgottenPassword: params<Record<string, never> | undefined>(),
+  ResetPasswordConfirmation: params<Record<string, never> | undefined>(),
+  Login: params<{ 'invitation-email'?: string; 'company-name'?: string; uuid?: string } | undefined>(),
+  Register: params<{ 'invitation-email'?: string; 'company-name'?: string; uuid?: string } | undefined>(),
+  ValidateEmail: params<{ uid?: string; token?: string } | undefined>(),
+  Profile: params<Record<string, never> | undefined>(),
+  UpdateProfile: params<{ profileId: number | string }>(),
   /** `onReturn` receives the message that `UpdateProfile` shows once the receipt e-mail is saved. */
-  UpdateProfileData: { profileId: number | string; onReturn?: (message: string) => void };
-  ProfileBillingAddress: { profileId: number | string };
-  ProfileCardChoosing: { profileId: number | string; profile_type: 'personal' | 'professional' };
-  PaymentCards: Record<string, never> | undefined;
-  PaymentCardChoosing: ChargeCardChoiceParams;
-  AddCardLyra: CardRegistrationParams;
-  AddCardWaitingScreen: CardRegistrationParams & { transactionId: string };
-  UpdateCard: { cardId: string | number; hasOnlyOneCard: boolean };
+  UpdateProfileData: params<{ profileId: number | string; onReturn?: (message: string) => void }>(),
+  ProfileBillingAddress: params<{ profileId: number | string }>(),
+  ProfileCardChoosing: params<{ profileId: number | string; profile_type: 'personal' | 'professional' }>(),
+  PaymentCards: params<Record<string, never> | undefined>(),
+  PaymentCardChoosing: params<ChargeCardChoiceParams>(),
+  AddCardLyra: params<CardRegistrationParams>(),
+  AddCardWaitingScreen: params<CardRegistrationParams & { transactionId: string }>(),
+  UpdateCard: params<{ cardId: string | number; hasOnlyOneCard: boolean }>(),
   /** `onReturn` receives the message that `BadgeDetail` shows once the badge is saved. */
-  UpdateBadge: { badge_id: number | string; onReturn?: (message: string) => void };
+  UpdateBadge: params<{ badge_id: number | string; onReturn?: (message: string) => void }>(),
   /** `showValidationMsg`: a badge order was just placed; `targetOrderTab`: show the orders. */
-  Badges: { showValidationMsg?: boolean; targetOrderTab?: boolean } | undefined;
+  Badges: params<{ showValidationMsg?: boolean; targetOrderTab?: boolean } | undefined>(),
   /** `onReturn` receives the message that `Badges` shows once the badge is activated. */
-  BadgeActivation: { profile_id: number | string; onReturn?: (message: string) => void };
-  BadgeOrdering: Record<string, never> | undefined;
-  BadgeOrderLyra: { cart: BadgeCartParam; card_id: number | string; address_id: number | string };
-  BadgeOrderAddCardLyra: { cart: BadgeCartParam; address_id: number | string; profile_id: number | string };
-  BadgeOrderCardChoosing: { cart: BadgeCartParam; address_id: number | string };
-  BadgeOrderAddressChoosing: { cart: BadgeCartParam };
-  BadgeDetail: { badge_id: number | string };
-  OrderDetail: { order_id: number | string };
-  Subscriptions: Record<string, never> | undefined;
+  BadgeActivation: params<{ profile_id: number | string; onReturn?: (message: string) => void }>(),
+  BadgeOrdering: params<Record<string, never> | undefined>(),
+  BadgeOrderLyra: params<{ cart: BadgeCartParam; card_id: number | string; address_id: number | string }>(),
+  BadgeOrderAddCardLyra: params<{ cart: BadgeCartParam; address_id: number | string; profile_id: number | string }>(),
+  BadgeOrderCardChoosing: params<{ cart: BadgeCartParam; address_id: number | string }>(),
+  BadgeOrderAddressChoosing: params<{ cart: BadgeCartParam }>(),
+  BadgeDetail: params<{ badge_id: number | string }>(),
+  OrderDetail: params<{ order_id: number | string }>(),
+  Subscriptions: params<Record<string, never> | undefined>(),
   /** `subscription`: the id of the offer taken. */
-  SubscriptionCardChoosing: { subscription: number | string };
-  SubscriptionLyra: { card_id: number | string; subscription: number | string };
-  SubscriptionAddCardLyra: { subscription: number | string; profile_id: number | string };
-  SubscriptionOrdering: Record<string, never> | undefined;
-  Billings: Record<string, never> | undefined;
-  PayBillingCardChoosing: { invoice_id: string | number };
-  PayBillingWaitingScreen: { invoice_id: string | number; card_id: string | number };
-  PersonalData: Record<string, never> | undefined;
+  SubscriptionCardChoosing: params<{ subscription: number | string }>(),
+  SubscriptionLyra: params<{ card_id: number | string; subscription: number | string }>(),
+  SubscriptionAddCardLyra: params<{ subscription: number | string; profile_id: number | string }>(),
+  SubscriptionOrdering: params<Record<string, never> | undefined>(),
+  Billings: params<Record<string, never> | undefined>(),
+  PayBillingCardChoosing: params<{ invoice_id: string | number }>(),
+  PayBillingWaitingScreen: params<{ invoice_id: string | number; card_id: string | number }>(),
+  PersonalData: params<Record<string, never> | undefined>(),
   /** `onReturn` receives the message that `PersonalData` shows once the change is saved. */
-  UpdatePersonalData: { onReturn?: (message: string) => void } | undefined;
-  UpdatePassword: { onReturn?: (message: string) => void } | undefined;
-  Addresses: Record<string, never> | undefined;
+  UpdatePersonalData: params<{ onReturn?: (message: string) => void } | undefined>(),
+  UpdatePassword: params<{ onReturn?: (message: string) => void } | undefined>(),
+  Addresses: params<Record<string, never> | undefined>(),
   /** `onReturn` receives the message that the list shows once the address is saved. */
-  UpdateAddress: { addressId: number | string; onReturn?: (message: string) => void };
+  UpdateAddress: params<{ addressId: number | string; onReturn?: (message: string) => void }>(),
   /**
    * `onReturn` receives a message and the new address's id; the badge order passes its `cart` with
    * `mustRedirectOnOrderCardChoosing` instead, to go on to the card choice.
    */
-  AddAddress:
+  AddAddress: params<
     | {
         onReturn?: (message: string, addressId: number) => void;
         mustRedirectOnOrderCardChoosing?: boolean;
         cart?: Readonly<Record<string, number>>;
       }
-    | undefined;
-  Station: { stationId: string | number; mustNotGoBack?: boolean; comingFromFavorites?: boolean };
-  StationDetails: { stationId: string | number };
-  ChargingPoint: {
+    | undefined
+  >(),
+  Station: params<{ stationId: string | number; mustNotGoBack?: boolean; comingFromFavorites?: boolean }>(),
+  StationDetails: params<{ stationId: string | number }>(),
+  ChargingPoint: params<{
     evseId?: string | number;
     evseCode?: string;
     /** A connector type key ("TYPE2"…) to preselect. */
     selectedConnector?: string;
     comingFromQRCode?: boolean;
     stationId?: string | number;
-  };
-  CodeChargingPoint: Record<string, never> | undefined;
-  SessionCharging: Record<string, never> | undefined;
-  SessionEnded: { session_id: string | number };
-  ReportSentConfirmation: Record<string, never> | undefined;
+  }>(),
+  CodeChargingPoint: params<Record<string, never> | undefined>(),
+  SessionCharging: params<Record<string, never> | undefined>(),
+  SessionEnded: params<{ session_id: string | number }>(),
+  ReportSentConfirmation: params<Record<string, never> | undefined>(),
   /** `url`: the scanned text, as read. */
-  QRCodeError: { url: string };
-  PaymentLyra: {
+  QRCodeError: params<{ url: string }>(),
+  PaymentLyra: params<{
     profileId: string | number;
     connectorId: string | number;
     evse_id: string | number;
     card_id?: string | number;
     /** False: a guest, who pays through the provider's form. */
     canSkip?: boolean;
-  };
-  PaymentWaitingScreen: PreauthorizationParams;
-  SessionWaiting: SessionWaitingParams;
-  PaymentValidated: PreauthorizationParams;
-  PaymentRejected: Omit<PreauthorizationParams, 'card_id'>;
+  }>(),
+  PaymentWaitingScreen: params<PreauthorizationParams>(),
+  SessionWaiting: params<SessionWaitingParams>(),
+  PaymentValidated: params<PreauthorizationParams>(),
+  PaymentRejected: params<Omit<PreauthorizationParams, 'card_id'>>(),
   /** All optional: the account menu passes none, a station its id, a finished charge its session and point. */
-  ReportProblem: { session?: string | number; station?: string | number; station_reference?: string } | undefined;
-  CreateCompany: Record<string, never> | undefined;
-  HistoryDetail: { session_id: string | number };
-  MapSearch: { userLat?: number; userLng?: number } | undefined;
+  ReportProblem: params<
+    { session?: string | number; station?: string | number; station_reference?: string } | undefined
+  >(),
+  CreateCompany: params<Record<string, never> | undefined>(),
+  HistoryDetail: params<{ session_id: string | number }>(),
+  MapSearch: params<{ userLat?: number; userLng?: number } | undefined>(),
   /** Development only: every shared control in every flavour. */
-  ControlCatalogue: undefined;
+  ControlCatalogue: params<undefined>(),
   /** Development only: opens the payment provider's form for a card registration. */
-  PaymentFormCheck: undefined;
+  PaymentFormCheck: params<undefined>(),
 };
+
+export type RootStackParamList = typeof ROUTES;
 
 export type RouteName = keyof RootStackParamList;
 export type RouteParams<R extends RouteName> = RootStackParamList[R];
 
 /** Every route of the stack, in the order it is registered. */
-export const ROUTE_ORDER: readonly RouteName[] = [
-  'Home',
-  'TabNavigator',
-  'ResetPassword',
-  'ResetPasswordFinalConfirmation',
-  'RegisterConfirmation',
-  'ForgottenPassword',
-  'ResetPasswordConfirmation',
-  'Login',
-  'Register',
-  'ValidateEmail',
-  'Profile',
-  'UpdateProfile',
-  'UpdateProfileData',
-  'ProfileBillingAddress',
-  'ProfileCardChoosing',
-  'PaymentCards',
-  'PaymentCardChoosing',
-  'AddCardLyra',
-  'AddCardWaitingScreen',
-  'UpdateCard',
-  'UpdateBadge',
-  'Badges',
-  'BadgeActivation',
-  'BadgeOrdering',
-  'BadgeOrderLyra',
-  'BadgeOrderAddCardLyra',
-  'BadgeOrderCardChoosing',
-  'BadgeOrderAddressChoosing',
-  'BadgeDetail',
-  'OrderDetail',
-  'Subscriptions',
-  'SubscriptionCardChoosing',
-  'SubscriptionLyra',
-  'SubscriptionAddCardLyra',
-  'SubscriptionOrdering',
-  'Billings',
-  'PayBillingCardChoosing',
-  'PayBillingWaitingScreen',
-  'PersonalData',
-  'UpdatePersonalData',
-  'UpdatePassword',
-  'Addresses',
-  'UpdateAddress',
-  'AddAddress',
-  'Station',
-  'StationDetails',
-  'ChargingPoint',
-  'CodeChargingPoint',
-  'SessionCharging',
-  'SessionEnded',
-  'ReportSentConfirmation',
-  'QRCodeError',
-  'PaymentLyra',
-  'PaymentWaitingScreen',
-  'SessionWaiting',
-  'PaymentValidated',
-  'PaymentRejected',
-  'ReportProblem',
-  'CreateCompany',
-  'HistoryDetail',
-  'MapSearch',
-  'ControlCatalogue',
-  'PaymentFormCheck',
-];
+export const ROUTE_ORDER = Object.keys(ROUTES) as readonly RouteName[];

@@ -1,45 +1,22 @@
-import type { NetInfoConfiguration, NetInfoState } from '@react-native-community/netinfo';
+import { createBackendReachability, type ReachabilityEnvironment } from './backendReachability';
 
-import { createBackendReachability, type ReachabilityLibrary } from './backendReachability';
+type Probe = 'answers' | 'refused' | 'silent';
 
-type Probe = 'answers' | 'fails' | 'silent';
-
-/** The library as it behaves in a browser: a refresh re-probes, and listeners hear only changes. */
-function fakeLibrary(device: { online: boolean; probe: Probe }) {
-  let config: Partial<NetInfoConfiguration> = {};
-  let reachable: boolean | null = null;
-  const listeners: ((state: NetInfoState) => void)[] = [];
-  const probes: string[] = [];
-  const state = () => ({ isConnected: device.online, isInternetReachable: reachable }) as NetInfoState;
-  const set = (value: boolean | null) => {
-    if (value === reachable) return;
-    reachable = value;
-    for (const listener of listeners) listener(state());
-  };
-  const library: ReachabilityLibrary = {
-    configure: (next) => {
-      config = next;
-    },
-    addEventListener: (listener) => {
-      listeners.push(listener);
-      return () => {};
-    },
-    async refresh() {
-      if (!device.online) {
-        set(false);
-        return state();
-      }
-      if (!reachable) set(null);
-      probes.push(`${config.reachabilityMethod} ${config.reachabilityUrl}`);
-      const outcome = device.probe;
-      void Promise.resolve().then(async () => {
-        if (outcome === 'answers') set(await config.reachabilityTest!({ status: 404 } as Response));
-        if (outcome === 'fails') set(false);
+/** A browser whose requests to the backend end as told: an answer (any status), a network error, or none. */
+function fakeBrowser(device: { online: boolean; probe: Probe }) {
+  const requests: string[] = [];
+  const environment: ReachabilityEnvironment = {
+    isOnline: () => device.online,
+    fetch(url, init) {
+      requests.push(`${init.method} ${url}`);
+      if (device.probe === 'answers') return Promise.resolve({ status: 404 });
+      if (device.probe === 'refused') return Promise.reject(new TypeError('Failed to fetch'));
+      return new Promise((_, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       });
-      return state();
     },
   };
-  return { library, probes };
+  return { environment, requests };
 }
 
 const OPTIONS = { probeUrl: 'https://api.ondavo.test', answerTimeoutMs: 10_000 };
@@ -47,44 +24,48 @@ const OPTIONS = { probeUrl: 'https://api.ondavo.test', answerTimeoutMs: 10_000 }
 describe('a check of the backend reachability', () => {
   it.each<[string, Probe[], boolean[]]>([
     ['any answer of the backend, whatever its status, is a connection', ['answers'], [true]],
-    ['no answer is no connection', ['fails'], [false]],
-    ['the backend coming back is seen at the next check', ['fails', 'answers'], [false, true]],
-    ['the backend going away is seen at the next check', ['answers', 'fails'], [true, false]],
-    ['each check probes again', ['answers', 'answers', 'fails', 'fails'], [true, true, false, false]],
+    ['no answer is no connection', ['refused'], [false]],
+    ['the backend coming back is seen at the next check', ['refused', 'answers'], [false, true]],
+    ['the backend going away is seen at the next check', ['answers', 'refused'], [true, false]],
+    ['each check probes again, once', ['answers', 'answers', 'refused', 'refused'], [true, true, false, false]],
   ])('%s', async (_case, outcomes, expected) => {
     const device = { online: true, probe: 'answers' as Probe };
-    const { library, probes } = fakeLibrary(device);
-    const network = createBackendReachability(library, OPTIONS);
+    const { environment, requests } = fakeBrowser(device);
+    const network = createBackendReachability(environment, OPTIONS);
     const answers: boolean[] = [];
     for (const outcome of outcomes) {
       device.probe = outcome;
       answers.push(await network.fetchIsConnected());
     }
     expect(answers).toEqual(expected);
-    expect(probes).toEqual(outcomes.map(() => 'HEAD https://api.ondavo.test'));
+    expect(requests).toEqual(outcomes.map(() => 'HEAD https://api.ondavo.test'));
   });
 
   it('answers false at once, without a probe, when the device has no network', async () => {
-    const { library, probes } = fakeLibrary({ online: false, probe: 'answers' });
-    await expect(createBackendReachability(library, OPTIONS).fetchIsConnected()).resolves.toBe(false);
-    expect(probes).toEqual([]);
+    const { environment, requests } = fakeBrowser({ online: false, probe: 'answers' });
+    await expect(createBackendReachability(environment, OPTIONS).fetchIsConnected()).resolves.toBe(false);
+    expect(requests).toEqual([]);
   });
 
-  it('ends with false when the probe never reports', async () => {
+  it('checks asked while one runs share its one probe', async () => {
+    const { environment, requests } = fakeBrowser({ online: true, probe: 'answers' });
+    const network = createBackendReachability(environment, OPTIONS);
+    await expect(Promise.all([network.fetchIsConnected(), network.fetchIsConnected()])).resolves.toEqual([
+      true,
+      true,
+    ]);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('ends with false when the backend never answers', async () => {
     jest.useFakeTimers();
     try {
-      const { library } = fakeLibrary({ online: true, probe: 'silent' });
-      const check = createBackendReachability(library, OPTIONS).fetchIsConnected();
-      await jest.advanceTimersByTimeAsync(OPTIONS.answerTimeoutMs + 1000);
+      const { environment } = fakeBrowser({ online: true, probe: 'silent' });
+      const check = createBackendReachability(environment, OPTIONS).fetchIsConnected();
+      await jest.advanceTimersByTimeAsync(OPTIONS.answerTimeoutMs);
       await expect(check).resolves.toBe(false);
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it('fails when the library does, so that the caller keeps what it knew', async () => {
-    const { library } = fakeLibrary({ online: true, probe: 'answers' });
-    library.refresh = () => Promise.reject(new Error('no network service'));
-    await expect(createBackendReachability(library, OPTIONS).fetchIsConnected()).rejects.toThrow('no network service');
   });
 });

@@ -1,7 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { ListPicker } from '@/theme/controls/listPicker/ListPicker';
 import { SPACING } from '@/theme/spacing';
 
 import type { CountryChoice } from './addressForm';
@@ -20,19 +20,15 @@ export function CountryPicker({ choices, value, onChange }: CountryPickerProps) 
     <View style={styles.field}>
       <AppText style={[LABEL, styles.label]}>Pays</AppText>
       <View style={styles.frame}>
-        <Picker
-          selectedValue={value}
-          onValueChange={(code) => onChange(String(code))}
-          accessibilityLabel="Pays"
-          aria-label="Pays"
+        <ListPicker
+          label={PLACEHOLDER}
+          entries={choices}
+          value={value}
+          onChange={onChange}
           style={styles.picker}
+          placeholderColor={COLORS.gray[600]}
           dropdownIconColor={COLORS.gray[800]}
-        >
-          <Picker.Item label={PLACEHOLDER} value="" color={COLORS.gray[600]} />
-          {choices.map((choice) => (
-            <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
-          ))}
-        </Picker>
+        />
       </View>
     </View>
   );

@@ -131,8 +131,8 @@ export function createAddAddressModel(deps: AddAddressDeps, initialParams: AddAd
       void loadCountries();
     },
 
-    paramsChanged(next: unknown) {
-      params = next as AddAddressParams | undefined;
+    paramsChanged(next: AddAddressParams | undefined) {
+      params = next;
     },
 
     fieldChanged(field: keyof AddressForm, text: string) {

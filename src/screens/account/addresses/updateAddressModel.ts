@@ -151,8 +151,8 @@ export function createUpdateAddressModel(deps: UpdateAddressDeps, initialParams:
       void load();
     },
 
-    paramsChanged(next: unknown) {
-      params = next as UpdateAddressParams | undefined;
+    paramsChanged(next: UpdateAddressParams | undefined) {
+      params = next;
       void load();
     },
 

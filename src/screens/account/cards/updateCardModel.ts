@@ -116,8 +116,8 @@ export function createUpdateCardModel(deps: UpdateCardDeps, initialParams: Updat
     subscribe: store.subscribe,
     showsDefaultRow,
 
-    paramsChanged(next: unknown) {
-      const changed = next as UpdateCardParams | undefined;
+    paramsChanged(next: UpdateCardParams | undefined) {
+      const changed = next;
       if (!changed) return;
       const moved = String(changed.cardId) !== String(params.cardId) || getState().failure !== '';
       params = changed;

@@ -113,8 +113,8 @@ export function createProfileBillingAddressModel(
       void load();
     },
 
-    paramsChanged(next: unknown) {
-      params = next as ProfileParams | undefined;
+    paramsChanged(next: ProfileParams | undefined) {
+      params = next;
       void load();
     },
 

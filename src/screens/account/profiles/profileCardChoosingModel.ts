@@ -106,8 +106,8 @@ export function createProfileCardChoosingModel(
       void load();
     },
 
-    paramsChanged(next: unknown) {
-      setState(fromParams(next as ProfileCardChoosingParams | undefined));
+    paramsChanged(next: ProfileCardChoosingParams | undefined) {
+      setState(fromParams(next));
       void load();
     },
 

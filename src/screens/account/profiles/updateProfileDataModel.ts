@@ -111,8 +111,8 @@ export function createUpdateProfileDataModel(
       void load();
     },
 
-    paramsChanged(next: unknown) {
-      params = next as UpdateProfileDataParams | undefined;
+    paramsChanged(next: UpdateProfileDataParams | undefined) {
+      params = next;
       edited = false;
       void load();
     },

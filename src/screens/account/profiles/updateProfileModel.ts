@@ -146,8 +146,8 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
       void load();
     },
 
-    paramsChanged(next: unknown) {
-      params = next as ProfileParams | undefined;
+    paramsChanged(next: ProfileParams | undefined) {
+      params = next;
       void load();
     },
 

@@ -90,8 +90,8 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
       load();
     },
 
-    paramsChanged(next: unknown) {
-      const nextId = routeId((next as BadgeDetailParams | undefined)?.badge_id);
+    paramsChanged(next: BadgeDetailParams | undefined) {
+      const nextId = routeId(next?.badge_id);
       if (String(nextId) === String(badgeId)) return;
       badgeId = nextId;
       setState({ badge: null });

@@ -127,8 +127,8 @@ export function createUpdateBadgeModel(deps: UpdateBadgeDeps, initialParams: Upd
       load();
     },
 
-    paramsChanged(next: unknown) {
-      params = next as UpdateBadgeParams;
+    paramsChanged(next: UpdateBadgeParams) {
+      params = next;
       load();
     },
 

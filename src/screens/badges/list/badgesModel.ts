@@ -114,8 +114,8 @@ export function createBadgesModel(deps: BadgesDeps, initialParams: BadgesParams)
       loadLists();
     },
 
-    paramsChanged(next: unknown) {
-      params = next as BadgesParams;
+    paramsChanged(next: BadgesParams | undefined) {
+      params = next;
       applyParams(true);
       loadLists();
     },

@@ -82,8 +82,8 @@ export function createOrderDetailModel(deps: OrderDetailDeps, initialParams: Ord
     getState,
     subscribe: store.subscribe,
 
-    paramsChanged(next: unknown) {
-      const nextId = routeId((next as OrderDetailParams | undefined)?.order_id);
+    paramsChanged(next: OrderDetailParams | undefined) {
+      const nextId = routeId(next?.order_id);
       if (String(nextId) === String(orderId)) return;
       orderId = nextId;
       setState({ order: null, loading: true, cancelError: '' });

@@ -78,8 +78,8 @@ export function createAddressChoosingModel(deps: AddressChoosingDeps, initialPar
       load();
     },
 
-    paramsChanged(next: unknown) {
-      const nextCart = cartOf((next as AddressChoosingParams | undefined)?.cart);
+    paramsChanged(next: AddressChoosingParams | undefined) {
+      const nextCart = cartOf(next?.cart);
       if (nextCart) {
         cart = nextCart;
         setState({ cartLost: false });

@@ -279,9 +279,9 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
       load();
     },
 
-    paramsChanged(next: unknown) {
+    paramsChanged(next: ChargingPointParams | undefined) {
       if (!next) return;
-      params = next as ChargingPointParams;
+      params = next;
       setState({ failure: '', loading: true });
       load();
     },

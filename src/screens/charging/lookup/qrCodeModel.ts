@@ -95,8 +95,8 @@ export function createQrCodeModel(deps: QrCodeDeps, initialParams: QrCodeParams)
       setState({ scannerShown: nowFocused });
     },
 
-    paramsChanged(params: unknown) {
-      station = (params as QrCodeParams)?.station;
+    paramsChanged(params: QrCodeParams | undefined) {
+      station = params?.station;
     },
 
     torchPressed() {

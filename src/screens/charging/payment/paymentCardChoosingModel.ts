@@ -79,7 +79,7 @@ export function createPaymentCardChoosingModel(
       load();
     },
 
-    paramsChanged(next: unknown) {
+    paramsChanged(next: PaymentCardChoosingParams | undefined) {
       if (!next) return;
       const params = chargeCardChoiceOf(next);
       if (!params) {

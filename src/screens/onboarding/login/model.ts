@@ -43,8 +43,8 @@ export function createLoginModel(deps: LoginDeps, initialParams: InvitationLinkP
     setPassword: (password: string) => store.setState({ password }),
     submit,
     forgottenPassword: () => nav.navigate('ForgottenPassword', {}),
-    paramsChanged(next: unknown) {
-      params = next as InvitationLinkParams | undefined;
+    paramsChanged(next: InvitationLinkParams | undefined) {
+      params = next;
     },
     dispose() {},
   };

@@ -49,8 +49,8 @@ export function createResetPasswordModel(deps: ResetPasswordDeps, params: ResetP
     },
 
     /** A newer reset link opened while the form is shown. */
-    paramsChanged(next: unknown) {
-      const fresh = next as ResetPasswordParams;
+    paramsChanged(next: ResetPasswordParams | undefined) {
+      const fresh = next;
       link = { uid: fresh?.uid ?? '', token: fresh?.token ?? '' };
     },
 

@@ -108,8 +108,8 @@ export function createRegisterModel(deps: RegisterDeps, initialParams: Invitatio
     submit,
     signIn: () => nav.navigate('Login', {}),
     /** A new invitation link opened on this screen: its e-mail replaces the typed one. */
-    paramsChanged(next: unknown) {
-      params = next as InvitationLinkParams | undefined;
+    paramsChanged(next: InvitationLinkParams | undefined) {
+      params = next;
       const email = params?.['invitation-email'];
       if (typeof email === 'string' && email !== '') store.setState({ email });
     },

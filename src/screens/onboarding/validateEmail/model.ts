@@ -39,7 +39,7 @@ export function createValidateEmailModel(
     subscribe: () => () => undefined,
     continue: () => nav.openTab('Map', {}),
     /** Another validation link opened while the screen is shown. */
-    paramsChanged: (next: unknown) => void validate(next as EmailValidationLink | undefined),
+    paramsChanged: (next: EmailValidationLink | undefined) => void validate(next),
     dispose() {},
   };
 }

@@ -106,8 +106,8 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
       load();
     },
 
-    paramsChanged(params: unknown) {
-      const next = params as StationDetailsParams | undefined;
+    paramsChanged(params: StationDetailsParams | undefined) {
+      const next = params;
       if (!next || String(next.stationId) === String(getState().stationId)) return;
       // Another station: nothing of the previous one stays on screen.
       setState({

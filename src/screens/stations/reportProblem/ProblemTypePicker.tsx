@@ -1,7 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { ListPicker } from '@/theme/controls/listPicker/ListPicker';
 import { SPACING } from '@/theme/spacing';
 
 import type { PickerEntry } from './model';
@@ -24,20 +24,16 @@ export function ProblemTypePicker({ entries, value, onChange, missing }: Problem
       <AppText style={[LABEL, styles.label]}>{TYPE_LABEL}</AppText>
       {missing && <RequiredFieldMark />}
       <View style={[styles.frame, missing && styles.frameError]}>
-        <Picker
-          selectedValue={value}
-          onValueChange={(next) => onChange(String(next))}
-          accessibilityLabel={TYPE_LABEL}
-          aria-label={TYPE_LABEL}
-          aria-invalid={missing}
+        <ListPicker
+          label={TYPE_LABEL}
+          entries={entries}
+          value={value}
+          onChange={onChange}
+          invalid={missing}
           style={styles.picker}
+          placeholderColor={COLORS.gray[600]}
           dropdownIconColor={COLORS.gray[800]}
-        >
-          <Picker.Item label={TYPE_LABEL} value="" color={COLORS.gray[600]} />
-          {entries.map((entry) => (
-            <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
-          ))}
-        </Picker>
+        />
       </View>
     </View>
   );

@@ -122,8 +122,8 @@ export function createReportProblemModel(deps: ReportProblemDeps, initialParams:
     getState,
     subscribe: store.subscribe,
 
-    paramsChanged(next: unknown) {
-      const nextParams = (next as ReportProblemParams | undefined) ?? {};
+    paramsChanged(next: ReportProblemParams | undefined) {
+      const nextParams = next ?? {};
       const subjectChanged =
         String(nextParams.session ?? '') !== String(params.session ?? '') ||
         String(nextParams.station ?? '') !== String(params.station ?? '');

@@ -167,8 +167,8 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
       load();
     },
 
-    paramsChanged(params: unknown) {
-      const next = params as StationParams | undefined;
+    paramsChanged(params: StationParams | undefined) {
+      const next = params;
       if (!next) return;
       const moved = !sameStation(next.stationId);
       setState({
