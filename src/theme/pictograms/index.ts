@@ -9,6 +9,7 @@ export { InfoPictogram } from './InfoPictogram';
 export { LocatePictogram } from './LocatePictogram';
 export { MapPictogram } from './MapPictogram';
 export { MastercardLogo } from './MastercardLogo';
+export { OndavoLogo, type OndavoLogoProps } from './OndavoLogo';
 export { PersonalPictogram } from './PersonalPictogram';
 export { PictogramFrame, line as pictogramLine } from './PictogramFrame';
 export { PlusPictogram } from './PlusPictogram';

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, COLORS, TEXTS } from '@/theme';
+import { AppText, COLORS, OndavoLogo, TEXTS } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
 import { AccountCover } from './AccountCover';
-import { OndavoLogo } from './OndavoLogo';
 
 interface Props {
   name: string;
@@ -20,7 +19,7 @@ export function AccountMenuHeader({ name, email, onLogoPress }: Props) {
     <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
       <AccountCover />
       <Pressable role="button" accessibilityRole="button" aria-label="Ondavo Charge" onPress={onLogoPress} hitSlop={8}>
-        <OndavoLogo />
+        <OndavoLogo variant="mark" tone="light" />
       </Pressable>
       <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.text]}>
         {name}

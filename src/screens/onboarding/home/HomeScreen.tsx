@@ -7,10 +7,9 @@ import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { Button, ButtonFlavor, COLORS, Toaster, WarningPictogram } from '@/theme';
+import { Button, ButtonFlavor, COLORS, OndavoLogo, Toaster, WarningPictogram } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
-import { OndavoLogo } from '../img/OndavoLogo';
 import { Carousel } from './Carousel';
 import { createHomeModel, type HomeModel, type HomeState } from './model';
 import { SignUpSheet } from './SignUpSheet';
