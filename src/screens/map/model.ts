@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { Api } from '@/api/operations';
 import type { Capability, ConnectorType } from '@/domain';
 import { isCluster, type MapItem } from '@/domain/records';
+import { createLifetime } from '@/lib/loadGuards';
 import type { Logger } from '@/lib/log';
 import type { Nav } from '@/lib/navigation/nav';
 import type { Geolocation } from '@/platform/location/types';
@@ -37,7 +38,7 @@ export function createMapModel(deps: MapDeps, initialParams: MapParams | undefin
   // A move asked before the map could make it; made once the map is ready.
   let pendingMove: { target: CameraTarget; duration?: number } | null = null;
   let markersTimer: ReturnType<typeof setTimeout> | null = null;
-  let disposed = false;
+  const lifetime = createLifetime();
   // What each marker on the map stands for, to answer its taps.
   let itemsByMarker = new Map<string, MapItem>();
 
@@ -64,7 +65,7 @@ export function createMapModel(deps: MapDeps, initialParams: MapParams | undefin
 
   function locate() {
     void deps.platform.location.getCurrentPosition().then((position) => {
-      if (disposed || !position) return;
+      if (lifetime.disposed || !position) return;
       const firstFix = getState().userPosition === null;
       setState({ userPosition: position });
       if (firstFix) relocate(position);
@@ -134,7 +135,7 @@ export function createMapModel(deps: MapDeps, initialParams: MapParams | undefin
       if (!handle) return;
       void handle.getCamera().then(
         (camera) => {
-          if (disposed || !(camera.altitude > 0)) return;
+          if (lifetime.disposed || !(camera.altitude > 0)) return;
           handle.animateCamera({
             center: { latitude: item.lat, longitude: item.lng },
             altitude: camera.altitude / 3,
@@ -155,7 +156,7 @@ export function createMapModel(deps: MapDeps, initialParams: MapParams | undefin
     locatePressed() {
       if (getState().userPosition === null) return;
       void deps.platform.location.getCurrentPosition().then((position) => {
-        if (disposed || !position) return;
+        if (lifetime.disposed || !position) return;
         setState({ userPosition: position });
         relocate(position);
       });
@@ -184,7 +185,7 @@ export function createMapModel(deps: MapDeps, initialParams: MapParams | undefin
     },
 
     dispose() {
-      disposed = true;
+      lifetime.dispose();
       loader.dispose();
       if (markersTimer !== null) clearTimeout(markersTimer);
     },

@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { createLifetime } from '@/lib/loadGuards';
 import type { Logger } from '@/lib/log';
 
 export interface FlagNoticeState {
@@ -25,13 +26,13 @@ export function createFlagNotice(
   what: string,
 ): FlagNoticeModel {
   const store = createStore<FlagNoticeState>(() => ({ shown: false }));
-  let disposed = false;
+  const lifetime = createLifetime();
 
   async function check() {
-    if (!ask || disposed) return;
+    if (!ask || lifetime.disposed) return;
     try {
       const answer = await ask();
-      if (!disposed) store.setState({ shown: answer.need_upgrade });
+      if (!lifetime.disposed) store.setState({ shown: answer.need_upgrade });
     } catch (error) {
       log.debug(`${what} check failed`, error);
     }
@@ -43,7 +44,7 @@ export function createFlagNotice(
     subscribe: (listener) => store.subscribe(() => listener()),
     check,
     dispose: () => {
-      disposed = true;
+      lifetime.dispose();
     },
   };
 }

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { User } from '@/domain/records';
-import { onePressAtATime } from '@/lib/loadGuards';
+import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import type { RouteName, RouteParams } from '@/lib/navigation/routes';
 import type { NotificationStatus } from '@/platform/push/types';
 import type { ScreenDeps } from '@/screens/deps';
@@ -36,7 +36,7 @@ export function createAccountMenuModel(deps: AccountMenuDeps) {
   const { api, auth, nav, platform, log, settings } = deps;
   const { device } = platform;
   const identityLine = `${device.packageId} : ${device.versionName} (${settings.SERVER_NAME})`;
-  let disposed = false;
+  const lifetime = createLifetime();
 
   const userState = () => {
     const { user } = auth.getState();
@@ -57,7 +57,7 @@ export function createAccountMenuModel(deps: AccountMenuDeps) {
   function load<T>(what: string, request: () => Promise<T>, apply: (answer: T) => Partial<AccountMenuState>) {
     request().then(
       (answer) => {
-        if (!disposed) setState(apply(answer));
+        if (!lifetime.disposed) setState(apply(answer));
       },
       (error: unknown) => log.debug(`the account menu could not load ${what}`, error),
     );
@@ -124,7 +124,7 @@ export function createAccountMenuModel(deps: AccountMenuDeps) {
     },
 
     dispose() {
-      disposed = true;
+      lifetime.dispose();
       unsubscribeAuth();
     },
   };

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { BackendError } from '@/api/client/http';
 import type { Company, User } from '@/domain/records';
+import { createLifetime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 import { firstMessage, type FormErrors, formErrorsOf } from '@/screens/forms/formErrors';
 
@@ -35,7 +36,7 @@ export function createPersonalDataModel(deps: PersonalDataDeps) {
     deletionSheetOpen: false,
   }));
   const { getState, setState } = store;
-  let disposed = false;
+  const lifetime = createLifetime();
   let companyRequested = false;
 
   // Asked once, as soon as a user with a company is known.
@@ -45,7 +46,7 @@ export function createPersonalDataModel(deps: PersonalDataDeps) {
     companyRequested = true;
     api.getCompanyInformations().then(
       (company) => {
-        if (!disposed) setState({ company });
+        if (!lifetime.disposed) setState({ company });
       },
       (error: unknown) => log.warn('The company of the user could not be loaded', describe(error)),
     );
@@ -61,7 +62,7 @@ export function createPersonalDataModel(deps: PersonalDataDeps) {
 
   /** Handed to the editing screens: their message shows here once they are done. */
   const showConfirmation = (message: string) => {
-    if (!disposed) setState({ confirmation: message });
+    if (!lifetime.disposed) setState({ confirmation: message });
   };
 
   return {
@@ -80,10 +81,10 @@ export function createPersonalDataModel(deps: PersonalDataDeps) {
     async resendConfirmationMail(): Promise<void> {
       try {
         await api.sendCheckEmail();
-        if (!disposed) setState({ mailSent: true });
+        if (!lifetime.disposed) setState({ mailSent: true });
       } catch (error) {
         // Without an answer there is nothing to tell; the client has logged the call.
-        if (!disposed && formErrorsOf(error)) setState({ error: RESEND_FAILED_MESSAGE });
+        if (!lifetime.disposed && formErrorsOf(error)) setState({ error: RESEND_FAILED_MESSAGE });
       }
     },
 
@@ -112,18 +113,18 @@ export function createPersonalDataModel(deps: PersonalDataDeps) {
       try {
         await api.deleteUser(user.id);
       } catch (error) {
-        if (disposed) return;
+        if (lifetime.disposed) return;
         const errors = formErrorsOf(error);
         setState({ deletionSheetOpen: false, ...(errors && { error: refusalMessage(errors) }) });
         return;
       }
-      if (!disposed) setState({ deletionSheetOpen: false });
+      if (!lifetime.disposed) setState({ deletionSheetOpen: false });
       auth.logout();
       nav.navigate('Home', {});
     },
 
     dispose() {
-      disposed = true;
+      lifetime.dispose();
       unsubscribe();
     },
   };

@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { createLifetime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '@/screens/forms/formErrors';
 
@@ -26,7 +27,7 @@ export function createUpdatePasswordModel(deps: UpdatePasswordDeps, params: Edit
     fieldErrors: noFieldErrors(FIELDS),
   }));
   const { getState, setState } = store;
-  let disposed = false;
+  const lifetime = createLifetime();
 
   return {
     getState,
@@ -46,16 +47,16 @@ export function createUpdatePasswordModel(deps: UpdatePasswordDeps, params: Edit
       try {
         await api.changePassword({ old_password: oldPassword, new_password1: newPassword });
       } catch (error) {
-        if (!disposed) setState({ fieldErrors: fieldErrorsOf(error, FIELDS) });
+        if (!lifetime.disposed) setState({ fieldErrors: fieldErrorsOf(error, FIELDS) });
         return;
       }
-      if (disposed) return;
+      if (lifetime.disposed) return;
       reportReturn(params, CHANGES_SAVED_MESSAGE);
       nav.goBack();
     },
 
     dispose() {
-      disposed = true;
+      lifetime.dispose();
     },
   };
 }

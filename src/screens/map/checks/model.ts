@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { RunningSession, User } from '@/domain/records';
+import { createLifetime } from '@/lib/loadGuards';
 import type { InvitationParams } from '@/lib/navigation/routes';
 import { type Poll, POLL_AGAIN, startPoll } from '@/lib/pollRunner';
 import { STORAGE_KEYS } from '@/platform/storage/types';
@@ -51,13 +52,13 @@ export function createMapChecksModel(
   // The focus the tab is created with is not a change: creation has already refreshed.
   let creationFocusDue = createdFocused;
   let chargePoll: Poll | null = null;
-  let disposed = false;
+  const lifetime = createLifetime();
   // Not offered where no store rating dialog exists (a browser): it would come back at every visit.
   let reviewDialog = false;
 
   /** Every change goes through here, so the stack of modals always matches them. */
   function update(change: Partial<MapChecksState>) {
-    if (disposed) return;
+    if (lifetime.disposed) return;
     const next = { ...getState(), ...change };
     store.setState({ ...change, overlays: overlaysOf(next) });
   }
@@ -268,7 +269,7 @@ export function createMapChecksModel(
     dispose() {
       stopChargePoll();
       unsubscribeAuth();
-      disposed = true;
+      lifetime.dispose();
     },
   };
 }

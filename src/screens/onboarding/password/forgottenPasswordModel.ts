@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { createLifetime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '@/screens/forms/formErrors';
 
@@ -17,7 +18,7 @@ export type ForgottenPasswordModel = ReturnType<typeof createForgottenPasswordMo
 /** Asks for a reset link by e-mail. */
 export function createForgottenPasswordModel(deps: ForgottenPasswordDeps) {
   const store = createStore<ForgottenPasswordState>(() => ({ email: '', fieldErrors: noFieldErrors(FIELDS) }));
-  let disposed = false;
+  const lifetime = createLifetime();
 
   return {
     getState: store.getState,
@@ -33,14 +34,14 @@ export function createForgottenPasswordModel(deps: ForgottenPasswordDeps) {
       try {
         await deps.api.resetPassword(store.getState().email);
       } catch (error) {
-        if (!disposed) store.setState({ fieldErrors: fieldErrorsOf(error, FIELDS) });
+        if (!lifetime.disposed) store.setState({ fieldErrors: fieldErrorsOf(error, FIELDS) });
         return;
       }
-      if (!disposed) deps.nav.navigate('ResetPasswordConfirmation', {});
+      if (!lifetime.disposed) deps.nav.navigate('ResetPasswordConfirmation', {});
     },
 
     dispose() {
-      disposed = true;
+      lifetime.dispose();
     },
   };
 }

@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { createLifetime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '@/screens/forms/formErrors';
@@ -21,7 +22,7 @@ export type ResetPasswordModel = ReturnType<typeof createResetPasswordModel>;
 export function createResetPasswordModel(deps: ResetPasswordDeps, params: ResetPasswordParams) {
   const store = createStore<ResetPasswordState>(() => ({ password: '', fieldErrors: noFieldErrors(FIELDS) }));
   let link = { uid: params?.uid ?? '', token: params?.token ?? '' };
-  let disposed = false;
+  const lifetime = createLifetime();
 
   return {
     getState: store.getState,
@@ -37,10 +38,10 @@ export function createResetPasswordModel(deps: ResetPasswordDeps, params: ResetP
       try {
         await deps.api.resetPasswordConfirm({ new_password1: store.getState().password, ...link });
       } catch (error) {
-        if (!disposed) store.setState({ fieldErrors: fieldErrorsOf(error, FIELDS) });
+        if (!lifetime.disposed) store.setState({ fieldErrors: fieldErrorsOf(error, FIELDS) });
         return;
       }
-      if (!disposed) deps.nav.navigate('ResetPasswordFinalConfirmation', {});
+      if (!lifetime.disposed) deps.nav.navigate('ResetPasswordFinalConfirmation', {});
     },
 
     /** The screen was opened by a link: its top control leads to the welcome screen, not back. */
@@ -55,7 +56,7 @@ export function createResetPasswordModel(deps: ResetPasswordDeps, params: ResetP
     },
 
     dispose() {
-      disposed = true;
+      lifetime.dispose();
     },
   };
 }

@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { createLifetime } from '@/lib/loadGuards';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import type { ScreenDeps } from '@/screens/deps';
 import { type FormErrors, formErrorsOf, NO_FORM_ERRORS } from '@/screens/forms/formErrors';
@@ -32,7 +33,7 @@ export function isWebAddress(address: string): boolean {
 export function createRegisterModel(deps: RegisterDeps, initialParams: InvitationLinkParams | undefined) {
   const { api, auth, nav, storage, platform, log } = deps;
   let params = initialParams;
-  let disposed = false;
+  const lifetime = createLifetime();
   const store = createStore<RegisterState>(() => ({
     phone: '',
     email: initialParams?.['invitation-email'] ?? '',
@@ -47,7 +48,7 @@ export function createRegisterModel(deps: RegisterDeps, initialParams: Invitatio
   async function loadDocument(load: () => Promise<{ link: string }>, key: 'termsLink' | 'privacyPolicyLink') {
     try {
       const { link } = await load();
-      if (!disposed) store.setState({ [key]: link });
+      if (!lifetime.disposed) store.setState({ [key]: link });
     } catch (error) {
       log.debug(`the ${key === 'termsLink' ? 'terms' : 'privacy policy'} could not be loaded`, error);
     }
@@ -114,7 +115,7 @@ export function createRegisterModel(deps: RegisterDeps, initialParams: Invitatio
       if (typeof email === 'string' && email !== '') store.setState({ email });
     },
     dispose() {
-      disposed = true;
+      lifetime.dispose();
     },
   };
 }

@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { createLifetime } from '@/lib/loadGuards';
 import type { Destination, NavigationAppKey } from '@/platform/navigationApps/types';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -33,7 +34,7 @@ export function createNavigationAppChooserModel(deps: NavigationAppChooserDeps) 
   const { navigationApps } = platform;
   const os = platform.device.os;
   let destination: Destination | undefined;
-  let disposed = false;
+  const lifetime = createLifetime();
 
   const store = createStore<NavigationAppChooserState>(() => ({
     visible: false,
@@ -43,7 +44,7 @@ export function createNavigationAppChooserModel(deps: NavigationAppChooserDeps) 
   const { getState, setState } = store;
 
   function markAvailable(app: NavigationAppKey, available: boolean) {
-    if (disposed) return;
+    if (lifetime.disposed) return;
     const availability = { ...getState().availability, [app]: available };
     setState({ availability, apps: availableApps(availability) });
   }
@@ -109,7 +110,7 @@ export function createNavigationAppChooserModel(deps: NavigationAppChooserDeps) 
     },
 
     dispose() {
-      disposed = true;
+      lifetime.dispose();
     },
   };
 }

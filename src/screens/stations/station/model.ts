@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { isUnknownReference } from '@/api/operations';
 import type { ConnectorType } from '@/domain';
 import type { Coordinates, Favourite, Station } from '@/domain/records';
+import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -76,12 +77,12 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     ...userFlags(auth.getState().user),
   }));
   const { getState, setState } = store;
-  let disposed = false;
+  const lifetime = createLifetime();
   let focused = true;
   let scroller: StationScroller | null = null;
   let spaceTimer: ReturnType<typeof setTimeout> | null = null;
   // Answers can come back out of order: only the newest request of each kind is applied.
-  const latest = { station: 0, favourites: 0 };
+  const latest = { station: createLatestOnly(lifetime), favourites: createLatestOnly(lifetime) };
   let changingFavourite = false;
   let changingNotice = false;
 
@@ -93,10 +94,10 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
   const sameStation = (id: string | number) => String(id) === String(getState().stationId);
 
   function loadFavourites() {
-    const request = ++latest.favourites;
+    const request = latest.favourites.next();
     api.getFavoritesStations().then(
       (favourites) => {
-        if (disposed || request !== latest.favourites) return;
+        if (!latest.favourites.isLatest(request)) return;
         setState({ favourites, ...favouriteStateOf(favourites, getState().stationId) });
       },
       (error: unknown) => log.debug('the station screen could not load the favourites', error),
@@ -104,7 +105,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
   }
 
   function loadStation() {
-    const request = ++latest.station;
+    const request = latest.station.next();
     const stationId = getState().stationId;
     const reference = routeId(stationId);
     if (reference === undefined) {
@@ -113,13 +114,13 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     }
     api.getStation(reference).then(
       (station) => {
-        if (disposed || request !== latest.station || !sameStation(stationId)) return;
+        if (!latest.station.isLatest(request) || !sameStation(stationId)) return;
         setState({ ...stationFields(station), loading: false, failure: '' });
       },
       (error: unknown) => {
         log.debug('the station screen could not load the station', error);
         // A lost connection keeps the loader and the back control; a reference that names nothing says so.
-        if (disposed || request !== latest.station || getState().station !== null) return;
+        if (!latest.station.isLatest(request) || getState().station !== null) return;
         if (isUnknownReference(error)) setState({ failure: STATION_NOT_FOUND, loading: false });
       },
     );
@@ -253,10 +254,10 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
         if (isFavourite) {
           if (favouriteId === null) return;
           await api.deleteFavoriteStation(favouriteId);
-          if (!disposed && sameStation(stationId)) setState({ isFavourite: false, favouriteId: null });
+          if (!lifetime.disposed && sameStation(stationId)) setState({ isFavourite: false, favouriteId: null });
         } else {
           const favourite = await api.setFavoriteStation(stationId);
-          if (!disposed && sameStation(stationId)) setState({ isFavourite: true, favouriteId: favourite.id });
+          if (!lifetime.disposed && sameStation(stationId)) setState({ isFavourite: true, favouriteId: favourite.id });
         }
       } catch (error) {
         log.debug('the station screen could not change the favourite', error);
@@ -277,10 +278,10 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
       try {
         if (noticeOn && noticeId !== null) {
           await api.disableNotificationForStation(noticeId);
-          if (!disposed && sameStation(stationId)) setState({ noticeOn: false, noticeId: null });
+          if (!lifetime.disposed && sameStation(stationId)) setState({ noticeOn: false, noticeId: null });
         } else {
           await api.enableNotificationForStation(stationId);
-          if (!disposed && sameStation(stationId)) setState({ noticeOn: true, noticeId: null });
+          if (!lifetime.disposed && sameStation(stationId)) setState({ noticeOn: true, noticeId: null });
         }
       } catch (error) {
         log.debug('the station screen could not change the availability notice', error);
@@ -290,7 +291,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     },
 
     dispose() {
-      disposed = true;
+      lifetime.dispose();
       chooser.dispose();
       cancelSpaceRemoval();
       unsubscribeAuth();
