@@ -70,3 +70,16 @@ test('without favourites, the tab leads to the map', async ({ page, context }) =
   await page.getByRole('button', { name: 'Chercher une station' }).click();
   await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a list that cannot be loaded says so, and "Réessayer" shows it', async ({ page, context }) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  await sim.fault({ path: '/favourites', method: 'GET', status: 500, count: 1 });
+  await openFavorites(page);
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Le chargement a échoué, réessayez plus tard' }),
+  ).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page, { label: 'favourites not loaded' });
+  await page.getByRole('button', { name: 'Réessayer', exact: true }).click();
+  await expect(card(page, 'Ondavo Paris Bercy')).toBeVisible();
+});
