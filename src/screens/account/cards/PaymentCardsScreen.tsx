@@ -17,7 +17,7 @@ import {
 } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
-import { ChooseProfileSheet } from './ChooseProfileSheet';
+import { ProfileChoiceSheet } from '../profiles';
 import { createPaymentCardsModel, type PaymentCardsModel, type PaymentCardsState } from './paymentCardsModel';
 
 /** `PaymentCards`: the cards saved on the account, by profile type. */
@@ -63,7 +63,7 @@ export function PaymentCardsScreen() {
           />
         </ScrollView>
       )}
-      <ChooseProfileSheet
+      <ProfileChoiceSheet
         visible={state.profileSheetOpen}
         profiles={state.profiles}
         onChoose={model.profileChosen}

@@ -23,7 +23,7 @@ interface Props {
 const HEIGHTS = ['25%', '30%'] as const;
 export const PROFILE_CHOICE_TITLE = 'Choisir un profil';
 
-/** One button per profile, in list order; the backdrop closes the sheet. */
+/** One button per profile, in list order (the profile a new card or a badge belongs to); the backdrop closes the sheet. */
 export function ProfileChoiceSheet({ visible, profiles, onChoose, onClose }: Props) {
   return (
     <BottomSheet

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
-import { ProfileChip } from '@/screens/account';
+import { ProfileChip, ProfileChoiceSheet } from '@/screens/account';
 import { useDeps } from '@/screens/DepsContext';
 import {
   AppText,
@@ -19,7 +19,6 @@ import {
 } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
-import { ProfileChoiceSheet } from '../shared/ProfileChoiceSheet';
 import { ProfileSwitchConfirmation } from './ProfileSwitchConfirmation';
 import { createUpdateBadgeModel, type UpdateBadgeModel, type UpdateBadgeState } from './updateBadgeModel';
 

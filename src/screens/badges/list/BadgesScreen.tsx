@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
+import { ProfileChoiceSheet } from '@/screens/account';
 import { useDeps } from '@/screens/DepsContext';
 import {
   AppText,
@@ -17,7 +18,6 @@ import {
 } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
-import { ProfileChoiceSheet } from '../shared/ProfileChoiceSheet';
 import { spaceBarPresses } from '../shared/spaceBar';
 import { BadgeCard } from './BadgeCard';
 import { type BadgesModel, type BadgesState, type BadgesTab, createBadgesModel } from './badgesModel';
