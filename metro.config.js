@@ -1,5 +1,7 @@
-// Expo's Metro configuration, plus: the web build's fonts are WOFF2 files, and zod's table of message
-// languages (all of them, pulled in by `z.locales`) is replaced by the ones the app uses.
+// Expo's Metro configuration, plus: the web build's fonts are WOFF2 files, zod's table of message
+// languages (all of them, pulled in by `z.locales`) is replaced by the ones the app uses, and zod's JSON
+// Schema conversion and schema compiler (re-exported by its entry, never used here) by a module that
+// says so when called.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,11 +13,26 @@ const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 
 const ZOD_LOCALE_TABLES = new Set([path.join(zodLocales, 'index.js'), path.join(zodLocales, 'index.cjs')]);
 const USED_ZOD_LOCALES = path.join(__dirname, 'src', 'lib', 'zodLocales.ts');
 
+const zodCore = path.join(path.dirname(require.resolve('zod/package.json')), 'v4');
+const ZOD_UNUSED_PARTS = new Set(
+  [
+    'core/compile',
+    'core/json-schema-generator',
+    'core/json-schema-processors',
+    'core/to-json-schema',
+    'classic/from-json-schema',
+  ].flatMap((part) => ['js', 'cjs'].map((ext) => path.join(zodCore, `${part}.${ext}`))),
+);
+const ZOD_WITHOUT_JSON_SCHEMA = path.join(__dirname, 'src', 'lib', 'zodWithoutJsonSchema.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && ZOD_LOCALE_TABLES.has(resolved.filePath)) {
     return { type: 'sourceFile', filePath: USED_ZOD_LOCALES };
+  }
+  if (resolved.type === 'sourceFile' && ZOD_UNUSED_PARTS.has(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: ZOD_WITHOUT_JSON_SCHEMA };
   }
   return resolved;
 };
