@@ -50,10 +50,7 @@ describe('a check of the backend reachability', () => {
   it('checks asked while one runs share its one probe', async () => {
     const { environment, requests } = fakeBrowser({ online: true, probe: 'answers' });
     const network = createBackendReachability(environment, OPTIONS);
-    await expect(Promise.all([network.fetchIsConnected(), network.fetchIsConnected()])).resolves.toEqual([
-      true,
-      true,
-    ]);
+    await expect(Promise.all([network.fetchIsConnected(), network.fetchIsConnected()])).resolves.toEqual([true, true]);
     expect(requests).toHaveLength(1);
   });
 
