@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { withFontPreloads } from './fontPreloads.mjs';
+import { withSharedChunkOnDemand } from './sharedChunkOnDemand.mjs';
 
 const { buildSettings, contentSecurityPolicy, withContentSecurityPolicy } = createRequire(import.meta.url)(
   './contentSecurityPolicy.cjs',
@@ -42,7 +43,7 @@ export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = 
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
   const page = join(outputDir, 'index.html');
   const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(buildSettings(env)));
-  writeFileSync(page, withFontPreloads(inFrench(html), outputDir));
+  writeFileSync(page, withFontPreloads(withSharedChunkOnDemand(inFrench(html)), outputDir));
   return outputDir;
 }
 

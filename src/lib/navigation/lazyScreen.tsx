@@ -5,6 +5,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 
+import { installSharedChunkGate } from './sharedChunk';
+
+installSharedChunkGate();
+
 const loaders: (() => Promise<unknown>)[] = [];
 
 function ScreenFallback() {

@@ -1,0 +1,2 @@
+/** Native bundles are not split: nothing to fetch first. */
+export function installSharedChunkGate(): void {}
