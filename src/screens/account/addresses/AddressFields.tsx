@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/theme';
+import { PickerField } from '@/theme/controls/listPicker/PickerField';
 import { SPACING } from '@/theme/spacing';
 
 import type { AddressFieldErrors, AddressForm, CountryChoice } from './addressForm';
-import { CountryPicker } from './CountryPicker';
 
 interface AddressFieldsProps {
   form: AddressForm;
@@ -60,7 +60,12 @@ export function AddressFields({ form, countries, errors, onChange, onSubmit }: A
         />
       </View>
       {countries.length > 0 && (
-        <CountryPicker choices={countries} value={form.country} onChange={(code) => onChange('country', code)} />
+        <PickerField
+          label="Pays"
+          entries={countries}
+          value={form.country}
+          onChange={(code) => onChange('country', code)}
+        />
       )}
     </>
   );

@@ -6,11 +6,12 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { FormScreen } from '@/screens/forms/FormScreen';
 import { Button, COLORS, FieldErrorLines, Loader, ScreenHeader, TextField } from '@/theme';
+import { PickerField } from '@/theme/controls/listPicker/PickerField';
 import { SPACING } from '@/theme/spacing';
 
 import { DescriptionArea } from './DescriptionArea';
 import { createReportProblemModel, type ReportProblemModel, type ReportProblemState } from './model';
-import { ProblemTypePicker } from './ProblemTypePicker';
+import { RequiredFieldMark } from './RequiredFieldMark';
 
 export const REPORT_TITLE = 'Signaler un problème';
 
@@ -33,6 +34,7 @@ export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
   }
 
   const { values, errors } = state;
+  const typeMissing = errors.problem_type.length > 0;
   return (
     <FormScreen header={header}>
       {state.asksEmail && (
@@ -45,11 +47,13 @@ export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
         />
       )}
       {state.entries.length > 0 && (
-        <ProblemTypePicker
+        <PickerField
+          label="Type"
           entries={state.entries}
           value={values.problem_type}
           onChange={(value) => model.change('problem_type', value)}
-          missing={errors.problem_type.length > 0}
+          invalid={typeMissing}
+          notice={typeMissing && <RequiredFieldMark />}
         />
       )}
       <TextField

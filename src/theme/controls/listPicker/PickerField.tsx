@@ -18,7 +18,7 @@ interface PickerFieldProps extends Pick<ListPickerProps, 'entries' | 'value' | '
 }
 
 /** A labelled field holding the platform's list picker, led by a placeholder entry without value. */
-export function PickerField({ label, entries, value, onChange, invalid = false, notice }: PickerFieldProps) {
+export function PickerField({ label, entries, value, onChange, invalid, notice }: PickerFieldProps) {
   return (
     <View style={styles.field}>
       <AppText style={[FIELD_LABEL_STYLE, styles.label]}>{label}</AppText>
