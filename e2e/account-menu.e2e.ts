@@ -91,6 +91,7 @@ test('every row of the menu opens its screen, with its title, and the back contr
   for (const [row, title] of ROW_TITLES) {
     await page.getByRole('button', { name: row, exact: true }).click();
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expectNoSeriousAxeViolations(page, { label: title });
     await page.getByRole('button', { name: 'Page précédente' }).filter({ visible: true }).click();
     await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
   }

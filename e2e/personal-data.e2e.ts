@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectNoSeriousAxeViolations } from './axe';
 import { expect, sim, test } from './fixtures';
 
 async function openPersonalData(page: Page, context: BrowserContext, email: string) {
@@ -24,6 +25,7 @@ test('an unverified e-mail can be mailed again; a changed phone number comes bac
 }) => {
   await openPersonalData(page, context, 'new@ondavo.test');
   await expect(page.getByText('Mail non vérifié', { exact: true })).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'personal data' });
   await page.getByRole('button', { name: 'Renvoyer mail de confirmation' }).click();
   await expect(page.getByText('Un email vous a été envoyé', { exact: true })).toBeVisible();
   const mails = (await sim.mails()).filter((mail) => mail.to === 'new@ondavo.test');
@@ -32,6 +34,7 @@ test('an unverified e-mail can be mailed again; a changed phone number comes bac
   await page.getByRole('button', { name: 'Modifier', exact: true }).click();
   const phone = page.getByLabel('Téléphone', { exact: true });
   await expect(phone).toHaveValue('+33667890123');
+  await expectNoSeriousAxeViolations(page, { label: 'personal data form' });
   await phone.fill('+33611223344');
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await expect(page.getByText('Vos informations ont bien été modifiées', { exact: true })).toBeVisible();
@@ -54,6 +57,7 @@ test('a refused e-mail shows the backend message under "Mail" and stays on the f
   await expect(page.getByText('Un utilisateur avec cette adresse e-mail existe déjà.', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Mail', { exact: true })).toHaveAttribute('aria-invalid', 'true');
   await expect(page.getByRole('heading', { name: 'Modifier mes informations' })).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'personal data form refused' });
 });
 
 test('deleting the account asks first: the backdrop cancels, "Supprimer" ends on Home signed out', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousAxeViolations } from './axe';
 import { expect, signIn, sim, test } from './fixtures';
 
 // Fixed stations of the simulator's network (sim/network/demoStations.ts).
@@ -28,12 +29,14 @@ test('an Ondavo station: its name, place, charging points by family, and a list 
   await expect(
     page.getByRole('button', { name: 'Ou scannez directement le QR code du point de charge' }),
   ).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'Ondavo station' });
 
   // Two fast points are free and one is charging: the Combo row opens a list of the free ones.
   const combo = page.getByRole('button', { name: 'Combo', exact: true });
   await combo.click();
   await expect(combo).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByRole('button', { name: /^ODV-00001-1 / })).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'list of free points' });
   await expect(page.getByRole('button', { name: /^ODV-00001-3 / })).toHaveCount(0);
   await combo.click();
   await expect(page.getByRole('button', { name: /^ODV-00001-1 / })).toHaveCount(0);
@@ -68,6 +71,7 @@ test('opened from the favourites, the bell switches the availability notice off'
   await page.goto('/Station?stationId=2&comingFromFavorites=true');
   const bell = page.getByRole('switch', { name: 'Me prévenir quand la station est disponible' });
   await expect(bell).toHaveAttribute('aria-checked', 'true');
+  await expectNoSeriousAxeViolations(page, { label: 'station opened from the favourites' });
   await sim.clearRequests();
   await bell.click();
   await expect(bell).toHaveAttribute('aria-checked', 'false');
@@ -86,4 +90,5 @@ test("a partner's station tells to charge with the Ondavo badge", async ({ page,
     ),
   ).toBeVisible();
   await expect(page.getByText('Ou scannez directement le QR code du point de charge')).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page, { label: "partner's station" });
 });

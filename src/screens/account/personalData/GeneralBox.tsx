@@ -33,7 +33,8 @@ export function GeneralBox({ user, onEdit, onResendMail }: GeneralBoxProps) {
             flavor={ButtonFlavor.Basic}
             size={ButtonSize.Small}
             labelColor={COLORS.white}
-            backgroundColor={COLORS.blue[500]}
+            // The darker blue: white on the lighter one does not read at 4.5:1.
+            backgroundColor={COLORS.blue[700]}
             onPress={onResendMail}
           />
         </>
@@ -54,5 +55,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: COLORS.orange[100],
   },
-  chipText: { color: COLORS.orange[900] },
+  // Orange text does not read on the orange chip: the pictogram carries the colour.
+  chipText: { color: COLORS.gray[900] },
 });
