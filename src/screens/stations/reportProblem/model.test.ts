@@ -98,6 +98,14 @@ describe('problem report', () => {
     expect(guest.sent[0]).toMatchObject({ user_email: 'typed@ondavo.test', station: 42 });
   });
 
+  it('leaves out a station or session of a link that cannot name one', async () => {
+    const { model, sent } = await opened({ station: 'abc', session: '1e400' } as never);
+    fill(model);
+    await model.send();
+    expect(sent[0]).not.toHaveProperty('station');
+    expect(sent[0]).not.toHaveProperty('session');
+  });
+
   it('builds the picker from the problem types, values as text', async () => {
     const { model } = await opened(undefined);
     expect(model.getState().loading).toBe(false);

@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { ProblemReport } from '@/api/operations/services';
 import type { ProblemType, User } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 import { type FieldErrors, fieldErrorsOf, noFieldErrors } from '@/screens/forms/formErrors';
@@ -50,8 +51,6 @@ function referenceOf(params: ReportProblemParams): string {
   return reference === undefined || reference === null ? '' : String(reference);
 }
 
-const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 /** `ReportProblem`: a problem type, the charging point's reference and a description, sent to the operator. */
 export function createReportProblemModel(deps: ReportProblemDeps, initialParams: ReportProblemParams | undefined) {
   const { api, auth, nav, log } = deps;
@@ -93,8 +92,10 @@ export function createReportProblemModel(deps: ReportProblemDeps, initialParams:
       description: values.description,
       user_email: email !== '' ? email : values.user_email,
       station_reference: values.station_reference,
-      ...(given(params.session) && { session: params.session }),
-      ...(given(params.station) && { station: params.station }),
+      // Ids from a link that cannot name a record are left out: refused, they would fail the report
+      // on a field the form does not show.
+      ...(routeId(params.session) !== undefined && { session: params.session }),
+      ...(routeId(params.station) !== undefined && { station: params.station }),
     };
   }
 
