@@ -70,8 +70,7 @@ test('signs in with Tab and Enter, opens and closes the filter sheet with the ke
   await expect(filters).toBeFocused();
 });
 
-// Known fault: Space on a pin opens its station, Enter does nothing yet.
-test.fixme('opens a station from the map with Enter', async ({ page, context }) => {
+test('opens a station from the map with Enter', async ({ page, context }) => {
   // Street level around a station of the network, where each station has its own pin.
   const answer = (await (await fetch(`${sim.url}/stations?search=Paris`)).json()) as {
     results: { id: number; name_display: string; coordinates: { latitude: number; longitude: number } }[];

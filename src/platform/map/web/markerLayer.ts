@@ -18,15 +18,17 @@ export interface MarkerLayer {
   remove(): void;
 }
 
-// Space presses a focused pin, as Enter does (Leaflet itself answers only Enter).
-function pressOnSpace(pin: L.Marker) {
+// Enter and Space press a focused pin, as a button answers them (Leaflet answers neither: its own Enter
+// only opens a pin's popup, which pins here do not have).
+function pressOnKeys(pin: L.Marker) {
   pin.on('add', () => {
     const element = pin.getElement();
     if (!element) return;
     if (pin.options.title) element.setAttribute('aria-label', pin.options.title);
     element.addEventListener('keydown', (event) => {
-      if (event.key !== ' ') return;
+      if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
+      if (event.repeat) return;
       pin.fire('click', { originalEvent: event }, true);
     });
   });
@@ -83,7 +85,7 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
       return [badge, { id: marker.id, title, position, size }];
     }
     const pin = L.marker(position, { icon: iconFor(drawing, marker), keyboard: true, title, riseOnHover: false });
-    pressOnSpace(pin);
+    pressOnKeys(pin);
     return [pin, null];
   };
 
