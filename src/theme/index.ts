@@ -6,6 +6,7 @@ export { Button, ButtonFlavor, type ButtonProps, ButtonSize } from './controls/B
 export { CARD_BRANDS, CardBrandLogo } from './controls/cardBrandLogo';
 export { CardItem, type CardItemCard, type CardItemProps } from './controls/CardItem';
 export { Checkbox, type CheckboxProps } from './controls/Checkbox';
+export { ConfirmSheet, type ConfirmSheetProps } from './controls/ConfirmSheet';
 export type { FieldError } from './controls/fieldError';
 export { FieldErrorLines } from './controls/FieldErrorLines';
 export type { KeyboardKind } from './controls/keyboardKind';

@@ -4,10 +4,9 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { FormScreen } from '@/screens/forms/FormScreen';
-import { Button, ButtonFlavor, ButtonSize, COLORS, Loader, ScreenHeader } from '@/theme';
+import { Button, ButtonFlavor, ButtonSize, COLORS, ConfirmSheet, Loader, ScreenHeader } from '@/theme';
 
 import { AddressFields } from './AddressFields';
-import { DeleteAddressSheet } from './DeleteAddressSheet';
 import { LoadFailedLine } from './LoadFailedLine';
 import { NoticeToaster } from './NoticeToaster';
 import { createUpdateAddressModel, type UpdateAddressModel, type UpdateAddressState } from './updateAddressModel';
@@ -47,10 +46,13 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UpdateAddress'>) {
         )}
       </FormScreen>
       <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
-      <DeleteAddressSheet
+      <ConfirmSheet
         visible={state.deletion.open}
+        title="Suppression de l'adresse"
+        question="Êtes-vous sûr.e de vouloir supprimer cette addresse ?"
+        confirmLabel="Supprimer"
         error={state.deletion.error}
-        deleting={state.deleting}
+        pending={state.deleting}
         onConfirm={model.confirmDeletion}
         onCancel={model.cancelDeletion}
       />

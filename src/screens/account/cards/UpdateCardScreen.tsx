@@ -5,10 +5,9 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, ConfirmSheet, Loader, ScreenHeader, TEXTS } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
-import { DeleteCardSheet } from './DeleteCardSheet';
 import { createUpdateCardModel, type UpdateCardModel, type UpdateCardState } from './updateCardModel';
 
 const ROWS = [
@@ -71,10 +70,13 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
           />
         </View>
       )}
-      <DeleteCardSheet
+      <ConfirmSheet
         visible={state.deleteSheetOpen}
+        title="Suppression du moyen de paiement"
+        question="Êtes-vous sûr.e de vouloir supprimer ce moyen de paiement ?"
+        confirmLabel="Supprimer"
         error={state.deletionError}
-        deleting={state.deleting}
+        disabled={state.deleting}
         onConfirm={model.deleteConfirmed}
         onCancel={model.deleteCancelled}
       />

@@ -9,13 +9,13 @@ import {
   ButtonSize,
   CheckCirclePictogram,
   COLORS,
+  ConfirmSheet,
   ScreenHeader,
   Toaster,
   WarningPictogram,
 } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
-import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { GeneralBox } from './GeneralBox';
 import { InfoBox, InfoField } from './InfoBox';
 import { createPersonalDataModel, type PersonalDataModel, type PersonalDataState } from './personalDataModel';
@@ -69,8 +69,11 @@ export function PersonalDataScreen() {
       {user && state.error !== '' && (
         <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.errorClosed} />
       )}
-      <DeleteAccountSheet
+      <ConfirmSheet
         visible={state.deletionSheetOpen}
+        title="Suppression du compte"
+        question="Êtes-vous sûr.e de vouloir supprimer votre compte ? Cette action est irréversible"
+        confirmLabel="Supprimer"
         onConfirm={model.confirmDeletion}
         onCancel={model.cancelDeletion}
       />

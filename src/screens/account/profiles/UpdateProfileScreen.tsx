@@ -7,10 +7,9 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
 import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, ConfirmSheet, Loader, ScreenHeader, TEXTS } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
-import { DeleteProfileSheet } from './DeleteProfileSheet';
 import { BoxCaption, BoxLine, EditableBox } from './EditableBox';
 import { ProfileChip } from './ProfileChip';
 import { maskedCardNumber, NO_ADDRESS_TEXT, NO_CARD_TEXT, NO_EMAIL_TEXT, profileSections } from './profileLines';
@@ -37,9 +36,12 @@ export function UpdateProfileScreen({ route }: ScreenProps<'UpdateProfile'>) {
         <Loader />
       )}
       <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
-      <DeleteProfileSheet
+      <ConfirmSheet
         visible={state.deletionSheetOpen}
-        deleting={state.deleting}
+        title="Suppression du profil"
+        question="Êtes-vous sûr.e de vouloir supprimer ce profil ?"
+        confirmLabel="Supprimer"
+        pending={state.deleting}
         onConfirm={model.confirmDeletion}
         onCancel={model.cancelDeletion}
       />

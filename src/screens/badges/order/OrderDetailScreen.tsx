@@ -7,12 +7,11 @@ import { getOrderStatusLabel } from '@/domain/vocabulary';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, COLORS, Loader, ScreenHeader, TEXTS, withWeight } from '@/theme';
+import { AppText, COLORS, ConfirmSheet, Loader, ScreenHeader, TEXTS, withWeight } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
 import { addressLines } from '../ordering/addressChoosingModel';
 import { BadgePicture } from '../shared/BadgePicture';
-import { CancelOrderSheet } from './CancelOrderSheet';
 import { canCancel, createOrderDetailModel, type OrderDetailModel, type OrderDetailState } from './orderDetailModel';
 
 function Section({ caption, children }: { caption: string; children: ReactNode }) {
@@ -92,10 +91,13 @@ export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
           </Section>
         </ScrollView>
       )}
-      <CancelOrderSheet
+      <ConfirmSheet
         visible={state.cancelSheetOpen}
+        title="Annulation de la commande"
+        question="Êtes-vous sûr.e de vouloir annuler la commande ?"
+        confirmLabel="Annuler la commande"
         onConfirm={model.confirmCancelPressed}
-        onClose={model.cancelSheetClosed}
+        onCancel={model.cancelSheetClosed}
       />
     </SafeAreaView>
   );

@@ -9,6 +9,7 @@ import {
   Button,
   CheckCirclePictogram,
   COLORS,
+  ConfirmSheet,
   Loader,
   ScreenHeader,
   TEXTS,
@@ -20,7 +21,6 @@ import { SPACING } from '@/theme/spacing';
 import { OfferPicture } from '../shared/OfferPicture';
 import { sameId } from '../shared/routeValues';
 import { TextLink } from '../shared/TextLink';
-import { StopRenewalSheet } from './StopRenewalSheet';
 import { subscriptionLines } from './subscriptionLines';
 import { createSubscriptionsModel, type SubscriptionsModel, type SubscriptionsState } from './subscriptionsModel';
 
@@ -67,6 +67,8 @@ function SubscriptionBox({
   );
 }
 
+const STOP_SHEET_HEIGHTS = ['25%', '30%'] as const;
+
 /** `Subscriptions` ("Abonnements"): the subscriptions taken and the way to a new one. */
 export function SubscriptionsScreen() {
   const deps = useDeps();
@@ -98,10 +100,15 @@ export function SubscriptionsScreen() {
       {state.error !== '' && (
         <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.errorClosed} />
       )}
-      <StopRenewalSheet
-        name={state.stopping?.subscription.name ?? null}
+      <ConfirmSheet
+        visible={state.stopping !== null}
+        heights={STOP_SHEET_HEIGHTS}
+        title="Arrêt du renouvellement automatique"
+        question={`Arrêter le renouvellement automatique de ${state.stopping?.subscription.name ?? ''} ?`}
+        note="L'abonnement restera actif jusqu'à la fin de sa période en cours."
+        confirmLabel="Arrêter le renouvellement"
         onConfirm={model.confirmStopPressed}
-        onClose={model.stopSheetClosed}
+        onCancel={model.stopSheetClosed}
       />
     </SafeAreaView>
   );

@@ -5,18 +5,19 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { LOAD_FAILED_MESSAGE, ScreenFailure } from '@/screens/shared';
-import { AppText, Button, COLORS, Loader, TEXTS, Toaster, WarningPictogram, withWeight } from '@/theme';
+import { AppText, Button, COLORS, ConfirmSheet, Loader, TEXTS, Toaster, WarningPictogram, withWeight } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { FavoriteCard } from './FavoriteCard';
 import { createFavoritesModel, type FavoritesModel, type FavoritesState } from './model';
 import { NoFavoritesPicture } from './NoFavoritesPicture';
-import { RemoveFavoriteSheet } from './RemoveFavoriteSheet';
 
 export const FAVORITES_TITLE = 'Stations favorites';
 export const NO_FAVORITES = "Vous n'avez pas de stations favorites";
 export const SEARCH_STATION = 'Chercher une station';
+const REMOVAL_QUESTION = 'Supprimer cette station de vos favoris ?';
+const REMOVAL_SHEET_HEIGHTS = ['25%'] as const;
 
 /** The `Favorite` tab of a member. */
 export function FavoritesScreen() {
@@ -53,9 +54,14 @@ export function FavoritesScreen() {
           ))}
         </ScrollView>
       )}
-      <RemoveFavoriteSheet
+      <ConfirmSheet
         visible={state.removalId !== null}
-        removing={state.removing}
+        heights={REMOVAL_SHEET_HEIGHTS}
+        openAt={0}
+        title={REMOVAL_QUESTION}
+        question={REMOVAL_QUESTION}
+        confirmLabel="Supprimer"
+        disabled={state.removing}
         onConfirm={model.removalConfirmed}
         onCancel={model.removalCancelled}
       />

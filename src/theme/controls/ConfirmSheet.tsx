@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../colors';
+import { AppText } from '../text/AppText';
+import { TEXTS, withWeight } from '../texts';
+import { BottomSheet, type SheetHeight } from './bottomSheet';
+import { Button, ButtonFlavor } from './Button';
+import type { PressAction } from './usePressGuard';
+
+export interface ConfirmSheetProps {
+  visible: boolean;
+  /** The sheet's accessible name. */
+  title: string;
+  question: string;
+  /** A line under the question. */
+  note?: string;
+  confirmLabel: string;
+  onConfirm: PressAction;
+  /** The backdrop (or Escape) closes the sheet without confirming. */
+  onCancel: () => void;
+  /** The confirmed request is running: the button shows it is working. */
+  pending?: boolean;
+  /** The confirmed request is running: the button is inactive. */
+  disabled?: boolean;
+  /** The backend's words for a refusal, under the button. */
+  error?: string;
+  heights?: readonly SheetHeight[];
+  openAt?: number;
+}
+
+const DEFAULT_HEIGHTS = ['20%', '25%'] as const;
+
+/** Asks before a destructive action, with one red confirm button; the backdrop cancels. */
+export function ConfirmSheet({
+  visible,
+  title,
+  question,
+  note,
+  confirmLabel,
+  onConfirm,
+  onCancel,
+  pending,
+  disabled,
+  error,
+  heights = DEFAULT_HEIGHTS,
+  openAt = 1,
+}: ConfirmSheetProps) {
+  return (
+    <BottomSheet visible={visible} heights={heights} openAt={openAt} onClose={onCancel} accessibilityLabel={title}>
+      <AppText style={[QUESTION, styles.question]}>{question}</AppText>
+      {note !== undefined && <AppText style={[TEXTS.body.sm, styles.note]}>{note}</AppText>}
+      <Button
+        label={confirmLabel}
+        flavor={ButtonFlavor.Basic}
+        backgroundColor={COLORS.red[100]}
+        labelColor={COLORS.red[700]}
+        onPress={onConfirm}
+        pending={pending}
+        disabled={disabled}
+      />
+      {error !== undefined && error !== '' && <AppText style={[TEXTS.body.sm, styles.error]}>{error}</AppText>}
+    </BottomSheet>
+  );
+}
+
+const QUESTION = withWeight(TEXTS.heading.h4, 700);
+
+const styles = StyleSheet.create({
+  question: { color: COLORS.gray[900], textAlign: 'center' },
+  note: { color: COLORS.gray[800], textAlign: 'center' },
+  error: { color: COLORS.red[700], textAlign: 'center' },
+});
