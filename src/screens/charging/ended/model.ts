@@ -2,15 +2,15 @@ import { createStore } from 'zustand/vanilla';
 
 import { type DayName, getDateJJMonthYYYY, getDayName } from '@/domain';
 import type { Session, Station, TariffDisplay } from '@/domain/records';
-import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { createLifetime } from '@/lib/loadGuards';
 import { type Poll, POLL_AGAIN } from '@/lib/pollRunner';
 import type { ScreenDeps } from '@/screens/deps';
 
-import { chargeInvoiceDocument } from '../billings/documentFiles';
 import { STILL_RUNNING, timeRange } from '../session/hours';
 import { isMissingSession } from '../session/missingSession';
 import { createNewestApplied } from '../session/newestApplied';
 import { startUserBoundPoll } from '../session/userBoundPoll';
+import { sessionSummaryActions } from './sessionSummaryActions';
 
 export const SUMMARY_POLL_MS = 3000;
 
@@ -54,7 +54,7 @@ export type SessionEndedModel = ReturnType<typeof createSessionEndedModel>;
 
 /** `SessionEnded`: the summary of a charge, reloaded every 3 s while shown so that its invoice appears. */
 export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: string | number) {
-  const { api, log, nav, platform, settings } = deps;
+  const { api, log, nav } = deps;
   const store = createStore<SessionEndedState>(() => ({
     session: null,
     station: null,
@@ -103,14 +103,11 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
     });
   }
 
-  const download = onePressAtATime(
-    async () => {
-      const session = store.getState().session;
-      const document = session && chargeInvoiceDocument(session, settings, true);
-      if (document) await platform.documents.download(document);
-    },
-    (downloading) => update({ downloading }),
-  );
+  const summaryActions = sessionSummaryActions(deps, sessionId, {
+    session: () => store.getState().session,
+    listInDownloads: true,
+    downloadingChanged: (downloading) => update({ downloading }),
+  });
 
   startReload();
 
@@ -123,12 +120,7 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
       else poll?.stop();
     },
     closePressed: () => nav.openTab('Map'),
-    reportProblem() {
-      const session = store.getState().session;
-      if (!session) return;
-      nav.navigate('ReportProblem', { session: sessionId, station_reference: String(session.connector.evse.code) });
-    },
-    downloadInvoice: () => download(),
+    ...summaryActions,
     dispose() {
       poll?.stop();
       lifetime.dispose();

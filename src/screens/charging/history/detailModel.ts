@@ -2,12 +2,12 @@ import { createStore } from 'zustand/vanilla';
 
 import { getDateJJMonthYYYY } from '@/domain';
 import type { Session, Station, TariffDisplay } from '@/domain/records';
-import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { createLifetime } from '@/lib/loadGuards';
 import { type Poll, POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
 import type { ScreenDeps } from '@/screens/deps';
 
-import { chargeInvoiceDocument } from '../billings/documentFiles';
 import type { InvoiceLine } from '../ended/model';
+import { sessionSummaryActions } from '../ended/sessionSummaryActions';
 import { timeRange } from '../session/hours';
 import { isMissingSession } from '../session/missingSession';
 import { startUserBoundPoll } from '../session/userBoundPoll';
@@ -47,7 +47,7 @@ export type HistoryDetailModel = ReturnType<typeof createHistoryDetailModel>;
 
 /** `HistoryDetail`: one session of the history; the session (only) is reloaded every 5 s while shown. */
 export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: string | number) {
-  const { api, log, nav, platform, settings } = deps;
+  const { api, log } = deps;
   const store = createStore<HistoryDetailState>(() => ({
     session: null,
     station: null,
@@ -109,14 +109,11 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
     });
   }
 
-  const download = onePressAtATime(
-    async () => {
-      const session = store.getState().session;
-      const document = session && chargeInvoiceDocument(session, settings, false);
-      if (document) await platform.documents.download(document);
-    },
-    (downloading) => update({ downloading }),
-  );
+  const summaryActions = sessionSummaryActions(deps, sessionId, {
+    session: () => store.getState().session,
+    listInDownloads: false,
+    downloadingChanged: (downloading) => update({ downloading }),
+  });
 
   startReload();
 
@@ -128,12 +125,7 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
       if (focused) startReload();
       else poll?.stop();
     },
-    reportProblem() {
-      const session = store.getState().session;
-      if (!session) return;
-      nav.navigate('ReportProblem', { session: sessionId, station_reference: String(session.connector.evse.code) });
-    },
-    downloadInvoice: () => download(),
+    ...summaryActions,
     dispose() {
       poll?.stop();
       lifetime.dispose();
