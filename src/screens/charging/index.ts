@@ -1,4 +1,3 @@
 export { SessionProgressCard } from './SessionProgressCard';
-// The payment steps of other flows (badge orders, subscriptions) end the same way when they cannot go on.
+// The payment steps of other flows (badge orders, subscriptions) show the backend's words the same way.
 export { backendMessageOr } from './payment/backendMessage';
-export { FlowFailure } from './payment/FlowFailure';

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, ButtonFlavor, COLORS, TEXTS, WarningPictogram } from '@/theme';
+import { AppText, Button, ButtonFlavor, COLORS, TEXTS, Toaster, WarningPictogram } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
 interface Props {
@@ -8,13 +9,16 @@ interface Props {
   /** The way on: back by default, or another try where there is nothing to go back to (a tab). */
   onAction: () => void;
   actionLabel?: string;
+  /** Also says it in a notice that closes by itself (a step the driver was waiting on failed). */
+  toast?: boolean;
 }
 
 /**
  * In place of a screen's content when it cannot show what it was opened for (a link to a record
  * that does not exist, parameters that name nothing, a failed load): the reason, and the way on.
  */
-export function ScreenFailure({ message, onAction, actionLabel = 'Retour' }: Props) {
+export function ScreenFailure({ message, onAction, actionLabel = 'Retour', toast = false }: Props) {
+  const [toasting, setToasting] = useState(toast);
   return (
     <View style={styles.area}>
       <View style={styles.box} role="alert">
@@ -22,6 +26,14 @@ export function ScreenFailure({ message, onAction, actionLabel = 'Retour' }: Pro
         <AppText style={[TEXTS.body.sm, styles.text]}>{message}</AppText>
       </View>
       <Button label={actionLabel} flavor={ButtonFlavor.OutlineBlue} onPress={onAction} />
+      {toasting && (
+        <Toaster
+          text={message}
+          icon={WarningPictogram}
+          iconColor={COLORS.red[500]}
+          onClose={() => setToasting(false)}
+        />
+      )}
     </View>
   );
 }

@@ -3,10 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import { COLORS, Loader } from '@/theme';
 
 import { type AddCardLyraModel, type AddCardLyraState, createAddCardLyraModel } from './addCardLyraModel';
-import { RegistrationFailure } from './RegistrationFailure';
 
 /** `AddCardLyra`: a loader under the provider's form that saves a new card. */
 export function AddCardLyraScreen({ route }: ScreenProps<'AddCardLyra'>) {
@@ -16,7 +16,7 @@ export function AddCardLyraScreen({ route }: ScreenProps<'AddCardLyra'>) {
   );
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: COLORS.white }} edges={['top', 'bottom']}>
-      {state.failure === '' ? <Loader /> : <RegistrationFailure message={state.failure} onBack={model.backPressed} />}
+      {state.failure === '' ? <Loader /> : <ScreenFailure message={state.failure} onAction={model.backPressed} toast />}
     </SafeAreaView>
   );
 }

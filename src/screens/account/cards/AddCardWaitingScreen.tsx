@@ -14,7 +14,6 @@ import {
   createAddCardWaitingModel,
   REGISTRATION_REFUSED,
 } from './addCardWaitingModel';
-import { RegistrationFailure } from './RegistrationFailure';
 
 /** `AddCardWaitingScreen`: the card is being registered by the provider. */
 export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScreen'>) {
@@ -27,7 +26,7 @@ export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScree
       {state.failure !== '' ? (
         <ScreenFailure message={state.failure} onAction={model.backPressed} />
       ) : state.refused ? (
-        <RegistrationFailure message={REGISTRATION_REFUSED} onBack={model.backPressed} />
+        <ScreenFailure message={REGISTRATION_REFUSED} onAction={model.backPressed} toast />
       ) : (
         <>
           <View style={styles.text}>

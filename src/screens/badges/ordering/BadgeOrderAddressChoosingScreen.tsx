@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Address } from '@/domain/records';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
-import { FlowFailure } from '@/screens/charging';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import {
   AppText,
   Button,
@@ -69,7 +69,7 @@ export function BadgeOrderAddressChoosingScreen({ route }: ScreenProps<'BadgeOrd
   if (state.cartLost) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <FlowFailure message={ORDER_LOST_MESSAGE} onBack={model.restartPressed} />
+        <ScreenFailure message={ORDER_LOST_MESSAGE} onAction={model.restartPressed} toast />
       </SafeAreaView>
     );
   }

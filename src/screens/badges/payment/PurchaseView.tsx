@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
-import { FlowFailure } from '@/screens/charging';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import { AppText, COLORS, Loader, TEXTS } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
@@ -23,7 +23,7 @@ export function PurchaseView({ plan, text }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {state.failure !== '' ? (
-        <FlowFailure message={state.failure} onBack={model.backPressed} />
+        <ScreenFailure message={state.failure} onAction={model.backPressed} toast />
       ) : (
         <View style={styles.working} aria-busy>
           {text !== undefined && (

@@ -3,9 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import { COLORS, Loader } from '@/theme';
 
-import { FlowFailure } from './FlowFailure';
 import { createPaymentLyraModel, type PaymentLyraModel, type PaymentLyraState } from './paymentLyraModel';
 
 /** `PaymentLyra`: a loader while the charge is started with a card or pre-authorised in the provider's form. */
@@ -16,7 +16,7 @@ export function PaymentLyraScreen({ route }: ScreenProps<'PaymentLyra'>) {
   );
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: COLORS.white }} edges={['top', 'bottom']}>
-      {state.failure === '' ? <Loader /> : <FlowFailure message={state.failure} onBack={model.backPressed} />}
+      {state.failure === '' ? <Loader /> : <ScreenFailure message={state.failure} onAction={model.backPressed} toast />}
     </SafeAreaView>
   );
 }
