@@ -21,6 +21,7 @@ export { Toaster, type ToasterProps } from './controls/Toaster';
 export { TOASTER_TIMING } from './controls/toasterTimeline';
 export { type PressAction, type PressGuard, usePressGuard } from './controls/usePressGuard';
 export { AccessibleModal, type AccessibleModalProps } from './dialog/AccessibleModal';
+export { DialogPanel } from './dialog/DialogPanel';
 export { FONT_FAMILY, type FontFamily, useAppFonts } from './fonts';
 export * from './pictograms';
 export { SPACING, type SpacingStep } from './spacing';

@@ -1,8 +1,7 @@
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { BLOCKING_LEVELS, BlockingOverlay } from '@/screens/notices';
-import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { Button, ButtonFlavor, DialogPanel } from '@/theme';
 
 export const COMPROMISED_DEVICE_TITLE = 'Appareil non sécurisé';
 export const COMPROMISED_DEVICE_TEXT =
@@ -15,37 +14,11 @@ export const COMPROMISED_DEVICE_TEXT =
 export function CompromisedDeviceNotice({ os = Platform.OS }: { os?: string }) {
   return (
     <BlockingOverlay level={BLOCKING_LEVELS.compromisedDevice} label={COMPROMISED_DEVICE_TITLE} role="alertdialog">
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <AppText style={styles.title} accessibilityRole="header">
-            {COMPROMISED_DEVICE_TITLE}
-          </AppText>
-          <AppText style={styles.text}>{COMPROMISED_DEVICE_TEXT}</AppText>
-          {os === 'android' && (
-            <Button label="Quitter" flavor={ButtonFlavor.Gradient} onPress={() => BackHandler.exitApp()} />
-          )}
-        </View>
-      </View>
+      <DialogPanel title={COMPROMISED_DEVICE_TITLE} text={COMPROMISED_DEVICE_TEXT}>
+        {os === 'android' && (
+          <Button label="Quitter" flavor={ButtonFlavor.Gradient} onPress={() => BackHandler.exitApp()} />
+        )}
+      </DialogPanel>
     </BlockingOverlay>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.xxl,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 420,
-    gap: SPACING.l,
-    padding: SPACING.xxl,
-    borderRadius: 16,
-    backgroundColor: COLORS.white,
-  },
-  title: { ...TEXTS.heading.h3, color: COLORS.gray[900], textAlign: 'center' },
-  text: { ...TEXTS.body.base, color: COLORS.gray[800], textAlign: 'center' },
-});

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, COLORS, TEXTS, withWeight } from '@/theme';
+import { AppText, Button, COLORS, DialogPanel, TEXTS, withWeight } from '@/theme';
 
-import { CheckDialog } from './CheckDialog';
 import type { InvitationAddress, InvitationModal as InvitationModalState } from './checksState';
 import { TickRow } from './TickRow';
 import { chosenAddress } from './userPrompts';
@@ -29,7 +28,7 @@ export function InvitationModal({ invitation, actions }: Props) {
     </AppText>
   ));
   return (
-    <CheckDialog title="Invitation à rejoindre" below={errors}>
+    <DialogPanel title="Invitation à rejoindre" below={errors}>
       <AppText style={[TEXTS.body.sm, styles.text]}>
         Vous avez été invité à rejoindre l&apos;entreprise{' '}
         <AppText style={[withWeight(TEXTS.body.sm, 700), styles.company]}>{invitation.companyName}</AppText>. Veuillez
@@ -54,7 +53,7 @@ export function InvitationModal({ invitation, actions }: Props) {
         </>
       )}
       <Button label="Confirmer" onPress={actions.confirmInvitation} disabled={chosenAddress(invitation) === null} />
-    </CheckDialog>
+    </DialogPanel>
   );
 }
 

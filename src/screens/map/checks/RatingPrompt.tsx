@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '@/theme';
-
-import { CheckDialog } from './CheckDialog';
+import { AppText, Button, ButtonFlavor, COLORS, DialogPanel, TEXTS } from '@/theme';
 
 export interface RatingPromptActions {
   rateApp(): Promise<void>;
@@ -12,13 +10,13 @@ export interface RatingPromptActions {
 /** Asks the member for a rating in the store. */
 export function RatingPrompt({ actions }: { actions: RatingPromptActions }) {
   return (
-    <CheckDialog title="Vous appréciez Ondavo Charge ?">
+    <DialogPanel title="Vous appréciez Ondavo Charge ?">
       <AppText style={[TEXTS.body.sm, styles.text]}>
         Veuillez prendre un instant pour laisser un avis et une note sur l&apos;application
       </AppText>
       <Button label="Noter l'application" flavor={ButtonFlavor.Gradient} onPress={actions.rateApp} />
       <Button label="Non merci" flavor={ButtonFlavor.Plain} onPress={actions.declineRating} />
-    </CheckDialog>
+    </DialogPanel>
   );
 }
 

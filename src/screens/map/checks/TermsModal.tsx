@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, COLORS, TEXTS, withWeight } from '@/theme';
+import { AppText, Button, COLORS, DialogPanel, TEXTS, withWeight } from '@/theme';
 
-import { CheckDialog } from './CheckDialog';
 import type { TermsKey, TermsModal as TermsModalState } from './checksState';
 import { TickRow } from './TickRow';
 
@@ -20,7 +19,7 @@ const BOXES: { key: TermsKey; lead: string; document: string }[] = [
 /** Asks a member to accept the terms that changed since they last did. */
 export function TermsModal({ terms, actions }: { terms: TermsModalState; actions: TermsModalActions }) {
   return (
-    <CheckDialog title="Les conditions ont évolué">
+    <DialogPanel title="Les conditions ont évolué">
       <AppText style={[TEXTS.body.sm, styles.text]}>
         Veuillez prendre conscience et accepter les nouvelles conditions ci-dessous
       </AppText>
@@ -44,7 +43,7 @@ export function TermsModal({ terms, actions }: { terms: TermsModalState; actions
       ))}
       {terms.failed && <AppText style={[TEXTS.caption.c1, styles.failed]}>Une erreur est survenue.</AppText>}
       <Button label="Valider" onPress={actions.submitTerms} />
-    </CheckDialog>
+    </DialogPanel>
   );
 }
 
