@@ -1,2 +1,5 @@
 // The card-list rule, shared with every card picker (profiles, invoices, badges, subscriptions).
 export { isOnlyCardOfType, type ProfileCards, profileCards } from './cardList';
+// The card choice of a payment (badges, subscriptions, invoices).
+export { CardChoiceFooter } from './CardChoiceFooter';
+export { CardChoiceList } from './CardChoiceList';

@@ -5,12 +5,6 @@ import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
 export const CARD_CHOOSING_TITLE = 'Sélectionnez une carte';
-export const DEFAULT_CARD_CAPTION = 'Carte par défaut';
-export const NO_DEFAULT_CARD = 'Pas de carte par défaut associée';
-export const OTHER_CARDS_CAPTION = 'Autres cartes';
-export const ADD_CARD = 'Ajouter une carte';
-export const CONTINUE = 'Continuer';
-export const CHOOSE_A_CARD = 'Choisissez une carte pour continuer';
 
 export type CardFilter = 'personal' | 'professional';
 export type PayBillingCardChoosingDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PressAction } from '@/theme';
+import { AppText, Button, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
+
+/** Under a card choice: "Continuer" once a card is chosen, else what is missing. */
+export function CardChoiceFooter({ chosen, onContinue }: { chosen: boolean; onContinue: PressAction }) {
+  return (
+    <View style={styles.bottom}>
+      {chosen ? (
+        <Button label="Continuer" onPress={onContinue} />
+      ) : (
+        <AppText style={styles.choose}>Choisissez une carte pour continuer</AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { padding: SPACING.xl, borderTopWidth: 1, borderTopColor: COLORS.gray[100] },
+  choose: { ...TEXTS.body.sm, color: COLORS.red[700], textAlign: 'center' },
+});

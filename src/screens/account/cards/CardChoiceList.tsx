@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { Id } from '@/api/operations';
+import type { PaymentCard } from '@/domain/records';
+import { AppText, Button, ButtonFlavor, ButtonSize, CardItem, COLORS, TEXTS } from '@/theme';
+import { SPACING } from '@/theme/spacing';
+
+interface CardChoiceListProps {
+  defaultCard: PaymentCard | null | undefined;
+  otherCards: readonly PaymentCard[];
+  chosenCardId: Id | null;
+  onCardPress(card: PaymentCard): void;
+  onAddCard(): void;
+}
+
+/** The cards a payment can use: the default card of the profile type, the other cards, a new card. */
+export function CardChoiceList({ defaultCard, otherCards, chosenCardId, onCardPress, onAddCard }: CardChoiceListProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <AppText style={styles.caption} role="heading" accessibilityRole="header">
+        Carte par défaut
+      </AppText>
+      {defaultCard ? (
+        <CardItem
+          card={defaultCard}
+          selected={chosenCardId === defaultCard.id}
+          onPress={() => onCardPress(defaultCard)}
+        />
+      ) : (
+        <AppText style={styles.text}>Pas de carte par défaut associée</AppText>
+      )}
+      <AppText style={styles.caption} role="heading" accessibilityRole="header">
+        Autres cartes
+      </AppText>
+      {otherCards.map((card) => (
+        <CardItem key={card.id} card={card} selected={chosenCardId === card.id} onPress={() => onCardPress(card)} />
+      ))}
+      <Button
+        label="Ajouter une carte"
+        flavor={ButtonFlavor.OutlineBlue}
+        size={ButtonSize.XSmall}
+        onPress={onAddCard}
+        style={styles.add}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: SPACING.m, padding: SPACING.xl },
+  caption: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
+  text: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+  add: { alignSelf: 'flex-start' },
+});
