@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 
-import { installSharedChunkGate } from './sharedChunk';
+import { installSharedChunkGate, loadSharedChunk } from './sharedChunk';
 
 installSharedChunkGate();
 
@@ -56,14 +56,16 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // A failed fetch (a lost connection on the web) can be tried again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+    (loading ??= loadSharedChunk()
+      .then(load)
+      .then(
+        (screen) => (loaded = screen),
+        (error: unknown) => {
+          // A failed fetch (a lost connection on the web) can be tried again.
+          loading = undefined;
+          throw error;
+        },
+      ));
   loaders.push(fetchScreen);
 
   function LazyScreen(props: P) {
@@ -106,7 +108,7 @@ export function lazyComponent<P extends object>(
 
 /** Code that `prefetchScreens` fetches too (code split off the first bundle that is not a screen). */
 export function prefetchWithScreens(load: () => Promise<unknown>): void {
-  loaders.push(load);
+  loaders.push(() => loadSharedChunk().then(load));
 }
 
 /** Fetches the code of every lazy screen and component; called once the first screen is drawn. */
