@@ -1,7 +1,8 @@
-// Expo's Metro configuration, plus: the web build's fonts are WOFF2 files, zod's table of message
-// languages (all of them, pulled in by `z.locales`) is replaced by the ones the app uses, and zod's JSON
-// Schema conversion and schema compiler (re-exported by its entry, never used here) by a module that
-// says so when called.
+// Expo's Metro configuration, plus: the web build's fonts are WOFF2 files; zod's table of message
+// languages (all of them, pulled in by `z.locales`) is replaced by the ones the app uses, and zod's
+// JSON Schema conversion, schema compiler and schema rewriters (re-exported by its entry, never used
+// here) by a module that says so when called; in the web build, react-native-svg is the DOM's own SVG
+// elements (src/lib/webSvg.tsx).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,12 +22,17 @@ const ZOD_UNUSED_PARTS = new Set(
     'core/json-schema-processors',
     'core/to-json-schema',
     'classic/from-json-schema',
+    'classic/in-out',
+    'classic/deep-partial',
   ].flatMap((part) => ['js', 'cjs'].map((ext) => path.join(zodCore, `${part}.${ext}`))),
 );
 const ZOD_WITHOUT_JSON_SCHEMA = path.join(__dirname, 'src', 'lib', 'zodWithoutJsonSchema.ts');
 
+const WEB_SVG = path.join(__dirname, 'src', 'lib', 'webSvg.tsx');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-svg') return { type: 'sourceFile', filePath: WEB_SVG };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && ZOD_LOCALE_TABLES.has(resolved.filePath)) {
     return { type: 'sourceFile', filePath: USED_ZOD_LOCALES };
