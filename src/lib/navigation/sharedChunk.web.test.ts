@@ -1,0 +1,57 @@
+type Loader = (path: string) => Promise<void>;
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+
+/** A page naming `shared` (or none), with Expo's bundle loader replaced by one that logs and can fail. */
+function setUpPage(shared: string | null) {
+  const loaded: string[] = [];
+  const failing = new Set<string>();
+  const slot = globalThis as unknown as Record<string, unknown>;
+  slot.document = {
+    querySelector: (selector: string) =>
+      selector === 'meta[name="app-shared-chunk"]' && shared ? { getAttribute: () => shared } : null,
+  };
+  slot.__loadBundleAsync = ((path) => {
+    loaded.push(path);
+    return failing.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
+  }) satisfies Loader;
+  let gate!: typeof import('./sharedChunk.web');
+  jest.isolateModules(() => {
+    gate = jest.requireActual('./sharedChunk.web');
+  });
+  gate.installSharedChunkGate();
+  return { gate, loaded, failing, load: (path: string) => (slot.__loadBundleAsync as Loader)(path) };
+}
+
+afterEach(() => {
+  const slot = globalThis as unknown as Record<string, unknown>;
+  delete slot.document;
+  delete slot.__loadBundleAsync;
+});
+
+describe('the shared bundle left out of the page', () => {
+  it('is fetched once, before the first lazily loaded bundle and before a lazy screen imports', async () => {
+    const { gate, loaded, load } = setUpPage(SHARED);
+    await Promise.all([load('/a.js'), load('/b.js'), gate.loadSharedChunk()]);
+    expect(loaded[0]).toBe(SHARED);
+    expect(loaded.filter((path) => path === SHARED)).toHaveLength(1);
+    expect([...loaded].sort()).toEqual(['/a.js', '/b.js', SHARED].sort());
+  });
+
+  it('is asked again after a failed fetch, and the bundle that needed it is not fetched meanwhile', async () => {
+    const { loaded, failing, load } = setUpPage(SHARED);
+    failing.add(SHARED);
+    await expect(load('/a.js')).rejects.toThrow(`no ${SHARED}`);
+    expect(loaded).toEqual([SHARED]);
+    failing.clear();
+    await load('/a.js');
+    expect(loaded).toEqual([SHARED, SHARED, '/a.js']);
+  });
+
+  it('changes nothing when the page names none (it loaded it itself)', async () => {
+    const { gate, loaded, load } = setUpPage(null);
+    await gate.loadSharedChunk();
+    await load('/a.js');
+    expect(loaded).toEqual(['/a.js']);
+  });
+});
