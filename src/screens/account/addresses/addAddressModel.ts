@@ -1,9 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { BadgeCart } from '@/api/operations';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
+import { startAccountScreenLife } from './accountScreenLife';
 import {
   ADDRESS_ADDED_MESSAGE,
   type AddressFieldErrors,
@@ -15,7 +16,6 @@ import {
   newAddressForm,
   NO_ADDRESS_ERRORS,
 } from './addressForm';
-import { watchIdentity } from './identityWatch';
 import { CHANGE_FAILED_MESSAGE, failure, LOAD_FAILED_MESSAGE, type Notice } from './notices';
 
 /** What the caller hands `AddAddress`: a return action, or the badge cart to carry on to the card choice. */
@@ -61,9 +61,9 @@ export function createAddAddressModel(deps: AddAddressDeps, initialParams: AddAd
     notice: null,
   }));
   const { getState, setState } = store;
-  const lifetime = createLifetime();
+  const life = startAccountScreenLife<AddAddressState>(auth, setState);
+  const { lifetime } = life;
   const countryLoads = createLatestOnly(lifetime);
-  const stopWatching = watchIdentity(auth, () => lifetime.dispose());
 
   const updateLoading = () => setState({ loading: !nameFilled || !countriesAnswered });
 
@@ -118,9 +118,7 @@ export function createAddAddressModel(deps: AddAddressDeps, initialParams: AddAd
       }
       if (!lifetime.disposed) await created(addressId);
     },
-    (saving) => {
-      if (!lifetime.disposed) setState({ saving });
-    },
+    (saving) => life.setAlive({ saving }),
   );
 
   return {
@@ -147,8 +145,7 @@ export function createAddAddressModel(deps: AddAddressDeps, initialParams: AddAd
     },
 
     dispose() {
-      lifetime.dispose();
-      stopWatching();
+      life.end();
       unsubscribeAuth();
     },
   };

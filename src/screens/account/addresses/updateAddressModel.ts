@@ -1,11 +1,12 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import { CHANGES_SAVED_MESSAGE, reportReturn, type ReturnAction } from '@/screens/account/personalData/returnAction';
 import type { ScreenDeps } from '@/screens/deps';
 
+import { reloadOnEntry, startAccountScreenLife } from './accountScreenLife';
 import {
   type AddressFieldErrors,
   type AddressForm,
@@ -16,7 +17,6 @@ import {
   newAddressForm,
   NO_ADDRESS_ERRORS,
 } from './addressForm';
-import { watchIdentity } from './identityWatch';
 import { CHANGE_FAILED_MESSAGE, failure, failureText, LOAD_FAILED_MESSAGE, type Notice } from './notices';
 
 export interface UpdateAddressParams {
@@ -52,7 +52,6 @@ const CLOSED: AddressDeletion = { open: false, error: '' };
 /** `UpdateAddress`: one address, to change or to delete. */
 export function createUpdateAddressModel(deps: UpdateAddressDeps, initialParams: UpdateAddressParams | undefined) {
   const { api, auth, nav, log } = deps;
-  let params = initialParams;
   const store = createStore<UpdateAddressState>(() => ({
     addressId: undefined,
     form: newAddressForm(undefined),
@@ -65,9 +64,10 @@ export function createUpdateAddressModel(deps: UpdateAddressDeps, initialParams:
     notice: null,
   }));
   const { getState, setState } = store;
-  const lifetime = createLifetime();
+  const life = startAccountScreenLife<UpdateAddressState>(auth, setState);
+  const { lifetime } = life;
+  const entry = reloadOnEntry(initialParams, () => load());
   const loads = createLatestOnly(lifetime);
-  const stopWatching = watchIdentity(auth, () => lifetime.dispose());
 
   function loadFailed(what: string, error: unknown) {
     log.debug(`the address screen could not load ${what}`, error);
@@ -77,7 +77,7 @@ export function createUpdateAddressModel(deps: UpdateAddressDeps, initialParams:
   // The countries first, then the address, so that its country is among the picker's entries.
   async function load() {
     const ticket = loads.next();
-    const addressId = routeId(params?.addressId);
+    const addressId = routeId(entry.params()?.addressId);
     if (addressId === undefined) {
       setState({ loadFailed: true, notice: failure(LOAD_FAILED_MESSAGE) });
       return;
@@ -113,12 +113,10 @@ export function createUpdateAddressModel(deps: UpdateAddressDeps, initialParams:
         return;
       }
       if (lifetime.disposed) return;
-      reportReturn(params, CHANGES_SAVED_MESSAGE);
+      reportReturn(entry.params(), CHANGES_SAVED_MESSAGE);
       nav.goBack();
     },
-    (saving) => {
-      if (!lifetime.disposed) setState({ saving });
-    },
+    (saving) => life.setAlive({ saving }),
   );
 
   const confirmDeletion = onePressAtATime(
@@ -138,23 +136,15 @@ export function createUpdateAddressModel(deps: UpdateAddressDeps, initialParams:
       setState({ deletion: CLOSED });
       nav.goBack();
     },
-    (deleting) => {
-      if (!lifetime.disposed) setState({ deleting });
-    },
+    (deleting) => life.setAlive({ deleting }),
   );
 
   return {
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(_focused: boolean) {
-      void load();
-    },
-
-    paramsChanged(next: UpdateAddressParams | undefined) {
-      params = next;
-      void load();
-    },
+    focusChanged: entry.focusChanged,
+    paramsChanged: entry.paramsChanged,
 
     fieldChanged(field: keyof AddressForm, text: string) {
       setState({ form: { ...getState().form, [field]: text } });
@@ -179,8 +169,7 @@ export function createUpdateAddressModel(deps: UpdateAddressDeps, initialParams:
     },
 
     dispose() {
-      lifetime.dispose();
-      stopWatching();
+      life.end();
     },
   };
 }

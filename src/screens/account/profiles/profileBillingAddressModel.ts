@@ -2,10 +2,10 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import type { Address, Profile } from '@/domain/records';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
+import { reloadOnEntry, startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
 import type { AddressReturnAction } from '@/screens/account/addresses/addressForm';
-import { watchIdentity } from '@/screens/account/addresses/identityWatch';
 import {
   CHANGE_FAILED_MESSAGE,
   failure,
@@ -37,7 +37,6 @@ export function createProfileBillingAddressModel(
   initialParams: ProfileParams | undefined,
 ) {
   const { api, auth, nav, log } = deps;
-  let params = initialParams;
   const store = createStore<ProfileBillingAddressState>(() => ({
     profile: undefined,
     addresses: undefined,
@@ -46,9 +45,10 @@ export function createProfileBillingAddressModel(
     notice: null,
   }));
   const { getState, setState } = store;
-  const lifetime = createLifetime();
+  const life = startAccountScreenLife<ProfileBillingAddressState>(auth, setState);
+  const { lifetime } = life;
+  const entry = reloadOnEntry(initialParams, () => load());
   const loads = createLatestOnly(lifetime);
-  const stopWatching = watchIdentity(auth, () => lifetime.dispose());
 
   function loadFailed(what: string, error: unknown) {
     log.debug(`the billing address screen could not load ${what}`, error);
@@ -58,7 +58,7 @@ export function createProfileBillingAddressModel(
   // The profile first, so that its billing address is known when the list shows.
   async function load() {
     const ticket = loads.next();
-    const profileId = routeId(params?.profileId);
+    const profileId = routeId(entry.params()?.profileId);
     if (profileId === undefined) {
       setState({ loadFailed: true, notice: failure(LOAD_FAILED_MESSAGE) });
       return;
@@ -88,14 +88,12 @@ export function createProfileBillingAddressModel(
         await api.updateProfile(profile.id, { billing_address: addressId });
       } catch (error) {
         log.debug('the billing address could not be changed', error);
-        if (!lifetime.disposed) setState({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
+        life.setAlive({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
         return;
       }
       await Promise.all([auth.reloadUserState(), load()]);
     },
-    (choosing) => {
-      if (!lifetime.disposed) setState({ choosing });
-    },
+    (choosing) => life.setAlive({ choosing }),
   );
 
   /** `AddAddress` hands the new address back here: it becomes the billing address at once. */
@@ -109,14 +107,8 @@ export function createProfileBillingAddressModel(
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(_focused: boolean) {
-      void load();
-    },
-
-    paramsChanged(next: ProfileParams | undefined) {
-      params = next;
-      void load();
-    },
+    focusChanged: entry.focusChanged,
+    paramsChanged: entry.paramsChanged,
 
     /** A tap on an address card. */
     choose: (addressId: Id) => choose(addressId),
@@ -131,8 +123,7 @@ export function createProfileBillingAddressModel(
     },
 
     dispose() {
-      lifetime.dispose();
-      stopWatching();
+      life.end();
     },
   };
 }

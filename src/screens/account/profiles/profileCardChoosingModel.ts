@@ -2,9 +2,9 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import type { PaymentCard } from '@/domain/records';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
-import { watchIdentity } from '@/screens/account/addresses/identityWatch';
+import { startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
 import {
   CHANGE_FAILED_MESSAGE,
   failure,
@@ -58,9 +58,9 @@ export function createProfileCardChoosingModel(
     notice: null,
   }));
   const { getState, setState } = store;
-  const lifetime = createLifetime();
+  const life = startAccountScreenLife<ProfileCardChoosingState>(auth, setState);
+  const { lifetime } = life;
   const loads = createLatestOnly(lifetime);
-  const stopWatching = watchIdentity(auth, () => lifetime.dispose());
 
   async function load() {
     const ticket = loads.next();
@@ -88,14 +88,12 @@ export function createProfileCardChoosingModel(
         await api.updateProfile(profileId, { default_card: cardId });
       } catch (error) {
         log.debug('the default card could not be changed', error);
-        if (!lifetime.disposed) setState({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
+        life.setAlive({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
         return;
       }
       await Promise.all([auth.reloadUserState(), load()]);
     },
-    (choosing) => {
-      if (!lifetime.disposed) setState({ choosing });
-    },
+    (choosing) => life.setAlive({ choosing }),
   );
 
   return {
@@ -130,8 +128,7 @@ export function createProfileCardChoosingModel(
     },
 
     dispose() {
-      lifetime.dispose();
-      stopWatching();
+      life.end();
     },
   };
 }

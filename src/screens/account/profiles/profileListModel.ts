@@ -2,8 +2,8 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import type { Profile } from '@/domain/records';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
-import { watchIdentity } from '@/screens/account/addresses/identityWatch';
+import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
+import { startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
 import {
   CHANGE_FAILED_MESSAGE,
   failure,
@@ -55,10 +55,10 @@ export function createProfileListModel(deps: ProfileListDeps) {
     notice: null,
   }));
   const { getState, setState } = store;
-  const lifetime = createLifetime();
+  const life = startAccountScreenLife<ProfileListState>(auth, setState);
+  const { lifetime } = life;
   const profileLoads = createLatestOnly(lifetime);
   const companyLoads = createLatestOnly(lifetime);
-  const stopWatching = watchIdentity(auth, () => lifetime.dispose());
   const unsubscribeAuth = auth.subscribe(() => {
     if (lifetime.disposed) return;
     const had = getState().hasCompany;
@@ -101,15 +101,13 @@ export function createProfileListModel(deps: ProfileListDeps) {
         await api.createProfile('professional');
       } catch (error) {
         log.debug('the professional profile could not be created', error);
-        if (!lifetime.disposed) setState({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
+        life.setAlive({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
         return;
       }
       // Every screen that offers a profile choice reads the reloaded user.
       await Promise.all([auth.reloadUserState(), loadProfiles()]);
     },
-    (creating) => {
-      if (!lifetime.disposed) setState({ creating });
-    },
+    (creating) => life.setAlive({ creating }),
   );
 
   return {
@@ -133,8 +131,7 @@ export function createProfileListModel(deps: ProfileListDeps) {
     },
 
     dispose() {
-      lifetime.dispose();
-      stopWatching();
+      life.end();
       unsubscribeAuth();
     },
   };

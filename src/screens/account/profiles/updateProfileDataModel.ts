@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { Profile } from '@/domain/records';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
-import { watchIdentity } from '@/screens/account/addresses/identityWatch';
+import { startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
 import {
   CHANGE_FAILED_MESSAGE,
   failure,
@@ -53,9 +53,9 @@ export function createUpdateProfileDataModel(
     notice: null,
   }));
   const { getState, setState } = store;
-  const lifetime = createLifetime();
+  const life = startAccountScreenLife<UpdateProfileDataState>(auth, setState);
+  const { lifetime } = life;
   const loads = createLatestOnly(lifetime);
-  const stopWatching = watchIdentity(auth, () => lifetime.dispose());
 
   async function load() {
     const ticket = loads.next();
@@ -98,9 +98,7 @@ export function createUpdateProfileDataModel(
       reportReturn(params, CHANGES_SAVED_MESSAGE);
       nav.goBack();
     },
-    (saving) => {
-      if (!lifetime.disposed) setState({ saving });
-    },
+    (saving) => life.setAlive({ saving }),
   );
 
   return {
@@ -130,8 +128,7 @@ export function createUpdateProfileDataModel(
     },
 
     dispose() {
-      lifetime.dispose();
-      stopWatching();
+      life.end();
     },
   };
 }

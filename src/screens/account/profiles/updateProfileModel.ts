@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { Address, Profile } from '@/domain/records';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
-import { watchIdentity } from '@/screens/account/addresses/identityWatch';
+import { reloadOnEntry, startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
 import { failure, LOAD_FAILED_MESSAGE, type Notice, success } from '@/screens/account/addresses/notices';
 import type { ScreenDeps } from '@/screens/deps';
 import { formErrorsOf, messagesFor } from '@/screens/forms/formErrors';
@@ -34,7 +34,6 @@ export type UpdateProfileModel = ReturnType<typeof createUpdateProfileModel>;
 /** `UpdateProfile`: one profile, its billing address, receipt e-mail and default card, and its deletion. */
 export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams: ProfileParams | undefined) {
   const { api, auth, nav, log } = deps;
-  let params = initialParams;
   const hasCompany = () => auth.getState().user?.company_id != null;
   const store = createStore<UpdateProfileState>(() => ({
     profile: undefined,
@@ -49,10 +48,11 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
     notice: null,
   }));
   const { getState, setState } = store;
-  const lifetime = createLifetime();
+  const life = startAccountScreenLife<UpdateProfileState>(auth, setState);
+  const { lifetime } = life;
+  const entry = reloadOnEntry(initialParams, () => load());
   const loads = createLatestOnly(lifetime);
   const companyLoads = createLatestOnly(lifetime);
-  const stopWatching = watchIdentity(auth, () => lifetime.dispose());
   // After a browser reload the user record comes after the screen: what the profile shows waits for it.
   const unsubscribeAuth = auth.subscribe(() => {
     if (lifetime.disposed) return;
@@ -81,7 +81,7 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
 
   async function load() {
     const ticket = loads.next();
-    const profileId = routeId(params?.profileId);
+    const profileId = routeId(entry.params()?.profileId);
     if (profileId === undefined) {
       setState({ loadFailed: true, notice: failure(LOAD_FAILED_MESSAGE) });
       return;
@@ -109,7 +109,7 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
 
   /** Handed to `UpdateProfileData`: its message shows here. */
   const showConfirmation = (message: string) => {
-    if (!lifetime.disposed) setState({ notice: success(message) });
+    life.setAlive({ notice: success(message) });
   };
 
   const confirmDeletion = onePressAtATime(
@@ -133,23 +133,15 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
       await auth.reloadUserState();
       nav.goBack();
     },
-    (deleting) => {
-      if (!lifetime.disposed) setState({ deleting });
-    },
+    (deleting) => life.setAlive({ deleting }),
   );
 
   return {
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(_focused: boolean) {
-      void load();
-    },
-
-    paramsChanged(next: ProfileParams | undefined) {
-      params = next;
-      void load();
-    },
+    focusChanged: entry.focusChanged,
+    paramsChanged: entry.paramsChanged,
 
     /** The "Facturation" box. */
     editBillingAddress() {
@@ -187,8 +179,7 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
     },
 
     dispose() {
-      lifetime.dispose();
-      stopWatching();
+      life.end();
       unsubscribeAuth();
     },
   };
