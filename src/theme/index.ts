@@ -16,6 +16,7 @@ export { PASSWORD_RULES_TITLE, PasswordRules, type PasswordRulesProps } from './
 export { ProfileFilter, type ProfileFilterKey, type ProfileFilterProps } from './controls/ProfileFilter';
 export { BACK_CONTROL_LABEL, RoundBackControl } from './controls/RoundBackControl';
 export { type BackTarget, ScreenHeader, type ScreenHeaderProps } from './controls/ScreenHeader';
+export { spaceBarPresses } from './controls/spaceBarPresses';
 export { TextField, type TextFieldProps, type ValidationRule } from './controls/TextField';
 export { Toaster, type ToasterProps } from './controls/Toaster';
 export { TOASTER_TIMING } from './controls/toasterTimeline';

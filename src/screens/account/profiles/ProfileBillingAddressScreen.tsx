@@ -17,6 +17,7 @@ import {
   COLORS,
   Loader,
   ScreenHeader,
+  spaceBarPresses,
   TEXTS,
   TickPictogram,
   withWeight,
@@ -104,20 +105,6 @@ function AddressCard({ address, chosen, busy, onPress }: AddressCardProps) {
       )}
     </Pressable>
   );
-}
-
-/**
- * A radio answers the space bar as well as Enter; the web's pressables answer only Enter outside
- * buttons. `onKeyDown` reaches the element on the web and is not part of the phone's props.
- */
-function spaceBarPresses(onPress: (() => void) | undefined): object {
-  return {
-    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
-      if (event.key !== ' ' || !onPress) return;
-      event.preventDefault?.();
-      onPress();
-    },
-  };
 }
 
 const NAME = withWeight(TEXTS.body.base, 600);

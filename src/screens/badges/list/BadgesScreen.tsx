@@ -13,12 +13,12 @@ import {
   CheckCirclePictogram,
   COLORS,
   ScreenHeader,
+  spaceBarPresses,
   TEXTS,
   Toaster,
 } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
-import { spaceBarPresses } from '../shared/spaceBar';
 import { BadgeCard } from './BadgeCard';
 import { type BadgesModel, type BadgesState, type BadgesTab, createBadgesModel } from './badgesModel';
 import { OrderCard } from './OrderCard';

@@ -14,6 +14,7 @@ import {
   COLORS,
   Loader,
   ScreenHeader,
+  spaceBarPresses,
   TEXTS,
   TickPictogram,
   withWeight,
@@ -21,7 +22,6 @@ import {
 import { SPACING } from '@/theme/spacing';
 
 import { sameId } from '../shared/routeValues';
-import { spaceBarPresses } from '../shared/spaceBar';
 import {
   type AddressChoosingModel,
   type AddressChoosingState,
