@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getDateJJMMYYYY, pluralHandler } from '@/domain/format';
 import type { UserBadge } from '@/domain/records';
 import { ProfileChip } from '@/screens/account';
-import { AppText, ChevronRightPictogram, COLORS, TEXTS } from '@/theme';
+import { AppText, COLORS, TEXTS } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
 import { BadgePicture } from '../shared/BadgePicture';
@@ -11,6 +11,7 @@ import { listPaymentNote } from '../shared/paymentNote';
 import { PaymentNoteLine } from '../shared/PaymentNoteLine';
 import { badgeStatusPill } from '../shared/pills';
 import { PillView } from '../shared/PillView';
+import { ListCardButton } from './ListCardButton';
 
 interface Props {
   badge: UserBadge;
@@ -23,13 +24,7 @@ export function BadgeCard({ badge, companyId, onPress }: Props) {
   const status = badgeStatusPill(badge.is_lock);
   const charges = `${badge.charge_count} ${pluralHandler('recharge', badge.charge_count)}`;
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      aria-label={`${badge.name}, ${status.text}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <ListCardButton label={`${badge.name}, ${status.text}`} onPress={onPress}>
       <BadgePicture image={badge.type.image} />
       <View style={styles.texts}>
         <AppText style={[TEXTS.heading.h5, styles.title]}>{badge.name}</AppText>
@@ -41,23 +36,11 @@ export function BadgeCard({ badge, companyId, onPress }: Props) {
           <PillView pill={status} />
         </View>
       </View>
-      <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
-    </Pressable>
+    </ListCardButton>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m,
-    padding: SPACING.ml,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.gray[200],
-    backgroundColor: COLORS.white,
-  },
-  pressed: { opacity: 0.6 },
   texts: { flex: 1, gap: SPACING.xxs },
   title: { color: COLORS.gray[900] },
   line: { color: COLORS.gray[800] },

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPrice, getDateJJMMYYYY } from '@/domain/format';
 import type { BadgeOrder } from '@/domain/records';
-import { AppText, ChevronRightPictogram, COLORS, TEXTS, withWeight } from '@/theme';
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
 import { orderStatusPill } from '../shared/pills';
 import { PillView } from '../shared/PillView';
+import { ListCardButton } from './ListCardButton';
 
 /** One badge order of the list; a tap opens its detail. */
 export function OrderCard({ order, onPress }: { order: BadgeOrder; onPress: () => void }) {
@@ -14,13 +15,7 @@ export function OrderCard({ order, onPress }: { order: BadgeOrder; onPress: () =
   const status = orderStatusPill(order.status);
   const total = formatPrice(order.price);
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      aria-label={`${title}, ${total}, ${status.text}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <ListCardButton label={`${title}, ${total}, ${status.text}`} onPress={onPress}>
       <View style={styles.texts}>
         <AppText style={[TEXTS.heading.h5, styles.title]}>{title}</AppText>
         <View style={styles.line}>
@@ -28,23 +23,11 @@ export function OrderCard({ order, onPress }: { order: BadgeOrder; onPress: () =
           <PillView pill={status} />
         </View>
       </View>
-      <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
-    </Pressable>
+    </ListCardButton>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m,
-    padding: SPACING.ml,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.gray[200],
-    backgroundColor: COLORS.white,
-  },
-  pressed: { opacity: 0.6 },
   texts: { flex: 1, gap: SPACING.xs },
   title: { color: COLORS.gray[900] },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, flexWrap: 'wrap' },
