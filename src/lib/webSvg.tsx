@@ -44,3 +44,23 @@ export const Polyline = element('polyline');
 export const Rect = element('rect');
 export const Stop = element('stop');
 export const Text = element('text');
+
+/** A drawing given as SVG text (the station pins of search results): an image of that text. */
+export function SvgXml({
+  xml,
+  width,
+  height,
+}: {
+  xml: string | null;
+  width?: number | string;
+  height?: number | string;
+}) {
+  if (!xml) return null;
+  return createElement('img', {
+    src: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`,
+    width,
+    height,
+    alt: '',
+    style: { display: 'block' },
+  });
+}
