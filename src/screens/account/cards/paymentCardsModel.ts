@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { PaymentCard, Profile } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -44,7 +45,6 @@ export function createPaymentCardsModel(deps: PaymentCardsDeps) {
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const latest = { cards: createLatestOnly(lifetime), profiles: createLatestOnly(lifetime) };
-  let focused = true;
 
   const unsubscribeAuth = auth.subscribe(() => setState({ hasCompany: companyOf() }));
 
@@ -77,11 +77,7 @@ export function createPaymentCardsModel(deps: PaymentCardsDeps) {
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
-      load();
-    },
+    focusChanged: focusEdges(true, () => load()),
 
     typeSelected(type: string) {
       const selectedType: CardType = type === 'professional' ? 'professional' : 'personal';

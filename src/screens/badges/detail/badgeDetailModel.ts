@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { UserBadge } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -78,17 +79,12 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
   );
 
   load();
-  let focused = true;
 
   return {
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
-      load();
-    },
+    focusChanged: focusEdges(true, () => load()),
 
     paramsChanged(next: BadgeDetailParams | undefined) {
       const nextId = routeId(next?.badge_id);

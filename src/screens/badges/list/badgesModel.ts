@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { BadgeOrder, Profile, UserBadge } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -101,18 +102,15 @@ export function createBadgesModel(deps: BadgesDeps, initialParams: BadgesParams)
   void loadProfiles();
   loadLists();
   applyParams(true);
-  let focused = true;
 
   return {
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
+    focusChanged: focusEdges(true, (nowFocused) => {
       applyParams(nowFocused);
       loadLists();
-    },
+    }),
 
     paramsChanged(next: BadgesParams | undefined) {
       params = next;

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import type { Address } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import type { BadgeCartParam, RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -66,17 +67,11 @@ export function createAddressChoosingModel(deps: AddressChoosingDeps, initialPar
     );
   }
 
-  let focused = false;
-
   return {
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
-      load();
-    },
+    focusChanged: focusEdges(false, () => load()),
 
     paramsChanged(next: AddressChoosingParams | undefined) {
       const nextCart = cartOf(next?.cart);

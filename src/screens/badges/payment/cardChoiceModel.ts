@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import type { PaymentCard, Profile } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import { profileCards } from '@/screens/account';
 import type { ScreenDeps } from '@/screens/deps';
@@ -75,18 +76,14 @@ export function createCardChoiceModel(deps: CardChoiceDeps, plan: CardChoicePlan
     );
   }
 
-  let focused = false;
-
   return {
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
+    focusChanged: focusEdges(false, (nowFocused) => {
       if (nowFocused) leaving = false;
       load();
-    },
+    }),
 
     filterShown: () => plan.filterShown(getState().profiles, getState().companyId),
 

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import type { UserSubscription } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { backendMessageOr } from '@/screens/charging';
 import type { ScreenDeps } from '@/screens/deps';
@@ -73,17 +74,11 @@ export function createSubscriptionsModel(deps: SubscriptionsDeps) {
     setState({ loading: false, toast: RENEWAL_STOPPED_MESSAGE });
   });
 
-  let focused = false;
-
   return {
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
-      void load();
-    },
+    focusChanged: focusEdges(false, () => void load()),
 
     /** "Détails" or "Masquer": at most one entry shows its details; the list is loaded again. */
     detailsPressed(entry: UserSubscription) {

@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { isUnknownReference } from '@/api/operations';
 import { getDayName } from '@/domain';
 import type { Direction, Evse, Profile, RunningSession, Station, TariffDisplay, User } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { routeId, routeReference } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -82,7 +83,6 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     profiles: createLatestOnly(lifetime),
     tariff: createLatestOnly(lifetime),
   };
-  let focused = true;
 
   // A change of user ends what the previous one had asked for.
   // The token's user, not the record: after a reload the record arrives later for the same user,
@@ -273,11 +273,7 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
-      load();
-    },
+    focusChanged: focusEdges(true, () => load()),
 
     paramsChanged(next: ChargingPointParams | undefined) {
       if (!next) return;

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { PaymentCard } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -51,7 +52,6 @@ export function createPaymentCardChoosingModel(
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const latest = createLatestOnly(lifetime);
-  let focused = true;
 
   function load() {
     if (getState().failure !== '') return;
@@ -73,11 +73,7 @@ export function createPaymentCardChoosingModel(
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
-      load();
-    },
+    focusChanged: focusEdges(true, () => load()),
 
     paramsChanged(next: PaymentCardChoosingParams | undefined) {
       if (!next) return;

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { SearchHistoryChoice } from '@/api/operations/search';
 import type { ConnectorWithEvse, PlacePrediction, SearchHistoryEntry, StationSearchResult } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -51,7 +52,6 @@ export function createMapSearchModel(deps: MapSearchDeps, params: MapSearchParam
   const latestSearch = createLatestOnly(lifetime);
   const latestHistory = createLatestOnly(lifetime);
   let pending: ReturnType<typeof setTimeout> | null = null;
-  let focused = true;
 
   const alive = () => !lifetime.disposed;
 
@@ -122,11 +122,9 @@ export function createMapSearchModel(deps: MapSearchDeps, params: MapSearchParam
     subscribe: store.subscribe,
 
     /** Coming back from a station or a charging point shows what was just chosen. */
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
+    focusChanged: focusEdges(true, (nowFocused) => {
       if (nowFocused) loadHistory();
-    },
+    }),
 
     textChanged(text: string) {
       cancelPending();

@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { isUnknownReference } from '@/api/operations';
 import { selectTextsInLanguage } from '@/domain';
 import type { Direction, Station, User } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -54,7 +55,6 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const latest = createLatestOnly(lifetime);
-  let focused = true;
 
   const unsubscribeAuth = auth.subscribe(() =>
     setState({ directions: directionsFor(getState().station, auth.getState().user) }),
@@ -100,11 +100,7 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
-      load();
-    },
+    focusChanged: focusEdges(true, () => load()),
 
     paramsChanged(params: StationDetailsParams | undefined) {
       const next = params;

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { Favourite } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -45,7 +46,6 @@ export function createFavoritesModel(deps: FavoritesDeps) {
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const latest = createLatestOnly(lifetime);
-  let focused = true;
 
   // "Y aller": the navigation apps of the phone are looked up once for the tab.
   const chooser = createNavigationAppChooserModel(deps);
@@ -105,11 +105,7 @@ export function createFavoritesModel(deps: FavoritesDeps) {
     subscribe: store.subscribe,
 
     /** The list is read again each time the tab gains or loses focus. */
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
-      load();
-    },
+    focusChanged: focusEdges(true, () => load()),
 
     cardPressed(favourite: Favourite) {
       nav.navigate('Station', { stationId: favourite.station, comingFromFavorites: true });

@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { isUnknownReference } from '@/api/operations';
 import type { ConnectorType } from '@/domain';
 import type { Coordinates, Favourite, Station } from '@/domain/records';
+import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -78,7 +79,6 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
-  let focused = true;
   let scroller: StationScroller | null = null;
   let spaceTimer: ReturnType<typeof setTimeout> | null = null;
   // Answers can come back out of order: only the newest request of each kind is applied.
@@ -162,11 +162,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     getState,
     subscribe: store.subscribe,
 
-    focusChanged(nowFocused: boolean) {
-      if (nowFocused === focused) return;
-      focused = nowFocused;
-      load();
-    },
+    focusChanged: focusEdges(true, () => load()),
 
     paramsChanged(params: StationParams | undefined) {
       const next = params;
