@@ -1,0 +1,60 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
+import { SPACING } from '@/theme/spacing';
+
+import { ChevronPictogram } from './stationPictograms';
+
+interface FoldingCardProps {
+  title: string;
+  initiallyOpen: boolean;
+  /** True (the default): a tap on the title folds and unfolds the body; false: a plain heading, body shown. */
+  toggleable?: boolean;
+  children: ReactNode;
+}
+
+/** A white card of the station screens whose title folds its body (access modes, tariffs). */
+export function FoldingCard({ title, initiallyOpen, toggleable = true, children }: FoldingCardProps) {
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <View style={styles.card}>
+      {toggleable ? (
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          aria-expanded={open}
+          accessibilityState={{ expanded: open }}
+          aria-label={title}
+          onPress={() => setOpen((was) => !was)}
+          style={styles.header}
+        >
+          <AppText style={[TITLE, styles.title]}>{title}</AppText>
+          <ChevronPictogram up={open} />
+        </Pressable>
+      ) : (
+        <View style={styles.header}>
+          <AppText role="heading" accessibilityRole="header" style={[TITLE, styles.title]}>
+            {title}
+          </AppText>
+        </View>
+      )}
+      {(open || !toggleable) && children}
+    </View>
+  );
+}
+
+const TITLE = withWeight(TEXTS.heading.h5, 700);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.gray[200],
+    borderRadius: 12,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.m,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
+  title: { color: COLORS.gray[900] },
+});
