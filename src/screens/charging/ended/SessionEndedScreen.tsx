@@ -14,7 +14,7 @@ import { SESSION_NOT_FOUND } from '../session/missingSession';
 import { NO_INFORMATION_NOTICE, OrangeNotice } from '../session/Notice';
 import { SessionHeader } from '../session/SessionHeader';
 import { StationBlock } from '../session/StationBlock';
-import { tileValues } from '../session/tiles';
+import { recordedSessionTiles } from '../session/tiles';
 import { ValueTiles } from '../session/ValueTiles';
 import { InvoiceRow } from './InvoiceRow';
 import {
@@ -57,12 +57,7 @@ export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
           <ConnectorBox connector={session.connector} title={session.connector.evse.code} />
           {tariff ? (
             <>
-              <ValueTiles
-                values={tileValues(
-                  { energy: session.kwh_display, duration: session.duration_time, price: session.price },
-                  { zeroIsMissing: true },
-                )}
-              />
+              <ValueTiles values={recordedSessionTiles(session)} />
               <TariffCard elements={tariff} />
             </>
           ) : (

@@ -16,7 +16,7 @@ import { stationDestination } from '../session/destination';
 import { SESSION_NOT_FOUND } from '../session/missingSession';
 import { NOT_REAL_TIME_NOTICE, OrangeNotice } from '../session/Notice';
 import { StationBlock } from '../session/StationBlock';
-import { tileValues } from '../session/tiles';
+import { recordedSessionTiles } from '../session/tiles';
 import { ValueTiles } from '../session/ValueTiles';
 import { SessionProgressCard } from '../SessionProgressCard';
 import {
@@ -73,12 +73,7 @@ export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
           title={getConnectorTypeName(session.connector.connector_type) ?? session.connector.connector_type}
         />
         {showsRealTimeNotice(session, station) && <OrangeNotice text={NOT_REAL_TIME_NOTICE} />}
-        <ValueTiles
-          values={tileValues(
-            { energy: session.kwh_display, duration: session.duration_time, price: session.price },
-            { zeroIsMissing: true },
-          )}
-        />
+        <ValueTiles values={recordedSessionTiles(session)} />
         {tariff && <TariffCard elements={tariff} />}
         {session.invoice_id === null && !station.is_ondavo && !session.company && (
           <OrangeNotice text={INVOICE_LATER_NOTICE} />

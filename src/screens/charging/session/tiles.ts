@@ -1,4 +1,5 @@
 import { formatPower } from '@/domain/format';
+import type { Session } from '@/domain/records';
 
 export const MISSING_VALUE = '...';
 
@@ -41,4 +42,12 @@ export function tileValues(inputs: TileInputs, { hidden = false, zeroIsMissing =
     duration: duration !== '' ? duration : MISSING_VALUE,
     price: present(price) ? price.toFixed(2) : MISSING_VALUE,
   };
+}
+
+/** The tiles of a session once it is over, as the summary and the history show them. */
+export function recordedSessionTiles(session: Pick<Session, 'kwh_display' | 'duration_time' | 'price'>): TileValues {
+  return tileValues(
+    { energy: session.kwh_display, duration: session.duration_time, price: session.price },
+    { zeroIsMissing: true },
+  );
 }
