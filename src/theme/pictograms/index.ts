@@ -16,6 +16,7 @@ export { PlusPictogram } from './PlusPictogram';
 export { ProfessionalPictogram } from './ProfessionalPictogram';
 export { QrCodePictogram } from './QrCodePictogram';
 export { SearchPictogram } from './SearchPictogram';
+export { SentTickMark } from './SentTickMark';
 export { StarFilledPictogram } from './StarFilledPictogram';
 export { StarPictogram } from './StarPictogram';
 export { TickPictogram } from './TickPictogram';
