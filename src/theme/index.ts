@@ -7,6 +7,7 @@ export { CARD_BRANDS, CardBrandLogo } from './controls/cardBrandLogo';
 export { CardItem, type CardItemCard, type CardItemProps } from './controls/CardItem';
 export { Checkbox, type CheckboxProps } from './controls/Checkbox';
 export { ConfirmSheet, type ConfirmSheetProps } from './controls/ConfirmSheet';
+export { ErrorToaster } from './controls/ErrorToaster';
 export type { FieldError } from './controls/fieldError';
 export { FieldErrorLines } from './controls/FieldErrorLines';
 export type { KeyboardKind } from './controls/keyboardKind';

@@ -10,9 +10,9 @@ import {
   CheckCirclePictogram,
   COLORS,
   ConfirmSheet,
+  ErrorToaster,
   ScreenHeader,
   Toaster,
-  WarningPictogram,
 } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
@@ -66,9 +66,7 @@ export function PersonalDataScreen() {
       {user && state.confirmation !== '' && (
         <Toaster text={state.confirmation} icon={CheckCirclePictogram} onClose={model.confirmationClosed} />
       )}
-      {user && state.error !== '' && (
-        <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.errorClosed} />
-      )}
+      {user && <ErrorToaster text={state.error} onClose={model.errorClosed} />}
       <ConfirmSheet
         visible={state.deletionSheetOpen}
         title="Suppression du compte"

@@ -11,11 +11,11 @@ import {
   AppText,
   CheckCirclePictogram,
   COLORS,
+  ErrorToaster,
   Loader,
   ScreenHeader,
   TEXTS,
   Toaster,
-  WarningPictogram,
   withWeight,
 } from '@/theme';
 import { SPACING } from '@/theme/spacing';
@@ -90,9 +90,7 @@ export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
       {state.success !== '' && (
         <Toaster text={state.success} icon={CheckCirclePictogram} onClose={model.successClosed} />
       )}
-      {state.error !== '' && (
-        <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.errorClosed} />
-      )}
+      <ErrorToaster text={state.error} onClose={model.errorClosed} />
     </SafeAreaView>
   );
 }

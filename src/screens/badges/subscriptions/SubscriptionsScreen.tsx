@@ -10,11 +10,11 @@ import {
   CheckCirclePictogram,
   COLORS,
   ConfirmSheet,
+  ErrorToaster,
   Loader,
   ScreenHeader,
   TEXTS,
   Toaster,
-  WarningPictogram,
 } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
@@ -97,9 +97,7 @@ export function SubscriptionsScreen() {
         </ScrollView>
       )}
       {state.toast !== '' && <Toaster text={state.toast} icon={CheckCirclePictogram} onClose={model.toastClosed} />}
-      {state.error !== '' && (
-        <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.errorClosed} />
-      )}
+      <ErrorToaster text={state.error} onClose={model.errorClosed} />
       <ConfirmSheet
         visible={state.stopping !== null}
         heights={STOP_SHEET_HEIGHTS}

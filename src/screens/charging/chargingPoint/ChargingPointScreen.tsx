@@ -6,7 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { AccessCard, TariffCard } from '@/screens/stations';
-import { AppText, BackButton, COLORS, Loader, TEXTS, Toaster, WarningPictogram } from '@/theme';
+import { AppText, BackButton, COLORS, ErrorToaster, Loader, TEXTS } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
 import { type ChargingPointModel, type ChargingPointState, createChargingPointModel } from './model';
@@ -53,14 +53,7 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
       ) : (
         <Content state={state} model={model} />
       )}
-      {state.errorText !== '' && (
-        <Toaster
-          text={state.errorText}
-          icon={WarningPictogram}
-          iconColor={COLORS.red[500]}
-          onClose={model.toasterClosed}
-        />
-      )}
+      <ErrorToaster text={state.errorText} onClose={model.toasterClosed} />
     </SafeAreaView>
   );
 }

@@ -6,7 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { QrScannerView } from '@/platform/qrScanner';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { AppText, Button, ButtonFlavor, ClosePictogram, COLORS, TEXTS, Toaster, WarningPictogram } from '@/theme';
+import { AppText, Button, ButtonFlavor, ClosePictogram, COLORS, ErrorToaster, TEXTS } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
 import { createQrCodeModel, type QrCodeModel, type QrCodeState } from './qrCodeModel';
@@ -88,14 +88,7 @@ function Scanner({ state, model }: { state: QrCodeState; model: QrCodeModel }) {
           <Button label={CODE_ENTRY_LABEL} flavor={ButtonFlavor.Basic} onPress={model.codeEntryPressed} />
         </View>
       </SafeAreaView>
-      {state.errorText !== '' && (
-        <Toaster
-          text={state.errorText}
-          icon={WarningPictogram}
-          iconColor={COLORS.red[500]}
-          onClose={model.toasterClosed}
-        />
-      )}
+      <ErrorToaster text={state.errorText} onClose={model.toasterClosed} />
     </>
   );
 }

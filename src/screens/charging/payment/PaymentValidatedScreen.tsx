@@ -12,10 +12,9 @@ import {
   Checkbox,
   CheckCirclePictogram,
   COLORS,
+  ErrorToaster,
   TextField,
   TEXTS,
-  Toaster,
-  WarningPictogram,
 } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
@@ -61,14 +60,7 @@ export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'
           <Button label="Retour à la carte" flavor={ButtonFlavor.OutlineBlue} onPress={model.mapPressed} />
         )}
       </View>
-      {state.errorText !== '' && (
-        <Toaster
-          text={state.errorText}
-          icon={WarningPictogram}
-          iconColor={COLORS.red[500]}
-          onClose={model.toasterClosed}
-        />
-      )}
+      <ErrorToaster text={state.errorText} onClose={model.toasterClosed} />
     </SafeAreaView>
   );
 }

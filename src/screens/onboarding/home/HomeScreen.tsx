@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { Button, ButtonFlavor, COLORS, OndavoLogo, Toaster, WarningPictogram } from '@/theme';
+import { Button, ButtonFlavor, COLORS, ErrorToaster, OndavoLogo } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
 import { Carousel } from './Carousel';
@@ -45,9 +45,7 @@ export function HomeScreen({ route }: Props) {
           />
         </View>
       </ScrollView>
-      {state.error !== '' && (
-        <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.clearError} />
-      )}
+      <ErrorToaster text={state.error} onClose={model.clearError} />
       <SignUpSheet
         visible={state.sheetOpen}
         onClose={model.closeSheet}

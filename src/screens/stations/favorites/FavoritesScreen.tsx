@@ -5,7 +5,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { LOAD_FAILED_MESSAGE, ScreenFailure } from '@/screens/shared';
-import { AppText, Button, COLORS, ConfirmSheet, Loader, TEXTS, Toaster, WarningPictogram, withWeight } from '@/theme';
+import { AppText, Button, COLORS, ConfirmSheet, ErrorToaster, Loader, TEXTS, withWeight } from '@/theme';
 import { SPACING } from '@/theme/spacing';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
@@ -66,9 +66,7 @@ export function FavoritesScreen() {
         onCancel={model.removalCancelled}
       />
       <NavigationAppChooserSheet chooser={model.chooser} />
-      {state.error !== '' && (
-        <Toaster text={state.error} icon={WarningPictogram} iconColor={COLORS.red[500]} onClose={model.errorClosed} />
-      )}
+      <ErrorToaster text={state.error} onClose={model.errorClosed} />
       <VersionNotices />
     </SafeAreaView>
   );
