@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { COLORS } from '../colors';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
@@ -16,21 +17,29 @@ export interface ProfileFilterProps extends ProfileFilterOptions {
 /** A scrolling row of chips for choosing the profile kind of a list. */
 export function ProfileFilter({ selected, onSelect, ...options }: ProfileFilterProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      role="radiogroup"
+      aria-label="Profil"
+    >
       {profileFilterChips(options).map(({ key, label, background, textColor, icon: Icon }) => {
         const isSelected = key === selected;
+        // An unselected chip is drawn light rather than faded, so that its label keeps its contrast.
+        const color = isSelected ? textColor : COLORS.gray[800];
         return (
           <Pressable
             key={key}
-            role="button"
-            accessibilityRole="button"
-            aria-selected={isSelected}
-            accessibilityState={{ selected: isSelected }}
+            role="radio"
+            accessibilityRole="radio"
+            aria-checked={isSelected}
+            accessibilityState={{ checked: isSelected }}
             onPress={() => onSelect(key)}
-            style={[styles.chip, { backgroundColor: background }, !isSelected && styles.unselected]}
+            style={[styles.chip, isSelected ? { backgroundColor: background } : styles.unselected]}
           >
-            {Icon && <Icon color={textColor} size={16} />}
-            <AppText style={[TEXTS.button.sm, { color: textColor }]}>{label}</AppText>
+            {Icon && <Icon color={color} size={16} />}
+            <AppText style={[TEXTS.button.sm, { color }]}>{label}</AppText>
           </Pressable>
         );
       })}
@@ -48,5 +57,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.ml,
     borderRadius: 17,
   },
-  unselected: { opacity: 0.5 },
+  unselected: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.gray[300] },
 });

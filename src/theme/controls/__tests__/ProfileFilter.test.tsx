@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { COLORS } from '../../colors';
 import { ProfileFilter } from '../ProfileFilter';
 import { profileFilterChips, type ProfileFilterOptions } from '../profileFilterChips';
 
@@ -22,13 +23,14 @@ describe('ProfileFilter chips', () => {
     expect(profileFilterChips({ showAll: true }).map((chip) => chip.key)).toEqual(['all', 'personal', 'professional']);
   });
 
-  it('shows the selected chip opaque, the others faded, and hands the tapped key to the screen', () => {
+  it('checks the selected chip in its colour, draws the others light, and hands the tapped key to the screen', () => {
     const onSelect = jest.fn();
     render(<ProfileFilter selected="personal" onSelect={onSelect} showAll />);
-    expect(screen.getByRole('button', { name: 'Personnel' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Personnel' })).not.toHaveStyle({ opacity: 0.5 });
-    expect(screen.getByRole('button', { name: 'Tous' })).toHaveStyle({ opacity: 0.5 });
-    fireEvent.press(screen.getByRole('button', { name: 'Professionnel' }));
+    expect(screen.getByRole('radio', { name: 'Personnel' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Personnel' })).toHaveStyle({ backgroundColor: COLORS.blue[700] });
+    expect(screen.getByRole('radio', { name: 'Tous' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Tous' })).toHaveStyle({ backgroundColor: COLORS.white });
+    fireEvent.press(screen.getByRole('radio', { name: 'Professionnel' }));
     expect(onSelect).toHaveBeenCalledWith('professional');
   });
 });
