@@ -60,12 +60,7 @@ export function ButtonsCatalogue() {
             backgroundColor={COLORS.gray[100]}
             accessibilityLabel="Fermer"
           />
-          <Button
-            label="Supprimer"
-            flavor={ButtonFlavor.Basic}
-            labelColor={COLORS.red[700]}
-            backgroundColor={COLORS.red[100]}
-          />
+          <Button label="Supprimer" flavor={ButtonFlavor.Danger} />
         </View>
         <Button
           label="Envoyer (1 s)"

@@ -111,9 +111,7 @@ export function ControlCatalogue() {
         </AppText>
         <Button
           label="Supprimer"
-          flavor={ButtonFlavor.Basic}
-          labelColor={COLORS.red[700]}
-          backgroundColor={COLORS.red[100]}
+          flavor={ButtonFlavor.Danger}
           onPress={() => {
             setSheetOpen(false);
             setSheetAnswer('Confirmé');

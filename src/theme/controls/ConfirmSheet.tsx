@@ -51,9 +51,7 @@ export function ConfirmSheet({
       {note !== undefined && <AppText style={[TEXTS.body.sm, styles.note]}>{note}</AppText>}
       <Button
         label={confirmLabel}
-        flavor={ButtonFlavor.Basic}
-        backgroundColor={COLORS.red[100]}
-        labelColor={COLORS.red[700]}
+        flavor={ButtonFlavor.Danger}
         onPress={onConfirm}
         pending={pending}
         disabled={disabled}

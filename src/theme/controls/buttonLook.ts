@@ -8,6 +8,8 @@ export enum ButtonFlavor {
   Outline = 2,
   OutlineBlue = 3,
   Plain = 4,
+  /** A destructive action: red label on light red. */
+  Danger = 5,
 }
 
 export enum ButtonSize {
@@ -90,6 +92,13 @@ export function buttonLook({ flavor, size, labelColor: asked, backgroundColor }:
         gradient: false,
         pressFeedback: 'darken',
       };
+    case ButtonFlavor.Danger:
+      return buttonLook({
+        flavor: ButtonFlavor.Basic,
+        size,
+        labelColor: COLORS.red[700],
+        backgroundColor: COLORS.red[100],
+      });
     case ButtonFlavor.Plain:
       return {
         height,

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { FormScreen } from '@/screens/forms/FormScreen';
-import { Button, ButtonFlavor, ButtonSize, COLORS, ConfirmSheet, Loader, ScreenHeader } from '@/theme';
+import { Button, ButtonFlavor, ButtonSize, ConfirmSheet, Loader, ScreenHeader } from '@/theme';
 
 import { AddressFields } from './AddressFields';
 import { LoadFailedLine } from './LoadFailedLine';
@@ -34,10 +34,8 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UpdateAddress'>) {
             />
             <Button
               label="Supprimer mon adresse"
-              flavor={ButtonFlavor.Basic}
+              flavor={ButtonFlavor.Danger}
               size={ButtonSize.XSmall}
-              backgroundColor={COLORS.red[100]}
-              labelColor={COLORS.red[700]}
               onPress={model.openDeletion}
               style={styles.delete}
             />

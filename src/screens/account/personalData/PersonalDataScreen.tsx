@@ -52,10 +52,8 @@ export function PersonalDataScreen() {
         )}
         <Button
           label="Supprimer mon compte"
-          flavor={ButtonFlavor.Basic}
+          flavor={ButtonFlavor.Danger}
           size={ButtonSize.XSmall}
-          backgroundColor={COLORS.red[100]}
-          labelColor={COLORS.red[700]}
           onPress={model.openDeletion}
           style={styles.delete}
         />

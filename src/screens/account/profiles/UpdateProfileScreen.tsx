@@ -100,10 +100,8 @@ function ProfileBody({ state, profile, model }: BodyProps) {
       {sections.deletable && (
         <Button
           label="Supprimer ce profil"
-          flavor={ButtonFlavor.Basic}
+          flavor={ButtonFlavor.Danger}
           size={ButtonSize.XSmall}
-          backgroundColor={COLORS.red[100]}
-          labelColor={COLORS.red[700]}
           onPress={model.openDeletion}
           style={styles.delete}
         />

@@ -83,9 +83,7 @@ export function SessionChargingScreen() {
           {state.sessions !== null && (
             <Button
               label={STOP_LABEL}
-              flavor={ButtonFlavor.Basic}
-              labelColor={COLORS.red[700]}
-              backgroundColor={COLORS.red[100]}
+              flavor={ButtonFlavor.Danger}
               onPress={model.confirmStop}
               disabled={state.stopRequested}
             />

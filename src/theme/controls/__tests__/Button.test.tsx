@@ -45,6 +45,12 @@ describe('Button looks', () => {
       backgroundColor: COLORS.red[100],
     });
   });
+
+  it('draws a destructive action in red 700 on red 100, whatever colours it is given', () => {
+    render(<Button label="Supprimer" flavor={ButtonFlavor.Danger} labelColor={COLORS.white} />);
+    expect(screen.getByRole('button', { name: 'Supprimer' })).toHaveStyle({ backgroundColor: COLORS.red[100] });
+    expect(screen.getByText('Supprimer')).toHaveStyle({ color: COLORS.red[700] });
+  });
 });
 
 describe('Button presses', () => {
