@@ -8,8 +8,8 @@ function setUpPage(shared: string | null) {
   const failing = new Set<string>();
   const slot = globalThis as unknown as Record<string, unknown>;
   slot.document = {
-    querySelector: (selector: string) =>
-      selector === 'meta[name="app-shared-chunk"]' && shared ? { getAttribute: () => shared } : null,
+    querySelectorAll: (selector: string) =>
+      selector === 'meta[name="app-shared-chunk"]' && shared ? [{ getAttribute: () => shared }] : [],
   };
   slot.__loadBundleAsync = ((path) => {
     loaded.push(path);

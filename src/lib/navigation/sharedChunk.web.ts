@@ -1,10 +1,12 @@
-// The web build leaves the bundle of the code that the lazily loaded bundles share out of the page's
-// scripts (scripts/sharedChunkOnDemand.mjs) and names it in a `<meta>`: the first screen runs without
-// it. Every lazily loaded bundle needs it, so the bundle loader fetches it first, once. A lazily loaded
-// module that lives in the shared bundle itself (a screen another screen also imports) has no bundle
-// of its own to load: `loadSharedChunk` is what the lazy screens wait for before importing.
+// The web build leaves out of the page what only lazily loaded bundles need
+// (scripts/sharedChunkOnDemand.mjs): the bundle of the code they share, and the stylesheets of the
+// libraries they bring (Leaflet's). It names them in `<meta>` tags instead: the first screen runs
+// without them. The bundle loader fetches them first, once, before any lazily loaded bundle. A lazily
+// loaded module that lives in the shared bundle itself (a screen another screen also imports) has no
+// bundle of its own to load: `loadSharedChunk` is what the lazy screens wait for before importing.
 
 const SHARED_CHUNK_META = 'app-shared-chunk';
+const LAZY_STYLESHEET_META = 'app-lazy-stylesheet';
 // The loader Metro's `import()` calls on the web (set up by `expo` before the app's code runs).
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
@@ -13,20 +15,44 @@ type BundleLoader = (path: string) => Promise<void>;
 let installed = false;
 let loadShared: () => Promise<void> = () => Promise.resolve();
 
+/** Adds the stylesheet at `href` to the page (once), resolved when it applies. */
+function addStylesheet(href: string): Promise<void> {
+  const present = Array.from(document.querySelectorAll('link[rel="stylesheet"]')).find(
+    (link) => link.getAttribute('href') === href,
+  );
+  if (present) present.remove(); // a failed earlier try
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => reject(new Error(`the stylesheet ${href} could not be loaded`));
+    document.head.appendChild(link);
+  });
+}
+
 export function installSharedChunkGate(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  const shared = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const named = (name: string) =>
+    Array.from(document.querySelectorAll(`meta[name="${name}"]`))
+      .map((meta) => meta.getAttribute('content'))
+      .filter((content): content is string => !!content);
+  const [shared] = named(SHARED_CHUNK_META);
+  const stylesheets = named(LAZY_STYLESHEET_META);
   const slot = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const load = slot[LOADER];
-  if (!shared || typeof load !== 'function') return;
-  let sharedLoaded: Promise<void> | undefined;
+  if ((!shared && stylesheets.length === 0) || typeof load !== 'function') return;
+  let loading: Promise<void> | undefined;
   loadShared = () =>
-    (sharedLoaded ??= load(shared).catch((error: unknown) => {
-      // A lost connection: the next lazy load tries again.
-      sharedLoaded = undefined;
-      throw error;
-    }));
+    (loading ??= Promise.all([shared ? load(shared) : undefined, ...stylesheets.map(addStylesheet)]).then(
+      () => undefined,
+      (error: unknown) => {
+        // A lost connection: the next lazy load tries again.
+        loading = undefined;
+        throw error;
+      },
+    ));
   slot[LOADER] = (path) => (path === shared ? loadShared() : loadShared().then(() => load(path)));
 }
 
