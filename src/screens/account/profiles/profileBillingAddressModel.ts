@@ -6,16 +6,10 @@ import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import { reloadOnEntry, startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
 import type { AddressReturnAction } from '@/screens/account/addresses/addressForm';
-import {
-  CHANGE_FAILED_MESSAGE,
-  failure,
-  failureText,
-  LOAD_FAILED_MESSAGE,
-  type Notice,
-  success,
-} from '@/screens/account/addresses/notices';
+import { failure, LOAD_FAILED_MESSAGE, type Notice, success } from '@/screens/account/addresses/notices';
 import type { ScreenDeps } from '@/screens/deps';
 
+import { changeProfiles } from './profileChange';
 import type { ProfileParams } from './profileParams';
 
 export interface ProfileBillingAddressState {
@@ -84,14 +78,12 @@ export function createProfileBillingAddressModel(
     async (addressId: Id) => {
       const { profile } = getState();
       if (!profile || lifetime.disposed) return;
-      try {
-        await api.updateProfile(profile.id, { billing_address: addressId });
-      } catch (error) {
-        log.debug('the billing address could not be changed', error);
-        life.setAlive({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
-        return;
-      }
-      await Promise.all([auth.reloadUserState(), load()]);
+      await changeProfiles(deps, {
+        send: () => api.updateProfile(profile.id, { billing_address: addressId }),
+        refusal: 'the billing address could not be changed',
+        showFailure: (notice) => life.setAlive({ notice }),
+        reload: load,
+      });
     },
     (choosing) => life.setAlive({ choosing }),
   );

@@ -5,16 +5,11 @@ import type { PaymentCard } from '@/domain/records';
 import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import { startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
-import {
-  CHANGE_FAILED_MESSAGE,
-  failure,
-  failureText,
-  LOAD_FAILED_MESSAGE,
-  type Notice,
-} from '@/screens/account/addresses/notices';
+import { failure, LOAD_FAILED_MESSAGE, type Notice } from '@/screens/account/addresses/notices';
 import { profileCards } from '@/screens/account/cards';
 import type { ScreenDeps } from '@/screens/deps';
 
+import { changeProfiles } from './profileChange';
 import { type ProfileType, profileTypeOf } from './profileParams';
 
 export interface ProfileCardChoosingParams {
@@ -84,14 +79,12 @@ export function createProfileCardChoosingModel(
     async (cardId: Id) => {
       const { profileId } = getState();
       if (profileId === undefined || lifetime.disposed) return;
-      try {
-        await api.updateProfile(profileId, { default_card: cardId });
-      } catch (error) {
-        log.debug('the default card could not be changed', error);
-        life.setAlive({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
-        return;
-      }
-      await Promise.all([auth.reloadUserState(), load()]);
+      await changeProfiles(deps, {
+        send: () => api.updateProfile(profileId, { default_card: cardId }),
+        refusal: 'the default card could not be changed',
+        showFailure: (notice) => life.setAlive({ notice }),
+        reload: load,
+      });
     },
     (choosing) => life.setAlive({ choosing }),
   );

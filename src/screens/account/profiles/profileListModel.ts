@@ -4,14 +4,10 @@ import type { Id } from '@/api/operations';
 import type { Profile } from '@/domain/records';
 import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
-import {
-  CHANGE_FAILED_MESSAGE,
-  failure,
-  failureText,
-  LOAD_FAILED_MESSAGE,
-  type Notice,
-} from '@/screens/account/addresses/notices';
+import { failure, LOAD_FAILED_MESSAGE, type Notice } from '@/screens/account/addresses/notices';
 import type { ScreenDeps } from '@/screens/deps';
+
+import { changeProfiles } from './profileChange';
 
 export interface ProfileListState {
   /** Undefined until the first list arrives. */
@@ -97,15 +93,12 @@ export function createProfileListModel(deps: ProfileListDeps) {
   const createProfessional = onePressAtATime(
     async () => {
       if (!getState().canCreateProfessional || lifetime.disposed) return;
-      try {
-        await api.createProfile('professional');
-      } catch (error) {
-        log.debug('the professional profile could not be created', error);
-        life.setAlive({ notice: failure(failureText(error, CHANGE_FAILED_MESSAGE)) });
-        return;
-      }
-      // Every screen that offers a profile choice reads the reloaded user.
-      await Promise.all([auth.reloadUserState(), loadProfiles()]);
+      await changeProfiles(deps, {
+        send: () => api.createProfile('professional'),
+        refusal: 'the professional profile could not be created',
+        showFailure: (notice) => life.setAlive({ notice }),
+        reload: loadProfiles,
+      });
     },
     (creating) => life.setAlive({ creating }),
   );
