@@ -1,8 +1,7 @@
 // Expo's Metro configuration, plus: the web build's fonts are WOFF2 files; zod's table of message
 // languages (all of them, pulled in by `z.locales`) is replaced by the ones the app uses, and zod's
 // JSON Schema conversion, schema compiler and schema rewriters (re-exported by its entry, never used
-// here) by a module that says so when called; in the web build, react-native-svg is the DOM's own SVG
-// elements (src/lib/webSvg.tsx).
+// here) by a module that says so when called.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,11 +27,8 @@ const ZOD_UNUSED_PARTS = new Set(
 );
 const ZOD_WITHOUT_JSON_SCHEMA = path.join(__dirname, 'src', 'lib', 'zodWithoutJsonSchema.ts');
 
-const WEB_SVG = path.join(__dirname, 'src', 'lib', 'webSvg.tsx');
-
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-svg') return { type: 'sourceFile', filePath: WEB_SVG };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && ZOD_LOCALE_TABLES.has(resolved.filePath)) {
     return { type: 'sourceFile', filePath: USED_ZOD_LOCALES };
