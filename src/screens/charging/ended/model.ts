@@ -3,9 +3,10 @@ import { createStore } from 'zustand/vanilla';
 import { type DayName, getDateJJMonthYYYY, getDayName } from '@/domain';
 import type { Session, Station, TariffDisplay } from '@/domain/records';
 import { createLifetime } from '@/lib/loadGuards';
-import { type Poll, POLL_AGAIN } from '@/lib/pollRunner';
+import { POLL_AGAIN } from '@/lib/pollRunner';
 import type { ScreenDeps } from '@/screens/deps';
 
+import { displayRefresh } from '../session/displayRefresh';
 import { STILL_RUNNING, timeRange } from '../session/hours';
 import { isMissingSession } from '../session/missingSession';
 import { createNewestApplied } from '../session/newestApplied';
@@ -66,7 +67,6 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
   }));
   const lifetime = createLifetime();
   const order = createNewestApplied<'session' | 'station' | 'tariff'>();
-  let poll: Poll | null = null;
   const update = (change: Partial<SessionEndedState>) => {
     if (!lifetime.disposed) store.setState(change);
   };
@@ -84,15 +84,14 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
       log.debug('the session summary could not be refreshed', error);
       if (isMissingSession(error) && store.getState().session === null) {
         update({ missing: true });
-        poll?.stop();
+        display.stop();
       }
     }
   }
 
-  function startReload() {
-    if (poll?.running) return;
+  const display = displayRefresh(lifetime, () => {
     update({ today: getDayName(new Date()) });
-    poll = startUserBoundPoll(deps, {
+    return startUserBoundPoll(deps, {
       name: 'session summary',
       rhythm: 'fixedRate',
       whilePending: 'send',
@@ -101,7 +100,7 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
       onAnswer: () => POLL_AGAIN,
       log,
     });
-  }
+  });
 
   const summaryActions = sessionSummaryActions(deps, sessionId, {
     session: () => store.getState().session,
@@ -109,20 +108,16 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
     downloadingChanged: (downloading) => update({ downloading }),
   });
 
-  startReload();
+  display.start();
 
   return {
     getState: store.getState,
     subscribe: store.subscribe,
-    focusChanged(focused: boolean) {
-      if (lifetime.disposed) return;
-      if (focused) startReload();
-      else poll?.stop();
-    },
+    focusChanged: display.focusChanged,
     closePressed: () => nav.openTab('Map'),
     ...summaryActions,
     dispose() {
-      poll?.stop();
+      display.stop();
       lifetime.dispose();
     },
   };

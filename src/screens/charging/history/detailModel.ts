@@ -3,11 +3,12 @@ import { createStore } from 'zustand/vanilla';
 import { getDateJJMonthYYYY } from '@/domain';
 import type { Session, Station, TariffDisplay } from '@/domain/records';
 import { createLifetime } from '@/lib/loadGuards';
-import { type Poll, POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
+import { POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
 import type { ScreenDeps } from '@/screens/deps';
 
 import type { InvoiceLine } from '../ended/model';
 import { sessionSummaryActions } from '../ended/sessionSummaryActions';
+import { displayRefresh } from '../session/displayRefresh';
 import { timeRange } from '../session/hours';
 import { isMissingSession } from '../session/missingSession';
 import { startUserBoundPoll } from '../session/userBoundPoll';
@@ -57,7 +58,6 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
     missing: false,
   }));
   const lifetime = createLifetime();
-  let poll: Poll | null = null;
   let chain: Promise<void> | null = null;
   const update = (change: Partial<HistoryDetailState>) => {
     if (!lifetime.disposed) store.setState(change);
@@ -84,9 +84,8 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
     });
   }
 
-  function startReload() {
-    if (poll?.running) return;
-    poll = startUserBoundPoll(deps, {
+  const display = displayRefresh(lifetime, () => {
+    return startUserBoundPoll(deps, {
       name: 'history detail',
       rhythm: 'fixedRate',
       whilePending: 'skip',
@@ -107,7 +106,7 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
       },
       log,
     });
-  }
+  });
 
   const summaryActions = sessionSummaryActions(deps, sessionId, {
     session: () => store.getState().session,
@@ -115,19 +114,15 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
     downloadingChanged: (downloading) => update({ downloading }),
   });
 
-  startReload();
+  display.start();
 
   return {
     getState: store.getState,
     subscribe: store.subscribe,
-    focusChanged(focused: boolean) {
-      if (lifetime.disposed) return;
-      if (focused) startReload();
-      else poll?.stop();
-    },
+    focusChanged: display.focusChanged,
     ...summaryActions,
     dispose() {
-      poll?.stop();
+      display.stop();
       lifetime.dispose();
     },
   };

@@ -4,10 +4,11 @@ import { type DayName, getDayName } from '@/domain';
 import type { CommandStatus, Evse, RunningSession, Station, TariffDisplay } from '@/domain/records';
 import { apiResponseMapping, Capabilities } from '@/domain/vocabulary';
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
-import { type Poll, POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
+import { POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import type { ScreenDeps } from '@/screens/deps';
 
+import { displayRefresh } from './displayRefresh';
 import { startEndWatch } from './endWatch';
 import { createNewestApplied } from './newestApplied';
 import { startUserBoundPoll } from './userBoundPoll';
@@ -75,7 +76,6 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
   const { getState } = store;
   const lifetime = createLifetime();
   const order = createNewestApplied<'station' | 'evse' | 'tariff'>();
-  let poll: Poll | null = null;
 
   const update = (change: Partial<SessionChargingState>) => {
     if (!lifetime.disposed) store.setState(change);
@@ -112,10 +112,9 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
     if (first) void loadDetails(first);
   }
 
-  function startRefresh() {
-    if (poll?.running) return;
+  const display = displayRefresh(lifetime, () => {
     update({ today: getDayName(new Date()) });
-    poll = startUserBoundPoll(deps, {
+    return startUserBoundPoll(deps, {
       name: 'session refresh',
       rhythm: 'fixedRate',
       whilePending: 'send',
@@ -131,12 +130,7 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
       },
       log,
     });
-  }
-
-  function stopRefresh() {
-    poll?.stop();
-    poll = null;
-  }
+  });
 
   function followStop(commandId: string | number) {
     startUserBoundPoll<CommandStatus>(deps, {
@@ -175,16 +169,12 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
     }
   });
 
-  startRefresh();
+  display.start();
 
   return {
     getState,
     subscribe: store.subscribe,
-    focusChanged(focused: boolean) {
-      if (lifetime.disposed) return;
-      if (focused) startRefresh();
-      else stopRefresh();
-    },
+    focusChanged: display.focusChanged,
     closePressed: () => nav.openTab('Map'),
     openStopSheet: () => update({ stopSheetOpen: true }),
     closeStopSheet: () => update({ stopSheetOpen: false }),
@@ -193,7 +183,7 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
     stopAgain: () => stop(),
     toasterClosed: () => update({ errorText: '' }),
     dispose() {
-      stopRefresh();
+      display.stop();
       lifetime.dispose();
     },
   };
