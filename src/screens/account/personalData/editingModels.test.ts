@@ -2,12 +2,12 @@ import { createAuthStore } from '@/api/auth';
 import { testJwt } from '@/api/auth/testJwt';
 import { sampleUser } from '@/domain/records/testing/samples';
 import { STORAGE_KEYS } from '@/platform/storage/types';
+import { signedIn } from '@/screens/account/addresses/testing/index';
 import { deferred, refused, unanswered } from '@/screens/forms/testing/failures';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
 import { createPersonalDataModel } from './personalDataModel';
 import { CHANGES_SAVED_MESSAGE, type EditingParams } from './returnAction';
-import { signedIn } from './testing/index';
 import { createUpdatePasswordModel } from './updatePasswordModel';
 import { createUpdatePersonalDataModel } from './updatePersonalDataModel';
 

@@ -1,10 +1,10 @@
 import { STORAGE_KEYS } from '@/platform/storage/types';
+import { signedIn } from '@/screens/account/addresses/testing/index';
 import { refused, unanswered } from '@/screens/forms/testing/failures';
 import { flush } from '@/screens/testing/fakeDeps';
 
 import { createPersonalDataModel, RESEND_FAILED_MESSAGE } from './personalDataModel';
 import type { EditingParams } from './returnAction';
-import { signedIn } from './testing/index';
 
 const fail = (error: unknown) => async () => {
   throw error;

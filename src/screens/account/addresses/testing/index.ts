@@ -4,8 +4,9 @@ import { sampleUser } from '@/domain/records/testing/samples';
 import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
 /**
- * Screen dependencies with a signed-in user; `userReloads()` counts the user records applied
- * since the sign-in (one per reload).
+ * Screen dependencies with a signed-in user (of the account screens). The backend's user record is
+ * `user` itself: change it and the next reload of the user brings the change. `userReloads()`
+ * counts the user records applied since the sign-in (one per reload).
  */
 export async function signedIn(changes: Partial<User> = {}, api: FakeDepsOptions['api'] = {}) {
   const user: User = { ...sampleUser, ...changes };
