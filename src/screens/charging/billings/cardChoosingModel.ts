@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { PaymentCard, Profile } from '@/domain/records';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import { profileCards } from '@/screens/account';
 import type { ScreenDeps } from '@/screens/deps';
 
 export const CARD_CHOOSING_TITLE = 'Sélectionnez une carte';
@@ -18,14 +19,14 @@ export interface PayBillingCardChoosingState {
   chosenCardId: PaymentCard['id'] | null;
 }
 
-/** The first card of that kind that is its profile's default card. */
+/** The first card of that kind that is its profile's default card (the account screens' card rule). */
 export function defaultCardOf(cards: readonly PaymentCard[], kind: CardFilter): PaymentCard | null {
-  return cards.find((c) => c.profile.profile_type === kind && c.id === c.profile.default_card) ?? null;
+  return profileCards(cards, kind).defaultCard ?? null;
 }
 
 /** The other cards of that kind, in list order. */
 export function otherCardsOf(cards: readonly PaymentCard[], kind: CardFilter): PaymentCard[] {
-  return cards.filter((c) => c.profile.profile_type === kind && c.id !== c.profile.default_card && !c.is_default);
+  return profileCards(cards, kind).otherCards;
 }
 
 export type PayBillingCardChoosingModel = ReturnType<typeof createPayBillingCardChoosingModel>;
