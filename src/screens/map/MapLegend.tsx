@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, ClosePictogram, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, ClosePictogram, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { LegendPictogram } from './LegendPictogram';
 import { RoundMapButton } from './RoundMapButton';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FilterPictogram, LocatePictogram, SearchPictogram } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { COLORS, FilterPictogram, LocatePictogram, SearchPictogram, SPACING } from '@/theme';
 
 import { RoundMapButton } from './RoundMapButton';
 

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, SPACING, TEXTS } from '@/theme';
 
 interface Props {
   picture: ReactNode;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 /** Backend messages that belong to no field, in red; nothing when there are none. */
 export function FormMessages({ messages }: { messages: readonly string[] }) {

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, BackButton, COLORS, SPACING, TEXTS } from '@/theme';
 
 /** The back control, then the form's title centred under it. */
 export function FormTitle({ title }: { title: string }) {

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 /** Two thin lines around "ou", between two ways on. */
 export function OrSeparator() {

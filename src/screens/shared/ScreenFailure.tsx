@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, ButtonFlavor, COLORS, TEXTS, Toaster, WarningPictogram } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS, Toaster, WarningPictogram } from '@/theme';
 
 interface Props {
   message: string;

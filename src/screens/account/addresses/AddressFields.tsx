@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextField } from '@/theme';
+import { SPACING, TextField } from '@/theme';
 import { PickerField } from '@/theme/controls/listPicker/PickerField';
-import { SPACING } from '@/theme/spacing';
 
 import type { AddressFieldErrors, AddressForm, CountryChoice } from './addressForm';
 

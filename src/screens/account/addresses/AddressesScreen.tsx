@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { Button, COLORS, Loader, ScreenHeader } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { Button, COLORS, Loader, ScreenHeader, SPACING } from '@/theme';
 
 import { AddressBlock } from './AddressBlock';
 import { type AddressesModel, type AddressesState, createAddressesModel } from './addressesModel';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PressAction } from '@/theme';
-import { AppText, Button, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, COLORS, SPACING, TEXTS } from '@/theme';
 
 /** Under a card choice: "Continuer" once a card is chosen, else what is missing. */
 export function CardChoiceFooter({ chosen, onContinue }: { chosen: boolean; onContinue: PressAction }) {

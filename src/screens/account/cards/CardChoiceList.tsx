@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Id } from '@/api/operations';
 import type { PaymentCard } from '@/domain/records';
-import { AppText, Button, ButtonFlavor, ButtonSize, CardItem, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, ButtonSize, CardItem, COLORS, SPACING, TEXTS } from '@/theme';
 
 interface CardChoiceListProps {
   defaultCard: PaymentCard | null | undefined;

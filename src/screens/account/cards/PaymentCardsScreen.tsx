@@ -13,9 +13,9 @@ import {
   Loader,
   ProfileFilter,
   ScreenHeader,
+  SPACING,
   TEXTS,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { ProfileChoiceSheet } from '../profiles';
 import { createPaymentCardsModel, type PaymentCardsModel, type PaymentCardsState } from './paymentCardsModel';

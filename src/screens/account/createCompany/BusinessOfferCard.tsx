@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ButtonFlavor, COLORS, TEXTS, TickPictogram, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS, TickPictogram, withWeight } from '@/theme';
 
 import { BusinessIllustration } from './BusinessIllustration';
 import { openCompanyApp } from './companyAppHandOver';

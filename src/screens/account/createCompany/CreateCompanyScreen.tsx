@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, ScreenHeader } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { COLORS, ScreenHeader, SPACING } from '@/theme';
 
 import { BusinessOfferCard } from './BusinessOfferCard';
 

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, COLORS, OndavoLogo, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, OndavoLogo, SPACING, TEXTS } from '@/theme';
 
 import { AccountCover } from './AccountCover';
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ChevronRightPictogram, COLORS, type Pictogram, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, ChevronRightPictogram, COLORS, type Pictogram, SPACING, TEXTS } from '@/theme';
 
 export interface AccountMenuRowProps {
   label: string;

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { AppText, Button, ButtonFlavor, type ButtonProps, ButtonSize, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, type ButtonProps, ButtonSize, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { AccountMenuHeader } from './AccountMenuHeader';
 import { AccountMenuRow } from './AccountMenuRow';

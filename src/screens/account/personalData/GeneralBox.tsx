@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/domain/records';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, TEXTS, WarningPictogram } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, SPACING, TEXTS, WarningPictogram } from '@/theme';
 
 import { InfoBox, InfoField } from './InfoBox';
 

@@ -12,9 +12,9 @@ import {
   ConfirmSheet,
   ErrorToaster,
   ScreenHeader,
+  SPACING,
   Toaster,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { GeneralBox } from './GeneralBox';
 import { InfoBox, InfoField } from './InfoBox';

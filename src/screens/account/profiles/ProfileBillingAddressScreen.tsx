@@ -18,11 +18,11 @@ import {
   Loader,
   ScreenHeader,
   spaceBarPresses,
+  SPACING,
   TEXTS,
   TickPictogram,
   withWeight,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import {
   createProfileBillingAddressModel,

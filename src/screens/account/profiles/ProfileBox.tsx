@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/domain/records';
-import { AppText, ChevronRightPictogram, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, ChevronRightPictogram, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { ProfileChip } from './ProfileChip';
 import { profileBoxLines } from './profileLines';

@@ -16,10 +16,10 @@ import {
   COLORS,
   Loader,
   ScreenHeader,
+  SPACING,
   TEXTS,
   withWeight,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import {
   createProfileCardChoosingModel,

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, PersonalPictogram, ProfessionalPictogram, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, PersonalPictogram, ProfessionalPictogram, SPACING, TEXTS } from '@/theme';
 
 interface ProfileChipProps {
   /** "personal" or "professional". */

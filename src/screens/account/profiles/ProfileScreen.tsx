@@ -7,8 +7,7 @@ import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
 import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
 import { BusinessOfferCard } from '@/screens/account/createCompany/BusinessOfferCard';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, Loader, ScreenHeader, SPACING, TEXTS } from '@/theme';
 
 import { ProfileBox } from './ProfileBox';
 import { ProfileChip } from './ProfileChip';

@@ -7,8 +7,18 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
 import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, ConfirmSheet, Loader, ScreenHeader, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import {
+  AppText,
+  Button,
+  ButtonFlavor,
+  ButtonSize,
+  COLORS,
+  ConfirmSheet,
+  Loader,
+  ScreenHeader,
+  SPACING,
+  TEXTS,
+} from '@/theme';
 
 import { BoxCaption, BoxLine, EditableBox } from './EditableBox';
 import { ProfileChip } from './ProfileChip';

@@ -13,10 +13,10 @@ import {
   ClosePictogram,
   COLORS,
   FieldErrorLines,
+  SPACING,
   TEXTS,
   withWeight,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import {
   BADGE_NUMBER_LENGTH,

@@ -7,8 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppText, AppTextInput, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, AppTextInput, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import {
   backspacePressed,

@@ -14,11 +14,11 @@ import {
   ErrorToaster,
   Loader,
   ScreenHeader,
+  SPACING,
   TEXTS,
   Toaster,
   withWeight,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { detailPaymentNote } from '../shared/paymentNote';
 import { PaymentNoteLine } from '../shared/PaymentNoteLine';

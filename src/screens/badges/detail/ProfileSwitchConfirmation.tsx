@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleModal, AppText, Button, ButtonFlavor, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AccessibleModal, AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { moveConfirmationText } from './updateBadgeModel';
 

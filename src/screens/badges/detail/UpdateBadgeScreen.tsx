@@ -12,12 +12,12 @@ import {
   COLORS,
   Loader,
   ScreenHeader,
+  SPACING,
   TextField,
   TEXTS,
   Toaster,
   withWeight,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { ProfileSwitchConfirmation } from './ProfileSwitchConfirmation';
 import { createUpdateBadgeModel, type UpdateBadgeModel, type UpdateBadgeState } from './updateBadgeModel';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getDateJJMMYYYY, pluralHandler } from '@/domain/format';
 import type { UserBadge } from '@/domain/records';
 import { ProfileChip } from '@/screens/account';
-import { AppText, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { BadgePicture } from '../shared/BadgePicture';
 import { listPaymentNote } from '../shared/paymentNote';

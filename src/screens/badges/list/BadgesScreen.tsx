@@ -14,10 +14,10 @@ import {
   COLORS,
   ScreenHeader,
   spaceBarPresses,
+  SPACING,
   TEXTS,
   Toaster,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { BadgeCard } from './BadgeCard';
 import { type BadgesModel, type BadgesState, type BadgesTab, createBadgesModel } from './badgesModel';

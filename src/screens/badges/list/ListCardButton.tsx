@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChevronRightPictogram, COLORS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { ChevronRightPictogram, COLORS, SPACING } from '@/theme';
 
 interface Props {
   /** The whole card's accessible name. */

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatPrice, getDateJJMMYYYY } from '@/domain/format';
 import type { BadgeOrder } from '@/domain/records';
-import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { orderStatusPill } from '../shared/pills';
 import { PillView } from '../shared/PillView';

@@ -7,8 +7,7 @@ import { getOrderStatusLabel } from '@/domain/vocabulary';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, COLORS, ConfirmSheet, Loader, ScreenHeader, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, ConfirmSheet, Loader, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { addressLines } from '../ordering/addressChoosingModel';
 import { BadgePicture } from '../shared/BadgePicture';

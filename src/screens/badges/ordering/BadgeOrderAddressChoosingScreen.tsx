@@ -15,11 +15,11 @@ import {
   Loader,
   ScreenHeader,
   spaceBarPresses,
+  SPACING,
   TEXTS,
   TickPictogram,
   withWeight,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { sameId } from '../shared/routeValues';
 import {

@@ -5,8 +5,7 @@ import { formatPrice } from '@/domain/format';
 import type { BadgeType } from '@/domain/records';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, COLORS, Loader, ScreenHeader, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, COLORS, Loader, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { BadgePicture } from '../shared/BadgePicture';
 import { type BadgeOrderingModel, type BadgeOrderingState, createBadgeOrderingModel } from './badgeOrderingModel';

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { CardChoiceFooter, CardChoiceList } from '@/screens/account';
 import { useDeps } from '@/screens/DepsContext';
-import { type BackTarget, COLORS, Loader, ProfileFilter, ScreenHeader } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { type BackTarget, COLORS, Loader, ProfileFilter, ScreenHeader, SPACING } from '@/theme';
 
 import {
   type CardChoiceModel,

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, COLORS, Loader, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, Loader, SPACING, TEXTS } from '@/theme';
 
 import { createPurchaseModel, type PurchaseModel, type PurchasePlan, type PurchaseState } from './purchaseModel';
 

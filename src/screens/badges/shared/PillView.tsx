@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, SPACING, TEXTS } from '@/theme';
 
 import type { Pill } from './pills';
 

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { formatPrice } from '@/domain/format';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, ScreenHeader, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { OfferPicture } from '../shared/OfferPicture';
 import { TextLink } from '../shared/TextLink';

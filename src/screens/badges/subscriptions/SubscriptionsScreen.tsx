@@ -13,10 +13,10 @@ import {
   ErrorToaster,
   Loader,
   ScreenHeader,
+  SPACING,
   TEXTS,
   Toaster,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { OfferPicture } from '../shared/OfferPicture';
 import { sameId } from '../shared/routeValues';

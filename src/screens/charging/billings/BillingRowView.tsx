@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ChevronRightPictogram, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, ChevronRightPictogram, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { type BillingRow, PAY_LABEL } from './model';
 

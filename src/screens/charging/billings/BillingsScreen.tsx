@@ -3,8 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, COLORS, Loader, ProfileFilter, ScreenHeader, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, Loader, ProfileFilter, ScreenHeader, SPACING, TEXTS } from '@/theme';
 
 import { BillingRowView } from './BillingRowView';
 import {

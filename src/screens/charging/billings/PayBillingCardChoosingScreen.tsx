@@ -5,8 +5,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { CardChoiceFooter, CardChoiceList } from '@/screens/account';
 import { useDeps } from '@/screens/DepsContext';
-import { COLORS, Loader, ProfileFilter, ScreenHeader } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { COLORS, Loader, ProfileFilter, ScreenHeader, SPACING } from '@/theme';
 
 import {
   CARD_CHOOSING_TITLE,

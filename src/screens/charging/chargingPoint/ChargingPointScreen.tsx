@@ -6,8 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { AccessCard, TariffCard } from '@/screens/stations';
-import { AppText, BackButton, COLORS, ErrorToaster, Loader, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, BackButton, COLORS, ErrorToaster, Loader, SPACING, TEXTS } from '@/theme';
 
 import { type ChargingPointModel, type ChargingPointState, createChargingPointModel } from './model';
 import { profileInUse, startLabel, startRule } from './startRules';

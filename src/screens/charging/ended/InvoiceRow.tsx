@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { DOWNLOAD_INVOICE, INVOICE_IN_PROGRESS, type InvoiceLine, PAID_BY_COMPANY, REPORT_PROBLEM } from './model';
 

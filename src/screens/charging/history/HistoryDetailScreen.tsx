@@ -6,8 +6,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
-import { AppText, BackButton, COLORS, Loader, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, BackButton, COLORS, Loader, SPACING, TEXTS } from '@/theme';
 
 import { InvoiceRow } from '../ended/InvoiceRow';
 import { INVOICE_LATER_NOTICE } from '../ended/model';

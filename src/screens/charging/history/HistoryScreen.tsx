@@ -4,8 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { AppText, ChevronRightPictogram, COLORS, HistoryPictogram, Loader, ProfileFilter, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import {
+  AppText,
+  ChevronRightPictogram,
+  COLORS,
+  HistoryPictogram,
+  Loader,
+  ProfileFilter,
+  SPACING,
+  TEXTS,
+} from '@/theme';
 
 import {
   createHistoryModel,

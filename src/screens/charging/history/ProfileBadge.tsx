@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, PersonalPictogram, ProfessionalPictogram, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, PersonalPictogram, ProfessionalPictogram, SPACING, TEXTS } from '@/theme';
 
 /** "Personnel" in blue, or "Professionnel" in yellow. */
 export function ProfileBadge({ profileType }: { profileType: string }) {

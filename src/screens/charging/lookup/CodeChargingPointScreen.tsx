@@ -3,8 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ClosePictogram, COLORS, RoundBackControl, TextField, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ClosePictogram, COLORS, RoundBackControl, SPACING, TextField, TEXTS } from '@/theme';
 
 import {
   type CodeChargingPointModel,

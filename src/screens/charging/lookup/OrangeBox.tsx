@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS, WarningPictogram } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, WarningPictogram } from '@/theme';
 
 /** A warning in an orange box (a refusal or a notice the driver should read before going on). */
 export function OrangeBox({ text }: { text: string }) {

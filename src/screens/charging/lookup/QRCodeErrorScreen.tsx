@@ -3,8 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useDeps } from '@/screens/DepsContext';
-import { Button, COLORS, ScreenHeader } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { Button, COLORS, ScreenHeader, SPACING } from '@/theme';
 
 import { OrangeBox } from './OrangeBox';
 import { foreignAddressToOpen } from './qrCodeClassification';

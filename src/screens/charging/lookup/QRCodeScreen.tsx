@@ -6,8 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { QrScannerView } from '@/platform/qrScanner';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { AppText, Button, ButtonFlavor, ClosePictogram, COLORS, ErrorToaster, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, ClosePictogram, COLORS, ErrorToaster, SPACING, TEXTS } from '@/theme';
 
 import { createQrCodeModel, type QrCodeModel, type QrCodeState } from './qrCodeModel';
 import { TorchPictogram } from './TorchPictogram';

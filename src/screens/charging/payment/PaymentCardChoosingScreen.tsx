@@ -5,8 +5,18 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, Button, ButtonFlavor, ButtonSize, CardItem, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import {
+  AppText,
+  Button,
+  ButtonFlavor,
+  ButtonSize,
+  CardItem,
+  COLORS,
+  Loader,
+  ScreenHeader,
+  SPACING,
+  TEXTS,
+} from '@/theme';
 
 import {
   createPaymentCardChoosingModel,

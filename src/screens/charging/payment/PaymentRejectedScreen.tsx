@@ -3,8 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OrangeBox } from '@/screens/charging/lookup/OrangeBox';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, COLORS, SPACING, TEXTS } from '@/theme';
 
 /** `PaymentRejected`: the pre-authorisation was refused; "Retour" leads to the map. */
 export function PaymentRejectedScreen() {

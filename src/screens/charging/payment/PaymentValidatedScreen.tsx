@@ -13,10 +13,10 @@ import {
   CheckCirclePictogram,
   COLORS,
   ErrorToaster,
+  SPACING,
   TextField,
   TEXTS,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import {
   createPaymentValidatedModel,

@@ -5,8 +5,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, COLORS, Loader, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, Loader, SPACING, TEXTS } from '@/theme';
 
 import { createPaymentWaitingModel, type PaymentWaitingModel, type PaymentWaitingState } from './paymentWaitingModel';
 

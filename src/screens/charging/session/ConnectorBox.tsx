@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { calculateKw, type ConnectorType } from '@/domain';
 import type { ConnectorWithEvse } from '@/domain/records';
 import { connectorSVGMapping } from '@/screens/map';
-import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 /** The charging point of a session: its connector's pictogram, a name and the power. */
 export function ConnectorBox({ connector, title }: { connector: ConnectorWithEvse; title: string }) {

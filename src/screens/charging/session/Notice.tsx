@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 export const NOT_REAL_TIME_NOTICE =
   "Cette borne n'envoie pas d'informations à Ondavo en temps réel, nous ne pouvons donc pas les afficher ci-dessous";

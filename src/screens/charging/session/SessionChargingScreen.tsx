@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
-import { AppText, BottomSheet, Button, ButtonFlavor, COLORS, Loader, TEXTS, Toaster } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, BottomSheet, Button, ButtonFlavor, COLORS, Loader, SPACING, TEXTS, Toaster } from '@/theme';
 
 import { SessionProgressCard } from '../SessionProgressCard';
 import { ConnectorBox } from './ConnectorBox';

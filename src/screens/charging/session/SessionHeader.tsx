@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, ClosePictogram, COLORS, RoundBackControl, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, ClosePictogram, COLORS, RoundBackControl, SPACING, TEXTS } from '@/theme';
 
 /** A session screen's title with its close control, which returns to the map tab. */
 export function SessionHeader({ title, onClose }: { title: string; onClose(): void }) {

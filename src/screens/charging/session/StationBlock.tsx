@@ -2,8 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
 import { OpeningHoursDetail, OpeningSummaryLine, type Today } from '@/screens/stations';
-import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 export const DIRECTIONS_LABEL = 'Y aller';
 

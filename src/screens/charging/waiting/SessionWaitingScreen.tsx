@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, COLORS, RoundBackControl, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, COLORS, RoundBackControl, SPACING, TEXTS } from '@/theme';
 
 import { FailedMark } from '../session/FailedMark';
 import { CircularCountdown } from './CircularCountdown';

@@ -3,8 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, COLORS, Loader, ScreenHeader, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, COLORS, Loader, ScreenHeader, SPACING, TEXTS } from '@/theme';
 
 import { createPaymentFormCheckModel, type PaymentFormCheckModel, type PaymentFormCheckState } from './model';
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Checkbox, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Checkbox, COLORS, SPACING, TEXTS } from '@/theme';
 
 interface Props {
   ticked: boolean;

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 /** Across the top of the map while invoices wait for payment; a tap anywhere opens them. */
 export function UnpaidInvoicesBanner({ onPress }: { onPress(): void }) {

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConnectorType } from '@/domain';
-import { AppText, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { connectorSVGMapping } from './connectorPictograms';
 import { CONNECTOR_TILES } from './filterChoices';

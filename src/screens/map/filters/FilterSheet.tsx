@@ -1,8 +1,7 @@
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { Capability, ConnectorType } from '@/domain';
-import { AppText, BottomSheet, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, BottomSheet, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { AccessChips } from './AccessChips';
 import { ConnectorTiles } from './ConnectorTiles';

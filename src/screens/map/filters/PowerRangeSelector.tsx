@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { POWER_STEPS, type PowerHandle, powerStepIndex } from './mapFilter';
 import { RangeHandle } from './RangeHandle';

@@ -12,10 +12,10 @@ import {
   Loader,
   RoundBackControl,
   SearchPictogram,
+  SPACING,
   TEXTS,
   withWeight,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { HistoryList } from './HistoryList';
 import { createMapSearchModel, type MapSearchModel, type MapSearchState } from './model';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { calculateKw, formatDistance, getConnectorStatusColor, getConnectorStatusTextColor } from '@/domain';
 import type { ConnectorWithEvse, PlacePrediction, StationSearchResult } from '@/domain/records';
-import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { readableText } from './readableText';
 import { distanceKm, type Position } from './results';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, HistoryPictogram, type Pictogram, StarPictogram, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, HistoryPictogram, type Pictogram, SPACING, StarPictogram, TEXTS } from '@/theme';
 
 import { CardPictogram } from '../img/CardPictogram';
 

@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, InfoPictogram, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, InfoPictogram, SPACING, TEXTS } from '@/theme';
 
 import { HeroBand } from '../img/HeroBand';
 import { MailPictogram } from '../img/MailPictogram';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { SLIDE_PICTOGRAMS } from '../img/SlidePictograms';
 import { CarouselDot } from './CarouselDot';

@@ -7,8 +7,7 @@ import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { Button, ButtonFlavor, COLORS, ErrorToaster, OndavoLogo } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { Button, ButtonFlavor, COLORS, ErrorToaster, OndavoLogo, SPACING } from '@/theme';
 
 import { Carousel } from './Carousel';
 import { createHomeModel, type HomeModel, type HomeState } from './model';

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { COLORS, SPACING } from '@/theme';
 
 /** The guest header's background: an evening road with a charging station, drawn over the brand gradient. */
 export function HeroBand({ children }: { children: ReactNode }) {

@@ -7,8 +7,7 @@ import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { messagesFor } from '@/screens/forms/formErrors';
-import { Button, ButtonFlavor, ButtonSize, COLORS, TextField, usePressGuard } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { Button, ButtonFlavor, ButtonSize, COLORS, SPACING, TextField, usePressGuard } from '@/theme';
 
 import { FormMessages } from '../FormMessages';
 import { FormTitle } from '../FormTitle';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { FormScreen } from '@/screens/forms/FormScreen';
-import { AppText, BackButton, Button, COLORS, TextField, TEXTS, usePressGuard } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, BackButton, Button, COLORS, SPACING, TextField, TEXTS, usePressGuard } from '@/theme';
 
 import {
   createForgottenPasswordModel,

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, Button, ButtonFlavor, ButtonSize, CheckCirclePictogram, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, ButtonSize, CheckCirclePictogram, COLORS, SPACING, TEXTS } from '@/theme';
 
 interface PasswordResetNoticeProps {
   title: string;

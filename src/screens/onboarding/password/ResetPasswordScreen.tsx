@@ -13,10 +13,10 @@ import {
   PasswordField,
   PasswordRules,
   RoundBackControl,
+  SPACING,
   TEXTS,
   usePressGuard,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { PASSWORD_CRITERIA } from './passwordCriteria';
 import { createResetPasswordModel, type ResetPasswordModel, type ResetPasswordState } from './resetPasswordModel';

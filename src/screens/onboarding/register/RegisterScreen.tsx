@@ -14,10 +14,10 @@ import {
   PASSWORD_RULES_TITLE,
   PasswordField,
   PasswordRules,
+  SPACING,
   TextField,
   usePressGuard,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { FormTitle } from '../FormTitle';
 import { createRegisterModel, type RegisterModel, type RegisterState } from './model';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Checkbox, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Checkbox, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 interface Props {
   /** The plain start of the sentence ("J'accepte les"). */

@@ -15,10 +15,10 @@ import {
   COLORS,
   Loader,
   RoundBackControl,
+  SPACING,
   TEXTS,
   withWeight,
 } from '@/theme';
-import { SPACING } from '@/theme/spacing';
 
 import { AccessModeList } from '../access';
 import { HOURS_HEADING, StationDetailsHours } from '../openingHours';

@@ -2,8 +2,16 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import type { Favourite } from '@/domain/records';
-import { AppText, COLORS, PictogramFrame, pictogramLine, type PictogramProps, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import {
+  AppText,
+  COLORS,
+  PictogramFrame,
+  pictogramLine,
+  type PictogramProps,
+  SPACING,
+  TEXTS,
+  withWeight,
+} from '@/theme';
 
 import { OpeningSummaryLine, type Today } from '../openingHours';
 import { DefaultStationPicture } from '../station/view/DefaultStationPicture';

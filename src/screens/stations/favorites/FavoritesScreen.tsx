@@ -5,8 +5,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { LOAD_FAILED_MESSAGE, ScreenFailure } from '@/screens/shared';
-import { AppText, Button, COLORS, ConfirmSheet, ErrorToaster, Loader, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, COLORS, ConfirmSheet, ErrorToaster, Loader, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { FavoriteCard } from './FavoriteCard';

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, BottomSheet, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, BottomSheet, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import type { NavigationAppChooserModel } from './model';
 import { navigationAppPictograms } from './navigationAppPictograms';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
-import { AppText, ChevronRightPictogram, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, ChevronRightPictogram, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
 import { ClockPictogram } from './ClockPictogram';

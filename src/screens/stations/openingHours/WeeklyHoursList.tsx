@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RegularHoursPeriod } from '@/domain/records';
-import { AppText, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { type Today, weeklyHours } from './openingHours';
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextInput, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, AppTextInput, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { RequiredFieldMark } from './RequiredFieldMark';
 

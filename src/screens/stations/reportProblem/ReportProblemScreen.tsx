@@ -5,9 +5,8 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { FormScreen } from '@/screens/forms/FormScreen';
-import { Button, COLORS, FieldErrorLines, Loader, ScreenHeader, TextField } from '@/theme';
+import { Button, COLORS, FieldErrorLines, Loader, ScreenHeader, SPACING, TextField } from '@/theme';
 import { PickerField } from '@/theme/controls/listPicker/PickerField';
-import { SPACING } from '@/theme/spacing';
 
 import { DescriptionArea } from './DescriptionArea';
 import { createReportProblemModel, type ReportProblemModel, type ReportProblemState } from './model';

@@ -3,8 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ButtonFlavor, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { ReportSentPicture } from './ReportSentPicture';
 

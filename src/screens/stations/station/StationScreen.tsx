@@ -9,8 +9,7 @@ import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { Button, ButtonFlavor, ButtonSize, COLORS, Loader } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { Button, ButtonFlavor, ButtonSize, COLORS, Loader, SPACING } from '@/theme';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { createStationModel, type StationModel, type StationState } from './model';

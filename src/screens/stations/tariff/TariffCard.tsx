@@ -2,8 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TariffDisplay } from '@/domain/records';
-import { AppText, COLORS, InfoPictogram, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, InfoPictogram, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { FoldingCard } from '../station/view/FoldingCard';
 import { FREE_TEXT, TARIFF_REMINDER, TARIFF_TITLE } from './tariffElement';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TariffElement, TariffPrice } from '@/domain/records';
-import { AppText, COLORS, InfoPictogram, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, InfoPictogram, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { elementLabel, elementLayout, isPricingDetailsType } from './tariffElement';
 import { pricingDetailsPictogram } from './tariffPictograms';

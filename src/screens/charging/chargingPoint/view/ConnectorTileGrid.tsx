@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConnectorType } from '@/domain';
 import { connectorSVGMapping } from '@/screens/map';
-import { AppText, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 import type { ConnectorTile } from '../startRules';
 

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, COLORS, PersonalPictogram, ProfessionalPictogram, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, Button, COLORS, PersonalPictogram, ProfessionalPictogram, SPACING, TEXTS } from '@/theme';
 
 import type { StartRule } from '../startRules';
 

@@ -2,8 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Direction, Evse, Station } from '@/domain/records';
 import { OpeningHoursDetail, type Today } from '@/screens/stations';
-import { AppText, COLORS, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 interface Props {
   station: Station;

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chargingConnectorSVGMapping, connectorSVGMapping } from '@/screens/map';
-import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import type { ConnectorFamilyGroup, SelectablePoint } from '../connectorGroups';
 import { ConnectorPointList } from './ConnectorPointList';

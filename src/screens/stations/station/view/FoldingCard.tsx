@@ -1,8 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { ChevronPictogram } from './stationPictograms';
 

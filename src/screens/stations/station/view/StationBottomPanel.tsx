@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, COLORS, QrCodePictogram, TEXTS } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, QrCodePictogram, SPACING, TEXTS } from '@/theme';
 
 import type { StationState } from '../model';
 import { BadgePictogram } from './stationPictograms';

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
 import { OpeningSummaryLine, type Today } from '@/screens/stations/openingHours';
-import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { DirectionsPictogram, PinPictogram } from './stationPictograms';
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, COLORS, TEXTS, withWeight } from '@/theme';
-import { SPACING } from '@/theme/spacing';
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 export const UNPAID_INVOICES_TEXT =
   'Attention, vous avez des factures en attente de paiement. La recharge peut être suspendue sur certaines bornes.';
