@@ -38,7 +38,17 @@ export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = 
   mkdirSync(cacheHome, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...env, TMPDIR: cacheHome, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...env,
+      TMPDIR: cacheHome,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Exports no module imports are left out of the bundles (the theme's one import names every
+      // control, while the first screen draws a few of them).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
   const page = join(outputDir, 'index.html');
