@@ -5,6 +5,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { BottomSheetHost } from '@/theme/controls/bottomSheet';
+import { useAppFonts } from '@/theme/fonts';
+import { applyTextScalingLimit } from '@/theme/text/textScaling';
+
 import { AuthProvider, type AuthStore } from '../api/auth';
 import { setPlatform } from '../domain/format/platform';
 import { log } from '../lib/log';
@@ -14,7 +18,6 @@ import { PaymentFormHost } from '../platform/paymentForm';
 import type { ScreenDeps } from '../screens/deps';
 import { DepsProvider } from '../screens/DepsContext';
 import { BlockingLayer } from '../screens/notices';
-import { applyTextScalingLimit, BottomSheetHost, useAppFonts } from '../theme';
 import { historyFence } from './navigation/history';
 import { startIdentityNavigation } from './navigation/identityNavigation';
 import { RootNavigator } from './navigation/RootNavigator';

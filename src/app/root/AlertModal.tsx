@@ -1,5 +1,6 @@
 import { BLOCKING_LEVELS, BlockingOverlay } from '@/screens/notices';
-import { Button, ButtonFlavor, ButtonSize, DialogPanel } from '@/theme';
+import { Button, ButtonFlavor, ButtonSize } from '@/theme/controls/Button';
+import { DialogPanel } from '@/theme/dialog/DialogPanel';
 
 /** The server's message, above every other overlay of the app (version notices included). */
 export function AlertModal({ content, onDismiss }: { content: string; onDismiss: () => void }) {

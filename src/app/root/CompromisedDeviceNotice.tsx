@@ -1,7 +1,8 @@
 import { BackHandler, Platform } from 'react-native';
 
 import { BLOCKING_LEVELS, BlockingOverlay } from '@/screens/notices';
-import { Button, ButtonFlavor, DialogPanel } from '@/theme';
+import { Button, ButtonFlavor } from '@/theme/controls/Button';
+import { DialogPanel } from '@/theme/dialog/DialogPanel';
 
 export const COMPROMISED_DEVICE_TITLE = 'Appareil non sécurisé';
 export const COMPROMISED_DEVICE_TEXT =

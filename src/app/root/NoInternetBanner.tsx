@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, WarningPictogram } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { WarningPictogram } from '@/theme/pictograms/WarningPictogram';
+import { SPACING } from '@/theme/spacing';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 export const NO_INTERNET_TEXT =
   "Attention, vous n'êtes pas connecté à Internet. Veuillez vous connecter et relancer l'application pour profiter de ses fonctionnalités.";

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 export const SESSION_PROGRESS_TITLE = 'Session en cours...';
 export const SESSION_PROGRESS_TEXT = "Votre session à démarré, surveillez l'avancée de la recharge sur votre véhicule";

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '@/theme';
+import { COLORS } from '@/theme/colors';
 import { line, PictogramFrame } from '@/theme/pictograms/PictogramFrame';
 import type { PictogramProps } from '@/theme/pictograms/types';
 

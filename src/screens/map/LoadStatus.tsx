@@ -1,6 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 export const SLOW_LOAD_WARNING = 'Veuillez zoomer pour afficher les bornes disponibles.';
 

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, ClosePictogram, COLORS, SPACING, TEXTS } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { ClosePictogram } from '@/theme/pictograms/ClosePictogram';
+import { SPACING } from '@/theme/spacing';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 import { LegendPictogram } from './LegendPictogram';
 import { RoundMapButton } from './RoundMapButton';

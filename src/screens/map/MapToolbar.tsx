@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FilterPictogram, LocatePictogram, SearchPictogram, SPACING } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { FilterPictogram } from '@/theme/pictograms/FilterPictogram';
+import { LocatePictogram } from '@/theme/pictograms/LocatePictogram';
+import { SearchPictogram } from '@/theme/pictograms/SearchPictogram';
+import { SPACING } from '@/theme/spacing';
 
 import { RoundMapButton } from './RoundMapButton';
 

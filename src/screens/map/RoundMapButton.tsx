@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { COLORS } from '@/theme/colors';
 
 export const ROUND_BUTTON_SIZE = 44;
 

@@ -1,4 +1,4 @@
-import { Button, ButtonFlavor } from '@/theme';
+import { Button, ButtonFlavor } from '@/theme/controls/Button';
 
 import { useDeps } from '../DepsContext';
 import { BLOCKING_LEVELS } from './layer/blockingLayerStore';

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 /** Two thin lines around "ou", between two ways on. */
 export function OrSeparator() {

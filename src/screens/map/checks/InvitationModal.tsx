@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, COLORS, DialogPanel, TEXTS, withWeight } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { Button } from '@/theme/controls/Button';
+import { DialogPanel } from '@/theme/dialog/DialogPanel';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS, withWeight } from '@/theme/texts';
 
 import type { InvitationAddress, InvitationModal as InvitationModalState } from './checksState';
 import { TickRow } from './TickRow';

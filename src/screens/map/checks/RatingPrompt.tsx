@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, ButtonFlavor, COLORS, DialogPanel, TEXTS } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { Button, ButtonFlavor } from '@/theme/controls/Button';
+import { DialogPanel } from '@/theme/dialog/DialogPanel';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 export interface RatingPromptActions {
   rateApp(): Promise<void>;

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS, withWeight } from '@/theme/texts';
 
 /** Across the top of the map while invoices wait for payment; a tap anywhere opens them. */
 export function UnpaidInvoicesBanner({ onPress }: { onPress(): void }) {

@@ -1,7 +1,11 @@
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { Capability, ConnectorType } from '@/domain';
-import { AppText, BottomSheet, COLORS, SPACING, TEXTS } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { BottomSheet } from '@/theme/controls/bottomSheet';
+import { SPACING } from '@/theme/spacing';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 import { AccessChips } from './AccessChips';
 import { ConnectorTiles } from './ConnectorTiles';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 import { POWER_STEPS, type PowerHandle, powerStepIndex } from './mapFilter';
 import { RangeHandle } from './RangeHandle';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ConnectorType } from '@/domain';
-import { COLORS } from '@/theme';
+import { COLORS } from '@/theme/colors';
 
 export interface ConnectorPictogramProps {
   size?: number;

@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 import { SLIDE_PICTOGRAMS } from '../img/SlidePictograms';
 import { CarouselDot } from './CarouselDot';

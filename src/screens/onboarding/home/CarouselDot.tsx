@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { COLORS } from '@/theme/colors';
 
 const INACTIVE_SCALE = 0.5;
 const COLOUR_BLEND_MS = 250;

@@ -7,7 +7,11 @@ import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { Button, ButtonFlavor, COLORS, ErrorToaster, OndavoLogo, SPACING } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { Button, ButtonFlavor } from '@/theme/controls/Button';
+import { ErrorToaster } from '@/theme/controls/ErrorToaster';
+import { OndavoLogo } from '@/theme/pictograms/OndavoLogo';
+import { SPACING } from '@/theme/spacing';
 
 import { Carousel } from './Carousel';
 import { createHomeModel, type HomeModel, type HomeState } from './model';

@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, BottomSheet, Button, ButtonFlavor, ButtonSize, COLORS, QrCodePictogram, TEXTS } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { BottomSheet } from '@/theme/controls/bottomSheet';
+import { Button, ButtonFlavor, ButtonSize } from '@/theme/controls/Button';
+import { QrCodePictogram } from '@/theme/pictograms/QrCodePictogram';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
 
 import { MailPictogram } from '../img/MailPictogram';
 import { OrSeparator } from '../OrSeparator';

@@ -1,6 +1,8 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { line as pictogramLine, PictogramFrame } from '@/theme/pictograms/PictogramFrame';
+import type { PictogramProps } from '@/theme/pictograms/types';
 
 /** An envelope, for the ways on with an e-mail. */
 export function MailPictogram({ color = COLORS.gray[300], size = 24 }: PictogramProps) {

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS, pictogramLine } from '@/theme';
+import { COLORS } from '@/theme/colors';
+import { line as pictogramLine } from '@/theme/pictograms/PictogramFrame';
 
 export interface SlidePictogramProps {
   /** Height (and width) in units. */
