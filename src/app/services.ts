@@ -3,12 +3,13 @@ import { backendClient, onRefreshRejected } from '../api/backend';
 import { type Api, createApi } from '../api/operations';
 import { paymentBridge } from '../api/payment';
 import { log } from '../lib/log';
+import { prefetchWithScreens } from '../lib/navigation/lazyScreen';
 import { rootNav } from '../lib/navigation/nav';
 import { navigate, navigationRef } from '../lib/navigation/navigationRef';
 import { settings } from '../lib/settings';
 import { openUrl } from '../platform/browser';
 import { deviceInfo } from '../platform/device';
-import { createDocumentDownloads, fileDownloads } from '../platform/files';
+import type { DocumentDownloads } from '../platform/files/types';
 import { checkDeviceIntegrity } from '../platform/integrity';
 import { geolocation } from '../platform/location';
 import { navigationApps } from '../platform/navigationApps';
@@ -74,6 +75,40 @@ export const startupDeps: StartupDeps = {
   log,
 };
 
+// No first screen downloads a document: their code loads with the other screens, or with the first download.
+const loadDocumentDownloads = () => import('../platform/files');
+prefetchWithScreens(loadDocumentDownloads);
+
+/** The document downloads, created on the first download. */
+function documentDownloadsOnFirstUse(): DocumentDownloads {
+  let documents: Promise<DocumentDownloads> | undefined;
+  const load = () =>
+    (documents ??= loadDocumentDownloads().then(
+      ({ createDocumentDownloads, fileDownloads }) =>
+        createDocumentDownloads({
+          files: fileDownloads,
+          storage,
+          renewAccess: () => backendClient().renewAccess(),
+          log,
+        }),
+      (error: unknown) => {
+        // A lost connection: the next download tries again.
+        documents = undefined;
+        throw error;
+      },
+    ));
+  return {
+    download: (request) =>
+      load().then(
+        (downloads) => downloads.download(request),
+        (error: unknown) => {
+          log.warn('the document download could not start', error);
+          return false;
+        },
+      ),
+  };
+}
+
 /** The dependencies every screen model receives. */
 export function createScreenDeps(auth: AuthStore): ScreenDeps {
   return {
@@ -90,12 +125,7 @@ export function createScreenDeps(auth: AuthStore): ScreenDeps {
       navigationApps,
       payment: paymentBridge,
       qrScanner,
-      documents: createDocumentDownloads({
-        files: fileDownloads,
-        storage,
-        renewAccess: () => backendClient().renewAccess(),
-        log,
-      }),
+      documents: documentDownloadsOnFirstUse(),
     },
     log,
     settings,
