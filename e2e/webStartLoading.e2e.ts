@@ -8,9 +8,11 @@ test('the first screen comes without the shared bundle, and the map brings its s
 }) => {
   const loaded: string[] = [];
   page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
-  await page.goto('/');
-  const scripts = await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => tag.getAttribute('src')));
-  expect(scripts.some((src) => src?.includes('/__common-'))).toBe(false);
+  const response = await page.goto('/');
+  // The page as served: the prefetch that follows the first screen may add the shared bundle later.
+  const served = (await response?.text()) ?? '';
+  expect(served).toContain('<script');
+  expect(served).not.toMatch(/<script[^>]*__common-/);
   await expect(page.getByRole('button', { name: 'Commencer' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Commencer' }).click();
