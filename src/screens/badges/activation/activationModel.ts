@@ -1,12 +1,12 @@
 import { createStore } from 'zustand/vanilla';
 
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 import { formErrorsOf, messagesFor } from '@/screens/forms/formErrors';
 
 import { reportReturn } from '../shared/returnAction';
-import { routeId } from '../shared/routeValues';
 
 export const BADGE_NUMBER_LENGTH = 5;
 export const ACTIVATED_MESSAGE =

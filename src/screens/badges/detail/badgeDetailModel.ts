@@ -3,10 +3,9 @@ import { createStore } from 'zustand/vanilla';
 import type { UserBadge } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
-
-import { routeId } from '../shared/routeValues';
 
 export const LOCK_FAILED_MESSAGE = "Une erreur s'est produite lors de l'activation du badge";
 

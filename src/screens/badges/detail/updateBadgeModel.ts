@@ -2,12 +2,12 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Profile, UserBadge } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId, sameId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 import { formErrorsOf, messagesFor, NO_FORM_ERRORS } from '@/screens/forms/formErrors';
 
 import { reportReturn } from '../shared/returnAction';
-import { routeId, sameId } from '../shared/routeValues';
 
 export const CHANGES_SAVED_MESSAGE = 'Les modifications ont été sauvegardées';
 export const BADGE_MOVED_MESSAGE = 'Le badge a bien été mis à jour';

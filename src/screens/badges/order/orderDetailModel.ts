@@ -2,11 +2,10 @@ import { createStore } from 'zustand/vanilla';
 
 import type { BadgeOrder } from '@/domain/records';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 import { firstMessage, formErrorsOf } from '@/screens/forms/formErrors';
-
-import { routeId } from '../shared/routeValues';
 
 /** Said when the cancellation fails without the backend's own words. */
 export const CANCEL_FAILED_MESSAGE = "La commande n'a pas pu être annulée. Veuillez réessayer plus tard.";

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Address } from '@/domain/records';
+import { sameId } from '@/lib/navigation/routeParams';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -21,7 +22,6 @@ import {
   withWeight,
 } from '@/theme';
 
-import { sameId } from '../shared/routeValues';
 import {
   type AddressChoosingModel,
   type AddressChoosingState,

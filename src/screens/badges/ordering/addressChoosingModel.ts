@@ -4,10 +4,11 @@ import type { Id } from '@/api/operations';
 import type { Address } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import { sameId } from '@/lib/navigation/routeParams';
 import type { BadgeCartParam, RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 
-import { cartOf, sameId } from '../shared/routeValues';
+import { cartOf } from '../shared/routeValues';
 
 export type AddressChoosingParams = RouteParams<'BadgeOrderAddressChoosing'>;
 export type AddressChoosingDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;

@@ -1,8 +1,9 @@
+import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 
 import type { CardChoicePlan } from '../payment/cardChoiceModel';
-import { cartOf, routeId } from '../shared/routeValues';
+import { cartOf } from '../shared/routeValues';
 
 /**
  * The card choice of a badge order: a user linked to a company always pays with a personal card,

@@ -1,8 +1,9 @@
+import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 
 import type { PurchasePlan } from '../payment/purchaseModel';
-import { cartHasBadges, cartOf, routeId } from '../shared/routeValues';
+import { cartHasBadges, cartOf } from '../shared/routeValues';
 
 export const ORDER_FAILED_MESSAGE = "Votre commande n'a pas pu être passée. Veuillez réessayer.";
 export const ORDER_LOST_MESSAGE = "Cette commande n'est plus disponible : veuillez recommencer depuis le panier.";

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UserSubscription } from '@/domain/records';
+import { sameId } from '@/lib/navigation/routeParams';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import {
@@ -19,7 +20,6 @@ import {
 } from '@/theme';
 
 import { OfferPicture } from '../shared/OfferPicture';
-import { sameId } from '../shared/routeValues';
 import { TextLink } from '../shared/TextLink';
 import { subscriptionLines } from './subscriptionLines';
 import { createSubscriptionsModel, type SubscriptionsModel, type SubscriptionsState } from './subscriptionsModel';

@@ -1,9 +1,9 @@
+import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 
 import type { CardChoicePlan } from '../payment/cardChoiceModel';
 import type { PurchasePlan } from '../payment/purchaseModel';
-import { routeId } from '../shared/routeValues';
 
 export const SUBSCRIBING_TEXT = "Votre abonnement est en train d'être enregistré";
 export const SUBSCRIBE_FAILED_MESSAGE = "Votre abonnement n'a pas pu être enregistré. Veuillez réessayer.";

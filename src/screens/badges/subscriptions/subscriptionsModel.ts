@@ -4,10 +4,9 @@ import type { Id } from '@/api/operations';
 import type { UserSubscription } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { sameId } from '@/lib/navigation/routeParams';
 import { backendMessageOr } from '@/screens/charging';
 import type { ScreenDeps } from '@/screens/deps';
-
-import { sameId } from '../shared/routeValues';
 
 export const RENEWAL_STOPPED_MESSAGE = 'La modification a bien été prise en compte';
 export const RENEWAL_STOP_FAILED_MESSAGE =
