@@ -5,6 +5,14 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface RequestOptions {
   /** Cancels the request; the call then fails with a BackendError whose `cancelled` is true. */
   signal?: AbortSignal;
+  /** Sent as the `Idempotency-Key` header: the backend answers a repeat of that key without acting again. */
+  idempotencyKey?: string;
+}
+
+/** What an operation that starts, stops, pays, pre-authorises, orders or subscribes takes last. */
+export interface ActOptions {
+  /** The key of the driver's intent (`Intent.idempotencyKey`), the same on every retry of that intent. */
+  idempotencyKey?: string;
 }
 
 export interface Http {
