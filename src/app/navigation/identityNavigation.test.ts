@@ -1,4 +1,5 @@
 import { testJwt } from '@/api/auth/testJwt';
+import { claimIntent, handOverIntent } from '@/lib/navigation/intents';
 import { createFakeDeps } from '@/screens/testing/fakeDeps';
 
 import { createHistoryFence, type FencePopEvent, type FenceWindow } from './history/historyFence';
@@ -38,6 +39,16 @@ describe('a change of identity starts a fresh navigation state', () => {
     const { auth, moves } = watch(startWith);
     change(auth);
     expect(moves).toEqual(expected);
+  });
+
+  it('drops what the user who left chose to pay or start', () => {
+    const { auth } = watch(camille);
+    const kept = handOverIntent('payInvoice', { invoice_id: 1 });
+    const dropped = handOverIntent('payInvoice', { invoice_id: 2 });
+    expect(claimIntent('payInvoice', kept)).toBeDefined();
+    auth.logout();
+    auth.login(dominique);
+    expect(claimIntent('payInvoice', dropped)).toBeUndefined();
   });
 
   it.each<[string, (auth: ReturnType<typeof watch>['auth']) => unknown]>([

@@ -1,4 +1,5 @@
 import type { AuthStore } from '@/api/auth';
+import { dropIntents } from '@/lib/navigation/intents';
 import type { RootStackParamList } from '@/lib/navigation/routes';
 
 /** The navigation state an identity starts in: the tabbed area when signed in, else the welcome screen. */
@@ -35,6 +36,8 @@ export function startIdentityNavigation({ auth, resetRoot, closeEarlierEntries }
     const next = auth.getState().jwt;
     if (next === session) return;
     session = next;
+    // What the user who left chose to pay or start is not the new user's to carry out.
+    dropIntents();
     closeEarlierEntries();
     resetRoot(freshRootState(next !== ''));
   });
