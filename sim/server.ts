@@ -68,7 +68,7 @@ export async function buildSimApp(config: SimConfig): Promise<{ app: FastifyInst
     origin: (origin, callback) => callback(null, isAllowedOrigin(config, origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     // The app's document downloads name the answer they expect in a responseType header.
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Language', 'responseType'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Language', 'responseType', 'Idempotency-Key'],
     maxAge: 600,
   });
 

@@ -115,7 +115,7 @@ describe('CORS', () => {
       headers: {
         Origin: origin,
         'Access-Control-Request-Method': 'PATCH',
-        'Access-Control-Request-Headers': 'authorization,content-type,accept-language',
+        'Access-Control-Request-Headers': 'authorization,content-type,accept-language,idempotency-key',
       },
     });
 
@@ -127,7 +127,7 @@ describe('CORS', () => {
       assert.match(response.headers.get('access-control-allow-methods') ?? '', /PATCH/);
       assert.match(
         response.headers.get('access-control-allow-headers') ?? '',
-        /Authorization.*Content-Type.*Accept-Language/,
+        /Authorization.*Content-Type.*Accept-Language.*Idempotency-Key/,
       );
       const get = await fetch(`${sim.url}/alerts`, { headers: { Origin: origin } });
       assert.equal(get.headers.get('access-control-allow-origin'), origin);

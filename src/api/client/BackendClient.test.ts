@@ -81,6 +81,13 @@ describe('addresses, headers and bodies', () => {
     ]);
   });
 
+  it('sends an idempotency key as the Idempotency-Key header, only when one is given', async () => {
+    const { client, requests } = setup(() => ({ status: 200, body: {} }));
+    await client.request('POST', '/start-session', { connector_id: 1 }, { idempotencyKey: 'k-1' });
+    await client.request('POST', '/start-session', { connector_id: 1 });
+    expect(requests.map((r) => r.headers['Idempotency-Key'])).toEqual(['k-1', undefined]);
+  });
+
   it('resolves with the parsed body of a 2xx answer', async () => {
     const { client } = setup(() => ({ status: 201, body: { id: 3 } }));
     await expect(client.request('POST', '/x', {})).resolves.toEqual({ id: 3 });

@@ -94,8 +94,11 @@ export class BackendClient implements Http {
         url: relative(path),
         // JSON serialisation leaves out the fields whose value is undefined.
         data,
-        // Without a body, no Content-Type: axios would otherwise announce a form to some adapters.
-        headers: data === undefined ? { 'Content-Type': false } : undefined,
+        headers: {
+          // Without a body, no Content-Type: axios would otherwise announce a form to some adapters.
+          ...(data === undefined ? { 'Content-Type': false } : {}),
+          ...(options.idempotencyKey === undefined ? {} : { 'Idempotency-Key': options.idempotencyKey }),
+        },
         signal: options.signal,
       });
       return answer.data;

@@ -12,8 +12,8 @@ import {
   UserBadgeSchema,
 } from '@/domain/records';
 
-import type { Http } from '../client/http';
-import { read, send } from './call';
+import type { ActOptions, Http } from '../client/http';
+import { acting, read, send } from './call';
 import { type Id, segment } from './wire';
 
 const BadgeTypesSchema = z.array(BadgeTypeSchema);
@@ -77,25 +77,23 @@ export function createBadgeOperations(http: Http) {
     },
 
     /** Orders the cart's badges, paid with a saved card. */
-    async orderBadgeWithCard(order: { cart: BadgeCart; card_id: Id; address_id: Id }): Promise<void> {
+    async orderBadgeWithCard(order: { cart: BadgeCart; card_id: Id; address_id: Id }, act?: ActOptions): Promise<void> {
       const body = { badges: orderLinesFromCart(order.cart), card_id: order.card_id, address_id: order.address_id };
-      return send(http, { method: 'POST', path: '/order-with-card', body });
+      return send(http, { method: 'POST', path: '/order-with-card', body, options: acting(act) });
     },
 
     /** Orders the cart's badges; the answer's form token opens the payment form for a new card. */
-    async orderBadgeWithoutCard(order: {
-      cart: BadgeCart;
-      address_id: Id;
-      profile_id: Id;
-      form_token_version: number;
-    }): Promise<FormToken> {
+    async orderBadgeWithoutCard(
+      order: { cart: BadgeCart; address_id: Id; profile_id: Id; form_token_version: number },
+      act?: ActOptions,
+    ): Promise<FormToken> {
       const body = {
         badges: orderLinesFromCart(order.cart),
         address_id: order.address_id,
         profile_id: order.profile_id,
         form_token_version: order.form_token_version,
       };
-      return read(http, { method: 'POST', path: '/order-without-card', body }, FormTokenSchema);
+      return read(http, { method: 'POST', path: '/order-without-card', body, options: acting(act) }, FormTokenSchema);
     },
 
     async getOrders(): Promise<BadgeOrder[]> {

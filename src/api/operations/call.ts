@@ -4,7 +4,7 @@ import type { z } from 'zod';
 
 import { log } from '@/lib/log';
 
-import type { Http, HttpMethod, RequestOptions } from '../client/http';
+import type { ActOptions, Http, HttpMethod, RequestOptions } from '../client/http';
 import { MalformedAnswerError } from './errors';
 
 export interface Wire {
@@ -46,4 +46,9 @@ function problemsOf<S extends z.ZodType>(schema: S, answer: unknown): { data: z.
 /** Sends the request; only success or failure counts. */
 export async function send(http: Http, wire: Wire): Promise<void> {
   await http.request<unknown>(wire.method, wire.path, wire.body, wire.options);
+}
+
+/** The request options of an operation that acts: its intent's key, when the caller has one. */
+export function acting(act: ActOptions | undefined): RequestOptions | undefined {
+  return act?.idempotencyKey === undefined ? undefined : { idempotencyKey: act.idempotencyKey };
 }

@@ -35,6 +35,7 @@ export function createApi(http: Http) {
 export type Api = ReturnType<typeof createApi>;
 export type OperationName = keyof Api;
 
+export type { ActOptions } from '../client/http';
 export type { AddressForm } from './addresses';
 export { type BadgeCart, type OrderLine, orderLinesFromCart, type UserBadgeChange } from './badges';
 export { isMalformedAnswer, isUnknownReference, MalformedAnswerError, RefusedRequestError } from './errors';

@@ -4,8 +4,8 @@ import { z } from 'zod';
 import { type Invoice, InvoiceSchema } from '@/domain/records';
 import { type Settings, settings } from '@/lib/settings';
 
-import type { Http } from '../client/http';
-import { read, send } from './call';
+import type { ActOptions, Http } from '../client/http';
+import { acting, read, send } from './call';
 import { type Id, segment } from './wire';
 
 const InvoicesSchema = z.array(InvoiceSchema);
@@ -16,9 +16,9 @@ export function createInvoiceOperations(http: Http) {
       return read(http, { method: 'GET', path: '/invoices' }, InvoicesSchema);
     },
 
-    async payBilling(payment: { card_id: Id; invoice_id: Id }): Promise<void> {
+    async payBilling(payment: { card_id: Id; invoice_id: Id }, act?: ActOptions): Promise<void> {
       const body = { card_id: payment.card_id, invoice_id: payment.invoice_id };
-      return send(http, { method: 'POST', path: '/pay-invoice', body });
+      return send(http, { method: 'POST', path: '/pay-invoice', body, options: acting(act) });
     },
   };
 }

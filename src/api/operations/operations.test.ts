@@ -733,6 +733,38 @@ describe('each operation sends its request', () => {
   });
 });
 
+describe('operations that act', () => {
+  const act = { idempotencyKey: 'intent-1' };
+  const acting: [string, (a: Api) => Promise<unknown>][] = [
+    ['startSession', (a) => a.startSession({ profile_id: 1, connector_id: 2 }, act)],
+    ['stopSession', (a) => a.stopSession(9, act)],
+    ['initNewCard', (a) => a.initNewCard(3, act)],
+    ['initPayment', (a) => a.initPayment({ connector: 1, profile: 2, form_token_version: 1 }, act)],
+    ['payBilling', (a) => a.payBilling({ card_id: 1, invoice_id: 2 }, act)],
+    ['orderBadgeWithCard', (a) => a.orderBadgeWithCard({ cart: { 1: 1 }, card_id: 1, address_id: 2 }, act)],
+    [
+      'orderBadgeWithoutCard',
+      (a) => a.orderBadgeWithoutCard({ cart: { 1: 1 }, address_id: 2, profile_id: 3, form_token_version: 4 }, act),
+    ],
+    ['subscribeWithCard', (a) => a.subscribeWithCard({ subscription: 2, card_id: 1 }, act)],
+    [
+      'subscribeWithoutCard',
+      (a) => a.subscribeWithoutCard({ subscription: 2, profile_id: 3, form_token_version: 4 }, act),
+    ],
+  ];
+
+  it.each(acting)("%s sends the intent's key, and no key when called without one", async (name, call) => {
+    const plain = cases.find((c) => c.name.split(' ')[0] === name);
+    if (!plain) throw new Error(`no case for ${name}`);
+    const keyed = createRecordingHttp(plain.answer ?? {});
+    await call(createApi(keyed));
+    expect(keyed.requests.map((r) => r.options)).toEqual([{ idempotencyKey: 'intent-1' }]);
+    const unkeyed = createRecordingHttp(plain.answer ?? {});
+    await plain.call(createApi(unkeyed));
+    expect(unkeyed.requests[0].options).toBeUndefined();
+  });
+});
+
 describe('the catalogue', () => {
   it('keeps every operation of every group (no name is used twice)', () => {
     const http = createRecordingHttp();

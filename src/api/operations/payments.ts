@@ -13,8 +13,8 @@ import {
   PaymentInitSchema,
 } from '@/domain/records';
 
-import type { Http } from '../client/http';
-import { read, send } from './call';
+import type { ActOptions, Http } from '../client/http';
+import { acting, read, send } from './call';
 import { type Id, queryValue, segment, withoutAbsent } from './wire';
 
 const PaymentCardsSchema = z.array(PaymentCardSchema);
@@ -39,10 +39,10 @@ export function createPaymentOperations(http: Http) {
       return read(http, { method: 'GET', path: `/cards/${segment(cardId, '/cards/{cardId}')}` }, PaymentCardSchema);
     },
 
-    async initNewCard(profileId: Id): Promise<CardRegistrationInit> {
+    async initNewCard(profileId: Id, act?: ActOptions): Promise<CardRegistrationInit> {
       return read(
         http,
-        { method: 'POST', path: '/cards', body: { profile_id: profileId } },
+        { method: 'POST', path: '/cards', body: { profile_id: profileId }, options: acting(act) },
         CardRegistrationInitSchema,
       );
     },
@@ -56,13 +56,13 @@ export function createPaymentOperations(http: Http) {
       return send(http, { method: 'DELETE', path: `/cards/${segment(cardId, '/cards/{cardId}')}` });
     },
 
-    async initPayment(request: PaymentRequest): Promise<PaymentInit> {
+    async initPayment(request: PaymentRequest, act?: ActOptions): Promise<PaymentInit> {
       // `form_token_version` goes out even when null, as in the other payment-form operations.
       const body = {
         ...withoutAbsent({ connector: request.connector, profile: request.profile, card_id: request.card_id }),
         form_token_version: request.form_token_version,
       };
-      return read(http, { method: 'POST', path: '/initialize-payment', body }, PaymentInitSchema);
+      return read(http, { method: 'POST', path: '/initialize-payment', body, options: acting(act) }, PaymentInitSchema);
     },
 
     async checkPayment(transactionId: string): Promise<CheckStatus> {

@@ -15,8 +15,8 @@ import {
   TariffDisplaySchema,
 } from '@/domain/records';
 
-import type { Http } from '../client/http';
-import { read } from './call';
+import type { ActOptions, Http } from '../client/http';
+import { acting, read } from './call';
 import { type Id, queryValue, segment, withoutAbsent } from './wire';
 
 const RunningSessionsSchema = z.array(RunningSessionSchema);
@@ -38,7 +38,7 @@ export function createSessionOperations(http: Http) {
       return read(http, { method: 'GET', path: '/current-sessions' }, RunningSessionsSchema);
     },
 
-    async startSession(start: SessionStart): Promise<CommandAnswer> {
+    async startSession(start: SessionStart, act?: ActOptions): Promise<CommandAnswer> {
       const body = withoutAbsent({
         profile_id: start.profile_id,
         connector_id: start.connector_id,
@@ -48,13 +48,13 @@ export function createSessionOperations(http: Http) {
         ask_for_invoice: start.ask_for_invoice,
         email: start.email,
       });
-      return read(http, { method: 'POST', path: '/start-session', body }, CommandAnswerSchema);
+      return read(http, { method: 'POST', path: '/start-session', body, options: acting(act) }, CommandAnswerSchema);
     },
 
-    async stopSession(sessionId: Id): Promise<CommandAnswer> {
+    async stopSession(sessionId: Id, act?: ActOptions): Promise<CommandAnswer> {
       return read(
         http,
-        { method: 'POST', path: '/stop-session', body: { session_id: sessionId } },
+        { method: 'POST', path: '/stop-session', body: { session_id: sessionId }, options: acting(act) },
         CommandAnswerSchema,
       );
     },
