@@ -22,6 +22,7 @@ import type {
 import { RequestLog } from './requestLog';
 import { seedCoreWorld } from './seed';
 import { TokenRegistry } from './tokens';
+import { canonicalEmail } from './validation';
 
 /** Per-collection id counters; each kind starts at its own base so that ids of different kinds rarely collide. */
 export class IdCounters {
@@ -154,10 +155,12 @@ export class SimState {
     return this.paymentHandlers.get(kind);
   }
 
+  /** The account whose address is this one once both are in their canonical form (`canonicalEmail`). */
   findAccountByEmail(email: string): UserAccount | undefined {
-    const wanted = email.trim().toLowerCase();
+    const wanted = canonicalEmail(email.trim());
+    if (wanted === undefined) return undefined;
     for (const account of this.users.values()) {
-      if (account.user.email !== null && account.user.email.toLowerCase() === wanted) return account;
+      if (account.user.email !== null && canonicalEmail(account.user.email) === wanted) return account;
     }
     return undefined;
   }

@@ -1,11 +1,37 @@
 import { fieldErrors, incorrectPkType, invalidChoice, maxLength, MESSAGES } from './errors';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Control, format (zero-width, direction marks) and line or paragraph separator characters. */
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+/** A decimal number as text: digits with an optional fraction and exponent; no hexadecimal, no blanks. */
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 /** French or international number: +33 6 12 34 56 78, 06 12 34 56 78, +49… */
 const PHONE = /^(\+[1-9]\d{7,14}|0[1-9]\d{8})$/;
 
+/**
+ * The form an address is stored and compared in: Unicode compatibility form (NFKC, so full-width and
+ * other look-alike forms of a letter are that letter) and lower case. Undefined when the text is not
+ * an address: invisible or control characters, or a domain with an empty label (a trailing dot).
+ */
+export function canonicalEmail(text: string): string | undefined {
+  if (INVISIBLE.test(text)) return undefined;
+  const email = text.normalize('NFKC').toLowerCase();
+  if (email.length > 254 || INVISIBLE.test(email) || !EMAIL.test(email)) return undefined;
+  const domain = email.slice(email.lastIndexOf('@') + 1);
+  if (domain.split('.').some((label) => label === '')) return undefined;
+  return email;
+}
+
 export function isEmail(text: string): boolean {
-  return text.length <= 254 && EMAIL.test(text);
+  return canonicalEmail(text) !== undefined;
+}
+
+/** A finite number from a JSON number or a decimal text, or undefined. */
+export function decimalNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !DECIMAL.test(value)) return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /** Phone number in E.164 form (French numbers without their country code are accepted), or null. */
@@ -82,11 +108,12 @@ export class BodyReader {
   email(name: string, opts: { required?: boolean; blank?: boolean } = {}): string | undefined {
     const text = this.string(name, { ...opts, max: 254 });
     if (text === undefined || text === '') return text;
-    if (!isEmail(text)) {
+    const email = canonicalEmail(text);
+    if (email === undefined) {
       this.fail(name, MESSAGES.invalidEmail);
       return undefined;
     }
-    return text.toLowerCase();
+    return email;
   }
 
   phone(name: string, opts: { required?: boolean; blank?: boolean } = {}): string | undefined {

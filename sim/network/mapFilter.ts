@@ -6,6 +6,7 @@ import {
   type Network,
   type StationRecord,
 } from '../records/network';
+import { decimalNumber } from '../validation';
 import { FAMILIES } from './equipment';
 import { evseStatus, type LiveView } from './status';
 
@@ -50,8 +51,8 @@ export function parseMapQuery(query: Query): MapQuery {
   const number = (key: string): number | undefined => {
     const text = single(query, key);
     if (text === undefined) return undefined;
-    const value = Number(text);
-    if (!Number.isFinite(value)) {
+    const value = decimalNumber(text);
+    if (value === undefined) {
       errors[key] = [NUMBER_REQUIRED];
       return undefined;
     }

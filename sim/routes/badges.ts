@@ -10,8 +10,9 @@ import type { Id, StoredAddress, StoredProfile } from '../records/account';
 import { BodyReader, pathId } from '../validation';
 
 const MAX_PER_TYPE = 20;
+const QUANTITY_RULE = `La quantité doit être un nombre entier entre 1 et ${MAX_PER_TYPE}.`;
 
-/** The order lines of a body: known badge types, whole quantities, one line per type. */
+/** The order lines of a body: known badge types, whole quantities, one line per type within the limit. */
 function readCart(form: BodyReader): CartLine[] {
   const raw = form.raw('badges');
   if (!form.has('badges')) {
@@ -32,11 +33,13 @@ function readCart(form: BodyReader): CartLine[] {
       continue;
     }
     if (!Number.isInteger(amount) || amount < 1 || amount > MAX_PER_TYPE) {
-      form.fail('badges', `La quantité doit être un nombre entier entre 1 et ${MAX_PER_TYPE}.`);
+      form.fail('badges', QUANTITY_RULE);
       continue;
     }
     amounts.set(typeId, (amounts.get(typeId) ?? 0) + amount);
   }
+  // The limit holds for a model's whole quantity, however many lines the order splits it into.
+  if ([...amounts.values()].some((amount) => amount > MAX_PER_TYPE)) form.fail('badges', QUANTITY_RULE);
   return [...amounts].sort(([a], [b]) => a - b).map(([typeId, amount]) => ({ typeId, amount }));
 }
 

@@ -5,18 +5,17 @@ import { connectorJson, stationJson, stationSearchJson } from '../network/serial
 import { worldOf } from '../network/world';
 import type { SimRoutePlugin } from '../plugin';
 import type { ConnectorRecord, StationRecord } from '../records/network';
-import { BodyReader, pathId } from '../validation';
+import { BodyReader, decimalNumber, pathId } from '../validation';
 
 const NUMBER_REQUIRED = 'Un nombre valide est requis.';
 
-/** A coordinate of the body: a number (or numeric text) within ±limit, or absent. */
-function coordinate(form: BodyReader, name: string, limit: number): number | null {
+/** A coordinate of the body: a finite number (or decimal text) within ±limit, null when absent, undefined when refused. */
+function coordinate(form: BodyReader, name: string, limit: number): number | null | undefined {
   if (!form.has(name) || form.raw(name) === null || form.raw(name) === '') return null;
-  const raw = form.raw(name);
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
-  if (!Number.isFinite(value) || Math.abs(value) > limit) {
+  const value = decimalNumber(form.raw(name));
+  if (value === undefined || Math.abs(value) > limit) {
     form.fail(name, NUMBER_REQUIRED);
-    return null;
+    return undefined;
   }
   return value;
 }
@@ -120,15 +119,15 @@ const favouriteRoutes: SimRoutePlugin = async (app) => {
     }
     const latitude = coordinate(form, 'latitude', 90);
     const longitude = coordinate(form, 'longitude', 180);
-    if ((latitude === null) !== (longitude === null))
+    if (latitude !== undefined && longitude !== undefined && (latitude === null) !== (longitude === null))
       form.fail(latitude === null ? 'latitude' : 'longitude', MESSAGES.required);
     form.done();
     const entry = places.addHistory({
       userId: user.id,
       firstLine: firstLine as string,
       secondLine,
-      latitude,
-      longitude,
+      latitude: latitude ?? null,
+      longitude: longitude ?? null,
       stationId: station?.id ?? null,
       connectorId: connector?.id ?? null,
     });

@@ -2,14 +2,16 @@ import { optionalUser } from '../auth';
 import { ApiError, MESSAGES } from '../errors';
 import { distanceMeters, placeById, placeIdOf, searchPlaces } from '../network/search';
 import type { SimRoutePlugin } from '../plugin';
+import { decimalNumber } from '../validation';
 
 const SUGGESTIONS = 5;
 
 /** "lat,lng" → a position, or undefined when it is not one. */
 function parseOrigin(text: string | undefined): { lat: number; lng: number } | undefined {
-  const parts = (text ?? '').split(',').map((p) => Number(p.trim()));
-  if (parts.length !== 2 || parts.some((n) => !Number.isFinite(n))) return undefined;
+  const parts = (text ?? '').split(',').map((p) => decimalNumber(p.trim()));
+  if (parts.length !== 2) return undefined;
   const [lat, lng] = parts;
+  if (lat === undefined || lng === undefined) return undefined;
   return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : undefined;
 }
 
