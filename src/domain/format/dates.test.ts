@@ -1,23 +1,31 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Paris"}
+ */
 import { getDateJJMMYYYY, getDateJJMonthYYYY, getDayName } from './dates';
 import { currentPlatform, setPlatform } from './platform';
+import { describeZoneCases } from './testing/describeZoneCases';
 
-describe('dates on Android and the web (fixed UTC−4 calendar)', () => {
+describeZoneCases('Europe/Paris');
+
+describe('dates on Android and the web (device zone, here Paris)', () => {
   it.each(['android', 'web'] as const)('%s: day/month/year without leading zeros', (platform) => {
     expect(getDateJJMMYYYY('2024-03-05T12:00:00Z', platform)).toBe('5/3/2024');
     expect(getDateJJMMYYYY('2023-12-25T12:00:00Z', platform)).toBe('25/12/2023');
   });
 
   it.each([
-    ['2024-01-01T03:00:00Z', '31/12/2023'], // 23:00 on New Year's Eve in UTC−4
-    ['2024-01-01T04:00:00Z', '1/1/2024'],
-    ['2024-03-05T02:30:00+01:00', '4/3/2024'], // an offset in the text is honoured: 01:30Z
+    ['2024-01-01T03:00:00Z', '1/1/2024'], // 04:00 on New Year's Day in Paris
+    ['2023-12-31T22:59:59Z', '31/12/2023'],
+    ['2023-12-31T23:00:00Z', '1/1/2024'],
+    ['2024-03-05T02:30:00+01:00', '5/3/2024'], // an offset in the text is honoured
     ['2024-02-29T12:00:00.123456Z', '29/2/2024'],
   ])('getDateJJMMYYYY(%s) gives %s', (input, expected) => {
     expect(getDateJJMMYYYY(input, 'android')).toBe(expected);
   });
 
   it('accepts a Date as well as text', () => {
-    expect(getDateJJMMYYYY(new Date('2024-01-01T03:00:00Z'), 'android')).toBe('31/12/2023');
+    expect(getDateJJMMYYYY(new Date('2023-12-31T23:30:00Z'), 'android')).toBe('1/1/2024');
   });
 
   it.each([
@@ -38,9 +46,9 @@ describe('dates on Android and the web (fixed UTC−4 calendar)', () => {
     expect(getDateJJMonthYYYY(input, 'android')).toBe(`5 ${abbreviation}. 2024`);
   });
 
-  it('getDateJJMonthYYYY reads the fixed zone too', () => {
-    expect(getDateJJMonthYYYY('2024-05-01T03:59:59Z', 'web')).toBe('30 avr. 2024');
-    expect(getDateJJMonthYYYY('2024-05-01T04:00:00Z', 'web')).toBe('1 mai. 2024');
+  it('getDateJJMonthYYYY turns the day at midnight in Paris (summer time)', () => {
+    expect(getDateJJMonthYYYY('2024-04-30T21:59:59Z', 'web')).toBe('30 avr. 2024');
+    expect(getDateJJMonthYYYY('2024-04-30T22:00:00Z', 'web')).toBe('1 mai. 2024');
   });
 });
 
@@ -54,11 +62,8 @@ describe('dates on iOS (device zone, French platform formatting)', () => {
     expect(getDateJJMonthYYYY('2024-02-05T12:00:00Z', 'ios')).toMatch(/^05 févr\.? 2024$/);
   });
 
-  it('does not move the date to UTC−4 but follows the device calendar', () => {
-    const instant = new Date('2024-01-01T03:00:00Z');
-    const two = (n: number) => String(n).padStart(2, '0');
-    const local = `${two(instant.getDate())}/${two(instant.getMonth() + 1)}/${instant.getFullYear()}`;
-    expect(getDateJJMMYYYY(instant, 'ios')).toBe(local);
+  it('follows the device calendar', () => {
+    expect(getDateJJMMYYYY('2023-12-31T23:30:00Z', 'ios')).toBe('01/01/2024');
   });
 });
 
@@ -71,15 +76,16 @@ describe('getDayName', () => {
     ['2024-03-08T12:00:00Z', 'vendredi'],
     ['2024-03-09T12:00:00Z', 'samedi'],
     ['2024-03-10T12:00:00Z', 'dimanche'],
-    ['2024-03-05T02:00:00Z', 'lundi'], // 22:00 on Monday in UTC−4
+    ['2024-03-04T23:00:00Z', 'mardi'], // midnight on Tuesday in Paris
+    ['2024-03-10T22:59:59Z', 'dimanche'],
   ])('%s is %s', (input, expected) => {
     expect(getDayName(input)).toBe(expected);
   });
 
-  it('uses the fixed zone on iOS as well and ignores the language', () => {
+  it('reads the same day on iOS and ignores the language', () => {
     setPlatform('ios');
     try {
-      expect(getDayName('2024-03-05T02:00:00Z', 'en')).toBe('lundi');
+      expect(getDayName('2024-03-05T00:30:00Z', 'en')).toBe('mardi');
     } finally {
       setPlatform('web');
     }

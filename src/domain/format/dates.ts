@@ -4,9 +4,8 @@ import { type AppPlatform, currentPlatform } from './platform';
 /** A date-time as the backend sends it (ISO 8601 text) or a Date. */
 export type DateInput = string | Date;
 
-// Android (and the web, which follows it) reads calendar dates in a fixed zone four
-// hours behind UTC, whatever the device's zone, so every phone shows the same day.
-const FIXED_ZONE_OFFSET_MS = 4 * 60 * 60 * 1000;
+// Every calendar field is read in the device's own time zone, on every platform: a charge at 02:59
+// in Paris is dated that day, and "today" in the opening hours is the driver's today.
 
 const MONTH_ABBREVIATIONS = ['jan', 'fev', 'mars', 'avr', 'mai', 'juin', 'juil', 'aout', 'sept', 'oct', 'nov', 'dec'];
 
@@ -15,14 +14,9 @@ function toDate(input: DateInput): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** A Date whose UTC fields are the calendar fields in the fixed zone. */
-function inFixedZone(date: Date): Date {
-  return new Date(date.getTime() - FIXED_ZONE_OFFSET_MS);
-}
-
 /**
- * "5/3/2024" on Android and the web (fixed UTC−4 calendar), "05/03/2024" on iOS
- * (device zone). An unreadable date gives an empty text.
+ * "5/3/2024" on Android and the web, "05/03/2024" (the platform's French form) on iOS; in the
+ * device's zone. An unreadable date gives an empty text.
  */
 export function getDateJJMMYYYY(input: DateInput, platform: AppPlatform = currentPlatform()): string {
   const date = toDate(input);
@@ -30,13 +24,12 @@ export function getDateJJMMYYYY(input: DateInput, platform: AppPlatform = curren
   if (platform === 'ios') {
     return new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
   }
-  const d = inFixedZone(date);
-  return `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`;
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 }
 
 /**
- * "5 mars. 2024" on Android and the web (fixed UTC−4 calendar), the platform's French
- * form "05 mars 2024" on iOS (device zone). An unreadable date gives an empty text.
+ * "5 mars. 2024" on Android and the web, the platform's French form "05 mars 2024" on iOS; in the
+ * device's zone. An unreadable date gives an empty text.
  */
 export function getDateJJMonthYYYY(input: DateInput, platform: AppPlatform = currentPlatform()): string {
   const date = toDate(input);
@@ -44,18 +37,16 @@ export function getDateJJMonthYYYY(input: DateInput, platform: AppPlatform = cur
   if (platform === 'ios') {
     return new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'short', year: 'numeric' }).format(date);
   }
-  const d = inFixedZone(date);
-  return `${d.getUTCDate()} ${MONTH_ABBREVIATIONS[d.getUTCMonth()]}. ${d.getUTCFullYear()}`;
+  return `${date.getDate()} ${MONTH_ABBREVIATIONS[date.getMonth()]}. ${date.getFullYear()}`;
 }
 
 /**
- * French weekday of the date in the fixed UTC−4 zone, on every platform (opening hours
- * are matched with it). The language is accepted for callers' sake and ignored.
- * An unreadable date gives an empty text, which matches no day.
+ * French weekday of the date in the device's zone (opening hours are matched with it). The
+ * language is accepted for callers' sake and ignored. An unreadable date gives an empty text,
+ * which matches no day.
  */
 export function getDayName(input: DateInput, _language?: string): DayName | '' {
   const date = toDate(input);
   if (!date) return '';
-  const sundayFirst = inFixedZone(date).getUTCDay();
-  return dayMapping[(sundayFirst + 6) % 7];
+  return dayMapping[(date.getDay() + 6) % 7];
 }

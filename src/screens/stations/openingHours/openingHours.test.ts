@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Paris"}
+ */
 import type { RegularHoursPeriod } from '@/domain/records';
 
 import {
@@ -106,22 +110,29 @@ describe('opening summary', () => {
   });
 });
 
-describe("today's day", () => {
+describe("today's day (device in Paris)", () => {
   it.each([
-    // 02:00 on a Tuesday in Paris in winter is 01:00 UTC: still Monday four hours behind UTC.
-    ['2026-01-13T01:00:00Z', 'lundi'],
-    ['2026-01-13T03:59:59Z', 'lundi'],
-    ['2026-01-13T04:00:00Z', 'mardi'],
-    ['2026-01-18T23:00:00Z', 'dimanche'],
-    ['2026-01-19T03:00:00Z', 'dimanche'],
+    // 02:00 on a Tuesday in Paris in winter is 01:00 UTC: the driver's day is Tuesday.
+    ['2026-01-13T01:00:00Z', 'mardi'],
+    ['2026-01-12T22:59:59Z', 'lundi'],
+    ['2026-01-12T23:00:00Z', 'mardi'],
+    ['2026-01-18T23:00:00Z', 'lundi'],
+    ['2026-01-18T22:59:00Z', 'dimanche'],
   ])('%s reads as %s', (instant, day) => {
     expect(todayDayName(new Date(instant))).toBe(day);
   });
 
-  it("gives Monday's closing time at 02:00 on a Tuesday in Paris", () => {
-    const mondayLate = [period(1, '08:00:00', '23:00:00'), period(2, '08:00:00', '19:00:00')];
-    const today = todayDayName(new Date('2026-01-13T01:00:00Z'));
-    expect(openingSummary(station({ regular_hours: mondayLate }), today, 'common').detail).toBe('Ferme à 23:00');
+  describe('on a fixed clock', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it("gives Tuesday's hours, not Monday's, at 01:00 on a Tuesday", () => {
+      jest.useFakeTimers({ now: new Date('2026-01-13T00:00:00Z') });
+      const week = [period(1, '08:00:00', '23:00:00'), period(2, '06:00:00', '19:00:00')];
+      const today = todayDayName();
+      expect(today).toBe('mardi');
+      expect(openingSummary(station({ regular_hours: week }), today, 'common').detail).toBe('Ferme à 19:00');
+      expect(weeklyHours(week, today).map((row) => row.isToday)).toEqual([false, true]);
+    });
   });
 });
 
