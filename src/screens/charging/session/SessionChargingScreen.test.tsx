@@ -19,6 +19,7 @@ jest.mock('@/screens/stations', () => ({
   useNavigationAppChooser: () => ({ open: jest.fn() }),
   OpeningHoursDetail: () => null,
   OpeningSummaryLine: () => null,
+  StationPhoto: () => null,
 }));
 jest.mock('@/screens/map', () => ({ connectorSVGMapping: {} }));
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
-import { OpeningHoursDetail, OpeningSummaryLine, type Today } from '@/screens/stations';
+import { OpeningHoursDetail, OpeningSummaryLine, StationPhoto, type Today } from '@/screens/stations';
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 export const DIRECTIONS_LABEL = 'Y aller';
@@ -17,28 +17,36 @@ export interface StationBlockProps {
   onDirections(): void;
 }
 
-/** The station of a session: picture, logo, name, opening hours, address and "Y aller". */
-export function StationBlock({ station, today, hours, showPlaceKind, addressLine, onDirections }: StationBlockProps) {
+const PICTURE_HEIGHT = 140;
+
+/** The top of every station block: the picture (or the default station picture), the logo and the name. */
+export function StationBlockHead({ station }: { station: Station }) {
   return (
-    <View style={styles.block}>
-      {station.image_display !== '' ? (
-        <Image
-          source={{ uri: station.image_display }}
-          style={styles.picture}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={[styles.picture, styles.defaultPicture]} aria-hidden />
-      )}
+    <>
+      <StationPhoto picture={station.image_display} height={PICTURE_HEIGHT} style={styles.picture} />
       <View style={styles.nameRow}>
         {station.logo_display !== '' && (
-          <Image source={{ uri: station.logo_display }} style={styles.logo} resizeMode="contain" aria-hidden />
+          <Image
+            source={{ uri: station.logo_display }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            alt=""
+          />
         )}
         <AppText style={styles.name} accessibilityRole="header" role="heading">
           {station.name_display || station.address}
         </AppText>
       </View>
+    </>
+  );
+}
+
+/** The station of a session: picture, logo, name, opening hours, address and "Y aller". */
+export function StationBlock({ station, today, hours, showPlaceKind, addressLine, onDirections }: StationBlockProps) {
+  return (
+    <View style={styles.block}>
+      <StationBlockHead station={station} />
       {showPlaceKind && station.ocpi_type_display !== '' && (
         <AppText style={styles.placeKind}>{station.ocpi_type_display}</AppText>
       )}
@@ -59,10 +67,9 @@ export function StationBlock({ station, today, hours, showPlaceKind, addressLine
 
 const styles = StyleSheet.create({
   block: { gap: SPACING.s },
-  picture: { height: 140, borderRadius: 12, backgroundColor: COLORS.gray[100] },
-  defaultPicture: { backgroundColor: COLORS.blue[100] },
+  picture: { borderRadius: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
-  logo: { width: 32, height: 32 },
+  logo: { width: 32, height: 32, borderRadius: 6 },
   name: { ...TEXTS.heading.h3, flex: 1, color: COLORS.gray[900] },
   placeKind: { ...TEXTS.body.sm, color: COLORS.gray[800] },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },

@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Direction, Evse, Station } from '@/domain/records';
 import { OpeningHoursDetail, type Today } from '@/screens/stations';
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+
+import { StationBlockHead } from '../../session/StationBlock';
 
 interface Props {
   station: Station;
@@ -27,19 +29,7 @@ export function StationBlock({ station, evse, today, directions, directionsOpen,
   );
   return (
     <View style={styles.block}>
-      {station.image_display ? (
-        <Image source={{ uri: station.image_display }} style={styles.picture} accessibilityIgnoresInvertColors alt="" />
-      ) : (
-        <View style={[styles.picture, styles.defaultPicture]} aria-hidden />
-      )}
-      <View style={styles.nameRow}>
-        {station.logo_display ? (
-          <Image source={{ uri: station.logo_display }} style={styles.logo} alt="" accessibilityIgnoresInvertColors />
-        ) : null}
-        <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.name]}>
-          {station.name_display || station.address}
-        </AppText>
-      </View>
+      <StationBlockHead station={station} />
       {typeLine !== '' && <AppText style={[TEXTS.body.sm, styles.type]}>{typeLine}</AppText>}
       <OpeningHoursDetail station={station} today={today} heading="unlessRoundTheClock" />
       {directions.length > 0 ? (
@@ -71,10 +61,6 @@ export function StationBlock({ station, evse, today, directions, directionsOpen,
 
 const styles = StyleSheet.create({
   block: { gap: SPACING.sm },
-  picture: { width: '100%', height: 140, borderRadius: 12 },
-  defaultPicture: { backgroundColor: COLORS.gray[100] },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  logo: { width: 32, height: 32, borderRadius: 6 },
   name: { flex: 1, color: COLORS.gray[900] },
   type: { color: COLORS.gray[800] },
   address: { color: COLORS.gray[800] },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/theme';
 
-import { DefaultStationPicture } from './DefaultStationPicture';
+import { StationPhoto } from './StationPhoto';
 import { BellPictogram } from './stationPictograms';
 
 export const PICTURE_HEIGHT = 220;
@@ -22,11 +22,7 @@ export function StationPicture({ picture, backControl, bell }: StationPicturePro
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.frame}>
-      {picture === '' ? (
-        <DefaultStationPicture height={PICTURE_HEIGHT} />
-      ) : (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
-      )}
+      <StationPhoto picture={picture} height={PICTURE_HEIGHT} />
       <View style={[styles.back, { top: insets.top + 12 }]}>{backControl}</View>
       {bell && (
         <Pressable
@@ -48,7 +44,6 @@ export function StationPicture({ picture, backControl, bell }: StationPicturePro
 
 const styles = StyleSheet.create({
   frame: { height: PICTURE_HEIGHT, width: '100%', backgroundColor: COLORS.gray[100] },
-  picture: { width: '100%', height: PICTURE_HEIGHT },
   back: { position: 'absolute', left: 16 },
   bell: {
     position: 'absolute',

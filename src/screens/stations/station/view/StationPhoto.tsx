@@ -1,0 +1,40 @@
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { COLORS } from '@/theme';
+
+import { DefaultStationPicture } from './DefaultStationPicture';
+
+export const DEFAULT_STATION_PICTURE_ID = 'default-station-picture';
+
+export interface StationPhotoProps {
+  /** The station's `image_display`; empty: the default station picture. */
+  picture: string;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A station's picture, or the default station picture when it has none, filling the width. */
+export function StationPhoto({ picture, height, style }: StationPhotoProps) {
+  return (
+    <View style={[styles.frame, { height }, style]}>
+      {picture === '' ? (
+        <View testID={DEFAULT_STATION_PICTURE_ID} style={styles.fill}>
+          <DefaultStationPicture height={height} />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: picture }}
+          style={[styles.fill, { height }]}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          alt=""
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: COLORS.gray[100] },
+  fill: { width: '100%' },
+});
