@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode, Ref } from 'react';
 
 import { LibraryBottomSheet } from './LibraryBottomSheet';
-import { SHEET_BACKDROP_LABEL } from './types';
+import { SHEET_BACKDROP_LABEL, type SheetHeight } from './types';
 
 // The sheet library itself is not drawn under jest: only our open/close rules and our backdrop.
 const mockModal = {
@@ -11,6 +11,7 @@ const mockModal = {
   close: jest.fn(),
   onDismiss: undefined as undefined | (() => void),
   backdrop: undefined as undefined | ComponentType<{ animatedIndex: { value: number }; style?: object }>,
+  backdropFade: undefined as undefined | { appearsOnIndex?: number; disappearsOnIndex?: number },
 };
 const modal = mockModal;
 
@@ -34,7 +35,16 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   },
   BottomSheetScrollView: ({ children }: { children: ReactNode }) => children,
   BottomSheetHandle: () => null,
-  BottomSheetBackdrop: () => null,
+  BottomSheetBackdrop: ({
+    appearsOnIndex,
+    disappearsOnIndex,
+  }: {
+    appearsOnIndex?: number;
+    disappearsOnIndex?: number;
+  }) => {
+    mockModal.backdropFade = { appearsOnIndex, disappearsOnIndex };
+    return null;
+  },
   useBottomSheet: () => ({ close: mockModal.close }),
 }));
 
@@ -44,8 +54,8 @@ beforeEach(() => {
   modal.close.mockReset();
 });
 
-const sheet = (visible: boolean, onClose: () => void) => (
-  <LibraryBottomSheet visible={visible} heights={['20%', '25%']} onClose={onClose}>
+const sheet = (visible: boolean, onClose: () => void, heights: readonly SheetHeight[] = ['20%', '25%']) => (
+  <LibraryBottomSheet visible={visible} heights={heights} onClose={onClose}>
     {null}
   </LibraryBottomSheet>
 );
@@ -82,5 +92,16 @@ describe('LibraryBottomSheet', () => {
     render(<Backdrop animatedIndex={{ value: index }} />);
     fireEvent.press(screen.getByRole('button', { name: SHEET_BACKDROP_LABEL }));
     expect(modal.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['one height is dimmed from the start', ['25%'], { appearsOnIndex: 0, disappearsOnIndex: -1 }],
+    ['several heights dim from the second one', ['20%', '25%'], { appearsOnIndex: 1, disappearsOnIndex: 0 }],
+  ] as const)('a sheet of %s', (_case, heights, fade) => {
+    render(sheet(true, jest.fn(), heights));
+    const Backdrop = modal.backdrop;
+    if (!Backdrop) throw new Error('the sheet draws no backdrop');
+    render(<Backdrop animatedIndex={{ value: 0 }} />);
+    expect(modal.backdropFade).toEqual(fade);
   });
 });

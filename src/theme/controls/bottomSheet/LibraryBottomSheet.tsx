@@ -7,13 +7,14 @@ import {
   BottomSheetScrollView,
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 
 import { SPACING } from '../../spacing';
 import {
+  backdropAppearsOn,
   type BottomSheetProps,
   openingIndex,
   SHEET_BACKDROP_LABEL,
@@ -58,6 +59,8 @@ export function LibraryBottomSheet({
   }, [onClose]);
 
   const label = accessibilityLabel ?? SHEET_DEFAULT_LABEL;
+  const heightCount = heights.length;
+  const backdrop = useMemo(() => backdropFor(heightCount), [heightCount]);
 
   return (
     <BottomSheetModal
@@ -66,7 +69,7 @@ export function LibraryBottomSheet({
       index={openingIndex(heights, openAt)}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={SheetBackdrop}
+      backdropComponent={backdrop}
       handleComponent={SheetHandle}
       onDismiss={dismissed}
       backgroundStyle={styles.background}
@@ -83,19 +86,31 @@ export function LibraryBottomSheet({
   );
 }
 
+/** The backdrop of a sheet with `heightCount` heights. */
+function backdropFor(heightCount: number) {
+  const fade = backdropAppearsOn(heightCount);
+  return function Backdrop(props: BottomSheetBackdropProps) {
+    return <SheetBackdrop {...props} {...fade} />;
+  };
+}
+
 /**
- * The dimmed layer behind the sheet. It takes taps at every height, the lowest included, where it is
- * transparent: a tap beside the sheet always closes it.
+ * The dimmed layer behind the sheet. It takes taps at every height, the lowest included, even where
+ * it is transparent: a tap beside the sheet always closes it.
  */
-function SheetBackdrop(props: BottomSheetBackdropProps) {
+function SheetBackdrop({
+  appearsOnIndex,
+  disappearsOnIndex,
+  ...props
+}: BottomSheetBackdropProps & { appearsOnIndex: number; disappearsOnIndex: number }) {
   const { close } = useBottomSheet();
   return (
     <View style={[StyleSheet.absoluteFill, props.style]}>
       <BottomSheetBackdrop
         {...props}
         style={StyleSheet.absoluteFill}
-        disappearsOnIndex={0}
-        appearsOnIndex={1}
+        disappearsOnIndex={disappearsOnIndex}
+        appearsOnIndex={appearsOnIndex}
         opacity={SHEET_BACKDROP_OPACITY}
         pressBehavior="none"
         accessible={false}

@@ -76,7 +76,10 @@ export function WebBottomSheet({ visible, heights, openAt, onClose, accessibilit
         // Escape does the same for a keyboard; the backdrop stays out of the tab order.
         focusable={false}
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity(index)})` }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity(index, heights.length)})` },
+        ]}
       />
       <View
         ref={dialog}

@@ -36,7 +36,8 @@ describe('sheet heights', () => {
     expect(restingIndex([200, 420, 500], releasedAt)).toBe(expected);
   });
 
-  it('dims the backdrop from the second height up only', () => {
-    expect([0, 1, 2].map(backdropOpacity)).toEqual([0, 0.3, 0.3]);
+  it('dims the backdrop from the second height up, and always for a sheet of one height', () => {
+    expect([0, 1, 2].map((index) => backdropOpacity(index, 3))).toEqual([0, 0.3, 0.3]);
+    expect(backdropOpacity(0, 1)).toBe(0.3);
   });
 });

@@ -26,7 +26,10 @@ export interface BottomSheetPlatform {
   BottomSheetHost: ComponentType<{ children: ReactNode }>;
 }
 
-/** The backdrop is transparent at the first height and black 30 % from the second one up. */
+/**
+ * The backdrop is black 30 %. A sheet with several heights fades it in from transparent as it rises
+ * from its first height to its second; a sheet with one height is always over it.
+ */
 export const SHEET_BACKDROP_OPACITY = 0.3;
 
 /** The backdrop is a button that closes the sheet; this is its accessible name. */
@@ -39,9 +42,14 @@ export const SHEET_DEFAULT_LABEL = 'Fenêtre';
 export const SHEET_HANDLE_LABEL = 'Poignée de la fenêtre';
 export const SHEET_HANDLE_HINT = 'Faites glisser vers le haut ou le bas pour changer la hauteur de la fenêtre';
 
-/** The backdrop's opacity when the sheet rests at height `index`. */
-export function backdropOpacity(index: number): number {
-  return index >= 1 ? SHEET_BACKDROP_OPACITY : 0;
+/** The backdrop's opacity when the sheet rests at height `index` of `heightCount` heights. */
+export function backdropOpacity(index: number, heightCount: number): number {
+  return index >= 1 || heightCount <= 1 ? SHEET_BACKDROP_OPACITY : 0;
+}
+
+/** The heights between which the dimmed backdrop fades in: from the second one with several, else from the first. */
+export function backdropAppearsOn(heightCount: number): { appearsOnIndex: number; disappearsOnIndex: number } {
+  return heightCount <= 1 ? { appearsOnIndex: 0, disappearsOnIndex: -1 } : { appearsOnIndex: 1, disappearsOnIndex: 0 };
 }
 
 /** The index the sheet opens at: `openAt` when it names one of the heights, else the last height. */
