@@ -1,4 +1,4 @@
-import { createLatestOnly, createLifetime, onePressAtATime } from './loadGuards';
+import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus, onePressAtATime } from './loadGuards';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -49,5 +49,37 @@ describe('load guards', () => {
     const press = onePressAtATime(jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce('ok'));
     await expect(press()).rejects.toThrow('down');
     await expect(press()).resolves.toBe('ok');
+  });
+});
+
+describe('content load', () => {
+  type Step = 'started' | 'startedWithLoader' | 'succeeded' | 'failed' | 'forget';
+  const run = (steps: Step[]) => {
+    const seen: string[] = [];
+    const content = createContentLoad((status) => seen.push(status));
+    for (const step of steps) {
+      if (step === 'startedWithLoader') content.started({ withLoader: true });
+      else content[step]();
+    }
+    return { status: content.status, seen };
+  };
+
+  it.each<[string, Step[], LoadStatus]>([
+    ['a first try shows the loader', ['started'], 'loading'],
+    ['a failed first try shows the failure', ['started', 'failed'], 'failed'],
+    ['another try after a failure shows the loader again', ['started', 'failed', 'started'], 'loading'],
+    ['which may then show the content', ['started', 'failed', 'started', 'succeeded'], 'shown'],
+    ['a reload of shown content is quiet', ['started', 'succeeded', 'started'], 'shown'],
+    ['a failed reload keeps what is shown', ['started', 'succeeded', 'started', 'failed'], 'shown'],
+    ['a reload after a change shows the loader', ['started', 'succeeded', 'startedWithLoader'], 'loading'],
+    ['and, failing, gives the content back', ['started', 'succeeded', 'startedWithLoader', 'failed'], 'shown'],
+    ['forgotten content fails like a first load', ['started', 'succeeded', 'forget', 'started', 'failed'], 'failed'],
+  ])('%s', (_case, steps, expected) => {
+    expect(run(steps).status).toBe(expected);
+  });
+
+  it('tells only of changes', () => {
+    expect(run(['started', 'succeeded', 'started', 'succeeded', 'failed']).seen).toEqual(['shown']);
+    expect(run(['started', 'failed', 'started', 'failed']).seen).toEqual(['failed', 'loading', 'failed']);
   });
 });
