@@ -7,7 +7,15 @@ import {
   createBadgeActivationModel,
   NO_ANSWER_MESSAGE,
 } from './activationModel';
-import { backspacePressed, cellBlurred, cellTextChanged, type CodeCells, emptyCells } from './codeCells';
+import {
+  backspacePressed,
+  cellBlurred,
+  cellFocused,
+  cellTextChanged,
+  cleared,
+  type CodeCells,
+  emptyCells,
+} from './codeCells';
 
 /** Types each character into the focused cell, as a keyboard does. */
 function typeInto(start: CodeCells, text: string, numeric = true) {
@@ -65,6 +73,27 @@ describe('CodeInput cells', () => {
     // The deletion the input reports after the key changes nothing more.
     const afterKey = backspacePressed(filled, 2);
     expect(cellTextChanged(afterKey, 2, '', true).next).toEqual(afterKey);
+  });
+
+  it.each([
+    ['typed from the first cell', emptyCells(5), '24680'],
+    ['completed again in the third cell', { cells: ['2', '4', '', '8', '0'], focused: 2 }, '6'],
+    ['completed in the first cell', { cells: ['', '4', '6', '8', '0'], focused: 0 }, '1'],
+  ])('hand the focus on once the row is %s: no cell keeps it', (_case, start, text) => {
+    const { state, completions } = typeInto(start, text);
+    expect(completions).toHaveLength(1);
+    expect(state.focused).toBeNull();
+  });
+
+  it('hand the focus on after the driver fills the row, clears the third cell, taps it and types again', () => {
+    const filled = typeInto(emptyCells(5), '24680').state;
+    const refilled = cellFocused(cleared(filled, 2), 2);
+    expect(refilled).toEqual({ cells: ['2', '4', '', '8', '0'], focused: 2 });
+    expect(cellTextChanged(refilled, 2, '6', true)).toEqual({
+      next: { cells: ['2', '4', '6', '8', '0'], focused: null },
+      completed: '24680',
+    });
+    expect(cellTextChanged(emptyCells(5), 2, '13579', true).next.focused).toBeNull();
   });
 
   it('leave no cell focused once the focused one loses the focus', () => {

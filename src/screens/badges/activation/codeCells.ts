@@ -23,8 +23,11 @@ function accepted(text: string, numeric: boolean): string {
   return (numeric ? chars.filter((c) => c >= '0' && c <= '9') : chars).join('');
 }
 
+/** A complete row hands the focus on to whatever follows it, whichever cell completed it: no cell keeps it. */
 function withCompletion(next: CodeCells): CellChange {
-  return next.cells.every((c) => c !== '') ? { next, completed: next.cells.join('') } : { next };
+  return next.cells.every((c) => c !== '')
+    ? { next: { ...next, focused: null }, completed: next.cells.join('') }
+    : { next };
 }
 
 /**
@@ -42,10 +45,8 @@ export function cellTextChanged(state: CodeCells, index: number, text: string, n
   if (typed.length === 2 && old !== '' && typed[0] === old) typed = typed[1];
   if (typed.length === 1) {
     const cells = state.cells.map((c, i) => (i === index ? typed : c));
-    const complete = cells.every((c) => c !== '');
-    // Complete: the caller moves the focus on; otherwise the next cell, from the last back to the first.
-    const focused = complete ? Math.min(index + 1, count - 1) : (index + 1) % count;
-    return withCompletion({ cells, focused });
+    // The next cell, from the last back to the first (a complete row gives the focus away).
+    return withCompletion({ cells, focused: (index + 1) % count });
   }
   // A pasted number fills the row from the start when it is long enough, else from this cell.
   const start = typed.length >= count ? 0 : index;
