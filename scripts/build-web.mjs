@@ -31,25 +31,42 @@ export function inFrench(html) {
   );
 }
 
-export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = process.env) {
-  // The settings are written into the bundle, so each build starts from an empty bundler cache; one cache
-  // folder per output folder keeps builds running side by side from clearing each other's.
-  const cacheHome = join(tmpdir(), `ondavo-metro-${resolve(outputDir).replace(/[^A-Za-z0-9]+/g, '_')}`);
+/**
+ * The settings every web export runs with, the app's and the bench's baseline alike (the bench
+ * compares the two builds, so they must never differ): offline, no prompts, and the exports no
+ * module imports left out of the bundles (the theme's one import names every control, while the
+ * first screen draws a few of them).
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
+
+/**
+ * The command of a web export of the project in `projectDir` into `outputDir`, for `spawn` or
+ * `spawnSync`: `{ command, args, options }`. The settings are written into the bundle, so each build
+ * starts from an empty bundler cache; one cache folder per output folder keeps builds running side
+ * by side from clearing each other's.
+ */
+export function webExportCommand({ projectDir = process.cwd(), outputDir, env = process.env }) {
+  const output = resolve(projectDir, outputDir);
+  const cacheHome = join(tmpdir(), `ondavo-metro-${output.replace(/[^A-Za-z0-9]+/g, '_')}`);
   mkdirSync(cacheHome, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    stdio: 'inherit',
-    env: {
-      ...env,
-      TMPDIR: cacheHome,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      // Exports no module imports are left out of the bundles (the theme's one import names every
-      // control, while the first screen draws a few of them).
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
-  });
+  return {
+    command: process.execPath,
+    args: [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', output, '--clear'],
+    options: { cwd: projectDir, env: { ...env, TMPDIR: cacheHome, ...WEB_EXPORT_ENV } },
+  };
+}
+
+export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = process.env) {
+  const { command, args, options } = webExportCommand({ outputDir, env });
+  const result = spawnSync(command, args, { ...options, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
   const page = join(outputDir, 'index.html');
   const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(buildSettings(env)));

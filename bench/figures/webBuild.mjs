@@ -1,5 +1,5 @@
 // Figure 1: our web build against the smallest Expo + React Navigation app, built in the same run
-// from the same node_modules: JavaScript shipped, and time to the first screen.
+// from the same node_modules with the same settings: JavaScript shipped, and time to the first screen.
 import { BASELINE_TEXT } from '../lib/baselineApp.mjs';
 import { measureBundle } from '../lib/bundleSize.mjs';
 import { timeFirstScreen } from '../lib/firstScreen.mjs';
@@ -9,6 +9,9 @@ import { median, ratio } from '../lib/stats.mjs';
 const RUNS = 5;
 const THROTTLED_RUNS = 3;
 const THROTTLED = { mbitPerS: 10, latencyMs: 40 };
+// The goals, as ratios of ours to the baseline's.
+const GOALS = { initialGzip: 1.4, brotliBeforeFirstScreen: 1.6, firstScreen: 1.5, throttledFirstScreen: 1.5 };
+const goal = (limit) => `≤ ×${limit}`;
 
 const OUR_FIRST_SCREEN = {
   target: {
@@ -55,8 +58,8 @@ export const webBuild = {
         ours: bytes(ours.initialGzipBytes),
         baseline: bytes(baseline.initialGzipBytes),
         ratio: times(ratio(ours.initialGzipBytes, baseline.initialGzipBytes)),
-        goal: '≤ ×1.8',
-        met: ratio(ours.initialGzipBytes, baseline.initialGzipBytes) <= 1.8,
+        goal: goal(GOALS.initialGzip),
+        met: ratio(ours.initialGzipBytes, baseline.initialGzipBytes) <= GOALS.initialGzip,
       },
       {
         measure: 'JavaScript shipped, gzip -9',
@@ -84,12 +87,12 @@ export const webBuild = {
       ours: ms(ourMedian),
       baseline: ms(baselineMedian),
       ratio: times(ratio(ourMedian, baselineMedian)),
-      goal: '≤ ×1.6',
-      met: ratio(ourMedian, baselineMedian) <= 1.6,
+      goal: goal(GOALS.firstScreen),
+      met: ratio(ourMedian, baselineMedian) <= GOALS.firstScreen,
     });
-    for (const [key, label] of [
-      ['bytesBeforeFirstScreen', 'bytes received before the first screen, uncompressed'],
-      ['brotliBytesBeforeFirstScreen', 'bytes received before the first screen, brotli'],
+    for (const [key, label, limit] of [
+      ['bytesBeforeFirstScreen', 'bytes received before the first screen, as served'],
+      ['brotliBytesBeforeFirstScreen', 'bytes received before the first screen, brotli', GOALS.brotliBeforeFirstScreen],
     ]) {
       const [o, b] = [median(runs.ours.map((run) => run[key])), median(runs.baseline.map((run) => run[key]))];
       figure.rows.push({
@@ -97,10 +100,19 @@ export const webBuild = {
         ours: bytes(o),
         baseline: bytes(b),
         ratio: times(ratio(o, b)),
-        goal: '≤ ×2.0',
-        met: ratio(o, b) <= 2,
+        ...(limit === undefined ? {} : { goal: goal(limit), met: ratio(o, b) <= limit }),
       });
     }
+    const [ourTasks, baselineTasks] = [runs.ours, runs.baseline].map((list) => ({
+      count: median(list.map((run) => run.longTaskCount)),
+      longest: median(list.map((run) => run.longestTaskMs)),
+    }));
+    figure.rows.push({
+      measure: 'long tasks (≥ 50 ms) before the first screen: count / longest, median',
+      ours: `${ourTasks.count} / ${ms(ourTasks.longest)}`,
+      baseline: `${baselineTasks.count} / ${ms(baselineTasks.longest)}`,
+      ratio: times(ratio(ourTasks.longest, baselineTasks.longest)),
+    });
 
     const throttled = { ours: [], baseline: [] };
     const network = { network: THROTTLED };
@@ -126,8 +138,8 @@ export const webBuild = {
       ours: ms(ourSlow),
       baseline: ms(baselineSlow),
       ratio: times(ratio(ourSlow, baselineSlow)),
-      goal: '≤ ×1.8',
-      met: ratio(ourSlow, baselineSlow) <= 1.8,
+      goal: goal(GOALS.throttledFirstScreen),
+      met: ratio(ourSlow, baselineSlow) <= GOALS.throttledFirstScreen,
     });
   },
 };

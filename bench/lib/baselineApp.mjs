@@ -4,6 +4,8 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import { webExportCommand } from '../../scripts/build-web.mjs';
+
 export const BASELINE_TEXT = 'Écran de référence';
 
 const INDEX_JS = `import { registerRootComponent } from 'expo';
@@ -30,12 +32,12 @@ function App() {
 registerRootComponent(App);
 `;
 
-// Metro only reads files under the project root and its watch folders: the shared node_modules
-// lies above this project, so it is named as both a watch folder and a lookup path.
-const METRO_CONFIG = `const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+// Metro only reads files under the project root and its watch folders: the project's node_modules
+// lies outside this one (wherever the bench writes it), so it is named, by its real place, as both a
+// watch folder and a lookup path.
+const metroConfig = (modules) => `const { getDefaultConfig } = require('expo/metro-config');
 
-const modules = path.resolve(__dirname, '../../../node_modules');
+const modules = ${JSON.stringify(modules)};
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [modules];
 config.resolver.nodeModulesPaths = [modules];
@@ -57,26 +59,23 @@ export async function writeBaselineApp(dir, projectRoot) {
   await fs.rm(dir, { recursive: true, force: true });
   await fs.mkdir(dir, { recursive: true });
   await fs.writeFile(path.join(dir, 'index.js'), INDEX_JS);
-  await fs.writeFile(path.join(dir, 'metro.config.js'), METRO_CONFIG);
+  const modules = await fs.realpath(path.join(projectRoot, 'node_modules'));
+  await fs.writeFile(path.join(dir, 'metro.config.js'), metroConfig(modules));
   await fs.writeFile(path.join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
   await fs.writeFile(path.join(dir, 'app.json'), `${JSON.stringify(APP_JSON, null, 2)}\n`);
   await fs.writeFile(path.join(dir, 'package.json'), `${JSON.stringify(PACKAGE_JSON, null, 2)}\n`);
-  await fs.symlink(path.relative(dir, path.join(projectRoot, 'node_modules')), path.join(dir, 'node_modules'), 'dir');
+  await fs.symlink(modules, path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
 
 /**
- * Builds the baseline with the project's Expo CLI, offline, into `<dir>/dist`. Asynchronous, so
- * that it can run while our own build does.
+ * Builds the baseline into `<dir>/dist` with the very command and settings of our own web build
+ * (`webExportCommand`). Asynchronous, so that it can run while our own build does.
  */
-export function buildBaselineApp(dir, projectRoot, logFile) {
-  const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+export function buildBaselineApp(dir, logFile) {
+  const { command, args, options } = webExportCommand({ projectDir: dir, outputDir: 'dist' });
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: dir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     const keep = (chunk) => {
       output += chunk.toString();

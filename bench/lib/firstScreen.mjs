@@ -17,19 +17,23 @@ function brotliSize(url, body) {
   return size;
 }
 
-/** What the browser received before `untilEpochMs`: bodies as sent uncompressed, and brotli. */
+/**
+ * What the browser received before `untilEpochMs`: the bodies as they travelled (compressed when the
+ * server compressed them), and the same bodies as brotli (quality 11) would send them.
+ */
 async function bytesBefore(requests, untilEpochMs) {
-  let raw = 0;
+  let sent = 0;
   let brotli = 0;
   for (const request of requests) {
     const timing = request.timing();
     if (timing.startTime + timing.responseEnd > untilEpochMs) continue;
     const body = await (await request.response())?.body().catch(() => null);
     if (!body) continue;
-    raw += body.length;
+    const { responseBodySize } = await request.sizes().catch(() => ({ responseBodySize: body.length }));
+    sent += responseBodySize;
     brotli += brotliSize(request.url(), body);
   }
-  return { raw, brotli };
+  return { sent, brotli };
 }
 
 /**
@@ -37,6 +41,11 @@ async function bytesBefore(requests, untilEpochMs) {
  * `roles` ([{ role, name }], by accessible role and label or text) or a leaf `text`.
  */
 function watchFirstScreen(target) {
+  // Tasks of 50 ms or more on the main thread until the first screen (the page cannot draw meanwhile).
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -97,12 +106,18 @@ export async function timeFirstScreen(browser, url, target, confirm, { network }
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const longTasks = await page.evaluate(
+      (until) => window.__longTasks.filter((task) => task.start < until).map((task) => task.ms),
+      firstScreenMs,
+    );
     const received = await bytesBefore(finished, timeOrigin + firstScreenMs);
     return {
       firstScreenMs,
       firstContentfulPaintMs,
-      bytesBeforeFirstScreen: received.raw,
+      bytesBeforeFirstScreen: received.sent,
       brotliBytesBeforeFirstScreen: received.brotli,
+      longTaskCount: longTasks.length,
+      longestTaskMs: Math.max(0, ...longTasks),
     };
   } finally {
     await context.close();

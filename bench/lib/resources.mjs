@@ -27,7 +27,7 @@ export function createResources({ root, outDir }) {
   // resolves once that child runs, with the promise of its result wrapped so as not to wait for it.
   const baselineBuild = once(async () => {
     const dir = await writeBaselineApp(path.join(outDir, 'baseline'), root);
-    const done = buildBaselineApp(dir, root, path.join(outDir, 'baseline-build.log'));
+    const done = buildBaselineApp(dir, path.join(outDir, 'baseline-build.log'));
     done.catch(() => {}); // reported by the figure that needs it
     return { done };
   });
