@@ -2,10 +2,11 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { FormScreen } from '@/screens/forms/FormScreen';
-import { Button, Loader, ScreenHeader } from '@/theme';
+import { Button, ScreenHeader } from '@/theme';
 
 import { type AddAddressModel, type AddAddressState, createAddAddressModel } from './addAddressModel';
 import { AddressFields } from './AddressFields';
+import { CountriesWaiting } from './CountriesWaiting';
 import { NoticeToaster } from './NoticeToaster';
 
 /** `AddAddress` ("Ajouter une adresse"). */
@@ -18,20 +19,15 @@ export function AddAddressScreen({ route }: ScreenProps<'AddAddress'>) {
   return (
     <>
       <FormScreen header={<ScreenHeader title="Ajouter une adresse" />}>
-        {state.loading ? (
-          <Loader />
-        ) : (
-          <>
-            <AddressFields
-              form={state.form}
-              countries={state.countries}
-              errors={state.fieldErrors}
-              onChange={model.fieldChanged}
-              onSubmit={() => void model.save()}
-            />
-            <Button label="Enregistrer" onPress={model.save} pending={state.saving} />
-          </>
-        )}
+        <AddressFields
+          form={state.form}
+          countries={state.countries}
+          errors={state.fieldErrors}
+          onChange={model.fieldChanged}
+          onSubmit={() => void model.save()}
+        />
+        {state.countriesLoading && <CountriesWaiting />}
+        <Button label="Enregistrer" onPress={model.save} pending={state.saving} />
       </FormScreen>
       <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
     </>

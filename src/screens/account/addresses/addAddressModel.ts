@@ -29,8 +29,8 @@ export interface AddAddressState {
   form: AddressForm;
   /** The picker's entries; the picker shows once there is at least one. */
   countries: CountryChoice[];
-  /** Shown until the user record and a first answer about the countries are there. */
-  loading: boolean;
+  /** Only the country picker waits, until a first answer about the countries: the fields are usable at once. */
+  countriesLoading: boolean;
   fieldErrors: AddressFieldErrors;
   saving: boolean;
   notice: Notice | null;
@@ -51,11 +51,12 @@ export function createAddAddressModel(deps: AddAddressDeps, initialParams: AddAd
   const { api, auth, nav, log } = deps;
   let params = initialParams;
   let nameFilled = auth.getState().user !== undefined;
-  let countriesAnswered = false;
+  // A name typed before the user record came is the driver's: the record does not replace it.
+  let nameTyped = false;
   const store = createStore<AddAddressState>(() => ({
     form: newAddressForm(auth.getState().user),
     countries: [],
-    loading: true,
+    countriesLoading: true,
     fieldErrors: NO_ADDRESS_ERRORS,
     saving: false,
     notice: null,
@@ -65,15 +66,12 @@ export function createAddAddressModel(deps: AddAddressDeps, initialParams: AddAd
   const { lifetime } = life;
   const countryLoads = createLatestOnly(lifetime);
 
-  const updateLoading = () => setState({ loading: !nameFilled || !countriesAnswered });
-
   // After a browser reload the user record may come after the screen: the name is filled then.
   const unsubscribeAuth = auth.subscribe(() => {
     const { user } = auth.getState();
     if (nameFilled || !user || lifetime.disposed) return;
     nameFilled = true;
-    setState({ form: { ...getState().form, full_name: newAddressForm(user).full_name } });
-    updateLoading();
+    if (!nameTyped) setState({ form: { ...getState().form, full_name: newAddressForm(user).full_name } });
   });
 
   async function loadCountries() {
@@ -87,8 +85,7 @@ export function createAddAddressModel(deps: AddAddressDeps, initialParams: AddAd
       if (!countryLoads.isLatest(ticket)) return;
       setState({ notice: failure(LOAD_FAILED_MESSAGE) });
     }
-    countriesAnswered = true;
-    updateLoading();
+    setState({ countriesLoading: false });
   }
 
   async function created(addressId: number) {
@@ -104,7 +101,7 @@ export function createAddAddressModel(deps: AddAddressDeps, initialParams: AddAd
 
   const save = onePressAtATime(
     async () => {
-      if (getState().loading || lifetime.disposed) return;
+      if (lifetime.disposed) return;
       setState({ fieldErrors: NO_ADDRESS_ERRORS, notice: null });
       let addressId: number;
       try {
@@ -134,6 +131,7 @@ export function createAddAddressModel(deps: AddAddressDeps, initialParams: AddAd
     },
 
     fieldChanged(field: keyof AddressForm, text: string) {
+      if (field === 'full_name') nameTyped = true;
       setState({ form: { ...getState().form, [field]: text } });
     },
 

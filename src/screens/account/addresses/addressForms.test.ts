@@ -38,7 +38,7 @@ describe('AddAddress', () => {
   it('starts with the user name and France, the countries in the picker', async () => {
     const { model } = await addForm(undefined, async () => ({ id: 1 }));
     expect(model.getState()).toMatchObject({
-      loading: false,
+      countriesLoading: false,
       form: { full_name: 'Camille Martin', address: '', address_2: '', post_code: '', city: '', country: 'FRA' },
       countries: [
         { label: 'Belgique', value: 'BEL' },
@@ -47,9 +47,9 @@ describe('AddAddress', () => {
     });
   });
 
-  it('after a browser reload waits for the user record and the countries before it can be saved', async () => {
+  /** After a browser reload: the stored token is there at once, the user record and the countries come later. */
+  async function reloadedForm() {
     const countries = deferred<typeof COUNTRIES>();
-    // The stored token is there at once; the user record comes later.
     let user: Partial<User> | undefined;
     const fake = createFakeDeps({
       get user() {
@@ -60,15 +60,51 @@ describe('AddAddress', () => {
     fake.deps.auth.login(testJwt({ user_id: 7 }));
     await flush();
     const model = await opened(createAddAddressModel(fake.deps, undefined));
-    await model.save();
-    expect(model.getState()).toMatchObject({ loading: true, form: { full_name: '' } });
-    user = { ...sampleUser };
-    await fake.deps.auth.reloadUserState();
-    expect(model.getState()).toMatchObject({ loading: true, form: { full_name: 'Camille Martin' } });
+    const userArrives = async () => {
+      user = { ...sampleUser };
+      await fake.deps.auth.reloadUserState();
+    };
+    return { ...fake, model, countries, userArrives };
+  }
+
+  it('after a browser reload takes typing at once; only the country picker waits for its list', async () => {
+    const { model, countries, userArrives } = await reloadedForm();
+    expect(model.getState()).toMatchObject({ countriesLoading: true, form: { full_name: '', country: 'FRA' } });
+    model.fieldChanged('city', 'Lyon');
+    expect(model.getState().form.city).toBe('Lyon');
+    await userArrives();
+    expect(model.getState()).toMatchObject({
+      countriesLoading: true,
+      form: { full_name: 'Camille Martin', city: 'Lyon' },
+    });
     countries.resolve(COUNTRIES);
     await flush();
-    expect(model.getState().loading).toBe(false);
-    expect(callNames(fake.calls)).toEqual(['getCountries']);
+    expect(model.getState()).toMatchObject({
+      countriesLoading: false,
+      countries: [{ value: 'BEL' }, { value: 'FRA' }],
+    });
+  });
+
+  it('keeps a name typed before the user record came, and sends the form before the countries are in', async () => {
+    const { model, calls, userArrives } = await reloadedForm();
+    model.fieldChanged('full_name', 'Dominique Roux');
+    await userArrives();
+    expect(model.getState().form.full_name).toBe('Dominique Roux');
+    await model.save();
+    expect(calls.find((c) => c.name === 'createAddress')?.args).toEqual([
+      { full_name: 'Dominique Roux', address: '', address_2: '', post_code: '', city: '', country: 'FRA' },
+    ]);
+  });
+
+  it('stops waiting for the countries when their load fails, and says so', async () => {
+    const { model, countries } = await reloadedForm();
+    countries.reject(new Error('offline'));
+    await flush();
+    expect(model.getState()).toMatchObject({
+      countriesLoading: false,
+      countries: [],
+      notice: { text: LOAD_FAILED_MESSAGE },
+    });
   });
 
   it('hands the new address back with its id, then goes back', async () => {

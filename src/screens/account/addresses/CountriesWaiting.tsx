@@ -1,0 +1,41 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { FIELD_LABEL_STYLE } from '@/theme/controls/FieldShell';
+
+export const COUNTRIES_WAITING_LABEL = 'Pays, chargement';
+
+/** Where the country picker will be, while its list is on its way; the rest of the form is usable. */
+export function CountriesWaiting() {
+  return (
+    <View style={styles.field}>
+      <AppText style={[FIELD_LABEL_STYLE, styles.label]}>Pays</AppText>
+      <View
+        style={styles.frame}
+        role="progressbar"
+        aria-busy
+        aria-label={COUNTRIES_WAITING_LABEL}
+        accessibilityLabel={COUNTRIES_WAITING_LABEL}
+      >
+        <ActivityIndicator size="small" color={COLORS.blue[500]} aria-hidden />
+        <AppText style={[TEXTS.body.sm, styles.text]}>Chargement</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: SPACING.xs },
+  label: { color: COLORS.gray[800] },
+  frame: {
+    minHeight: 45,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.gray[200],
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.s,
+    paddingHorizontal: SPACING.s,
+  },
+  text: { color: COLORS.gray[600] },
+});
