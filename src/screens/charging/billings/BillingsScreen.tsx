@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, COLORS, Loader, ProfileFilter, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { LoadGate } from '@/screens/shared/LoadGate';
+import { AppText, COLORS, ProfileFilter, ScreenHeader, SPACING, TEXTS } from '@/theme';
 
 import { BillingRowView } from './BillingRowView';
 import {
@@ -24,40 +25,37 @@ export function BillingsScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <ScreenHeader title={BILLINGS_TITLE} />
-      </View>
+      <ScreenHeader title={BILLINGS_TITLE} />
       {state.profiles.length > 1 && (
         <View style={styles.filter}>
           <ProfileFilter selected={state.filter} onSelect={model.filterSelected} hasCompany={model.hasCompany()} />
         </View>
       )}
-      {state.loading ? (
-        <Loader />
-      ) : state.invoices.length === 0 ? (
-        <AppText style={styles.empty}>{NO_BILLINGS}</AppText>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => String(row.invoice.id)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <BillingRowView
-              row={item}
-              downloading={state.downloadingId === item.invoice.id}
-              onDownload={() => model.rowPressed(item.invoice)}
-              onPay={() => model.payPressed(item.invoice)}
-            />
-          )}
-        />
-      )}
+      <LoadGate status={state.load} onRetry={model.retryPressed}>
+        {state.invoices.length === 0 ? (
+          <AppText style={styles.empty}>{NO_BILLINGS}</AppText>
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => String(row.invoice.id)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <BillingRowView
+                row={item}
+                downloading={state.downloadingId === item.invoice.id}
+                onDownload={() => model.rowPressed(item.invoice)}
+                onPay={() => model.payPressed(item.invoice)}
+              />
+            )}
+          />
+        )}
+      </LoadGate>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  header: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.s },
   filter: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.s },
   empty: { ...TEXTS.body.base, color: COLORS.gray[800], padding: SPACING.xl },
   list: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },

@@ -32,7 +32,7 @@ describe('Billings', () => {
     expect(calls.map((c) => c.name)).toEqual(['getProfiles', 'getBillings', 'getProfiles', 'getBillings']);
   });
 
-  it('does not ask for the invoices when the profiles fail, and keeps its loader', async () => {
+  it('does not ask for the invoices when the profiles fail, and says the load failed', async () => {
     const { deps, calls } = createFakeDeps({
       api: {
         getProfiles: async () => {
@@ -43,7 +43,7 @@ describe('Billings', () => {
     const model = createBillingsModel(deps);
     model.focusChanged(true);
     await flush();
-    expect(model.getState().loading).toBe(true);
+    expect(model.getState().load).toBe('failed');
     expect(calls.map((c) => c.name)).toEqual(['getProfiles']);
   });
 

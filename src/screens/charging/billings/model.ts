@@ -2,7 +2,13 @@ import { createStore } from 'zustand/vanilla';
 
 import { formatPrice, getInvoiceStatusLabel, PALETTE as COLORS } from '@/domain';
 import type { Invoice, Profile } from '@/domain/records';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import {
+  createContentLoad,
+  createLatestOnly,
+  createLifetime,
+  type LoadStatus,
+  onePressAtATime,
+} from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
 import { billingDocument, billingTitle } from './documentFiles';
@@ -17,7 +23,7 @@ export type BillingsDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'pl
 export interface BillingsState {
   invoices: Invoice[];
   filter: BillingsFilter;
-  loading: boolean;
+  load: LoadStatus;
   profiles: Profile[];
   /** The invoice whose document is being downloaded. */
   downloadingId: Invoice['id'] | null;
@@ -73,7 +79,7 @@ export function createBillingsModel(deps: BillingsDeps) {
   const store = createStore<BillingsState>(() => ({
     invoices: [],
     filter: 'personal',
-    loading: true,
+    load: 'loading',
     profiles: [],
     downloadingId: null,
   }));
@@ -82,17 +88,22 @@ export function createBillingsModel(deps: BillingsDeps) {
   const update = (change: Partial<BillingsState>) => {
     if (!lifetime.disposed) store.setState(change);
   };
+  const content = createContentLoad((load) => update({ load }));
 
   async function load() {
     const ticket = latest.next();
+    content.started();
     try {
       const profiles = await api.getProfiles();
       if (!latest.isLatest(ticket)) return;
       update({ profiles });
       const invoices = await api.getBillings();
-      if (latest.isLatest(ticket)) update({ invoices, loading: false });
+      if (!latest.isLatest(ticket)) return;
+      update({ invoices });
+      content.succeeded();
     } catch (error) {
       log.debug('the invoices could not be loaded', error);
+      if (latest.isLatest(ticket)) content.failed();
     }
   }
 
@@ -111,6 +122,9 @@ export function createBillingsModel(deps: BillingsDeps) {
     hasCompany: () => Boolean(deps.auth.getState().user?.company_id),
     focusChanged(focused: boolean) {
       if (focused && !lifetime.disposed) void load();
+    },
+    retryPressed: () => {
+      if (!lifetime.disposed) void load();
     },
     filterSelected(filter: string) {
       if (filter === 'personal' || filter === 'professional') update({ filter });

@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { LoadGate } from '@/screens/shared/LoadGate';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
-import { AppText, COLORS, Loader, SPACING, TEXTS } from '@/theme';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { ConnectorBox } from '../session/ConnectorBox';
 import { stationDestination } from '../session/destination';
@@ -40,8 +41,10 @@ export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
       <SessionHeader title={ENDED_TITLE} onClose={model.closePressed} />
       {state.missing ? (
         <AppText style={styles.missing}>{SESSION_NOT_FOUND}</AppText>
-      ) : state.loading || !session || !station ? (
-        <Loader />
+      ) : state.load !== 'shown' || !session || !station ? (
+        <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
+          {null}
+        </LoadGate>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <AppText style={styles.date}>{summaryDateLine(session)}</AppText>

@@ -37,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 it('reloads the session, its station and tariff every 3000 ms while shown, so that the invoice appears', async () => {
   const { model, count } = setUp([() => session({ invoice_id: null }), () => session({ invoice_id: 900 })]);
   await flush(20);
-  expect(model.getState()).toMatchObject({ loading: false, session: { invoice_id: null }, station: { id: 42 } });
+  expect(model.getState()).toMatchObject({ load: 'shown', session: { invoice_id: null }, station: { id: 42 } });
   expect(invoiceLine(model.getState().session!)).toEqual({ kind: 'pending' });
   await advance(SUMMARY_POLL_MS);
   expect(invoiceLine(model.getState().session!)).toEqual({ kind: 'download' });
@@ -56,10 +56,10 @@ it('keeps its content when a tick fails, and lets a slow answer land when nothin
   const slow = deferred<unknown>();
   const { model } = setUp([() => slow.promise, () => noAnswer()]);
   await advance(SUMMARY_POLL_MS);
-  expect(model.getState().loading).toBe(true);
+  expect(model.getState().load).toBe('failed');
   slow.resolve(session({ price: 4.2 }));
   await flush(20);
-  expect(model.getState()).toMatchObject({ loading: false, session: { price: 4.2 } });
+  expect(model.getState()).toMatchObject({ load: 'shown', session: { price: 4.2 } });
 });
 
 it.each([
@@ -118,7 +118,7 @@ it('opens the problem report with the session and the charging point, and closes
 it('says the session cannot be found instead of loading for ever, and stops asking', async () => {
   const { model, count } = setUp([() => refusal({ detail: 'Pas trouvé.' }, 404)]);
   await flush(20);
-  expect(model.getState()).toMatchObject({ missing: true, loading: true });
+  expect(model.getState()).toMatchObject({ missing: true, load: 'loading' });
   await advance(SUMMARY_POLL_MS * 2);
   expect(count('getSession')).toBe(1);
 });

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { type DayName, getDateJJMonthYYYY, getDayName } from '@/domain';
 import type { Session, Station, TariffDisplay } from '@/domain/records';
-import { createLifetime } from '@/lib/loadGuards';
+import { createContentLoad, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import { POLL_AGAIN } from '@/lib/pollRunner';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -29,7 +29,7 @@ export interface SessionEndedState {
   session: Session | null;
   station: Station | null;
   tariff: TariffDisplay | null;
-  loading: boolean;
+  load: LoadStatus;
   today: DayName | '';
   downloading: boolean;
   /** The session does not exist (a wrong address): said instead of an endless loader. */
@@ -60,7 +60,7 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
     session: null,
     station: null,
     tariff: null,
-    loading: true,
+    load: 'loading',
     today: '',
     downloading: false,
     missing: false,
@@ -70,6 +70,8 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
   const update = (change: Partial<SessionEndedState>) => {
     if (!lifetime.disposed) store.setState(change);
   };
+  // Shown once the session, its station and its tariff are there; the refresh keeps trying.
+  const content = createContentLoad((load) => update({ load }));
 
   async function tick() {
     const refresh = order.next();
@@ -79,13 +81,18 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
       const station = await api.getStation(session.station);
       if (order.accept('station', refresh)) update({ station });
       const tariff = await api.getTariffDisplaySession(sessionId);
-      if (order.accept('tariff', refresh)) update({ tariff, loading: false });
+      if (order.accept('tariff', refresh)) {
+        update({ tariff });
+        content.succeeded();
+      }
     } catch (error) {
       log.debug('the session summary could not be refreshed', error);
       if (isMissingSession(error) && store.getState().session === null) {
         update({ missing: true });
         display.stop();
+        return;
       }
+      content.failed();
     }
   }
 
@@ -114,6 +121,13 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
     getState: store.getState,
     subscribe: store.subscribe,
     focusChanged: display.focusChanged,
+    /** Another try at once, with the loader, instead of waiting for the next tick. */
+    retryPressed() {
+      if (lifetime.disposed) return;
+      content.started();
+      display.stop();
+      display.start();
+    },
     closePressed: () => nav.openTab('Map'),
     ...summaryActions,
     dispose() {

@@ -5,8 +5,9 @@ import { getConnectorTypeName, getDateJJMonthYYYY, getDayName } from '@/domain';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { LoadGate } from '@/screens/shared/LoadGate';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
-import { AppText, BackButton, COLORS, Loader, SPACING, TEXTS } from '@/theme';
+import { AppText, BackButton, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { InvoiceRow } from '../ended/InvoiceRow';
 import { INVOICE_LATER_NOTICE } from '../ended/model';
@@ -37,13 +38,19 @@ export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
   const chooser = useNavigationAppChooser();
   const { session, station, tariff } = state;
 
-  if (state.loading || !session || !station) {
+  if (state.load !== 'shown' || !session || !station) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.header}>
           <BackButton />
         </View>
-        {state.missing ? <AppText style={styles.missing}>{SESSION_NOT_FOUND}</AppText> : <Loader />}
+        {state.missing ? (
+          <AppText style={styles.missing}>{SESSION_NOT_FOUND}</AppText>
+        ) : (
+          <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
+            {null}
+          </LoadGate>
+        )}
       </SafeAreaView>
     );
   }

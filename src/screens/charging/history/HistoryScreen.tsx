@@ -4,16 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import {
-  AppText,
-  ChevronRightPictogram,
-  COLORS,
-  HistoryPictogram,
-  Loader,
-  ProfileFilter,
-  SPACING,
-  TEXTS,
-} from '@/theme';
+import { LoadGate } from '@/screens/shared/LoadGate';
+import { AppText, ChevronRightPictogram, COLORS, HistoryPictogram, ProfileFilter, SPACING, TEXTS } from '@/theme';
 
 import {
   createHistoryModel,
@@ -40,33 +32,33 @@ export function HistoryScreen() {
           <ProfileFilter selected={state.filter} onSelect={model.filterSelected} />
         </View>
       )}
-      {state.loading ? (
-        <Loader />
-      ) : state.sessions.length === 0 ? (
-        <AppText style={styles.empty}>{EMPTY_HISTORY}</AppText>
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => String(row.id)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              aria-label={`Session du ${item.date}, ${item.hours}`}
-              onPress={() => model.openSession(item.id)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <HistoryPictogram color={COLORS.blue[500]} size={24} />
-              <View style={styles.texts}>
-                <AppText style={styles.date}>{item.date}</AppText>
-                <AppText style={styles.hours}>{item.hours}</AppText>
-              </View>
-              <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
-            </Pressable>
-          )}
-        />
-      )}
+      <LoadGate status={state.load} onRetry={model.retryPressed}>
+        {state.sessions.length === 0 ? (
+          <AppText style={styles.empty}>{EMPTY_HISTORY}</AppText>
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => String(row.id)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <Pressable
+                role="button"
+                accessibilityRole="button"
+                aria-label={`Session du ${item.date}, ${item.hours}`}
+                onPress={() => model.openSession(item.id)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <HistoryPictogram color={COLORS.blue[500]} size={24} />
+                <View style={styles.texts}>
+                  <AppText style={styles.date}>{item.date}</AppText>
+                  <AppText style={styles.hours}>{item.hours}</AppText>
+                </View>
+                <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
+              </Pressable>
+            )}
+          />
+        )}
+      </LoadGate>
       <VersionNotices />
     </SafeAreaView>
   );

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { getDateJJMonthYYYY } from '@/domain';
 import type { Session, Station, TariffDisplay } from '@/domain/records';
-import { createLifetime } from '@/lib/loadGuards';
+import { createContentLoad, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import { POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -21,7 +21,7 @@ export interface HistoryDetailState {
   session: Session | null;
   station: Station | null;
   tariff: TariffDisplay | null;
-  loading: boolean;
+  load: LoadStatus;
   downloading: boolean;
   /** The session does not exist (a wrong address): said instead of an endless loader. */
   missing: boolean;
@@ -53,7 +53,7 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
     session: null,
     station: null,
     tariff: null,
-    loading: true,
+    load: 'loading',
     downloading: false,
     missing: false,
   }));
@@ -62,6 +62,8 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
   const update = (change: Partial<HistoryDetailState>) => {
     if (!lifetime.disposed) store.setState(change);
   };
+  // Shown once the session and its station are there; the poll keeps trying after a failure.
+  const content = createContentLoad((load) => update({ load }));
 
   // The station and tariff of the session; run again by a reload while they are still missing.
   function loadPlace(session: Session) {
@@ -71,6 +73,7 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
         update({ station: await api.getStation(session.station) });
       } catch (error) {
         log.debug('the station of the session could not be loaded', error);
+        content.failed();
         return;
       }
       try {
@@ -78,7 +81,7 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
       } catch (error) {
         log.debug('the tariff of the session could not be loaded', error);
       }
-      update({ loading: false });
+      content.succeeded();
     })().finally(() => {
       chain = null;
     });
@@ -102,6 +105,7 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
           update({ missing: true });
           return POLL_STOP;
         }
+        content.failed();
         return POLL_AGAIN;
       },
       log,
@@ -120,6 +124,13 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
     getState: store.getState,
     subscribe: store.subscribe,
     focusChanged: display.focusChanged,
+    /** Another try at once, with the loader, instead of waiting for the next tick. */
+    retryPressed() {
+      if (lifetime.disposed) return;
+      content.started();
+      display.stop();
+      display.start();
+    },
     ...summaryActions,
     dispose() {
       display.stop();

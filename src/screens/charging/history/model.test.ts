@@ -45,7 +45,7 @@ describe('History', () => {
     expect(calls.filter((c) => c.name === 'getHistorySessions')).toHaveLength(2);
   });
 
-  it('keeps its loader when the history fails, and offers no filter when the profiles fail', async () => {
+  it('says the history failed, and offers no filter when the profiles fail', async () => {
     const { deps } = createFakeDeps({
       api: {
         getProfiles: async () => {
@@ -59,7 +59,7 @@ describe('History', () => {
     const model = createHistoryModel(deps);
     model.focusChanged(true);
     await flush();
-    expect(model.getState()).toMatchObject({ loading: true, profiles: null });
+    expect(model.getState()).toMatchObject({ load: 'failed', profiles: null });
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe('HistoryDetail', () => {
     let price = 1;
     const { model, count } = setUp(() => session({ status: 'ACTIVE', price: price++ }));
     await flush(20);
-    expect(model.getState()).toMatchObject({ loading: false, station: { id: 42 }, session: { price: 1 } });
+    expect(model.getState()).toMatchObject({ load: 'shown', station: { id: 42 }, session: { price: 1 } });
     await advance(DETAIL_POLL_MS * 2);
     expect(model.getState().session?.price).toBe(3);
     expect(['getSession', 'getStation', 'getTariffDisplaySession'].map(count)).toEqual([3, 1, 1]);
@@ -123,9 +123,9 @@ describe('HistoryDetail', () => {
       return session();
     });
     await flush(20);
-    expect(model.getState().loading).toBe(true);
+    expect(model.getState().load).toBe('failed');
     await advance(DETAIL_POLL_MS);
-    expect(model.getState()).toMatchObject({ loading: false, station: { id: 42 } });
+    expect(model.getState()).toMatchObject({ load: 'shown', station: { id: 42 } });
   });
 
   it('says the session cannot be found when the backend does not know it', async () => {

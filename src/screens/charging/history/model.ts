@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { getDateJJMonthYYYY } from '@/domain';
 import type { Profile, Session } from '@/domain/records';
-import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
 import { hoursAndMinutes } from '../session/hours';
@@ -17,7 +17,7 @@ export interface HistoryState {
   filter: HistoryFilter;
   /** Null when they could not be loaded: no filter is offered. */
   profiles: Profile[] | null;
-  loading: boolean;
+  load: LoadStatus;
   sessions: Session[];
 }
 
@@ -45,16 +45,18 @@ export type HistoryModel = ReturnType<typeof createHistoryModel>;
 
 /** `History`: the user's sessions of one profile kind, reloaded each time the tab is shown. */
 export function createHistoryModel({ api, nav, log }: HistoryDeps) {
-  const store = createStore<HistoryState>(() => ({ filter: 'personal', profiles: [], loading: true, sessions: [] }));
+  const store = createStore<HistoryState>(() => ({ filter: 'personal', profiles: [], load: 'loading', sessions: [] }));
   const lifetime = createLifetime();
   const latest = { profiles: createLatestOnly(lifetime), sessions: createLatestOnly(lifetime) };
   const update = (change: Partial<HistoryState>) => {
     if (!lifetime.disposed) store.setState(change);
   };
+  const content = createContentLoad((load) => update({ load }));
 
   function load() {
     const profilesTicket = latest.profiles.next();
     const sessionsTicket = latest.sessions.next();
+    content.started();
     api.getProfiles().then(
       (profiles) => latest.profiles.isLatest(profilesTicket) && update({ profiles }),
       (error: unknown) => {
@@ -63,8 +65,15 @@ export function createHistoryModel({ api, nav, log }: HistoryDeps) {
       },
     );
     api.getHistorySessions().then(
-      (sessions) => latest.sessions.isLatest(sessionsTicket) && update({ sessions, loading: false }),
-      (error: unknown) => log.debug('the history could not be loaded', error),
+      (sessions) => {
+        if (!latest.sessions.isLatest(sessionsTicket)) return;
+        update({ sessions });
+        content.succeeded();
+      },
+      (error: unknown) => {
+        log.debug('the history could not be loaded', error);
+        if (latest.sessions.isLatest(sessionsTicket)) content.failed();
+      },
     );
   }
 
@@ -73,6 +82,9 @@ export function createHistoryModel({ api, nav, log }: HistoryDeps) {
     subscribe: store.subscribe,
     focusChanged(focused: boolean) {
       if (focused && !lifetime.disposed) load();
+    },
+    retryPressed: () => {
+      if (!lifetime.disposed) load();
     },
     filterSelected(filter: string) {
       if (filter === 'personal' || filter === 'professional') update({ filter });

@@ -9,7 +9,8 @@ import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { Button, ButtonFlavor, ButtonSize, COLORS, Loader, SPACING } from '@/theme';
+import { LoadGate } from '@/screens/shared/LoadGate';
+import { Button, ButtonFlavor, ButtonSize, COLORS, SPACING } from '@/theme';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { createStationModel, type StationModel, type StationState } from './model';
@@ -64,7 +65,11 @@ export function StationScreen({ route }: StationScreenProps) {
       {station === null && state.failure !== '' ? (
         <ScreenFailure message={state.failure} onAction={model.failureBackPressed} />
       ) : station === null || heading === null ? (
-        <LoadingStation backControl={backControl} />
+        <LoadingStation
+          backControl={backControl}
+          status={state.load === 'failed' ? 'failed' : 'loading'}
+          onRetry={model.retryPressed}
+        />
       ) : (
         <>
           <ScrollView ref={page} contentContainerStyle={styles.page}>
@@ -118,11 +123,19 @@ export function StationScreen({ route }: StationScreenProps) {
   );
 }
 
-function LoadingStation({ backControl }: { backControl: ReactNode }) {
+interface LoadingStationProps {
+  backControl: ReactNode;
+  status: 'loading' | 'failed';
+  onRetry: () => void;
+}
+
+function LoadingStation({ backControl, status, onRetry }: LoadingStationProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
-      <Loader />
+      <LoadGate status={status} onRetry={onRetry}>
+        {null}
+      </LoadGate>
       <View style={[styles.loadingBack, { top: insets.top + 12 }]}>{backControl}</View>
     </View>
   );

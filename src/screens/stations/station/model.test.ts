@@ -74,10 +74,10 @@ describe('loading the station', () => {
     );
     expect(names(openingCalls)).toEqual(['getFavoritesStations', 'getStation']);
     expect(openingCalls.find((c) => c.name === 'getStation')?.args).toEqual([42]);
-    expect(model.getState()).toMatchObject({ loading: true, station: null });
+    expect(model.getState()).toMatchObject({ load: 'loading', station: null });
     answer(station);
     await flush();
-    expect(model.getState()).toMatchObject({ loading: false, station });
+    expect(model.getState()).toMatchObject({ load: 'shown', station });
   });
 
   it('loads both again on every focus change, and not for the focus the screen opens with', async () => {
@@ -96,16 +96,16 @@ describe('loading the station', () => {
     station = stationWith([point('busy', [TYPE2_22KW])]);
     model.focusChanged(false);
     await flush();
-    expect(model.getState()).toMatchObject({ loading: false, groups: [{ status: 'busy' }] });
+    expect(model.getState()).toMatchObject({ load: 'shown', groups: [{ status: 'busy' }] });
   });
 
   it('another stationId shows the loader, reloads, and keeps nothing of the previous station', async () => {
     const { model, calls } = await shown({}, { favourites: [favourite({ station: 43, id: 9 })] });
     model.paramsChanged({ stationId: '43' });
-    expect(model.getState()).toMatchObject({ loading: true, station: null, isFavourite: true, favouriteId: 9 });
+    expect(model.getState()).toMatchObject({ load: 'loading', station: null, isFavourite: true, favouriteId: 9 });
     await flush();
     expect(calls.filter((c) => c.name === 'getStation').map((c) => c.args)).toEqual([['43']]);
-    expect(model.getState().loading).toBe(false);
+    expect(model.getState().load).toBe('shown');
   });
 
   it('an answer for the station shown before a stationId change is dropped', async () => {
@@ -118,10 +118,25 @@ describe('loading the station', () => {
     expect(model.getState().heading?.name).toBe('Bercy');
   });
 
-  it('failures are only logged: the loader stays without a station, the heart as it was', async () => {
-    const { model, lines } = await shown({}, { api: { getStation: fail, getFavoritesStations: fail } });
-    expect(model.getState()).toMatchObject({ loading: true, station: null, isFavourite: false, failure: '' });
+  it('a failed first load says so and "Réessayer" loads again, the heart as it was', async () => {
+    let station: () => Promise<Station> = fail;
+    const { model, lines } = await shown({}, { api: { getStation: () => station(), getFavoritesStations: fail } });
+    expect(model.getState()).toMatchObject({ load: 'failed', station: null, isFavourite: false, failure: '' });
     expect(lines.filter((line) => line.startsWith('debug'))).toHaveLength(2);
+    station = async () => stationWith([point('available', [TYPE2_22KW])]);
+    model.retryPressed();
+    expect(model.getState().load).toBe('loading');
+    await flush();
+    expect(model.getState().load).toBe('shown');
+  });
+
+  it('a failed reload keeps the station shown', async () => {
+    let station: () => Promise<Station> = async () => stationWith([point('available', [TYPE2_22KW])]);
+    const { model } = await shown({}, { api: { getStation: () => station() } });
+    station = fail;
+    model.focusChanged(false);
+    await flush();
+    expect(model.getState()).toMatchObject({ load: 'shown', groups: [{ status: 'available' }] });
   });
 
   const unknown = async () => {
@@ -135,7 +150,7 @@ describe('loading the station', () => {
   ])('%s says so instead of loading for ever, and "Retour" leads back', async (_case, params, asked) => {
     const { model, nav, openingCalls } = await shown(params, { api: { getStation: unknown } });
     expect(names(openingCalls)).toEqual(asked);
-    expect(model.getState()).toMatchObject({ loading: false, station: null, failure: STATION_NOT_FOUND });
+    expect(model.getState()).toMatchObject({ station: null, failure: STATION_NOT_FOUND });
     model.failureBackPressed();
     expect(nav.last()).toEqual({ action: 'goBack' });
   });

@@ -4,7 +4,7 @@ import { isUnknownReference } from '@/api/operations';
 import type { ConnectorType } from '@/domain';
 import type { Coordinates, Favourite, Station } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
-import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -35,7 +35,8 @@ export interface StationState extends FavouriteState {
   comingFromFavorites: boolean;
   /** Null until the first answer: the screen shows only the loader and the back control. */
   station: Station | null;
-  loading: boolean;
+  /** The loader, then the station, or the failure with "Réessayer" (a lost connection, a fault). */
+  load: LoadStatus;
   favourites: Favourite[];
   groups: ConnectorFamilyGroup[];
   openFamily: ConnectorType | null;
@@ -70,7 +71,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     comingFromFavorites: flag(initialParams?.comingFromFavorites),
     failure: '',
     ...stationFields(null),
-    loading: true,
+    load: 'loading',
     favourites: [],
     ...NOT_FAVOURITE,
     openFamily: null,
@@ -79,6 +80,9 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
+  const content = createContentLoad((load) => {
+    if (!lifetime.disposed) setState({ load });
+  });
   let scroller: StationScroller | null = null;
   let spaceTimer: ReturnType<typeof setTimeout> | null = null;
   // Answers can come back out of order: only the newest request of each kind is applied.
@@ -109,19 +113,22 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     const stationId = getState().stationId;
     const reference = routeId(stationId);
     if (reference === undefined) {
-      setState({ failure: STATION_NOT_FOUND, loading: false });
+      setState({ failure: STATION_NOT_FOUND });
       return;
     }
+    content.started();
     api.getStation(reference).then(
       (station) => {
         if (!latest.station.isLatest(request) || !sameStation(stationId)) return;
-        setState({ ...stationFields(station), loading: false, failure: '' });
+        setState({ ...stationFields(station), failure: '' });
+        content.succeeded();
       },
       (error: unknown) => {
         log.debug('the station screen could not load the station', error);
-        // A lost connection keeps the loader and the back control; a reference that names nothing says so.
+        // A reference that names nothing says so; any other failure offers another try.
         if (!latest.station.isLatest(request) || getState().station !== null) return;
-        if (isUnknownReference(error)) setState({ failure: STATION_NOT_FOUND, loading: false });
+        if (isUnknownReference(error)) setState({ failure: STATION_NOT_FOUND });
+        else content.failed();
       },
     );
   }
@@ -164,6 +171,10 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
 
     focusChanged: focusEdges(true, () => load()),
 
+    retryPressed: () => {
+      if (!lifetime.disposed) load();
+    },
+
     paramsChanged(params: StationParams | undefined) {
       const next = params;
       if (!next) return;
@@ -176,9 +187,9 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
       if (!moved) return;
       // Another station: nothing of the previous one may stay on screen or be tapped.
       cancelSpaceRemoval();
+      content.forget();
       setState({
         ...stationFields(null),
-        loading: true,
         failure: '',
         openFamily: null,
         extraSpace: false,
