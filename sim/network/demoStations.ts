@@ -204,3 +204,79 @@ export function demoStations(): DemoStation[] {
     },
   ];
 }
+
+/**
+ * Fixed stations with connector standards that OCPI 2.2 added (a GB/T DC point, a NEMA socket,
+ * pantographs at a bus depot). They come after the generated network, so that no other station,
+ * point or connector changes its id; the journeys find them by name.
+ */
+export function ocpi22Stations(): DemoStation[] {
+  return [
+    {
+      site: { kind: 'ondavo-hub', lat: 48.5745, lng: 7.7901, town: 'Strasbourg', postalCode: '67100' },
+      name: 'Ondavo Strasbourg Port du Rhin',
+      address: '12 rue du Port du Rhin',
+      isOndavo: true,
+      parking: 'PARKING_LOT',
+      hours: ALWAYS,
+      points: [
+        {
+          hardware: ['ccs150'],
+          code: 'ODV-STR-RHIN-1',
+          capabilities: FULL,
+          occupancy: 0,
+          tariffId: TARIFF_IDS.ondavoFast,
+        },
+        {
+          hardware: ['gbtDc'],
+          code: 'ODV-STR-RHIN-2',
+          capabilities: FULL,
+          occupancy: 0,
+          tariffId: TARIFF_IDS.ondavoFast,
+        },
+      ],
+    },
+    {
+      site: { kind: 'partner-garage', lat: 45.6975, lng: 4.8868, town: 'Vénissieux', postalCode: '69200' },
+      name: 'Dépôt de bus de Vénissieux',
+      address: '5 avenue de la Division Leclerc',
+      isOndavo: false,
+      partner: 'Hexa Énergie',
+      parking: 'PARKING_LOT',
+      hours: ALWAYS,
+      points: [
+        {
+          hardware: ['pantographTopDown'],
+          code: 'HEX-BUS-VEN-A',
+          capabilities: ['RFID_READER'],
+          occupancy: 0,
+          tariffId: TARIFF_IDS.partnerFast,
+        },
+        {
+          hardware: ['pantographTopDown'],
+          code: 'HEX-BUS-VEN-B',
+          capabilities: ['RFID_READER'],
+          tariffId: TARIFF_IDS.partnerFast,
+        },
+      ],
+    },
+    {
+      site: { kind: 'partner-street', lat: 43.6045, lng: 1.4442, town: 'Toulouse', postalCode: '31000' },
+      name: 'Voltéo Toulouse Capitole',
+      address: '9 rue Lafayette',
+      isOndavo: false,
+      partner: 'Voltéo',
+      parking: 'ON_STREET',
+      hours: ALWAYS,
+      points: [
+        {
+          hardware: ['t2ac22', 'nema1450'],
+          code: 'VLT-TLS-CAP-A',
+          capabilities: ['REMOTE_START_STOP_CAPABLE', 'CREDIT_CARD_PAYABLE', 'RFID_READER'],
+          occupancy: 0,
+          tariffId: TARIFF_IDS.partnerTime,
+        },
+      ],
+    },
+  ];
+}

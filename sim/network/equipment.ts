@@ -45,6 +45,10 @@ export const HARDWARE = {
   domesticE: spec('DOMESTIC_E', 'AC_1_PHASE', 230, 10, 'SOCKET'),
   cee16: spec('IEC_60309_2_single_16', 'AC_1_PHASE', 230, 16, 'SOCKET'),
   cee32: spec('IEC_60309_2_three_32', 'AC_3_PHASE', 230, 32, 'SOCKET'),
+  // Standards OCPI 2.2 added, which the backend passes through as they come (no family lists them).
+  gbtDc: spec('GBT_DC', 'DC', 750, 250, 'CABLE'),
+  nema1450: spec('NEMA_14_50', 'AC_1_PHASE', 240, 50, 'SOCKET'),
+  pantographTopDown: spec('PANTOGRAPH_TOP_DOWN', 'DC', 750, 600, 'CABLE'),
 } as const;
 
 export type HardwareName = keyof typeof HARDWARE;

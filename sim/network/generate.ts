@@ -9,7 +9,7 @@ import type {
   ParkingType,
   StationRecord,
 } from '../records/network';
-import { type DemoStation, demoStations } from './demoStations';
+import { type DemoStation, demoStations, ocpi22Stations } from './demoStations';
 import { capabilitiesFor, equipSite, familyOf, HARDWARE, type HardwareName, powerW, type SiteKind } from './equipment';
 import { type Hours, hoursFor } from './hours';
 import { district, hotelName, motorwayArea, ONDAVO_PHONE, PARTNERS, shopName, slug, streetAddress } from './places';
@@ -324,27 +324,28 @@ export function generateNetwork(seed: number): Network {
   };
   // The demonstration stations come first so that their ids and codes never depend on the seed.
   const demoRng = createRandom('network:demo');
-  for (const demo of demoStations()) {
-    addStation(
-      builder,
-      {
-        site: demo.site,
-        name: demo.name,
-        address: demo.address,
-        isOndavo: demo.isOndavo,
-        partner: demo.partner ? (PARTNERS.find((p) => p.name === demo.partner) ?? null) : null,
-        parking: demo.parking,
-        hours: demo.hours,
-        points: demo.points.map((p) => p.hardware),
-        pointOverrides: demo.points,
-        locations: demo.locations ?? 1,
-        noRealtime: demo.noRealtime ?? false,
-        lastChargeDaysAgo: demo.lastChargeDaysAgo ?? null,
-        phone: demo.isOndavo ? ONDAVO_PHONE : '',
-      },
-      demoRng,
-    );
-  }
+  for (const demo of demoStations()) addStation(builder, demoPlan(demo), demoRng);
   for (const site of generateSites(rng)) addStation(builder, planFor(site, rng), rng);
+  // Added after the generated network, so that every id above stays what it was.
+  const ocpi22Rng = createRandom('network:ocpi22');
+  for (const demo of ocpi22Stations()) addStation(builder, demoPlan(demo), ocpi22Rng);
   return builder.network;
+}
+
+function demoPlan(demo: DemoStation): StationPlan {
+  return {
+    site: demo.site,
+    name: demo.name,
+    address: demo.address,
+    isOndavo: demo.isOndavo,
+    partner: demo.partner ? (PARTNERS.find((p) => p.name === demo.partner) ?? null) : null,
+    parking: demo.parking,
+    hours: demo.hours,
+    points: demo.points.map((p) => p.hardware),
+    pointOverrides: demo.points,
+    locations: demo.locations ?? 1,
+    noRealtime: demo.noRealtime ?? false,
+    lastChargeDaysAgo: demo.lastChargeDaysAgo ?? null,
+    phone: demo.isOndavo ? ONDAVO_PHONE : '',
+  };
 }

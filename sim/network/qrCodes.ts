@@ -1,4 +1,4 @@
-import type { EvseRecord } from '../records/network';
+import type { EvseRecord, Network } from '../records/network';
 
 // What the sticker on each charging point encodes. The hosts are those the app is built with by
 // default (its WEBAPP_URL and its short-link domain); a deployment with other hosts sets them here.
@@ -24,4 +24,18 @@ export interface EvseQrCodes {
 export function qrCodesOf(evse: Pick<EvseRecord, 'code'>): EvseQrCodes {
   const path = pathOf(evse.code);
   return { webApp: `${QR_WEBAPP_URL}/${path}`, shortLink: `https://${QR_SHORT_LINK_HOST}/${path}` };
+}
+
+/**
+ * The charging point whose reference is `code`, exactly as given: no trimming, no change of case
+ * and no guess from part of it (a typed "odv-00001-2" names no point). The OCPI EVSE id names its
+ * point the same way.
+ */
+export function findEvseByCode(network: Network, code: string): EvseRecord | undefined {
+  if (code === '') return undefined;
+  // The index is keyed in lower case; only the point whose reference is the code itself counts.
+  const byCode = network.evsesByCode.get(code.toLowerCase());
+  if (byCode?.code === code) return byCode;
+  for (const evse of network.evsesById.values()) if (evse.evseUid === code) return evse;
+  return undefined;
 }

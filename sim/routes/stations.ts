@@ -3,11 +3,12 @@ import type { FastifyRequest } from 'fastify';
 import { optionalUser } from '../auth';
 import { ApiError, invalidPk, notFound } from '../errors';
 import { parseMapQuery } from '../network/mapFilter';
+import { findEvseByCode } from '../network/qrCodes';
 import { connectorJson, evseJson, stationJson, stationSearchJson } from '../network/serialize';
 import { displayTariff } from '../network/tariffs';
 import { worldOf } from '../network/world';
 import type { SimRoutePlugin } from '../plugin';
-import type { ConnectorRecord, EvseRecord, Network, StationRecord } from '../records/network';
+import type { ConnectorRecord, StationRecord } from '../records/network';
 import { pathId } from '../validation';
 
 const PAGE_SIZE = 20;
@@ -16,38 +17,18 @@ const CONNECTOR_RESULTS = 20;
 type SearchQuery = { Querystring: { search?: string; page?: string } };
 
 /**
- * The code of a QR lookup, from the raw path: every "/"-separated segment decoded on its own, so
- * that an encoded "/" inside a segment stays part of it.
+ * The code of a QR lookup, from the raw path: every "/"-separated segment decoded on its own (an
+ * encoded "/" decodes to a "/" of the code), nothing left out, not even a trailing "/".
  */
 export function qrCodeOf(rawUrl: string, prefix: string): string | undefined {
   const path = rawUrl.split('?')[0].split('#')[0];
   if (!path.startsWith(prefix)) return undefined;
   const segments = path.slice(prefix.length).split('/');
-  while (segments.length > 0 && segments[segments.length - 1] === '') segments.pop();
   try {
     return segments.map((s) => decodeURIComponent(s)).join('/');
   } catch {
     return undefined;
   }
-}
-
-/**
- * The charging point a code names: its reference (any case) or its EVSE id; failing that, the
- * longest trailing part of a several-segment code that is a reference (web-app addresses carry a
- * route segment before it).
- */
-export function findEvseByCode(network: Network, code: string): EvseRecord | undefined {
-  const wanted = code.trim().toLowerCase();
-  if (wanted === '') return undefined;
-  const direct = network.evsesByCode.get(wanted);
-  if (direct) return direct;
-  for (const evse of network.evsesById.values()) if (evse.evseUid.toLowerCase() === wanted) return evse;
-  const segments = wanted.split('/');
-  for (let start = 1; start < segments.length; start += 1) {
-    const tail = network.evsesByCode.get(segments.slice(start).join('/'));
-    if (tail) return tail;
-  }
-  return undefined;
 }
 
 function publicBase(request: FastifyRequest): string {

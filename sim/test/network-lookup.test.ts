@@ -38,24 +38,38 @@ describe('stations and charging points', () => {
     }
   });
 
-  it('finds a charging point from its code, whatever the shape of the code', async () => {
+  it('finds a charging point from its reference exactly as given, each path segment decoded', async () => {
     const cases = [
       ['paris/0004/1', 'paris/0004/1'],
+      // A typed reference travels as one component: its encoded "/" is decoded with the rest.
       ['paris%2F0004%2F1', 'paris/0004/1'],
-      ['PARIS/0004/1', 'paris/0004/1'],
+      ['ODV%2FLYON-PART-DIEU%2F1', 'ODV/LYON-PART-DIEU/1'],
       ['ODV/LYON-PART-DIEU/2', 'ODV/LYON-PART-DIEU/2'],
       ['ODV-00001-1', 'ODV-00001-1'],
-      ['odv-00001-1', 'ODV-00001-1'],
+      ['ODV-00001-1?utm=sticker', 'ODV-00001-1'],
       ['FR*ODV*E00001*1', 'ODV-00001-1'],
-      ['location/ODV-00001-2', 'ODV-00001-2'],
-      ['borne/ODV/LYON-PART-DIEU/1/', 'ODV/LYON-PART-DIEU/1'],
     ];
     for (const [path, code] of cases) {
       const { status, body } = await get(`/qrcode-evses/${path}`);
       assert.equal(status, 200, path);
       assert.equal(body.code, code, path);
     }
-    assert.equal((await get('/qrcode-evses/paris/0004/9')).status, 404);
+  });
+
+  it('names no charging point with a reference that is not one exactly', async () => {
+    for (const path of [
+      'odv-00001-2',
+      'PARIS/0004/1',
+      '%20ODV-00001-1',
+      'ODV-00001-1%20',
+      'location/ODV-00001-2',
+      'borne/ODV/LYON-PART-DIEU/1',
+      'ODV/LYON-PART-DIEU/1/',
+      'fr*odv*e00001*1',
+      'paris/0004/9',
+    ]) {
+      assert.equal((await get(`/qrcode-evses/${path}`)).status, 404, path);
+    }
   });
 
   it('searches stations by words of their name, address or town, paginated', async () => {

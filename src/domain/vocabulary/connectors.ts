@@ -65,9 +65,45 @@ export function isStandardOfFamily(standard: string | null | undefined, family: 
   return standard != null && connectorsTypeMapping[family].includes(standard);
 }
 
-/** The family an OCPI `standard` belongs to, or undefined when no family lists it. */
-export function getConnectorFamily(standard: string | null | undefined): ConnectorType | undefined {
-  return CONNECTOR_TYPES.find((family) => isStandardOfFamily(standard, family));
+/**
+ * The family of an OCPI `standard`. The backend passes the standards of every OCPI 2.x version
+ * through as they come: one that no family lists (a GB/T or NEMA socket, a pantograph, a standard
+ * of a later version) belongs to OTHER, so that its connector is still shown, counted and chosen.
+ */
+export function getConnectorFamily(standard: string | null | undefined): ConnectorType {
+  return CONNECTOR_TYPES.find((family) => isStandardOfFamily(standard, family)) ?? ConnectorType.OTHER;
+}
+
+/**
+ * The family a `connector_type` value stands for: a family is itself; a standard (a backend that
+ * passes the OCPI value there too) is its standard's family; anything else is OTHER.
+ */
+export function getConnectorTypeFamily(connectorType: string | null | undefined): ConnectorType {
+  if (connectorType != null && (CONNECTOR_TYPES as readonly string[]).includes(connectorType)) {
+    return connectorType as ConnectorType;
+  }
+  return getConnectorFamily(connectorType);
+}
+
+/** What a connector's family is read from: its `standard` when it has one, else its `connector_type`. */
+export interface ConnectorKind {
+  connector_type: string;
+  standard?: string | null;
+}
+
+/**
+ * The family a connector is shown, counted and drawn in, the same on every screen: the family of
+ * its `standard` when the record carries one (the known standards keep their families exactly),
+ * else the family its `connector_type` names.
+ */
+export function connectorFamilyOf(connector: ConnectorKind): ConnectorType {
+  if (connector.standard != null && connector.standard !== '') return getConnectorFamily(connector.standard);
+  return getConnectorTypeFamily(connector.connector_type);
+}
+
+/** The display name of a connector's family ("Autre" for a standard no family lists). */
+export function connectorFamilyName(connector: ConnectorKind): string {
+  return nameMapping[connectorFamilyOf(connector)];
 }
 
 /**

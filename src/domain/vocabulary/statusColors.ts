@@ -28,12 +28,17 @@ export const connectorStatusTextTable: Readonly<Record<StationStatus, string>> =
   unknown: PALETTE.gray[400],
 });
 
-/** Tile background for a status, or undefined (drawn without colour) for any other status. */
-export function getConnectorStatusColor(status: string | null | undefined): string | undefined {
-  return lookup(connectorStatusTable, status);
+const NO_INFORMATION: StationStatus = 'Will be available soon / No information';
+
+/**
+ * Tile background for a status. A status the table does not know (a backend may pass newer OCPI
+ * statuses through) reads like "No information".
+ */
+export function getConnectorStatusColor(status: string | null | undefined): string {
+  return lookup(connectorStatusTable, status) ?? connectorStatusTable[NO_INFORMATION];
 }
 
-/** Tile text colour for a status, or undefined for any other status. */
-export function getConnectorStatusTextColor(status: string | null | undefined): string | undefined {
-  return lookup(connectorStatusTextTable, status);
+/** Tile text colour for a status; a status the table does not know reads like "No information". */
+export function getConnectorStatusTextColor(status: string | null | undefined): string {
+  return lookup(connectorStatusTextTable, status) ?? connectorStatusTextTable[NO_INFORMATION];
 }

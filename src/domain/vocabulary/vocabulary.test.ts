@@ -3,9 +3,12 @@ import {
   CHARGING_CONNECTOR_PICTOGRAM,
   CONNECTOR_PICTOGRAM,
   CONNECTOR_TYPES,
+  connectorFamilyName,
+  connectorFamilyOf,
   connectorsTypeMapping,
   ConnectorType,
   getConnectorFamily,
+  getConnectorTypeFamily,
   getConnectorTypeName,
   isStandardOfFamily,
 } from './connectors';
@@ -19,21 +22,87 @@ describe('connector families', () => {
     expect(CONNECTOR_TYPES).toEqual(['COMBO', 'CHADEMO', 'TYPE2', 'TYPEE', 'OTHER']);
   });
 
-  it.each([
+  // Every value of the OCPI 2.2.1 `ConnectorType` enumeration, with the family it is shown in.
+  const OCPI_2_2_1_STANDARDS: [string, ConnectorType][] = [
     ['CHADEMO', 'CHADEMO'],
-    ['IEC_62196_T2', 'TYPE2'],
+    ['CHAOJI', 'OTHER'],
+    ['DOMESTIC_A', 'OTHER'],
+    ['DOMESTIC_B', 'OTHER'],
+    ['DOMESTIC_C', 'OTHER'],
+    ['DOMESTIC_D', 'OTHER'],
     ['DOMESTIC_E', 'TYPEE'],
     ['DOMESTIC_F', 'TYPEE'],
-    ['IEC_62196_T2_COMBO', 'COMBO'],
-    ['IEC_62196_T1_COMBO', 'OTHER'],
-    ['IEC_62196_T1', 'OTHER'],
+    ['DOMESTIC_G', 'OTHER'],
+    ['DOMESTIC_H', 'OTHER'],
+    ['DOMESTIC_I', 'OTHER'],
+    ['DOMESTIC_J', 'OTHER'],
+    ['DOMESTIC_K', 'OTHER'],
+    ['DOMESTIC_L', 'OTHER'],
+    ['DOMESTIC_M', 'OTHER'],
+    ['DOMESTIC_N', 'OTHER'],
+    ['DOMESTIC_O', 'OTHER'],
+    ['GBT_AC', 'OTHER'],
+    ['GBT_DC', 'OTHER'],
     ['IEC_60309_2_single_16', 'OTHER'],
+    ['IEC_60309_2_three_16', 'OTHER'],
+    ['IEC_60309_2_three_32', 'OTHER'],
+    ['IEC_60309_2_three_64', 'OTHER'],
+    ['IEC_62196_T1', 'OTHER'],
+    ['IEC_62196_T1_COMBO', 'OTHER'],
+    ['IEC_62196_T2', 'TYPE2'],
+    ['IEC_62196_T2_COMBO', 'COMBO'],
+    ['IEC_62196_T3A', 'OTHER'],
+    ['IEC_62196_T3C', 'OTHER'],
+    ['NEMA_5_20', 'OTHER'],
+    ['NEMA_6_30', 'OTHER'],
+    ['NEMA_6_50', 'OTHER'],
+    ['NEMA_10_30', 'OTHER'],
+    ['NEMA_10_50', 'OTHER'],
+    ['NEMA_14_30', 'OTHER'],
+    ['NEMA_14_50', 'OTHER'],
+    ['PANTOGRAPH_BOTTOM_UP', 'OTHER'],
+    ['PANTOGRAPH_TOP_DOWN', 'OTHER'],
+    ['TESLA_R', 'OTHER'],
     ['TESLA_S', 'OTHER'],
-    ['PANTOGRAPH_BOTTOM_UP', undefined],
-    ['iec_62196_t2', undefined],
-    [undefined, undefined],
-  ])('standard %s belongs to %s', (standard, family) => {
+  ];
+
+  it.each(OCPI_2_2_1_STANDARDS)('OCPI standard %s belongs to %s, whichever record carries it', (standard, family) => {
     expect(getConnectorFamily(standard)).toBe(family);
+    // A connector is drawn, named and counted by that family, whatever its connector_type says.
+    expect(connectorFamilyOf({ connector_type: 'OTHER', standard })).toBe(family);
+    expect(connectorFamilyOf({ connector_type: standard, standard })).toBe(family);
+    expect(connectorFamilyName({ connector_type: 'TYPE2', standard })).toBe(getConnectorTypeName(family));
+    // A record that carries only connector_type (a search-history entry), holding the raw standard.
+    expect(getConnectorTypeFamily(standard)).toBe(family);
+  });
+
+  it('keeps every standard the families list in that family, and only there', () => {
+    for (const family of CONNECTOR_TYPES) {
+      for (const standard of connectorsTypeMapping[family]) expect(getConnectorFamily(standard)).toBe(family);
+    }
+    const listed = new Set(Object.values(connectorsTypeMapping).flat());
+    for (const [standard, family] of OCPI_2_2_1_STANDARDS) {
+      if (!listed.has(standard)) expect(family).toBe('OTHER');
+    }
+  });
+
+  it.each([
+    ['a standard of a later version', 'MCS', 'OTHER'],
+    ['the wrong case (values are matched exactly)', 'iec_62196_t2', 'OTHER'],
+    ['no standard at all', undefined, 'OTHER'],
+    ['an empty standard', '', 'OTHER'],
+  ])('%s belongs to OTHER', (_case, standard, family) => {
+    expect(getConnectorFamily(standard)).toBe(family);
+  });
+
+  it.each([
+    ['a family', { connector_type: 'CHADEMO' }, 'CHADEMO'],
+    ['a family, empty standard', { connector_type: 'TYPE2', standard: '' }, 'TYPE2'],
+    ['a standard in connector_type', { connector_type: 'IEC_62196_T2_COMBO' }, 'COMBO'],
+    ['an unknown type', { connector_type: 'GBT_DC' }, 'OTHER'],
+    ['a key of every object', { connector_type: 'constructor' }, 'OTHER'],
+  ])('without a standard, %s gives its family', (_case, connector, family) => {
+    expect(connectorFamilyOf(connector)).toBe(family);
   });
 
   it('puts every standard in exactly one family', () => {
@@ -128,8 +197,11 @@ describe('connector tile colours', () => {
     ['busy', '#ffeddd', '#ff8a00'],
     ['Will be available soon / No information', '#f0f0f0', '#929292'],
     ['unknown', '#f0f0f0', '#929292'],
-    ['removed', undefined, undefined],
-    ['hasOwnProperty', undefined, undefined],
+    // A status the tables do not know reads like "No information".
+    ['removed', '#f0f0f0', '#929292'],
+    ['OUTOFORDER', '#f0f0f0', '#929292'],
+    ['hasOwnProperty', '#f0f0f0', '#929292'],
+    [undefined, '#f0f0f0', '#929292'],
   ])('%s: background %s, text %s', (status, background, text) => {
     expect(getConnectorStatusColor(status)).toBe(background);
     expect(getConnectorStatusTextColor(status)).toBe(text);

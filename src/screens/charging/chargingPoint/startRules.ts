@@ -1,13 +1,21 @@
 // The rules of the charging-point screen, apart from the screen: which profile pays, which
 // connectors are selected, whether a charge may start here and now, the label of the start button,
 // and where a tap on it leads.
-import { apiResponseMapping, calculateKw, Capabilities, getConnectorTypeName, selectTextsInLanguage } from '@/domain';
+import {
+  apiResponseMapping,
+  calculateKw,
+  Capabilities,
+  connectorFamilyOf,
+  getConnectorTypeFamily,
+  nameMapping,
+  selectTextsInLanguage,
+} from '@/domain';
 import type { Evse, Profile, Station, TariffDisplay, User } from '@/domain/records';
 import type { RouteParams } from '@/lib/navigation/routes';
 
 export interface ConnectorTile {
   id: number | string;
-  /** The `connector_type` key (pictogram and type name). */
+  /** The connector's family (pictogram and type name); OTHER for a standard no family lists. */
   connectorType: string;
   typeName: string;
   standard: string;
@@ -26,12 +34,13 @@ export const START_FAILED = 'Une erreur est survenue lors du lancement de la cha
 
 /** The tiles of a charging point: those of `selectedConnector`'s type selected, else the first one. */
 export function buildTiles(evse: Pick<Evse, 'connectors'>, selectedConnector?: string): ConnectorTile[] {
-  const wanted = selectedConnector === undefined ? undefined : getConnectorTypeName(selectedConnector);
+  const wanted = selectedConnector === undefined ? undefined : nameMapping[getConnectorTypeFamily(selectedConnector)];
   const tiles = evse.connectors.map((connector) => {
-    const typeName = getConnectorTypeName(connector.connector_type) ?? connector.connector_type;
+    const family = connectorFamilyOf(connector);
+    const typeName = nameMapping[family];
     return {
       id: connector.id,
-      connectorType: connector.connector_type,
+      connectorType: family,
       typeName,
       standard: connector.standard,
       powerKw: calculateKw(connector.voltage, connector.amperage, connector.power_type),

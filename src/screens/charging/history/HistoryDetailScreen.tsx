@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getConnectorTypeName, getDateJJMonthYYYY, getDayName } from '@/domain';
+import { connectorFamilyName, getDateJJMonthYYYY, getDayName } from '@/domain';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -74,10 +74,7 @@ export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
           onDirections={() => chooser.open(stationDestination(station))}
         />
         {session.status === 'ACTIVE' && <SessionProgressCard />}
-        <ConnectorBox
-          connector={session.connector}
-          title={getConnectorTypeName(session.connector.connector_type) ?? session.connector.connector_type}
-        />
+        <ConnectorBox connector={session.connector} title={connectorFamilyName(session.connector)} />
         {showsRealTimeNotice(session, station) && <OrangeNotice text={NOT_REAL_TIME_NOTICE} />}
         <ValueTiles values={recordedSessionTiles(session)} />
         {tariff && <TariffCard elements={tariff} />}

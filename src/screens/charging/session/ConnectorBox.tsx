@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { calculateKw, type ConnectorType } from '@/domain';
+import { calculateKw, connectorFamilyOf } from '@/domain';
 import type { ConnectorWithEvse } from '@/domain/records';
 import { connectorSVGMapping } from '@/screens/map';
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 /** The charging point of a session: its connector's pictogram, a name and the power. */
 export function ConnectorBox({ connector, title }: { connector: ConnectorWithEvse; title: string }) {
-  const Face = connectorSVGMapping[connector.connector_type as ConnectorType];
+  const Face = connectorSVGMapping[connectorFamilyOf(connector)];
   const power = calculateKw(connector.voltage, connector.amperage, connector.power_type);
   return (
     <View style={styles.box}>

@@ -67,7 +67,9 @@ export function ResultSections(props: ResultSectionsProps) {
           return (
             <SearchRow
               key={String(connector.id)}
-              pictogram={<ConnectorFacePictogram connectorType={connector.connector_type} />}
+              pictogram={
+                <ConnectorFacePictogram connectorType={connector.connector_type} standard={connector.standard} />
+              }
               title={connector.evse.code}
               trailing={<PowerPill power={power} status={connector.evse.status} />}
               label={`${connector.evse.code}, ${power}`}
@@ -97,8 +99,8 @@ function Section({ title, count, children }: { title: string; count: number; chi
 }
 
 function PowerPill({ power, status }: { power: string; status: string }) {
-  const background = getConnectorStatusColor(status) ?? COLORS.gray[100];
-  const color = readableText(background, getConnectorStatusTextColor(status) ?? COLORS.gray[800], COLORS.gray[800]);
+  const background = getConnectorStatusColor(status);
+  const color = readableText(background, getConnectorStatusTextColor(status), COLORS.gray[800]);
   return (
     <View style={[styles.pill, { backgroundColor: background }]}>
       <AppText style={[PILL, { color }]}>{power}</AppText>

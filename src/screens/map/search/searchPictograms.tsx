@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Circle, Path, SvgXml } from 'react-native-svg';
 
-import { CONNECTOR_TYPES, type ConnectorType, getColorFromPower, getColorFromStatus } from '@/domain';
+import { connectorFamilyOf, getColorFromPower, getColorFromStatus } from '@/domain';
 import type { StationPin } from '@/domain/records';
 import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
 
@@ -32,11 +32,11 @@ export function StationPinPictogram({ station }: { station: Pick<StationPin, 'is
   );
 }
 
-/** The connector face of a family; a family this app does not know draws as "OTHER". */
-export function ConnectorFacePictogram({ connectorType }: { connectorType: string }) {
-  const family = (CONNECTOR_TYPES as readonly string[]).includes(connectorType)
-    ? (connectorType as ConnectorType)
-    : 'OTHER';
-  const Face = connectorSVGMapping[family];
+/**
+ * The connector face of a connector's family (of its `standard` when known); a standard or type
+ * no family lists draws as "OTHER".
+ */
+export function ConnectorFacePictogram({ connectorType, standard }: { connectorType: string; standard?: string }) {
+  const Face = connectorSVGMapping[connectorFamilyOf({ connector_type: connectorType, standard })];
   return <Face size={32} />;
 }

@@ -1,5 +1,5 @@
 // How a station's charging points are summed up per connector family and power on the station screen.
-import { calculateKw, CONNECTOR_TYPES, connectorsTypeMapping, type ConnectorType, nameMapping } from '@/domain';
+import { calculateKw, CONNECTOR_TYPES, connectorFamilyOf, type ConnectorType, nameMapping } from '@/domain';
 import type { Evse, Station } from '@/domain/records';
 
 /** A point the driver may pick: a free connector of the family. */
@@ -42,7 +42,7 @@ function evsesOf(station: Station): Evse[] {
 }
 
 function familyStatus(evses: Evse[], family: ConnectorType): ConnectorFamilyGroup['status'] | undefined {
-  const hasType = (evse: Evse) => evse.connectors.some((connector) => connector.connector_type === family);
+  const hasType = (evse: Evse) => evse.connectors.some((connector) => connectorFamilyOf(connector) === family);
   if (evses.some((evse) => isFree(evse) && hasType(evse))) return 'available';
   const withType = evses.filter(hasType);
   if (withType.length > 0 && withType.every((evse) => evse.status === 'busy' || evse.status === 'unknown')) {
@@ -52,14 +52,13 @@ function familyStatus(evses: Evse[], family: ConnectorType): ConnectorFamilyGrou
 }
 
 function familyGroup(evses: Evse[], family: ConnectorType, status: ConnectorFamilyGroup['status']) {
-  const standards = connectorsTypeMapping[family];
   const powers = new Map<string, Omit<PowerGroup, 'tone'>>();
   const selectable: SelectablePoint[] = [];
   let chevron = false;
 
   for (const evse of evses) {
     for (const connector of evse.connectors) {
-      if (!standards.includes(connector.standard)) continue;
+      if (connectorFamilyOf(connector) !== family) continue;
       const free = isFree(evse);
       const unknown = evse.status === 'unknown';
       const power = `${calculateKw(connector.voltage, connector.amperage, connector.power_type)} kW`;
