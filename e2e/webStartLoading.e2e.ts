@@ -23,3 +23,38 @@ test('the first screen comes without the shared bundle, and the map brings its s
   expect(loaded.filter((path) => path.includes('/__common-'))).toHaveLength(1);
   expect(loaded.filter((path) => /\/leaflet-[0-9a-f]+\.css$/.test(path))).toHaveLength(1);
 });
+
+test('the first screen is drawn while the fonts are on their way, and the page preloads only the faces it draws', async ({
+  page,
+}) => {
+  // The faces are held back until the welcome screen is there.
+  let release: () => void = () => undefined;
+  const fontsHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.woff2', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+  // The page's load event waits for the preloaded faces.
+  await page.goto('/', { waitUntil: 'commit' });
+  const start = page.getByRole('button', { name: 'Commencer' });
+  await expect(start).toBeVisible();
+  // Its label in the system face, named after Inter in the family list.
+  await expect(start.getByText('Commencer', { exact: true })).toHaveCSS('font-family', /^Inter-\w+, system-ui/);
+  release();
+
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname.split('/').pop()));
+  const facesOf = (files: (string | undefined)[]) => files.map((file) => file?.split('.')[0]).sort();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>)
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family)
+          .sort(),
+      ),
+    )
+    .toEqual(facesOf(preloaded));
+  expect(preloaded.length).toBeGreaterThan(0);
+});

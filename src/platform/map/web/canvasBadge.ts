@@ -32,7 +32,8 @@ function sprite(key: string, look: BadgeLook, size: number, ratio: number): HTML
     context.strokeStyle = look.rim;
     context.stroke();
     context.fillStyle = look.labelColor;
-    context.font = `${look.fontSize}px ${JSON.stringify(look.fontFamily)}, system-ui, sans-serif`;
+    // The family is a CSS family list (its face, then the system face while Inter loads).
+    context.font = `${look.fontSize}px ${look.fontFamily}, system-ui, sans-serif`;
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     context.fillText(look.label, half, half + look.fontSize * 0.05);
