@@ -7,13 +7,13 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
+import { LoadGate } from '@/screens/shared/LoadGate';
 import {
   AppText,
   Button,
   ButtonFlavor,
   ClosePictogram,
   COLORS,
-  Loader,
   RoundBackControl,
   SPACING,
   TEXTS,
@@ -52,7 +52,9 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
       {station === null && state.failure !== '' ? (
         <ScreenFailure message={state.failure} onAction={model.closePressed} />
       ) : station === null ? (
-        <Loader />
+        <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
+          {null}
+        </LoadGate>
       ) : (
         <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 24 }]}>
           <DetailsSection title="Accès">

@@ -2,7 +2,6 @@ import { testJwt } from '@/api/auth/testJwt';
 import { type Station, StationSchema, type User } from '@/domain/records';
 import { sampleStation, sampleUser } from '@/domain/records/testing/samples';
 import { refused, unanswered } from '@/screens/forms/testing/failures';
-import { LOAD_FAILED_MESSAGE } from '@/screens/shared';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
 import { STATION_NOT_FOUND } from '../failures';
@@ -126,7 +125,6 @@ describe('station details', () => {
     ['no parameters', undefined, null, STATION_NOT_FOUND],
     ['an id that is no number', { stationId: 'abc' }, null, STATION_NOT_FOUND],
     ['an unknown station', { stationId: 99 }, refused({ detail: 'Pas trouvé.' }, 404), STATION_NOT_FOUND],
-    ['a lost connection', { stationId: 42 }, unanswered(), LOAD_FAILED_MESSAGE],
   ])('opened with %s, says why nothing is shown, with a way back', async (_case, params, error, message) => {
     const fake = createFakeDeps({
       api: {
@@ -141,5 +139,21 @@ describe('station details', () => {
     expect(model.getState()).toMatchObject({ station: null, failure: message });
     model.closePressed();
     expect(fake.nav.last()).toEqual({ action: 'goBack' });
+  });
+
+  it('a lost connection at opening says so, and "Réessayer" loads with the loader on', async () => {
+    let answer: () => Promise<Station> = async () => {
+      throw unanswered();
+    };
+    const fake = createFakeDeps({ api: { getStation: () => answer() } });
+    const model = createStationDetailsModel(fake.deps, { stationId: 42 });
+    await flush();
+    expect(model.getState()).toMatchObject({ station: null, load: 'failed', failure: '' });
+    const station = stationWith({});
+    answer = async () => station;
+    model.retryPressed();
+    expect(model.getState().load).toBe('loading');
+    await flush();
+    expect(model.getState()).toMatchObject({ station, load: 'shown' });
   });
 });

@@ -4,11 +4,10 @@ import { isUnknownReference } from '@/api/operations';
 import { selectTextsInLanguage } from '@/domain';
 import type { Direction, Station, User } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
-import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
-import { LOAD_FAILED_MESSAGE } from '@/screens/shared';
 
 import { stationCapabilities } from '../access';
 import { STATION_NOT_FOUND } from '../failures';
@@ -29,7 +28,9 @@ export interface StationDetailsState {
   /** "tel:" and the assistance number; null hides "Appeler l'assistance". */
   assistanceAddress: string | null;
   today: Today;
-  /** Why the station cannot be shown, with a way back ('' while it loads or once shown). */
+  /** The loader, then the station, or the failure with "Réessayer" (a lost connection, a fault). */
+  load: LoadStatus;
+  /** Why the station can never be shown (it names nothing), with a way back. */
   failure: string;
 }
 
@@ -50,11 +51,15 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
     directions: [],
     assistanceAddress: null,
     today: todayDayName(),
+    load: 'loading',
     failure: '',
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const latest = createLatestOnly(lifetime);
+  const content = createContentLoad((load) => {
+    if (!lifetime.disposed) setState({ load });
+  });
 
   const unsubscribeAuth = auth.subscribe(() =>
     setState({ directions: directionsFor(getState().station, auth.getState().user) }),
@@ -71,6 +76,7 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
       directions: directionsFor(station, auth.getState().user),
       assistanceAddress: address,
     });
+    content.succeeded();
   }
 
   function load() {
@@ -81,6 +87,7 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
       setState({ failure: STATION_NOT_FOUND });
       return;
     }
+    content.started();
     api.getStation(stationId).then(
       (station) => {
         if (latest.isLatest(ticket)) show(station);
@@ -89,7 +96,8 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
         log.debug('the station details could not be loaded', error);
         // Shown only while nothing of the station is.
         if (!latest.isLatest(ticket) || getState().station !== null) return;
-        setState({ failure: isUnknownReference(error) ? STATION_NOT_FOUND : LOAD_FAILED_MESSAGE });
+        if (isUnknownReference(error)) setState({ failure: STATION_NOT_FOUND });
+        else content.failed();
       },
     );
   }
@@ -106,6 +114,7 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
       const next = params;
       if (!next || String(next.stationId) === String(getState().stationId)) return;
       // Another station: nothing of the previous one stays on screen.
+      content.forget();
       setState({
         stationId: next.stationId,
         station: null,
@@ -115,6 +124,10 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
         failure: '',
       });
       load();
+    },
+
+    retryPressed: () => {
+      if (!lifetime.disposed) load();
     },
 
     closePressed() {

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { LOAD_FAILED_MESSAGE, ScreenFailure } from '@/screens/shared';
-import { AppText, Button, COLORS, ConfirmSheet, ErrorToaster, Loader, SPACING, TEXTS, withWeight } from '@/theme';
+import { LoadGate } from '@/screens/shared/LoadGate';
+import { AppText, Button, COLORS, ConfirmSheet, ErrorToaster, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { FavoriteCard } from './FavoriteCard';
@@ -28,31 +28,29 @@ export function FavoritesScreen() {
       <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TITLE, styles.title]}>
         {FAVORITES_TITLE}
       </AppText>
-      {state.loading ? (
-        <Loader />
-      ) : state.loadFailed ? (
-        <ScreenFailure message={LOAD_FAILED_MESSAGE} onAction={model.retryPressed} actionLabel="Réessayer" />
-      ) : state.favourites.length === 0 ? (
-        <View style={styles.empty}>
-          <NoFavoritesPicture />
-          <AppText style={[TEXTS.body.base, styles.emptyText]}>{NO_FAVORITES}</AppText>
-          <Button label={SEARCH_STATION} onPress={model.searchPressed} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {state.favourites.map((favourite) => (
-            <FavoriteCard
-              key={String(favourite.id)}
-              favourite={favourite}
-              today={state.today}
-              onOpen={() => model.cardPressed(favourite)}
-              onBell={() => void model.bellPressed(favourite)}
-              onGoThere={() => model.goTherePressed(favourite)}
-              onDelete={() => model.deletePressed(favourite)}
-            />
-          ))}
-        </ScrollView>
-      )}
+      <LoadGate status={state.load} onRetry={model.retryPressed}>
+        {state.favourites.length === 0 ? (
+          <View style={styles.empty}>
+            <NoFavoritesPicture />
+            <AppText style={[TEXTS.body.base, styles.emptyText]}>{NO_FAVORITES}</AppText>
+            <Button label={SEARCH_STATION} onPress={model.searchPressed} />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {state.favourites.map((favourite) => (
+              <FavoriteCard
+                key={String(favourite.id)}
+                favourite={favourite}
+                today={state.today}
+                onOpen={() => model.cardPressed(favourite)}
+                onBell={() => void model.bellPressed(favourite)}
+                onGoThere={() => model.goTherePressed(favourite)}
+                onDelete={() => model.deletePressed(favourite)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </LoadGate>
       <ConfirmSheet
         visible={state.removalId !== null}
         heights={REMOVAL_SHEET_HEIGHTS}

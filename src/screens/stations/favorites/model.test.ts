@@ -25,7 +25,7 @@ async function opened(lists: Favourite[][], api: FakeDepsOptions['api'] = {}) {
 describe('favourites tab', () => {
   it('shows the list once loaded, and reloads on each change of focus', async () => {
     const { model, loads } = await opened([[favourite()]]);
-    expect(model.getState().loading).toBe(false);
+    expect(model.getState().load).toBe('shown');
     expect(model.getState().favourites).toHaveLength(1);
     model.focusChanged(false);
     model.focusChanged(true);
@@ -42,16 +42,16 @@ describe('favourites tab', () => {
         return list;
       },
     });
-    expect(model.getState()).toMatchObject({ loading: false, loadFailed: true });
+    expect(model.getState()).toMatchObject({ load: 'failed' });
     fails = false;
     model.retryPressed();
-    expect(model.getState()).toMatchObject({ loading: true, loadFailed: false });
+    expect(model.getState()).toMatchObject({ load: 'loading' });
     await flush();
-    expect(model.getState()).toMatchObject({ loading: false, loadFailed: false, favourites: list });
+    expect(model.getState()).toMatchObject({ load: 'shown', favourites: list });
     fails = true;
     model.focusChanged(false);
     await flush();
-    expect(model.getState()).toMatchObject({ loadFailed: false, favourites: list });
+    expect(model.getState()).toMatchObject({ load: 'shown', favourites: list });
     expect(loads()).toBe(3);
   });
 

@@ -2,7 +2,13 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Favourite } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import {
+  createContentLoad,
+  createLatestOnly,
+  createLifetime,
+  type LoadStatus,
+  onePressAtATime,
+} from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
 import { createNavigationAppChooserModel } from '../navigationApps';
@@ -14,10 +20,8 @@ export const REMOVAL_FAILED = 'Une erreur est survenue lors de la suppression';
 
 export interface FavoritesState {
   favourites: Favourite[];
-  /** True until the first answer. */
-  loading: boolean;
-  /** The first load failed: the tab says so with another try instead of loading for ever. */
-  loadFailed: boolean;
+  /** The loader, then the list, or (the first load failed) the failure with another try. */
+  load: LoadStatus;
   /** The favourite whose removal is being asked; null while the sheet is closed. */
   removalId: string | number | null;
   removing: boolean;
@@ -36,8 +40,7 @@ export function createFavoritesModel(deps: FavoritesDeps) {
   const { api, nav, log } = deps;
   const store = createStore<FavoritesState>(() => ({
     favourites: [],
-    loading: true,
-    loadFailed: false,
+    load: 'loading',
     removalId: null,
     removing: false,
     error: '',
@@ -46,22 +49,25 @@ export function createFavoritesModel(deps: FavoritesDeps) {
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const latest = createLatestOnly(lifetime);
+  const content = createContentLoad((load) => {
+    if (!lifetime.disposed) setState({ load });
+  });
 
   // "Y aller": the navigation apps of the phone are looked up once for the tab.
   const chooser = createNavigationAppChooserModel(deps);
 
   function load() {
     const ticket = latest.next();
+    content.started();
     api.getFavoritesStations().then(
       (favourites) => {
-        if (latest.isLatest(ticket)) {
-          setState({ favourites, loading: false, loadFailed: false, today: todayDayName() });
-        }
+        if (!latest.isLatest(ticket)) return;
+        setState({ favourites, today: todayDayName() });
+        content.succeeded();
       },
       (error: unknown) => {
         log.debug('the favourite stations could not be loaded', error);
-        // A list already shown stays; with none yet, the tab says so.
-        if (latest.isLatest(ticket) && getState().loading) setState({ loading: false, loadFailed: true });
+        if (latest.isLatest(ticket)) content.failed();
       },
     );
   }
@@ -141,8 +147,7 @@ export function createFavoritesModel(deps: FavoritesDeps) {
 
     /** "Réessayer" after a failed first load. */
     retryPressed() {
-      setState({ loading: true, loadFailed: false });
-      load();
+      if (!lifetime.disposed) load();
     },
 
     /** "Chercher une station". */
