@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { LoadGate } from '@/screens/shared/LoadGate';
 import {
   AppText,
   Button,
@@ -10,7 +11,6 @@ import {
   ButtonSize,
   CardItem,
   COLORS,
-  Loader,
   ProfileFilter,
   ScreenHeader,
   SPACING,
@@ -37,9 +37,7 @@ export function PaymentCardsScreen() {
           />
         </View>
       )}
-      {state.loading ? (
-        <Loader />
-      ) : (
+      <LoadGate status={state.load} onRetry={model.retryPressed}>
         <ScrollView contentContainerStyle={styles.page}>
           <AppText role="heading" style={[TEXTS.heading.h5, styles.caption]}>
             Carte par défaut
@@ -62,7 +60,7 @@ export function PaymentCardsScreen() {
             onPress={model.addCardPressed}
           />
         </ScrollView>
-      )}
+      </LoadGate>
       <ProfileChoiceSheet
         visible={state.profileSheetOpen}
         profiles={state.profiles}

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { PaymentCard, Profile } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
-import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
 import { isOnlyCardOfType, profileCards } from './cardList';
@@ -16,8 +16,8 @@ export interface PaymentCardsState {
   selectedType: CardType;
   defaultCard: PaymentCard | undefined;
   otherCards: PaymentCard[];
-  /** Until the first card list has arrived. */
-  loading: boolean;
+  /** The loader until the first card list has arrived, or the failure with another try. */
+  load: LoadStatus;
   /** The user is linked to a company: no professional filter, cards registered as personal. */
   hasCompany: boolean;
   profileSheetOpen: boolean;
@@ -38,13 +38,16 @@ export function createPaymentCardsModel(deps: PaymentCardsDeps) {
     selectedType: 'personal',
     defaultCard: undefined,
     otherCards: [],
-    loading: true,
+    load: 'loading',
     hasCompany: companyOf(),
     profileSheetOpen: false,
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const latest = { cards: createLatestOnly(lifetime), profiles: createLatestOnly(lifetime) };
+  const content = createContentLoad((load) => {
+    if (!lifetime.disposed) setState({ load });
+  });
 
   const unsubscribeAuth = auth.subscribe(() => setState({ hasCompany: companyOf() }));
 
@@ -62,12 +65,17 @@ export function createPaymentCardsModel(deps: PaymentCardsDeps) {
       (error: unknown) => log.debug('the card list could not load the profiles', error),
     );
     const cardsTicket = latest.cards.next();
+    content.started();
     api.getPaymentCards().then(
       (cards) => {
         if (!latest.cards.isLatest(cardsTicket)) return;
-        setState({ cards, ...sorted(cards, getState().selectedType), loading: false });
+        setState({ cards, ...sorted(cards, getState().selectedType) });
+        content.succeeded();
       },
-      (error: unknown) => log.debug('the card list could not load the cards', error),
+      (error: unknown) => {
+        log.debug('the card list could not load the cards', error);
+        if (latest.cards.isLatest(cardsTicket)) content.failed();
+      },
     );
   }
 
@@ -78,6 +86,10 @@ export function createPaymentCardsModel(deps: PaymentCardsDeps) {
     subscribe: store.subscribe,
 
     focusChanged: focusEdges(true, () => load()),
+
+    retryPressed: () => {
+      if (!lifetime.disposed) load();
+    },
 
     typeSelected(type: string) {
       const selectedType: CardType = type === 'professional' ? 'professional' : 'personal';
