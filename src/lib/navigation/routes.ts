@@ -37,12 +37,17 @@ export interface PreauthorizationParams {
   card_id?: string | number;
 }
 
-/** The start of a charge, and everything needed to ask for it again after a time-out. */
+/**
+ * The start of a charge: the charging point and the id of the driver's start intent (`intent`),
+ * which holds everything needed to send the start and to ask for it again after a time-out. The
+ * other fields are only ever read from the intent, never from the address.
+ */
 export interface SessionWaitingParams {
-  evse_id: string | number;
-  profile_id: string | number;
-  connector_id: string | number;
-  command_id: string | number;
+  evse_id?: string | number;
+  intent?: string;
+  profile_id?: string | number;
+  connector_id?: string | number;
+  command_id?: string | number;
   card_id?: string | number;
   ask_for_invoice?: boolean;
   transactionId?: string;

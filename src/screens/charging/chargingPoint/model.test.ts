@@ -12,8 +12,8 @@ import {
 import { refused, unanswered } from '@/screens/forms/testing/failures';
 import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
+import { claimChargeStart } from '../waiting/chargeStart';
 import { type ChargingPointParams, createChargingPointModel, EVSE_NOT_FOUND, PAY_WITH_PRO_PROFILE_KEY } from './model';
-import { START_FAILED } from './startRules';
 
 const evse = EvseSchema.parse({
   ...sampleEvse,
@@ -179,50 +179,36 @@ describe('a reference that names no point', () => {
 });
 
 describe('the start button', () => {
-  it('starts a free charge directly and opens the waiting screen', async () => {
+  it('hands a free charge to the waiting screen, which sends it: the address carries only the point and the intent', async () => {
     const { model, calls, nav } = await screen({ evseId: 11 });
     await model.startPressed();
-    expect(calls.find((c) => c.name === 'startSession')?.args).toEqual([{ profile_id: 1, connector_id: 111 }]);
-    expect(nav.last()).toEqual({
+    expect(calls.some((c) => c.name === 'startSession')).toBe(false);
+    const opened = nav.last();
+    expect(opened).toEqual({
       action: 'navigate',
       route: 'SessionWaiting',
-      params: { evse_id: 11, profile_id: 1, connector_id: 111, command_id: 'C1' },
+      params: { evse_id: 11, intent: expect.any(String) },
     });
+    const { intent } = opened?.params as { intent: string };
+    expect(claimChargeStart(intent)?.payload).toEqual({ evse_id: 11, start: { profile_id: 1, connector_id: 111 } });
+    // Claimed once: a Back/Forward to the same address finds nothing to start.
+    expect(claimChargeStart(intent)).toBeUndefined();
   });
 
-  it('asks for one charge for two taps', async () => {
-    let answer!: (value: { command_id: string }) => void;
-    const { model, calls } = await screen(
-      { evseId: 11 },
-      { startSession: () => new Promise((resolve) => (answer = resolve)) },
-    );
-    calls.length = 0;
+  it('opens one waiting screen for two taps, each tap being one intent', async () => {
+    const { model, nav } = await screen({ evseId: 11 });
+    void model.startPressed();
     void model.startPressed();
     await flush();
-    void model.startPressed();
-    await flush();
-    expect(model.getState().starting).toBe(true);
-    answer({ command_id: 'C1' });
-    await flush();
-    expect(calls.filter((c) => c.name === 'startSession')).toHaveLength(1);
-    expect(calls.filter((c) => c.name === 'getProfiles').length).toBe(1);
     expect(model.getState().starting).toBe(false);
+    const waiting = nav.calls.filter((c) => c.route === 'SessionWaiting');
+    expect(waiting).toHaveLength(1);
+    await model.startPressed();
+    const [first, second] = nav.calls.filter((c) => c.route === 'SessionWaiting');
+    expect((first?.params as { intent: string }).intent).not.toBe((second?.params as { intent: string }).intent);
   });
 
-  it('says when the start failed, and does nothing when the profiles cannot be reloaded', async () => {
-    const failing = await screen(
-      { evseId: 11 },
-      {
-        startSession: async () => {
-          throw new Error('500');
-        },
-      },
-    );
-    await failing.model.startPressed();
-    expect(failing.model.getState().errorText).toBe(START_FAILED);
-    failing.model.toasterClosed();
-    expect(failing.model.getState().errorText).toBe('');
-
+  it('does nothing when the profiles cannot be reloaded', async () => {
     let profilesFail = false;
     const noProfiles = await screen(
       { evseId: 11 },

@@ -10,6 +10,8 @@ import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 import type { Today } from '@/screens/stations';
 
+import { openChargePayment } from '../payment/paymentIntents';
+import { handOverChargeStart } from '../waiting/chargeStart';
 import {
   buildTiles,
   type ConnectorTile,
@@ -17,7 +19,6 @@ import {
   profileInUse,
   selectedTile,
   selectStandard,
-  START_FAILED,
   startDecision,
 } from './startRules';
 
@@ -213,20 +214,16 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     );
   }
 
-  async function startDirectly(profile: Profile, connectorId: number | string, evseId: number | string) {
-    try {
-      const answer = await api.startSession({ profile_id: profile.id, connector_id: connectorId });
-      if (lifetime.disposed) return;
-      nav.navigate('SessionWaiting', {
-        evse_id: evseId,
-        profile_id: profile.id,
-        connector_id: connectorId,
-        command_id: answer.command_id,
-      });
-    } catch (error) {
-      log.debug('the charge could not be started', error);
-      if (!lifetime.disposed) setState({ errorText: START_FAILED });
-    }
+  /**
+   * A start without payment: handed to `SessionWaiting`, which sends it (and its retries) with the
+   * intent's key, so that the start happens only after this tap and never from an address.
+   */
+  function startDirectly(profile: Profile, connectorId: number | string, evseId: number | string) {
+    if (lifetime.disposed) return;
+    nav.navigate(
+      'SessionWaiting',
+      handOverChargeStart({ evse_id: evseId, start: { profile_id: profile.id, connector_id: connectorId } }),
+    );
   }
 
   // One decision at a time: a double tap must not ask for two charges or two payments.
@@ -254,9 +251,9 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
       });
       const connectorId = selectedTile(shown.tiles)?.id;
       if (decision.kind === 'direct' && connectorId !== undefined) {
-        await startDirectly(decision.profile, connectorId, shown.evse.id);
+        startDirectly(decision.profile, connectorId, shown.evse.id);
       } else if (decision.kind === 'paymentLyra') {
-        nav.navigate('PaymentLyra', decision.params);
+        openChargePayment(nav, decision.params);
       } else if (decision.kind === 'cardChoosing') {
         nav.navigate('PaymentCardChoosing', decision.params);
       }

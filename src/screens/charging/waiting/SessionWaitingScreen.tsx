@@ -9,9 +9,12 @@ import { AppText, Button, COLORS, RoundBackControl, SPACING, TEXTS } from '@/the
 import { FailedMark } from '../session/FailedMark';
 import { CircularCountdown } from './CircularCountdown';
 import {
+  BACK_TO_MAP_LABEL,
+  BACK_TO_POINT_LABEL,
   COUNTDOWN_SECONDS,
   createSessionWaitingModel,
   FAILED_TITLE,
+  LOST_TEXT,
   RETRY_LABEL,
   type SessionWaitingModel,
   type SessionWaitingState,
@@ -25,7 +28,28 @@ export function SessionWaitingScreen({ route }: ScreenProps<'SessionWaiting'>) {
   const [state, model] = useScreenModel<SessionWaitingState, SessionWaitingModel>(() =>
     createSessionWaitingModel(deps, route.params),
   );
-  const { failed, retryAllowed, message, countdownGeneration, retrying } = state;
+  const { failed, retryAllowed, message, countdownGeneration, retrying, lost, canReturnToPoint } = state;
+
+  if (lost) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <View style={styles.header}>
+          <RoundBackControl onPress={model.backPressed} accessibilityLabel="Retour à la carte" />
+          <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
+            {WAITING_TITLE}
+          </AppText>
+        </View>
+        <View style={styles.middle}>
+          <AppText style={[TEXTS.body.base, styles.text]}>{LOST_TEXT}</AppText>
+        </View>
+        <Button
+          label={canReturnToPoint ? BACK_TO_POINT_LABEL : BACK_TO_MAP_LABEL}
+          onPress={model.returnPressed}
+          style={styles.button}
+        />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
