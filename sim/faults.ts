@@ -1,5 +1,5 @@
 import { createRandom, type Random } from './random';
-import type { Fault, Id } from './records/account';
+import type { Fault, FaultDrop, Id } from './records/account';
 
 export interface FaultSpec {
   path: string;
@@ -7,7 +7,8 @@ export interface FaultSpec {
   status?: number | null;
   body?: unknown;
   delayMs?: number;
-  drop?: boolean;
+  /** true or "before": the connection is dropped before the request acts; "after": once it has acted. */
+  drop?: boolean | 'before' | 'after';
   /** How many requests it spoils; without it one, or every match when a `rate` is given. */
   count?: number;
   /** The share of matching requests it spoils, between 0 and 1 (1: every one). */
@@ -46,7 +47,7 @@ export class FaultList {
       status: spec.status ?? null,
       body: spec.body ?? null,
       delayMs: spec.delayMs ?? 0,
-      drop: spec.drop ?? false,
+      drop: dropOf(spec.drop),
       rate: spec.rate ?? 1,
       remaining: spec.count ?? (spec.rate === undefined ? 1 : null),
       spoiled: 0,
@@ -86,4 +87,9 @@ export class FaultList {
     this.faults = [];
     this.draws = createRandom(this.seed);
   }
+}
+
+function dropOf(drop: FaultSpec['drop']): FaultDrop {
+  if (drop === 'after') return 'after';
+  return drop === true || drop === 'before' ? 'before' : false;
 }

@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import { isAllowedOrigin, loadConfig, type SimConfig } from './config';
 import { ApiError, MESSAGES } from './errors';
+import { keepAnswer, releaseKey } from './idempotency';
 import { BODY_LIMIT, BODY_TOO_LARGE, parseJsonBody } from './jsonBody';
 import { apiRoutes, controlRoutes, pageRoutes } from './routes/index';
 import { SimState } from './state';
@@ -35,6 +36,9 @@ function isApiRequest(request: FastifyRequest): boolean {
     !request.url.startsWith(CONTROL_PREFIX) && !isPreflight(request) && request.routeOptions.config?.simPage !== true
   );
 }
+
+/** Requests whose connection a fault drops once they have acted. */
+const dropAfterActing = new WeakSet<FastifyRequest>();
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -85,14 +89,23 @@ export async function buildSimApp(config: SimConfig): Promise<{ app: FastifyInst
     const fault = state.faults.take(request.method, entry.path);
     if (!fault) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
-    if (fault.drop) {
+    if (fault.drop === 'before') {
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.drop === 'after') dropAfterActing.add(request);
     if (fault.status !== null) {
       return reply.code(fault.status).send(fault.body ?? { detail: MESSAGES.simulatedFault });
     }
   });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    keepAnswer(request, reply, payload);
+    // The request has acted and its answer is ready: the client never receives it.
+    if (dropAfterActing.has(request)) request.raw.socket.destroy();
+    return payload;
+  });
+  app.addHook('onResponse', async (request) => releaseKey(request));
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
     if (error instanceof ApiError) {

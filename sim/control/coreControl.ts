@@ -34,7 +34,7 @@ const faultSpec = z
     status: z.number().int().min(100).max(599).optional(),
     body: z.unknown().optional(),
     delayMs: z.number().min(0).max(120_000).optional(),
-    drop: z.literal(true).optional(),
+    drop: z.union([z.literal(true), z.enum(['before', 'after'])]).optional(),
     count: z.number().int().min(1).optional(),
     rate: z.number().min(0).max(1).optional(),
   })

@@ -136,6 +136,11 @@ export interface LinkToken {
   token: string;
   expiresAt: number;
   used: boolean;
+  /**
+   * A company invitation this link confirms: the link proves the invited address, and opening it
+   * joins the company (and, with `replaceEmail`, makes that address the account's, verified).
+   */
+  invitation?: { uuid: string; replaceEmail: boolean };
 }
 
 export interface ProblemType {
@@ -195,6 +200,8 @@ export interface RequestLogEntry {
   bearer: boolean;
 }
 
+export type FaultDrop = false | 'before' | 'after';
+
 export interface Fault {
   id: Id;
   path: string;
@@ -202,7 +209,8 @@ export interface Fault {
   status: number | null;
   body: unknown;
   delayMs: number;
-  drop: boolean;
+  /** Drops the connection before the request acts, or after it has acted (its answer is lost); false: never. */
+  drop: FaultDrop;
   /** share of the matching requests spoiled, 0 to 1 */
   rate: number;
   /** spoiled requests left; null: no limit */

@@ -1,6 +1,7 @@
 import { isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { fieldErrors, invalidPk, MESSAGES, nonFieldError, notFound } from '../errors';
+import { idempotent } from '../idempotency';
 import { BADGE_INVENTORY, BADGE_TYPES, badgeTypeJson } from '../network/badges';
 import { cancelOrder, type CartLine, cartTotal, deliveryAddressOf, placeOrder } from '../network/purchases';
 import { worldOf } from '../network/world';
@@ -138,7 +139,7 @@ const badgeRoutes: SimRoutePlugin = async (app) => {
     return reply.code(201).send(badges.json(badge));
   });
 
-  app.post('/order-with-card', { preHandler: requireUser }, async (request, reply) => {
+  app.post('/order-with-card', { preHandler: [requireUser, idempotent] }, async (request, reply) => {
     const { user } = userOf(request);
     const form = new BodyReader(request.body);
     const lines = readCart(form);
@@ -159,7 +160,7 @@ const badgeRoutes: SimRoutePlugin = async (app) => {
     return reply.code(201).send(badges.orderJson(order));
   });
 
-  app.post('/order-without-card', { preHandler: requireUser }, async (request) => {
+  app.post('/order-without-card', { preHandler: [requireUser, idempotent] }, async (request) => {
     const { user } = userOf(request);
     const form = new BodyReader(request.body);
     const lines = readCart(form);

@@ -4,6 +4,7 @@ import { cardJson } from '../accountJson';
 import { deleteCard } from '../accounts';
 import { requireUser, userOf } from '../auth';
 import { ApiError, invalidPk, MESSAGES, nonFieldError, notFound } from '../errors';
+import { idempotent } from '../idempotency';
 import { findOwnTransaction, openTransaction } from '../payments';
 import type { SimRoutePlugin } from '../plugin';
 import type { StoredCard } from '../records/account';
@@ -33,7 +34,7 @@ const cardRoutes: SimRoutePlugin = async (app) => {
     cardJson(state, ownCard(request)),
   );
 
-  app.post('/cards', { preHandler: requireUser }, async (request) => {
+  app.post('/cards', { preHandler: [requireUser, idempotent] }, async (request) => {
     const userId = userOf(request).user.id;
     const form = new BodyReader(request.body);
     const profileId = form.id('profile_id');

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { countryLabel, isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { invalidPk, nonFieldError, notFound } from '../errors';
+import { idempotent } from '../idempotency';
 import { invoiceNumber, type StoredInvoice } from '../network/billing';
 import { formatDuration } from '../network/format';
 import { type InvoiceDocument, renderInvoicePdf } from '../network/invoicePdf';
@@ -73,7 +74,7 @@ const invoiceRoutes: SimRoutePlugin = async (app) => {
     return billing.of(userOf(request).user.id).map((i) => billing.json(i));
   });
 
-  app.post('/pay-invoice', { preHandler: requireUser }, async (request) => {
+  app.post('/pay-invoice', { preHandler: [requireUser, idempotent] }, async (request) => {
     const { user } = userOf(request);
     const form = new BodyReader(request.body);
     const invoiceId = form.id('invoice_id');

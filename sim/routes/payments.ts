@@ -1,6 +1,7 @@
 import { isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { ApiError, invalidPk, MESSAGES, nonFieldError, notFound } from '../errors';
+import { idempotent } from '../idempotency';
 import { findOpenPreauthorization, findOwnTransaction, openTransaction, PREAUTHORIZATION_CENTS } from '../payments';
 import type { SimRoutePlugin } from '../plugin';
 import { BodyReader } from '../validation';
@@ -12,7 +13,7 @@ const PAYMENT_KINDS = ['preauthorization', 'badge_order', 'subscription'];
 const paymentRoutes: SimRoutePlugin = async (app) => {
   const { state } = app.sim;
 
-  app.post('/initialize-payment', { preHandler: requireUser }, async (request) => {
+  app.post('/initialize-payment', { preHandler: [requireUser, idempotent] }, async (request) => {
     const { user } = userOf(request);
     const form = new BodyReader(request.body);
     const connector = form.id('connector');

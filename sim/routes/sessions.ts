@@ -1,6 +1,7 @@
 import { isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { ApiError, invalidPk, MESSAGES, nonFieldError, notFound } from '../errors';
+import { idempotent } from '../idempotency';
 import { isOpenAt } from '../network/hours';
 import { runningSessionJson, sessionJson } from '../network/sessionJson';
 import { evseStatus, liveView } from '../network/status';
@@ -99,7 +100,7 @@ const sessionRoutes: SimRoutePlugin = async (app) => {
     throw nonFieldError(START_REFUSALS.noPayment);
   };
 
-  app.post('/start-session', { preHandler: requireUser }, async (request) => {
+  app.post('/start-session', { preHandler: [requireUser, idempotent] }, async (request) => {
     const account = userOf(request);
     charging.settle();
     const start = readStart(account, request.body);
@@ -119,7 +120,7 @@ const sessionRoutes: SimRoutePlugin = async (app) => {
     return { command_id: command.id };
   });
 
-  app.post('/stop-session', { preHandler: requireUser }, async (request) => {
+  app.post('/stop-session', { preHandler: [requireUser, idempotent] }, async (request) => {
     const { user } = userOf(request);
     charging.settle();
     const form = new BodyReader(request.body);

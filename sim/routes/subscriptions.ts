@@ -1,6 +1,7 @@
 import { isCardExpired } from '../accountJson';
 import { requireUser, userOf } from '../auth';
 import { invalidPk, notFound } from '../errors';
+import { idempotent } from '../idempotency';
 import { subscribe } from '../network/purchases';
 import { OFFERS, type SubscriptionOffer } from '../network/subscriptions';
 import { worldOf } from '../network/world';
@@ -31,7 +32,7 @@ const subscriptionRoutes: SimRoutePlugin = async (app) => {
     subscriptions.of(userOf(request).user.id).map((s) => subscriptions.json(s)),
   );
 
-  app.post('/user-subscriptions-with-card', { preHandler: requireUser }, async (request, reply) => {
+  app.post('/user-subscriptions-with-card', { preHandler: [requireUser, idempotent] }, async (request, reply) => {
     const { user } = userOf(request);
     const form = new BodyReader(request.body);
     const offer = readOffer(form, user.id);
@@ -50,7 +51,7 @@ const subscriptionRoutes: SimRoutePlugin = async (app) => {
     return reply.code(201).send(subscriptions.json(taken));
   });
 
-  app.post('/user-subscriptions-without-card', { preHandler: requireUser }, async (request) => {
+  app.post('/user-subscriptions-without-card', { preHandler: [requireUser, idempotent] }, async (request) => {
     const { user } = userOf(request);
     const form = new BodyReader(request.body);
     const offer = readOffer(form, user.id);

@@ -9,6 +9,7 @@ import { createLogger } from '@/lib/log';
 import { createFakeStorage } from '@/platform/storage/testing/fake';
 
 import { type RunningSimulator, startSimulator } from '../../../scripts/sim-process.cjs';
+import { createApi } from '../operations';
 import type { LoggedRequest } from '../testing/simulatorRequests';
 import { BackendClient } from './BackendClient';
 
@@ -100,5 +101,33 @@ describeWithSimulator('BackendClient against the simulator', () => {
     await expect(client.request('GET', '/users/me')).rejects.toMatchObject({ status: 401 });
     expect([...storage.values.keys()]).toEqual(['hasActiveSession']);
     expect(onRefreshRejected).toHaveBeenCalledTimes(1);
+  });
+  it('pays an invoice once when the connection drops after the payment and the same intent is sent again', async () => {
+    const control = create({ baseURL: simulator.url });
+    const signIn = await control.post<{ access: string }>('/token', {
+      email: 'unpaid@ondavo.test',
+      password: process.env.SIM_DEMO_PASSWORD ?? 'Recharge-2026',
+    });
+    const client = new BackendClient({
+      baseURL: simulator.url,
+      storage: createFakeStorage(),
+      log: createLogger(() => undefined),
+      onRefreshRejected: jest.fn(),
+    });
+    client.setAuthorization(signIn.data.access);
+    const api = createApi(client);
+    const invoice = (await api.getBillings()).find((i) => i.status === 'UNPAID');
+    const [card] = await api.getPaymentCards();
+    if (!invoice || !card) throw new Error('the unpaid account has an unpaid invoice and a card');
+    const payment = { card_id: card.id, invoice_id: invoice.id };
+    const intent = { idempotencyKey: 'pay-9001-once' };
+
+    await control.post('/__sim/faults', { path: '/pay-invoice', drop: 'after' });
+    await expect(api.payBilling(payment, intent)).rejects.toMatchObject({ status: undefined, cancelled: false });
+    await expect(api.payBilling(payment, intent)).resolves.toBeUndefined();
+
+    expect((await api.getBillings()).find((i) => i.id === invoice.id)?.status).toBe('PAID');
+    // A new intent is a new payment: the backend refuses it, the invoice being paid.
+    await expect(api.payBilling(payment, { idempotencyKey: 'pay-9001-again' })).rejects.toMatchObject({ status: 400 });
   });
 });
