@@ -311,6 +311,13 @@ const steps: Step[] = [
     then: (evse) => expect(evse.code).toBe(lyonQrCode),
   }),
   step({
+    name: 'getEvseFromQRCode with a typed reference, sent as one component',
+    as: 'driver',
+    call: (api) => api.getEvseFromQRCode(lyonQrCode, { typed: true }),
+    wire: { method: 'GET', path: `/qrcode-evses/${encodeURIComponent(lyonQrCode)}` },
+    then: (evse) => expect(evse.code).toBe(lyonQrCode),
+  }),
+  step({
     name: 'getTariff without a profile',
     as: 'driver',
     call: (api) => api.getTariff(the('connectorId')),

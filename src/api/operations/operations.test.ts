@@ -147,6 +147,12 @@ const cases: Case[] = [
     answer: sample.sampleEvse,
   },
   {
+    name: 'getEvseFromQRCode sends a typed reference as one component, its "/" encoded',
+    call: (a) => a.getEvseFromQRCode('ODV/LYON-PART-DIEU/1', { typed: true }),
+    wire: { method: 'GET', path: 'qrcode-evses/ODV%2FLYON-PART-DIEU%2F1' },
+    answer: sample.sampleEvse,
+  },
+  {
     name: 'getEvseFromQRCode encodes "?" and "#" of a typed code',
     call: (a) => a.getEvseFromQRCode('E1?x=1#y'),
     wire: { method: 'GET', path: 'qrcode-evses/E1%3Fx%3D1%23y' },

@@ -1,5 +1,5 @@
 // Stations, charging points, tariffs and the map.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   type ConnectorWithEvse,
@@ -53,11 +53,13 @@ export function createStationOperations(http: Http) {
     },
 
     /**
-     * The charging point of a reference, typed or read from a QR code. A reference of several
-     * segments keeps the "/" between them; empty, "." and ".." segments are refused unsent.
+     * The charging point of a reference. One read from a QR code path or a link keeps the "/"
+     * between its segments; one the driver typed (`typed`) travels as a single path component, its
+     * "/" encoded too. Empty, "." and ".." segments are refused unsent.
      */
-    async getEvseFromQRCode(code: string): Promise<Evse> {
-      const path = `qrcode-evses/${segments(code, 'qrcode-evses/{code}')}`;
+    async getEvseFromQRCode(code: string, { typed = false }: { typed?: boolean } = {}): Promise<Evse> {
+      const template = 'qrcode-evses/{code}';
+      const path = `qrcode-evses/${typed ? segment(code, template) : segments(code, template)}`;
       return read(http, { method: 'GET', path }, EvseSchema);
     },
 

@@ -26,11 +26,11 @@ export function createCodeChargingPointModel(deps: CodeChargingPointDeps) {
 
   const next = onePressAtATime(
     async () => {
-      // Sent exactly as typed: no trimming, no change of case.
+      // Sent exactly as typed (no trimming, no change of case), as one path component.
       const reference = getState().reference;
       let evse;
       try {
-        evse = await api.getEvseFromQRCode(reference);
+        evse = await api.getEvseFromQRCode(reference, { typed: true });
       } catch (error) {
         log.debug('no charging point has the typed reference', error);
         if (!lifetime.disposed) setState({ errorText: UNKNOWN_CHARGING_POINT });

@@ -165,7 +165,7 @@ describe('code entry', () => {
     });
     model.referenceChanged(' ab/1 ');
     await model.nextPressed();
-    expect(calls[0]).toEqual({ name: 'getEvseFromQRCode', args: [' ab/1 '] });
+    expect(calls[0]).toEqual({ name: 'getEvseFromQRCode', args: [' ab/1 ', { typed: true }] });
     expect(nav.last()).toEqual(expected);
   });
 
