@@ -54,6 +54,14 @@ export interface SessionWaitingParams {
   email?: string;
 }
 
+/**
+ * The id of the driver's confirmed choice that the screen before handed over in memory (see
+ * `@/lib/navigation/intents`): a screen that acts does so only on it.
+ */
+export interface IntentParam {
+  intent?: string;
+}
+
 /** A badge order's cart: quantity per badge-type id, every type on sale included. */
 export type BadgeCartParam = Readonly<Record<string, number>>;
 
@@ -97,7 +105,7 @@ const ROUTES = {
   ProfileCardChoosing: params<{ profileId: number | string; profile_type: 'personal' | 'professional' }>(),
   PaymentCards: params<Record<string, never> | undefined>(),
   PaymentCardChoosing: params<ChargeCardChoiceParams>(),
-  AddCardLyra: params<CardRegistrationParams>(),
+  AddCardLyra: params<CardRegistrationParams & IntentParam>(),
   AddCardWaitingScreen: params<CardRegistrationParams & { transactionId: string }>(),
   UpdateCard: params<{ cardId: string | number; hasOnlyOneCard: boolean }>(),
   /** `onReturn` receives the message that `BadgeDetail` shows once the badge is saved. */
@@ -107,8 +115,9 @@ const ROUTES = {
   /** `onReturn` receives the message that `Badges` shows once the badge is activated. */
   BadgeActivation: params<{ profile_id: number | string; onReturn?: (message: string) => void }>(),
   BadgeOrdering: params<Record<string, never> | undefined>(),
-  BadgeOrderLyra: params<{ cart: BadgeCartParam; card_id: number | string; address_id: number | string }>(),
-  BadgeOrderAddCardLyra: params<{ cart: BadgeCartParam; address_id: number | string; profile_id: number | string }>(),
+  /** The cart travels in the intent only: an address cannot carry it. */
+  BadgeOrderLyra: params<{ card_id: number | string; address_id: number | string } & IntentParam>(),
+  BadgeOrderAddCardLyra: params<{ address_id: number | string; profile_id: number | string } & IntentParam>(),
   BadgeOrderCardChoosing: params<{ cart: BadgeCartParam; address_id: number | string }>(),
   BadgeOrderAddressChoosing: params<{ cart: BadgeCartParam }>(),
   BadgeDetail: params<{ badge_id: number | string }>(),
@@ -116,12 +125,12 @@ const ROUTES = {
   Subscriptions: params<Record<string, never> | undefined>(),
   /** `subscription`: the id of the offer taken. */
   SubscriptionCardChoosing: params<{ subscription: number | string }>(),
-  SubscriptionLyra: params<{ card_id: number | string; subscription: number | string }>(),
-  SubscriptionAddCardLyra: params<{ subscription: number | string; profile_id: number | string }>(),
+  SubscriptionLyra: params<{ card_id: number | string; subscription: number | string } & IntentParam>(),
+  SubscriptionAddCardLyra: params<{ subscription: number | string; profile_id: number | string } & IntentParam>(),
   SubscriptionOrdering: params<Record<string, never> | undefined>(),
   Billings: params<Record<string, never> | undefined>(),
   PayBillingCardChoosing: params<{ invoice_id: string | number }>(),
-  PayBillingWaitingScreen: params<{ invoice_id: string | number; card_id: string | number }>(),
+  PayBillingWaitingScreen: params<{ invoice_id: string | number; card_id: string | number } & IntentParam>(),
   PersonalData: params<Record<string, never> | undefined>(),
   /** `onReturn` receives the message that `PersonalData` shows once the change is saved. */
   UpdatePersonalData: params<{ onReturn?: (message: string) => void } | undefined>(),
@@ -157,18 +166,20 @@ const ROUTES = {
   ReportSentConfirmation: params<Record<string, never> | undefined>(),
   /** `url`: the scanned text, as read. */
   QRCodeError: params<{ url: string }>(),
-  PaymentLyra: params<{
-    profileId: string | number;
-    connectorId: string | number;
-    evse_id: string | number;
-    card_id?: string | number;
-    /** False: a guest, who pays through the provider's form. */
-    canSkip?: boolean;
-  }>(),
-  PaymentWaitingScreen: params<PreauthorizationParams>(),
+  PaymentLyra: params<
+    {
+      profileId: string | number;
+      connectorId: string | number;
+      evse_id: string | number;
+      card_id?: string | number;
+      /** False: a guest, who pays through the provider's form. */
+      canSkip?: boolean;
+    } & IntentParam
+  >(),
+  PaymentWaitingScreen: params<PreauthorizationParams & IntentParam>(),
   SessionWaiting: params<SessionWaitingParams>(),
-  PaymentValidated: params<PreauthorizationParams>(),
-  PaymentRejected: params<Omit<PreauthorizationParams, 'card_id'>>(),
+  PaymentValidated: params<PreauthorizationParams & IntentParam>(),
+  PaymentRejected: params<Omit<PreauthorizationParams, 'card_id'> & IntentParam>(),
   /** All optional: the account menu passes none, a station its id, a finished charge its session and point. */
   ReportProblem: params<
     { session?: string | number; station?: string | number; station_reference?: string } | undefined

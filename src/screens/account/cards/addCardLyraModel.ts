@@ -5,13 +5,15 @@ import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 
-import { handedOn, returnScreenOf } from './cardRegistration';
+import { claimCardRegistration, handedOn, returnScreenOf } from './cardRegistration';
 
 export type AddCardLyraParams = RouteParams<'AddCardLyra'>;
 export type AddCardLyraDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'platform'>;
 
 export const REGISTRATION_NOT_PREPARED =
   "L'enregistrement de la carte n'a pas pu être préparé. Veuillez réessayer plus tard.";
+/** Opened from an address, a reload or Back/Forward: no registration is started. */
+export const REGISTRATION_LOST = "Cet ajout de carte n'est plus disponible : veuillez recommencer.";
 
 export interface AddCardLyraState {
   formToken: string;
@@ -23,21 +25,29 @@ export interface AddCardLyraState {
 export type AddCardLyraModel = ReturnType<typeof createAddCardLyraModel>;
 
 /** `AddCardLyra` (a loader): the provider's form that saves a new card on a profile. */
-export function createAddCardLyraModel(deps: AddCardLyraDeps, params: AddCardLyraParams | undefined) {
+export function createAddCardLyraModel(deps: AddCardLyraDeps, routeParams: AddCardLyraParams | undefined) {
   const { api, nav, log, platform } = deps;
+  // Only the registration the driver asked for in this page's life, never one an address asks for.
+  const intent = claimCardRegistration(routeParams?.intent);
+  const params = intent?.payload;
   const store = createStore<AddCardLyraState>(() => ({ formToken: '', transactionId: '', failure: '' }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
 
   async function register() {
-    const profileId = routeId(params?.payment_profileId);
-    if (!params || profileId === undefined) {
+    if (!params) {
+      log.debug('the card registration was opened without a request of this visit');
+      setState({ failure: REGISTRATION_LOST });
+      return;
+    }
+    const profileId = routeId(params.payment_profileId);
+    if (profileId === undefined) {
       setState({ failure: REGISTRATION_NOT_PREPARED });
       return;
     }
     let answer;
     try {
-      answer = await api.initNewCard(profileId);
+      answer = await api.initNewCard(profileId, { idempotencyKey: intent?.idempotencyKey });
     } catch (error) {
       log.debug('the card registration could not be prepared', error);
       if (!lifetime.disposed) setState({ failure: REGISTRATION_NOT_PREPARED });
@@ -66,7 +76,7 @@ export function createAddCardLyraModel(deps: AddCardLyraDeps, params: AddCardLyr
 
     /** The way back after a failure: the screen that asked for the card. */
     backPressed() {
-      const target = returnScreenOf(params);
+      const target = returnScreenOf(params ?? routeParams);
       nav.navigate(target.route, target.params as never);
     },
 

@@ -1,3 +1,5 @@
+import { claimIntent, handOverIntent, type Intent } from '@/lib/navigation/intents';
+import type { Nav } from '@/lib/navigation/nav';
 import { routeFlag } from '@/lib/navigation/routeParams';
 import type { CardRegistrationParams, RouteParams } from '@/lib/navigation/routes';
 
@@ -41,4 +43,15 @@ export function handedOn(params: CardRegistrationParams): CardRegistrationParams
     mustRedirectOnPaymentCardChoosing: routeFlag(params.mustRedirectOnPaymentCardChoosing) === true,
     mustRedirectOnProfileCardChoosing: routeFlag(params.mustRedirectOnProfileCardChoosing) === true,
   };
+}
+
+export const CARD_REGISTRATION_INTENT = 'cardRegistration';
+
+/** Opens the card registration the driver has just asked for with "Ajouter une carte". */
+export function openCardRegistration(nav: Pick<Nav, 'navigate'>, params: CardRegistrationParams): void {
+  nav.navigate('AddCardLyra', { ...params, intent: handOverIntent(CARD_REGISTRATION_INTENT, params) });
+}
+
+export function claimCardRegistration(id: unknown): Intent<CardRegistrationParams> | undefined {
+  return claimIntent<CardRegistrationParams>(CARD_REGISTRATION_INTENT, id);
 }

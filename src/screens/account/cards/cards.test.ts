@@ -2,13 +2,14 @@ import { testJwt } from '@/api/auth/testJwt';
 import { createFakePaymentBridge } from '@/api/payment/testing/fake';
 import { PaymentCardSchema, ProfileSchema } from '@/domain/records';
 import { samplePaymentCard, sampleProfile, sampleUser } from '@/domain/records/testing/samples';
+import { dropIntents } from '@/lib/navigation/intents';
 import { refused, unanswered } from '@/screens/forms/testing/failures';
 import { LINK_UNUSABLE_MESSAGE } from '@/screens/shared';
 import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
-import { createAddCardLyraModel, REGISTRATION_NOT_PREPARED } from './addCardLyraModel';
+import { createAddCardLyraModel, REGISTRATION_LOST, REGISTRATION_NOT_PREPARED } from './addCardLyraModel';
 import { createAddCardWaitingModel, REGISTRATION_CHECK_PERIOD_MS } from './addCardWaitingModel';
-import { returnScreenOf } from './cardRegistration';
+import { openCardRegistration, returnScreenOf } from './cardRegistration';
 import { createPaymentCardsModel } from './paymentCardsModel';
 import { CARD_NOT_FOUND, createUpdateCardModel } from './updateCardModel';
 
@@ -70,12 +71,19 @@ describe('where a registered card leads back', () => {
 
 describe('AddCardLyra', () => {
   const init = async () => ({ transaction_identifier: 'T7', form_token: 'F7' });
+  afterEach(dropIntents);
+  /** What `AddCardLyra` is opened with after the driver's "Ajouter une carte". */
+  const tapped = (params: Parameters<typeof openCardRegistration>[1]) => {
+    const { nav } = createFakeDeps();
+    openCardRegistration(nav, params);
+    return nav.last()?.params as Parameters<typeof createAddCardLyraModel>[1];
+  };
 
   it('shows the form and hands every parameter on to the waiting screen', async () => {
     const { deps, nav, payment, calls } = await fakes({ initNewCard: init }, { answers: [PAID] });
-    createAddCardLyraModel(deps, { payment_profileId: 1, payment_profile_type: 'personal' });
+    createAddCardLyraModel(deps, tapped({ payment_profileId: 1, payment_profile_type: 'personal' }));
     await flush();
-    expect(calls).toEqual([{ name: 'initNewCard', args: [1] }]);
+    expect(calls).toEqual([{ name: 'initNewCard', args: [1, { idempotencyKey: expect.any(String) }] }]);
     expect(payment.shown).toEqual(['F7']);
     expect(nav.last()).toEqual({
       action: 'replace',
@@ -92,7 +100,7 @@ describe('AddCardLyra', () => {
 
   it('goes back when the form is closed, and says so when the registration cannot be prepared', async () => {
     const closed = await fakes({ initNewCard: init });
-    createAddCardLyraModel(closed.deps, { payment_profileId: 1, payment_profile_type: 'personal' });
+    createAddCardLyraModel(closed.deps, tapped({ payment_profileId: 1, payment_profile_type: 'personal' }));
     await flush();
     expect(closed.nav.calls).toEqual([{ action: 'goBack' }]);
 
@@ -101,11 +109,37 @@ describe('AddCardLyra', () => {
         throw new Error('500');
       },
     });
-    const model = createAddCardLyraModel(failing.deps, { payment_profileId: 1, payment_profile_type: 'personal' });
+    const model = createAddCardLyraModel(
+      failing.deps,
+      tapped({ payment_profileId: 1, payment_profile_type: 'personal' }),
+    );
     await flush();
     expect(model.getState().failure).toBe(REGISTRATION_NOT_PREPARED);
     model.backPressed();
     expect(failing.nav.last()).toEqual({ action: 'navigate', route: 'PaymentCards', params: undefined });
+  });
+
+  it('registers nothing when opened from an address, and leads back to the screen that asks for cards', async () => {
+    const address = {
+      payment_profileId: 1,
+      payment_profile_type: 'personal',
+      payment_connectorId: 111,
+      payment_evse_id: 11,
+      mustRedirectOnPaymentCardChoosing: true,
+    };
+    const handed = tapped(address);
+    const first = await fakes({ initNewCard: init });
+    createAddCardLyraModel(first.deps, handed);
+    for (const params of [address, { ...address, intent: 'cardRegistration-1-deadbeef' }, handed]) {
+      const { deps, nav, calls, payment } = await fakes({ initNewCard: init }, { answers: [PAID] });
+      const model = createAddCardLyraModel(deps, params);
+      await flush();
+      expect(calls).toEqual([]);
+      expect(payment.shown).toEqual([]);
+      expect(model.getState().failure).toBe(REGISTRATION_LOST);
+      model.backPressed();
+      expect(nav.last()).toMatchObject({ action: 'navigate', route: 'PaymentCardChoosing' });
+    }
   });
 });
 
@@ -206,10 +240,14 @@ describe('PaymentCards', () => {
       expect(nav.last()).toEqual({
         action: 'navigate',
         route: 'AddCardLyra',
-        params: { payment_profileId: 2, payment_profile_type: 'professional' },
+        params: { payment_profileId: 2, payment_profile_type: 'professional', intent: expect.any(String) },
       });
     } else {
-      expect(nav.last()).toEqual({ action: 'navigate', route: 'AddCardLyra', params: expected });
+      expect(nav.last()).toEqual({
+        action: 'navigate',
+        route: 'AddCardLyra',
+        params: { ...(expected as object), intent: expect.any(String) },
+      });
     }
   });
 });

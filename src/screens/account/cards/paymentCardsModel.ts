@@ -6,6 +6,7 @@ import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus } 
 import type { ScreenDeps } from '@/screens/deps';
 
 import { isOnlyCardOfType, profileCards } from './cardList';
+import { openCardRegistration } from './cardRegistration';
 
 export type PaymentCardsDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;
 export type CardType = 'personal' | 'professional';
@@ -110,7 +111,7 @@ export function createPaymentCardsModel(deps: PaymentCardsDeps) {
         return;
       }
       if (profiles.length === 1 || hasCompany) {
-        nav.navigate('AddCardLyra', { payment_profileId: profiles[0].id, payment_profile_type: 'personal' });
+        openCardRegistration(nav, { payment_profileId: profiles[0].id, payment_profile_type: 'personal' });
         return;
       }
       setState({ profileSheetOpen: true });
@@ -118,7 +119,7 @@ export function createPaymentCardsModel(deps: PaymentCardsDeps) {
 
     profileChosen(profile: Profile) {
       setState({ profileSheetOpen: false });
-      nav.navigate('AddCardLyra', { payment_profileId: profile.id, payment_profile_type: profile.profile_type });
+      openCardRegistration(nav, { payment_profileId: profile.id, payment_profile_type: profile.profile_type });
     },
 
     profileSheetClosed() {

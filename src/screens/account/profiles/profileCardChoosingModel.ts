@@ -6,7 +6,7 @@ import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import { startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
 import { failure, LOAD_FAILED_MESSAGE, type Notice } from '@/screens/account/addresses/notices';
-import { profileCards } from '@/screens/account/cards';
+import { openCardRegistration, profileCards } from '@/screens/account/cards';
 import type { ScreenDeps } from '@/screens/deps';
 
 import { changeProfiles } from './profileChange';
@@ -109,7 +109,7 @@ export function createProfileCardChoosingModel(
     addCard() {
       const { profileId, profileType } = getState();
       if (profileId === undefined || profileType === undefined) return;
-      nav.navigate('AddCardLyra', {
+      openCardRegistration(nav, {
         payment_profileId: profileId,
         payment_profile_type: profileType,
         mustRedirectOnProfileCardChoosing: true,

@@ -126,7 +126,12 @@ describe('ProfileCardChoosing', () => {
     expect(fake.nav.last()).toEqual({
       action: 'navigate',
       route: 'AddCardLyra',
-      params: { payment_profileId: 5, payment_profile_type: 'professional', mustRedirectOnProfileCardChoosing: true },
+      params: {
+        payment_profileId: 5,
+        payment_profile_type: 'professional',
+        mustRedirectOnProfileCardChoosing: true,
+        intent: expect.any(String),
+      },
     });
   });
 

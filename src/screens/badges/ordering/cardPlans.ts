@@ -4,6 +4,7 @@ import type { ScreenDeps } from '@/screens/deps';
 
 import type { CardChoicePlan } from '../payment/cardChoiceModel';
 import { cartOf } from '../shared/routeValues';
+import { openNewCardOrder, openSavedCardOrder } from './orderPlans';
 
 /**
  * The card choice of a badge order: a user linked to a company always pays with a personal card,
@@ -25,11 +26,11 @@ export function badgeOrderCardPlan(
     filterShown: (profiles, companyId) => profiles.length > 1 && companyId == null,
     addCard(profileId) {
       const order = usable();
-      if (order) nav.navigate('BadgeOrderAddCardLyra', { ...order, profile_id: profileId });
+      if (order) openNewCardOrder(nav, { ...order, profile_id: profileId });
     },
     continueWith(cardId) {
       const order = usable();
-      if (order) nav.navigate('BadgeOrderLyra', { ...order, card_id: cardId });
+      if (order) openSavedCardOrder(nav, { ...order, card_id: cardId });
     },
   };
 }

@@ -1,12 +1,23 @@
 import { createFakePaymentBridge } from '@/api/payment/testing/fake';
 import { samplePaymentCard, sampleProfile, sampleUser } from '@/domain/records/testing/samples';
+import { dropIntents } from '@/lib/navigation/intents';
 import { refused } from '@/screens/forms/testing/failures';
 import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
 
 import { badgeOrderCardPlan } from '../ordering/cardPlans';
-import { newCardOrderPlan, ORDER_FAILED_MESSAGE, ORDER_LOST_MESSAGE, savedCardOrderPlan } from '../ordering/orderPlans';
+import {
+  newCardOrderPlan,
+  openNewCardOrder,
+  openSavedCardOrder,
+  ORDER_FAILED_MESSAGE,
+  ORDER_LOST_MESSAGE,
+  savedCardOrderPlan,
+} from '../ordering/orderPlans';
 import {
   newCardSubscriptionPlan,
+  OFFER_LOST_MESSAGE,
+  openNewCardSubscription,
+  openSavedCardSubscription,
   savedCardSubscriptionPlan,
   SUBSCRIBE_DELAY_MS,
   subscriptionCardPlan,
@@ -27,6 +38,17 @@ function fakes(api: FakeDepsOptions['api'], formAnswers: object[] = [], user: ob
 
 type Fake = ReturnType<typeof fakes>;
 
+/** What a payment screen is opened with after the driver's tap on the card choice. */
+function tapped<P>(open: (nav: Fake['nav'], choice: P) => void, choice: P): never {
+  const { nav } = createFakeDeps();
+  open(nav, choice);
+  return nav.last()?.params as never;
+}
+
+const KEY = { idempotencyKey: expect.any(String) };
+
+afterEach(dropIntents);
+
 async function run(fake: Fake, plan: (deps: Fake['deps']) => PurchasePlan) {
   const model = createPurchaseModel(fake.deps, plan(fake.deps));
   await jest.advanceTimersByTimeAsync(SUBSCRIBE_DELAY_MS);
@@ -40,8 +62,13 @@ describe('payment screens', () => {
 
   it('order the cart with a saved card and end on the orders tab', async () => {
     const fake = fakes({ orderBadgeWithCard: async () => undefined });
-    await run(fake, (deps) => savedCardOrderPlan(deps, { cart: CART, card_id: 8, address_id: 4 }));
-    expect(fake.calls).toEqual([{ name: 'orderBadgeWithCard', args: [{ cart: CART, card_id: 8, address_id: 4 }] }]);
+    const params = tapped(openSavedCardOrder, { cart: CART, card_id: 8, address_id: 4 });
+    // The address holds no cart: it travels in memory only.
+    expect(params).toEqual({ card_id: 8, address_id: 4, intent: expect.any(String) });
+    await run(fake, (deps) => savedCardOrderPlan(deps, params));
+    expect(fake.calls).toEqual([
+      { name: 'orderBadgeWithCard', args: [{ cart: CART, card_id: 8, address_id: 4 }, KEY] },
+    ]);
     expect(fake.nav.calls).toEqual([TO_ORDERS]);
   });
 
@@ -51,9 +78,13 @@ describe('payment screens', () => {
     ['refused by the provider: said so, nothing placed', [REFUSED], undefined, PAYMENT_REFUSED_MESSAGE],
   ])('order with a new card through the form, %s', async (_case, answers, end, failure) => {
     const fake = fakes({ orderBadgeWithoutCard: async () => ({ form_token: 'F1' }) }, answers);
-    const model = await run(fake, (deps) => newCardOrderPlan(deps, { cart: CART, address_id: 4, profile_id: 3 }));
+    const params = tapped(openNewCardOrder, { cart: CART, address_id: 4, profile_id: 3 });
+    const model = await run(fake, (deps) => newCardOrderPlan(deps, params));
     expect(fake.calls).toEqual([
-      { name: 'orderBadgeWithoutCard', args: [{ cart: CART, address_id: 4, profile_id: 3, form_token_version: 4 }] },
+      {
+        name: 'orderBadgeWithoutCard',
+        args: [{ cart: CART, address_id: 4, profile_id: 3, form_token_version: 4 }, KEY],
+      },
     ]);
     expect(fake.payment.shown).toEqual(['F1']);
     expect(fake.nav.last()).toEqual(end && expect.objectContaining(end));
@@ -67,16 +98,18 @@ describe('payment screens', () => {
     const fake = fakes(api, [...answers]);
     await run(fake, (deps) =>
       screen === 'SubscriptionLyra'
-        ? savedCardSubscriptionPlan(deps, { subscription: 2, card_id: 8 })
-        : newCardSubscriptionPlan(deps, { subscription: 2, profile_id: 3 }),
+        ? savedCardSubscriptionPlan(deps, tapped(openSavedCardSubscription, { subscription: 2, card_id: 8 }))
+        : newCardSubscriptionPlan(deps, tapped(openNewCardSubscription, { subscription: 2, profile_id: 3 })),
     );
     expect(fake.calls).toHaveLength(1);
+    expect(fake.calls[0].args[1]).toEqual(KEY);
     expect(fake.nav.calls).toEqual([{ action: 'navigate', route: 'Subscriptions', params: undefined }]);
   });
 
   it('wait 100 ms before a saved-card subscription, and send nothing when the screen is left before', async () => {
     const fake = fakes({ subscribeWithCard: async () => undefined });
-    const model = createPurchaseModel(fake.deps, savedCardSubscriptionPlan(fake.deps, { subscription: 2, card_id: 8 }));
+    const params = tapped(openSavedCardSubscription, { subscription: 2, card_id: 8 });
+    const model = createPurchaseModel(fake.deps, savedCardSubscriptionPlan(fake.deps, params));
     await jest.advanceTimersByTimeAsync(SUBSCRIBE_DELAY_MS - 1);
     model.dispose();
     await jest.advanceTimersByTimeAsync(SUBSCRIBE_DELAY_MS);
@@ -97,7 +130,8 @@ describe('payment screens', () => {
           throw error;
         },
       });
-      const model = await run(fake, (deps) => savedCardOrderPlan(deps, { cart: CART, card_id: 8, address_id: 4 }));
+      const params = tapped(openSavedCardOrder, { cart: CART, card_id: 8, address_id: 4 });
+      const model = await run(fake, (deps) => savedCardOrderPlan(deps, params));
       expect(model.getState().failure).toBe(message);
       model.backPressed();
       expect(fake.nav.calls).toEqual([
@@ -106,15 +140,61 @@ describe('payment screens', () => {
     }
   });
 
-  it('order nothing from parameters a browser reload turned into texts, and lead back to the cart', async () => {
-    const fake = fakes({});
-    const params = { cart: '[object Object]', card_id: 8, address_id: 4 } as never;
-    const model = await run(fake, (deps) => savedCardOrderPlan(deps, params));
-    expect(fake.calls).toEqual([]);
-    expect(model.getState().failure).toBe(ORDER_LOST_MESSAGE);
-    model.backPressed();
-    expect(fake.nav.last()).toMatchObject({ route: 'BadgeOrdering' });
-  });
+  const orderParams = () => tapped(openSavedCardOrder, { cart: CART, card_id: 8, address_id: 4 });
+  const subscriptionParams = () => tapped(openSavedCardSubscription, { subscription: 2, card_id: 8 });
+  it.each<[string, (deps: Fake['deps'], params: never) => PurchasePlan, () => object, object, string, string]>([
+    ['an order', savedCardOrderPlan, orderParams, { card_id: 8, address_id: 4 }, ORDER_LOST_MESSAGE, 'BadgeOrdering'],
+    [
+      'an order',
+      savedCardOrderPlan,
+      orderParams,
+      { cart: '[object Object]', card_id: 8, address_id: 4 },
+      ORDER_LOST_MESSAGE,
+      'BadgeOrdering',
+    ],
+    ['an order', newCardOrderPlan, orderParams, { address_id: 4, profile_id: 3 }, ORDER_LOST_MESSAGE, 'BadgeOrdering'],
+    [
+      'a subscription',
+      savedCardSubscriptionPlan,
+      subscriptionParams,
+      { subscription: 2, card_id: 8 },
+      OFFER_LOST_MESSAGE,
+      'SubscriptionOrdering',
+    ],
+    [
+      'a subscription',
+      newCardSubscriptionPlan,
+      subscriptionParams,
+      { subscription: 2, profile_id: 3 },
+      OFFER_LOST_MESSAGE,
+      'SubscriptionOrdering',
+    ],
+  ])(
+    'pay nothing for %s opened from an address (%j), and lead back to where it is chosen',
+    async (_name, plan, _handed, address, text, back) => {
+      const fake = fakes({});
+      const model = await run(fake, (deps) => plan(deps, address as never));
+      expect(fake.calls).toEqual([]);
+      expect(model.getState().failure).toBe(text);
+      model.backPressed();
+      expect(fake.nav.last()).toMatchObject({ route: back });
+    },
+  );
+
+  it.each([
+    ['an order', savedCardOrderPlan, orderParams],
+    ['a subscription', savedCardSubscriptionPlan, subscriptionParams],
+  ] as const)(
+    'pay %s once: the same intent opened again (Back then Forward) sends nothing',
+    async (_name, plan, handed) => {
+      const fake = fakes({ orderBadgeWithCard: async () => undefined, subscribeWithCard: async () => undefined });
+      const params = handed();
+      await run(fake, (deps) => plan(deps, params));
+      const again = await run(fake, (deps) => plan(deps, params));
+      expect(fake.calls).toHaveLength(1);
+      expect(again.getState().failure).not.toBe('');
+    },
+  );
 });
 
 describe('card choice', () => {
@@ -157,7 +237,11 @@ describe('card choice', () => {
     model.continuePressed();
     model.continuePressed();
     expect(nav.calls).toEqual([
-      { action: 'navigate', route: 'BadgeOrderLyra', params: { cart: CART, address_id: 4, card_id: 8 } },
+      {
+        action: 'navigate',
+        route: 'BadgeOrderLyra',
+        params: { address_id: 4, card_id: 8, intent: expect.any(String) },
+      },
     ]);
     model.focusChanged(false);
     model.focusChanged(true);
@@ -172,7 +256,7 @@ describe('card choice', () => {
     expect(nav.last()).toEqual({
       action: 'navigate',
       route: 'SubscriptionAddCardLyra',
-      params: { subscription: 2, profile_id: 5 },
+      params: { subscription: 2, profile_id: 5, intent: expect.any(String) },
     });
   });
 

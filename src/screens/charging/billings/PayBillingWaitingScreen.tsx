@@ -4,11 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { ScreenFailure } from '@/screens/shared';
 import { AppText, Button, COLORS, Loader, SPACING, TEXTS } from '@/theme';
 
 import {
   BACK_LABEL,
   createPayBillingWaitingModel,
+  INVOICE_PAYMENT_LOST,
   type PayBillingWaitingModel,
   type PayBillingWaitingState,
   PAYING_TITLE,
@@ -24,10 +26,14 @@ export function PayBillingWaitingScreen({ route }: ScreenProps<'PayBillingWaitin
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <AppText role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
-        {PAYING_TITLE}
-      </AppText>
-      {state.failed ? (
+      {!state.lost && (
+        <AppText role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
+          {PAYING_TITLE}
+        </AppText>
+      )}
+      {state.lost ? (
+        <ScreenFailure message={INVOICE_PAYMENT_LOST} onAction={model.backPressed} actionLabel={BACK_LABEL} />
+      ) : state.failed ? (
         <View style={styles.failure}>
           <View style={styles.errorBox} role="alert">
             <AppText style={styles.errorText}>{PAYMENT_FAILED}</AppText>

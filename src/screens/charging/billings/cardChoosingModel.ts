@@ -5,6 +5,8 @@ import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import { profileCards } from '@/screens/account';
 import type { ScreenDeps } from '@/screens/deps';
 
+import { openInvoicePayment } from './payWaitingModel';
+
 export const CARD_CHOOSING_TITLE = 'Sélectionnez une carte';
 
 export type CardFilter = 'personal' | 'professional';
@@ -87,7 +89,7 @@ export function createPayBillingCardChoosingModel(
     addCardPressed: () => nav.navigate('PaymentCards', undefined),
     continuePressed() {
       const cardId = store.getState().chosenCardId;
-      if (cardId !== null) nav.navigate('PayBillingWaitingScreen', { card_id: cardId, invoice_id: invoiceId });
+      if (cardId !== null) openInvoicePayment(nav, { card_id: cardId, invoice_id: invoiceId });
     },
     dispose: () => lifetime.dispose(),
   };

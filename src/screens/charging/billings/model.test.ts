@@ -6,7 +6,14 @@ import { card, invoice, profile } from '../testing/records';
 import { createPayBillingCardChoosingModel, defaultCardOf, otherCardsOf } from './cardChoosingModel';
 import { billingDocument, pdfFileName } from './documentFiles';
 import { billingRow, createBillingsModel, visibleInvoices } from './model';
-import { createPayBillingWaitingModel } from './payWaitingModel';
+import { createPayBillingWaitingModel, openInvoicePayment } from './payWaitingModel';
+
+/** The parameters the card choice opens the payment with, after the driver's tap. */
+function tapped(payment: { invoice_id: number; card_id: number }) {
+  const { nav } = createFakeDeps();
+  openInvoicePayment(nav, payment);
+  return nav.last()?.params as { invoice_id: number; card_id: number; intent?: string };
+}
 
 const BASE = 'https://docs.ondavo.test/';
 const CREATED = '2024-03-05T12:00:00Z';
@@ -111,7 +118,7 @@ describe('PayBillingCardChoosing', () => {
     expect(nav.last()).toEqual({
       action: 'navigate',
       route: 'PayBillingWaitingScreen',
-      params: { card_id: 9, invoice_id: 77 },
+      params: { card_id: 9, invoice_id: 77, intent: expect.any(String) },
     });
   });
 
@@ -136,8 +143,10 @@ describe('PayBillingWaitingScreen', () => {
       api: { payBilling: () => paid.promise },
     });
     const reload = jest.spyOn(deps.auth, 'reloadUserState');
-    const model = createPayBillingWaitingModel(deps, { invoice_id: 77, card_id: 9 });
-    expect(calls).toEqual([{ name: 'payBilling', args: [{ card_id: 9, invoice_id: 77 }] }]);
+    const model = createPayBillingWaitingModel(deps, tapped({ invoice_id: 77, card_id: 9 }));
+    expect(calls).toEqual([
+      { name: 'payBilling', args: [{ card_id: 9, invoice_id: 77 }, { idempotencyKey: expect.any(String) }] },
+    ]);
     expect(nav.calls).toEqual([]);
     paid.resolve();
     await flush();
@@ -154,10 +163,27 @@ describe('PayBillingWaitingScreen', () => {
         },
       },
     });
-    const model = createPayBillingWaitingModel(deps, { invoice_id: 77, card_id: 9 });
+    const model = createPayBillingWaitingModel(deps, tapped({ invoice_id: 77, card_id: 9 }));
     await flush();
     expect(model.getState().failed).toBe(true);
     expect(nav.calls).toEqual([]);
+    model.backPressed();
+    expect(nav.last()).toEqual({ action: 'navigate', route: 'Billings', params: undefined });
+  });
+
+  it.each<[string, (params: ReturnType<typeof tapped>) => ReturnType<typeof tapped>]>([
+    ['its address', (params) => ({ invoice_id: params.invoice_id, card_id: params.card_id })],
+    ['an id this page never handed over', (params) => ({ ...params, intent: 'invoicePayment-9-deadbeef' })],
+    ['a payment already made (Back then Forward)', (params) => params],
+  ])('opened from %s, pays nothing and leads back to Billings', async (_name, reopen) => {
+    const params = tapped({ invoice_id: 77, card_id: 9 });
+    const first = createFakeDeps({ api: { payBilling: async () => undefined } });
+    createPayBillingWaitingModel(first.deps, params);
+    const { deps, calls, nav } = createFakeDeps({ api: { payBilling: async () => undefined } });
+    const model = createPayBillingWaitingModel(deps, reopen(params));
+    await flush();
+    expect(calls).toEqual([]);
+    expect(model.getState()).toEqual({ failed: false, lost: true });
     model.backPressed();
     expect(nav.last()).toEqual({ action: 'navigate', route: 'Billings', params: undefined });
   });

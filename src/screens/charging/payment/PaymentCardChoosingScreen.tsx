@@ -32,7 +32,7 @@ export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardCho
     () => createPaymentCardChoosingModel(deps, route.params),
     route.params,
   );
-  const shown = offeredCards(state.cards);
+  const shown = offeredCards(state.cards, state.addedCardIds);
   const personal = state.params.payment_profile_type === 'personal';
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -1,13 +1,36 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/lib/navigation/screenTable';
+import { useScreenModel } from '@/lib/useScreenModel';
 import { OrangeBox } from '@/screens/charging/lookup/OrangeBox';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, COLORS, SPACING, TEXTS } from '@/theme';
+import { ScreenFailure } from '@/screens/shared';
+import { AppText, Button, COLORS, Loader, SPACING, TEXTS } from '@/theme';
+
+import {
+  createPaymentRejectedModel,
+  type PaymentRejectedModel,
+  type PaymentRejectedState,
+} from './paymentRejectedModel';
 
 /** `PaymentRejected`: the pre-authorisation was refused; "Retour" leads to the map. */
-export function PaymentRejectedScreen() {
-  const { nav } = useDeps();
+export function PaymentRejectedScreen({ route }: ScreenProps<'PaymentRejected'>) {
+  const deps = useDeps();
+  const [state, model] = useScreenModel<PaymentRejectedState, PaymentRejectedModel>(() =>
+    createPaymentRejectedModel(deps, route.params),
+  );
+  if (state.shown !== 'rejected') {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        {state.shown === 'checking' ? (
+          <Loader />
+        ) : (
+          <ScreenFailure message={state.failure} onAction={model.backPressed} actionLabel="Retour à la carte" />
+        )}
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.body}>
@@ -17,7 +40,7 @@ export function PaymentRejectedScreen() {
         <OrangeBox text="La pré-autorisation a été rejetée. Veuillez recommencer." />
       </View>
       <View style={styles.bottom}>
-        <Button label="Retour" onPress={() => nav.openTab('Map', {})} />
+        <Button label="Retour" onPress={model.backPressed} />
       </View>
     </SafeAreaView>
   );

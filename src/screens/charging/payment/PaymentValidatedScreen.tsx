@@ -13,6 +13,7 @@ import {
   CheckCirclePictogram,
   COLORS,
   ErrorToaster,
+  Loader,
   SPACING,
   TextField,
   TEXTS,
@@ -32,6 +33,13 @@ export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'
   const [state, model] = useScreenModel<PaymentValidatedState, PaymentValidatedModel>(() =>
     createPaymentValidatedModel(deps, route.params),
   );
+  if (state.checking) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <Loader />
+      </SafeAreaView>
+    );
+  }
   if (state.failure !== '') {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

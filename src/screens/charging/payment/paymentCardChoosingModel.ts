@@ -4,9 +4,11 @@ import type { PaymentCard } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
+import { openCardRegistration } from '@/screens/account';
 import type { ScreenDeps } from '@/screens/deps';
 import { LINK_UNUSABLE_MESSAGE } from '@/screens/shared';
 
+import { openChargePayment } from './paymentIntents';
 import { chargeCardChoiceOf } from './paymentParams';
 
 export type PaymentCardChoosingParams = RouteParams<'PaymentCardChoosing'>;
@@ -18,15 +20,20 @@ export interface PaymentCardChoosingState {
   cards: PaymentCard[];
   loading: boolean;
   chosenCardId: number | null;
+  /** The cards registered from here: offered even when the backend made one the profile's default. */
+  addedCardIds: number[];
   /** Set when the parameters name no charge to pay: no card can be chosen. */
   failure: string;
 }
 
 export type PaymentCardChoosingModel = ReturnType<typeof createPaymentCardChoosingModel>;
 
-/** The cards offered for a charge: those of the profile type that are not a default card. */
-export function offeredCards(cards: readonly PaymentCard[]): PaymentCard[] {
-  return cards.filter((card) => !card.is_default);
+/**
+ * The cards offered for a charge: those of the profile type that are not a default card (the
+ * default card pays without a choice), and the cards just registered from this choice.
+ */
+export function offeredCards(cards: readonly PaymentCard[], added: readonly number[] = []): PaymentCard[] {
+  return cards.filter((card) => !card.is_default || added.includes(card.id));
 }
 
 /** `PaymentCardChoosing`: the card that will pay the charge, or a new one. */
@@ -47,11 +54,14 @@ export function createPaymentCardChoosingModel(
     cards: [],
     loading: checked !== undefined,
     chosenCardId: null,
+    addedCardIds: [],
     failure: checked ? '' : LINK_UNUSABLE_MESSAGE,
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const latest = createLatestOnly(lifetime);
+  // The ids of the cards there were when the driver left to register one (none while not registering).
+  let knownBeforeRegistration: Set<number> | null = null;
 
   function load() {
     if (getState().failure !== '') return;
@@ -61,7 +71,21 @@ export function createPaymentCardChoosingModel(
     api.getPaymentCards().then(
       (cards) => {
         if (!latest.isLatest(ticket)) return;
-        setState({ cards: cards.filter((card) => card.profile.profile_type === type), loading: false });
+        const ofType = cards.filter((card) => card.profile.profile_type === type);
+        const known = knownBeforeRegistration;
+        const added = known ? ofType.filter((card) => !known.has(card.id)).map((card) => card.id) : [];
+        if (added.length === 0) {
+          setState({ cards: ofType, loading: false });
+          return;
+        }
+        // The card just registered is listed and chosen, so that "Continuer" goes on with it.
+        knownBeforeRegistration = null;
+        setState({
+          cards: ofType,
+          loading: false,
+          addedCardIds: [...getState().addedCardIds, ...added],
+          chosenCardId: added[0],
+        });
       },
       (error: unknown) => log.debug('the cards could not be loaded', error),
     );
@@ -97,7 +121,8 @@ export function createPaymentCardChoosingModel(
     addCardPressed() {
       const { params, failure } = getState();
       if (failure !== '') return;
-      nav.navigate('AddCardLyra', {
+      knownBeforeRegistration = new Set(getState().cards.map((card) => card.id));
+      openCardRegistration(nav, {
         payment_connectorId: params.payment_connectorId,
         payment_evse_id: params.payment_evse_id,
         payment_profileId: params.payment_profileId,
@@ -109,7 +134,7 @@ export function createPaymentCardChoosingModel(
     continuePressed() {
       const { params, chosenCardId, failure } = getState();
       if (chosenCardId === null || failure !== '') return;
-      nav.navigate('PaymentLyra', {
+      openChargePayment(nav, {
         connectorId: params.payment_connectorId,
         profileId: params.payment_profileId,
         evse_id: params.payment_evse_id,

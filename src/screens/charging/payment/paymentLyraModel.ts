@@ -4,9 +4,10 @@ import { formTokenVersionField } from '@/api/payment/paymentBridge';
 import { createLifetime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
-import { LINK_UNUSABLE_MESSAGE } from '@/screens/shared';
 
+import { handOverChargeStart } from '../waiting/chargeStart';
 import { backendMessageOr } from './backendMessage';
+import { CHARGE_PAYMENT_LOST, chooseChargeAgain, claimChargePayment, preauthorizationRoute } from './paymentIntents';
 import { paymentLyraOf } from './paymentParams';
 
 export type PaymentLyraParams = RouteParams<'PaymentLyra'>;
@@ -40,7 +41,10 @@ export function createPaymentLyraModel(deps: PaymentLyraDeps, routeParams: Payme
   const { getState, setState } = store;
   const lifetime = createLifetime();
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const checked = paymentLyraOf(routeParams);
+  // Only the charge the driver confirmed in this page's life is paid, never what an address says.
+  const intent = claimChargePayment(routeParams?.intent);
+  const checked = intent && paymentLyraOf(intent.payload);
+  const act = { idempotencyKey: intent?.idempotencyKey };
   // Nothing is asked of the backend with unusable parameters: the placeholder is never sent.
   const params = checked ?? { profileId: '', connectorId: '', evse_id: '' };
   const canSkip = params.canSkip !== false;
@@ -54,21 +58,23 @@ export function createPaymentLyraModel(deps: PaymentLyraDeps, routeParams: Payme
     ...(cardId === undefined ? {} : { card_id: cardId }),
   });
 
+  let waiting = false;
+  // Once, whether the form's answer or an existing pre-authorisation comes first.
+  function toWaiting() {
+    if (waiting) return;
+    waiting = true;
+    nav.replace('PaymentWaitingScreen', preauthorizationRoute(waitingParams()));
+  }
+
   async function startWithStoredCard() {
     try {
-      const answer = await api.startSession({
-        profile_id: params.profileId,
-        connector_id: params.connectorId,
-        card_id: cardId,
-      });
+      const start = { profile_id: params.profileId, connector_id: params.connectorId, card_id: cardId };
+      const answer = await api.startSession(start, act);
       if (lifetime.disposed) return;
-      nav.replace('SessionWaiting', {
-        evse_id: params.evse_id,
-        profile_id: params.profileId,
-        connector_id: params.connectorId,
-        ...(cardId === undefined ? {} : { card_id: cardId }),
-        command_id: answer.command_id,
-      });
+      nav.replace(
+        'SessionWaiting',
+        handOverChargeStart({ evse_id: params.evse_id, start, command_id: answer.command_id }),
+      );
     } catch (error) {
       log.debug('the charge could not be started with the stored card', error);
       if (!lifetime.disposed) setState({ failure: backendMessageOr(error, STORED_CARD_START_FAILED) });
@@ -78,19 +84,22 @@ export function createPaymentLyraModel(deps: PaymentLyraDeps, routeParams: Payme
   async function showForm(formToken: string) {
     const result = await platform.payment.showPaymentScreen(formToken);
     if (lifetime.disposed) return;
-    if (result['kr-answer']) nav.replace('PaymentWaitingScreen', waitingParams());
+    if (result['kr-answer']) toWaiting();
     else nav.goBack();
   }
 
   async function preauthorize() {
     let answer;
     try {
-      answer = await api.initPayment({
-        connector: params.connectorId,
-        profile: params.profileId,
-        card_id: cardId,
-        form_token_version: formTokenVersionField(platform.payment.getFormTokenVersion()),
-      });
+      answer = await api.initPayment(
+        {
+          connector: params.connectorId,
+          profile: params.profileId,
+          card_id: cardId,
+          form_token_version: formTokenVersionField(platform.payment.getFormTokenVersion()),
+        },
+        act,
+      );
     } catch (error) {
       log.debug('the pre-authorisation could not be prepared', error);
       if (!lifetime.disposed) setState({ failure: backendMessageOr(error, PREAUTHORIZATION_FAILED) });
@@ -101,7 +110,7 @@ export function createPaymentLyraModel(deps: PaymentLyraDeps, routeParams: Payme
     timer = setTimeout(() => {
       timer = null;
       setState({ alreadyPreauthorized: answer.already_preauthorized });
-      if (answer.already_preauthorized && !lifetime.disposed) nav.replace('PaymentWaitingScreen', waitingParams());
+      if (answer.already_preauthorized && !lifetime.disposed) toWaiting();
     }, ALREADY_PREAUTHORIZED_DELAY_MS);
     if (answer.form_token !== '') {
       setState({ formToken: answer.form_token });
@@ -110,8 +119,8 @@ export function createPaymentLyraModel(deps: PaymentLyraDeps, routeParams: Payme
   }
 
   if (!checked) {
-    log.debug('the payment screen was opened without usable parameters');
-    setState({ failure: LINK_UNUSABLE_MESSAGE });
+    log.debug('the payment screen was opened without a charge confirmed in this visit');
+    setState({ failure: CHARGE_PAYMENT_LOST });
   } else if (canSkip) void startWithStoredCard();
   else void preauthorize();
 
@@ -119,8 +128,13 @@ export function createPaymentLyraModel(deps: PaymentLyraDeps, routeParams: Payme
     getState,
     subscribe: store.subscribe,
 
+    /** After a failure, the screen before; without a confirmed charge, its charging point to choose again. */
     backPressed() {
-      nav.goBack();
+      if (checked) {
+        nav.goBack();
+        return;
+      }
+      chooseChargeAgain(nav, routeParams?.evse_id);
     },
 
     dispose() {
