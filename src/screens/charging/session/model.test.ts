@@ -176,7 +176,9 @@ describe('the stop', () => {
     await flush(20);
     void model.confirmStop();
     await flush(20);
-    expect(calls.filter((c) => c.name === 'stopSession').map((c) => c.args)).toEqual([[300]]);
+    expect(calls.filter((c) => c.name === 'stopSession').map((c) => c.args)).toEqual([
+      [300, { idempotencyKey: expect.any(String) }],
+    ]);
     expect(model.getState()).toMatchObject({ stopping: true, stopSheetOpen: false });
     await advance(STOP_POLL_MS * 3);
     expect(count('isCharging')).toBe(2);
@@ -220,5 +222,72 @@ describe('the stop', () => {
     await flush(20);
     expect(count('stopSession')).toBe(2);
     expect(model.getState()).toMatchObject({ stopFailed: false, stopping: true });
+  });
+
+  it('asks again for a stop that got no answer with the same key; a stop after a reported "error" takes a new one', async () => {
+    const answers: (() => Promise<unknown>)[] = [
+      async () => {
+        throw noAnswer();
+      },
+      async () => ({ command_id: 'stop-1' }),
+      async () => ({ command_id: 'stop-2' }),
+    ];
+    const { model, calls } = setUp({
+      stopSession: () => answers.shift()!(),
+      stopStatuses: [{ status: 'error', label: 'Borne injoignable' }],
+    });
+    await flush(20);
+    await model.confirmStop();
+    await flush(20);
+    expect(model.getState().errorText).toBe(STOP_FAILED_TEXT);
+    await model.confirmStop();
+    await flush(20);
+    expect(model.getState().stopFailed).toBe(true);
+    await model.stopAgain();
+    const keys = calls
+      .filter((c) => c.name === 'stopSession')
+      .map((c) => (c.args[1] as { idempotencyKey: string }).idempotencyKey);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+});
+
+describe('a stop that took effect is never called failed', () => {
+  it.each<[string, Partial<Script>]>([
+    [
+      'the stop got no answer',
+      {
+        stopSession: async () => {
+          throw noAnswer();
+        },
+      },
+    ],
+    ['the stop command reports "error"', { stopStatuses: [{ status: 'error', label: 'Borne injoignable' }] }],
+    ['the stop command cannot be read', { stopStatuses: [] }],
+  ])('when %s but the session has ended, the summary opens', async (_, script) => {
+    let stopped = false;
+    const { model, nav } = setUp({
+      ...script,
+      current: () => (stopped ? [] : [runningSession()]),
+      history: [() => [session({ status: 'ACTIVE' })], () => [session({ id: 300, status: 'COMPLETED' })]],
+    });
+    await flush(20);
+    const stopping = model.confirmStop();
+    stopped = true;
+    await stopping;
+    await flush(20);
+    expect(model.getState()).toMatchObject({ stopping: true, stopFailed: false, errorText: '' });
+    await advance(END_WATCH_RETRY_MS * 4);
+    expect(nav.calls).toContainEqual({ action: 'navigate', route: 'SessionEnded', params: { session_id: 300 } });
+  });
+
+  it('shows the failure when the session still runs', async () => {
+    const { model, nav } = setUp({ stopStatuses: [{ status: 'error', label: 'Borne injoignable' }] });
+    await flush(20);
+    await model.confirmStop();
+    await flush(20);
+    expect(model.getState()).toMatchObject({ stopFailed: true, stopFailureLabel: 'Borne injoignable' });
+    expect(nav.calls.filter((c) => c.route === 'SessionEnded')).toEqual([]);
   });
 });

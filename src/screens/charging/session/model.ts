@@ -4,6 +4,8 @@ import { type DayName, getDayName } from '@/domain';
 import type { CommandStatus, Evse, RunningSession, Station, TariffDisplay } from '@/domain/records';
 import { apiResponseMapping, Capabilities } from '@/domain/vocabulary';
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import { newIdempotencyKey } from '@/lib/navigation/intents';
+import { sameId } from '@/lib/navigation/routeParams';
 import { POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import type { ScreenDeps } from '@/screens/deps';
@@ -132,7 +134,33 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
     });
   });
 
-  function followStop(commandId: string | number) {
+  /**
+   * Whether the stopped session is no longer among the running ones: the stop took effect even
+   * though its answer or its command said otherwise. False when that cannot be read.
+   */
+  async function hasEnded(sessionId: RunningSession['session_id']): Promise<boolean> {
+    try {
+      const sessions = await api.getCurrentSessions();
+      return !sessions.some((session) => sameId(session.session_id, sessionId));
+    } catch (error) {
+      log.debug('the running sessions could not be read before a stop failure', error);
+      return false;
+    }
+  }
+
+  /** The stop took effect: the end watch opens the session's summary as soon as the history has it. */
+  function ended() {
+    update({ stopping: true, stopSheetOpen: false, stopFailed: false, stopFailureLabel: '' });
+    startEndWatch(deps);
+  }
+
+  /** Shows a stop failure, unless the session has in fact ended. */
+  async function failUnlessEnded(sessionId: RunningSession['session_id'], show: () => void) {
+    if (await hasEnded(sessionId)) ended();
+    else show();
+  }
+
+  function followStop(commandId: string | number, sessionId: RunningSession['session_id']) {
     startUserBoundPoll<CommandStatus>(deps, {
       name: 'stop command',
       rhythm: 'fixedRate',
@@ -145,7 +173,9 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
           return POLL_STOP;
         }
         if (status === apiResponseMapping.IS_CHARGING_ERROR_STATUS) {
-          update({ stopFailed: true, stopFailureLabel: label, stopRequested: false });
+          void failUnlessEnded(sessionId, () =>
+            update({ stopFailed: true, stopFailureLabel: label, stopRequested: false }),
+          );
           return POLL_STOP;
         }
         return POLL_AGAIN;
@@ -154,18 +184,31 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
     });
   }
 
+  /**
+   * The key of the stop request not yet answered, and its session: asking again for the same stop
+   * reuses it (the backend may have acted on it); once a command is known, a new stop is a new key.
+   */
+  let pendingStop: { sessionId: RunningSession['session_id']; key: string } | undefined;
+
   // One stopSession per confirmation: taps while it runs, or once it was accepted, do nothing.
   const stop = onePressAtATime(async () => {
     const first = getState().sessions?.[0];
     if (!first || getState().stopRequested) return;
     update({ stopRequested: true });
+    const sessionId = first.session_id;
+    if (!pendingStop || !sameId(pendingStop.sessionId, sessionId)) {
+      pendingStop = { sessionId, key: newIdempotencyKey() };
+    }
     try {
-      const answer = await api.stopSession(first.session_id);
+      const answer = await api.stopSession(sessionId, { idempotencyKey: pendingStop.key });
+      pendingStop = undefined;
       update({ stopping: true, stopSheetOpen: false, stopFailed: false, stopFailureLabel: '' });
-      followStop(answer.command_id);
+      followStop(answer.command_id, sessionId);
+      // The summary opens once the session has ended, even when the stop command cannot be read.
+      startEndWatch(deps);
     } catch (error) {
       log.debug('the charge could not be stopped', error);
-      update({ stopRequested: false, errorText: STOP_FAILED_TEXT });
+      await failUnlessEnded(sessionId, () => update({ stopRequested: false, errorText: STOP_FAILED_TEXT }));
     }
   });
 
