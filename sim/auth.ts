@@ -26,13 +26,14 @@ async function sign(state: SimState, userId: Id, type: TokenType): Promise<strin
   const now = state.clock.nowSeconds();
   const lifetime = type === 'access' ? state.config.accessTokenLifetime : state.config.refreshTokenLifetime;
   const jti = randomUUID().replace(/-/g, '');
-  state.tokens.record(jti, type, userId);
+  const expiresAt = now + Math.round(lifetime);
+  state.tokens.record(jti, type, userId, expiresAt * 1000, state.clock.now());
   return new SignJWT({ token_type: type, user_id: userId })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setIssuer(TOKEN_ISSUER)
     .setIssuedAt(now)
     .setNotBefore(now)
-    .setExpirationTime(now + Math.round(lifetime))
+    .setExpirationTime(expiresAt)
     .setJti(jti)
     .sign(keyOf(state));
 }
@@ -81,7 +82,7 @@ export async function verifyToken(state: SimState, token: string, type: TokenTyp
     });
     const userId = payload.user_id;
     if (payload.token_type !== type || typeof userId !== 'number' || typeof payload.jti !== 'string') return undefined;
-    return state.tokens.isLive(payload.jti, type, userId) ? userId : undefined;
+    return state.tokens.isLive(payload.jti, type, userId, state.clock.now()) ? userId : undefined;
   } catch (error) {
     if (error instanceof joseErrors.JOSEError) return undefined;
     throw error;

@@ -23,6 +23,10 @@ export interface SimConfig {
   plugDelay: number;
   /** Address clients reach the simulator at, for the links it hands out; empty: the listening address. */
   publicUrl: string;
+  /** Failed sign-ins of one account, within the window, that lock it. */
+  signInMaxFailures: number;
+  /** Simulated seconds over which failures are counted, and that a lock lasts. */
+  signInFailureWindow: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -85,6 +89,8 @@ export function loadConfig(env: Env = process.env): SimConfig {
     webOrigins: origins,
     plugDelay: number(env, 'SIM_PLUG_DELAY', 4, 0),
     publicUrl: text(env, 'SIM_PUBLIC_URL', '').replace(/\/+$/, ''),
+    signInMaxFailures: Math.trunc(number(env, 'SIM_SIGNIN_MAX_FAILURES', 10, 1)),
+    signInFailureWindow: number(env, 'SIM_SIGNIN_FAILURE_WINDOW', 15 * 60, 1),
   };
 }
 

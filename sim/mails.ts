@@ -25,8 +25,15 @@ export function decodeUid(uid: string): Id | undefined {
   return /^\d{1,12}$/.test(text) ? Number(text) : undefined;
 }
 
-function send(state: SimState, account: UserAccount, kind: MailKind, subject: string, intro: string): Mail {
-  const email = account.user.email;
+function send(
+  state: SimState,
+  account: UserAccount,
+  kind: MailKind,
+  subject: string,
+  intro: string,
+  options: { to?: string; invitation?: LinkToken['invitation'] } = {},
+): Mail {
+  const email = options.to ?? account.user.email;
   if (email === null) throw new Error('a mail needs an address');
   const token = randomBytes(20).toString('base64url');
   const uid = encodeUid(account.user.id);
@@ -37,6 +44,7 @@ function send(state: SimState, account: UserAccount, kind: MailKind, subject: st
     token,
     expiresAt: state.clock.now() + LIFETIME_SECONDS[kind] * 1000,
     used: false,
+    ...(options.invitation ? { invitation: options.invitation } : {}),
   });
   const path = `${LINK_PATH[kind]}?uid=${encodeURIComponent(uid)}&token=${encodeURIComponent(token)}`;
   const mail: Mail = {
@@ -64,6 +72,28 @@ export function sendValidationMail(state: SimState, account: UserAccount): Mail 
     'email_validation',
     'Validez votre adresse e-mail',
     'Cliquez sur le lien ci-dessous pour valider votre compte Ondavo Charge.',
+  );
+}
+
+/**
+ * Asks the holder of an invited address to confirm it: the validation link, sent to that address,
+ * is what lets a member whose account has another address join the company.
+ */
+export function sendInvitationConfirmationMail(
+  state: SimState,
+  account: UserAccount,
+  invitation: { uuid: string; email: string; companyName: string },
+  replaceEmail: boolean,
+): Mail {
+  return send(
+    state,
+    account,
+    'email_validation',
+    `Confirmez votre adresse pour rejoindre ${invitation.companyName}`,
+    replaceEmail
+      ? `Cliquez sur le lien ci-dessous pour confirmer cette adresse, qui deviendra celle de votre compte Ondavo Charge, et rejoindre ${invitation.companyName}.`
+      : `Cliquez sur le lien ci-dessous pour confirmer cette adresse et rejoindre ${invitation.companyName}.`,
+    { to: invitation.email, invitation: { uuid: invitation.uuid, replaceEmail } },
   );
 }
 

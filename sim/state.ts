@@ -21,6 +21,7 @@ import type {
 } from './records/account';
 import { RequestLog } from './requestLog';
 import { seedCoreWorld } from './seed';
+import { SignInThrottle } from './signInThrottle';
 import { TokenRegistry } from './tokens';
 import { canonicalEmail } from './validation';
 
@@ -81,6 +82,7 @@ export class SimState {
   alertContent = '';
 
   readonly tokens = new TokenRegistry();
+  readonly signInThrottle: SignInThrottle;
   readonly requestLog = new RequestLog();
   readonly faults = new FaultList();
   /** Live dev push streams; they outlive resets. */
@@ -95,6 +97,7 @@ export class SimState {
 
   constructor(readonly config: SimConfig) {
     this.clock = new SimClock(config.speed);
+    this.signInThrottle = new SignInThrottle(config.signInMaxFailures, config.signInFailureWindow * 1000);
     this.rng = createRandom(config.seed);
     this.reset();
   }
@@ -125,6 +128,7 @@ export class SimState {
     this.alertContent = '';
     this.isKnownConnector = () => true;
     this.tokens.clear();
+    this.signInThrottle.clear();
     this.requestLog.clear();
     this.faults.clear();
     seedCoreWorld(this);

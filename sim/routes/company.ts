@@ -1,12 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { createProfile } from '../accounts';
 import { requireUser, userOf } from '../auth';
-import { nonFieldError, notFound } from '../errors';
+import { notFound } from '../errors';
+import { answerInvitation } from '../invitations';
 import { decodeUid, encodeUid } from '../mails';
 import type { SimRoutePlugin } from '../plugin';
 import { BodyReader } from '../validation';
-import { EMAIL_TAKEN } from './users';
 
 /** How long a hand-over token opens the business web application. */
 const HAND_OVER_LIFETIME_MS = 5 * 60 * 1000;
@@ -58,35 +57,12 @@ const companyRoutes: SimRoutePlugin = async (app) => {
   });
 
   app.post('/company/invitation/accept', { preHandler: requireUser }, async (request) => {
-    const account = userOf(request);
-    const { user } = account;
     const form = new BodyReader(request.body);
     const uuid = form.string('uuid', { max: 64 });
     const replaceEmail = form.boolean('replace_email');
     form.done();
-    const invitation = state.invitations.get(uuid ?? '');
-    if (!invitation || invitation.status !== 'pending') {
-      throw nonFieldError("Cette invitation n'existe pas ou a déjà été utilisée.");
-    }
-    if (user.company_id !== null && user.company_id !== invitation.companyId) {
-      throw nonFieldError('Votre compte est déjà rattaché à une autre entreprise.');
-    }
-    if (replaceEmail) {
-      const other = state.findAccountByEmail(invitation.email);
-      if (other && other !== account) throw nonFieldError(EMAIL_TAKEN);
-      user.email = invitation.email;
-      // The invitation reached this address: it is verified.
-      user.is_email_checked = true;
-    }
-    if (user.company_id === null) {
-      user.company_id = invitation.companyId;
-      user.is_company_admin = false;
-    }
-    const professional = state.profilesOf(user.id).find((p) => p.profile_type === 'professional');
-    if (professional) professional.company = invitation.companyId;
-    else createProfile(state, user.id, 'professional', { company: invitation.companyId, email: user.email ?? '' });
-    invitation.status = 'accepted';
-    return { detail: "Vous avez rejoint l'entreprise." };
+    const { detail } = answerInvitation(state, userOf(request), uuid ?? '', replaceEmail ?? false);
+    return { detail };
   });
 };
 

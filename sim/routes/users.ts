@@ -4,13 +4,12 @@ import { userJson } from '../accountJson';
 import { createAccount, deleteAccount } from '../accounts';
 import { issueTokenPair, requireUser, userOf } from '../auth';
 import { ApiError, forbidden, MESSAGES, nonFieldError, notFound } from '../errors';
+import { confirmInvitation, EMAIL_TAKEN } from '../invitations';
 import { decodeUid, findLinkToken, sendValidationMail } from '../mails';
 import { hashPassword, passwordProblems } from '../passwords';
 import type { SimRoutePlugin } from '../plugin';
 import type { UserAccount } from '../records/account';
 import { BodyReader, pathId } from '../validation';
-
-export const EMAIL_TAKEN = 'Un utilisateur avec cette adresse e-mail existe déjà.';
 
 /** The account named by the path, which must be the signed-in user's own. */
 function ownAccount(request: FastifyRequest<{ Params: { id: string } }>): UserAccount {
@@ -79,6 +78,11 @@ const userRoutes: SimRoutePlugin = async (app) => {
     const userId = decodeUid(uid ?? '');
     const account = userId === undefined ? undefined : state.users.get(userId);
     const link = account && findLinkToken(state, 'email_validation', account.user.id, token ?? '');
+    if (account && link?.invitation) {
+      confirmInvitation(state, account, link);
+      link.used = true;
+      return { detail: "Votre adresse e-mail a été confirmée : vous avez rejoint l'entreprise." };
+    }
     if (!account || !link || link.email !== account.user.email) {
       throw nonFieldError("Ce lien de validation n'est pas valide ou a expiré.");
     }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { simForFile } from './harness';
+import { type ApiAnswer, simForFile } from './harness';
 
 const sim = simForFile();
 
@@ -178,18 +178,17 @@ describe('company', () => {
     assert.equal((await open(other.token, 'OTk5')).status, 403, 'with the uid of another user');
   });
 
-  it('accepts an invitation once, optionally taking its address', async () => {
+  it('lets a member whose account holds the invited address join at once, once', async () => {
     const invitations = (await sim.control('GET', 'invitations')).body as { uuid: string; email: string }[];
-    const other = invitations.find((i) => i.email !== 'driver@ondavo.test');
-    assert.ok(other);
+    const own = invitations.find((i) => i.email === 'driver@ondavo.test');
+    assert.ok(own);
     const { access: token } = await sim.signIn();
     const accepted = await sim.call('POST', '/company/invitation/accept', {
       token,
-      body: { uuid: other.uuid, replace_email: true },
+      body: { uuid: own.uuid, replace_email: false },
     });
     assert.equal(accepted.status, 200);
     const me = (await sim.call('GET', '/users/me', { token })).body;
-    assert.equal(me.email, other.email);
     assert.ok(me.company_id);
     const profiles = (await sim.call('GET', '/profiles', { token })).body;
     assert.ok(
@@ -200,10 +199,71 @@ describe('company', () => {
     );
     const twice = await sim.call('POST', '/company/invitation/accept', {
       token,
-      body: { uuid: other.uuid, replace_email: false },
+      body: { uuid: own.uuid, replace_email: false },
     });
     assert.equal(twice.status, 400);
     assert.ok(twice.body.non_field_errors[0]);
+  });
+
+  it('lets a member with another address join, and take the invited one, only through its confirmation link', async () => {
+    const invitations = (await sim.control('GET', 'invitations')).body as { uuid: string; email: string }[];
+    const other = invitations.find((i) => i.email !== 'driver@ondavo.test');
+    assert.ok(other);
+    const { access: token } = await sim.signIn();
+    await sim.control('DELETE', 'mails');
+    const answered = await sim.call('POST', '/company/invitation/accept', {
+      token,
+      body: { uuid: other.uuid, replace_email: true },
+    });
+    assert.equal(answered.status, 200);
+    // Nothing changes before the invited address is proved.
+    let me = (await sim.call('GET', '/users/me', { token })).body;
+    assert.deepEqual([me.email, me.is_email_checked, me.company_id], ['driver@ondavo.test', true, null]);
+    const mails = (await sim.control('GET', 'mails')).body;
+    assert.deepEqual(
+      mails.map((m: { to: string }) => m.to),
+      [other.email],
+    );
+
+    const { uid, token: linkToken } = mails[0];
+    const opened = await sim.call('GET', `/users/validate-email?uid=${uid}&token=${linkToken}`);
+    assert.equal(opened.status, 200);
+    me = (await sim.call('GET', '/users/me', { token })).body;
+    assert.equal(me.email, other.email);
+    assert.equal(me.is_email_checked, true);
+    assert.ok(me.company_id);
+    assert.equal((await sim.call('GET', `/users/validate-email?uid=${uid}&token=${linkToken}`)).status, 400);
+  });
+
+  it('refuses a guest, and never verifies an address that was only claimed', async () => {
+    const invitations = (await sim.control('GET', 'invitations')).body as { uuid: string; email: string }[];
+    const other = invitations.find((i) => i.email !== 'driver@ondavo.test');
+    assert.ok(other);
+    const guest = (await sim.call('POST', '/users/register-later')).body.access_token;
+    const refused = await sim.call('POST', '/company/invitation/accept', {
+      token: guest,
+      body: { uuid: other.uuid, replace_email: true },
+    });
+    assert.equal(refused.status, 400);
+    assert.deepEqual(refused.body.non_field_errors, ['Connectez-vous à un compte pour accepter cette invitation.']);
+    const me = (await sim.call('GET', '/users/me', { token: guest })).body;
+    assert.deepEqual([me.email, me.is_email_checked, me.company_id], [null, false, null]);
+
+    // A member whose account has not verified its address gets no verification from the invitation.
+    const fresh = (await sim.signIn('new@ondavo.test')).access;
+    for (const replace of [false, true]) {
+      const answer: ApiAnswer = await sim.call('POST', '/company/invitation/accept', {
+        token: fresh,
+        body: { uuid: other.uuid, replace_email: replace },
+      });
+      assert.equal(answer.status, 200);
+      const user = (await sim.call('GET', '/users/me', { token: fresh })).body;
+      assert.deepEqual([user.email, user.is_email_checked, user.company_id], ['new@ondavo.test', false, null]);
+    }
+    assert.equal(
+      (await sim.control('GET', 'invitations')).body.find((i: { uuid: string }) => i.uuid === other.uuid).status,
+      'pending',
+    );
   });
 });
 
