@@ -2,9 +2,12 @@ import type { OpenUrl } from './types';
 
 export type { OpenUrl } from './types';
 
-/** Opens an address in a new tab, leaving the app where it is ("tel:" goes to the system's handler). */
+// Addresses the system hands to the dialer, the mail or the messages app instead of a page.
+const HANDLED_BY_THE_SYSTEM = /^(tel|mailto|sms):/i;
+
+/** Opens an address in a new tab, leaving the app where it is ("tel:", "mailto:", "sms:" go to the system's handler). */
 export const openUrl = (async (url: string) => {
-  if (url.startsWith('tel:') || url.startsWith('mailto:')) {
+  if (HANDLED_BY_THE_SYSTEM.test(url)) {
     window.location.href = url;
     return;
   }

@@ -1,2 +1,2 @@
-/** Opens an address outside the app: a web page, or a "tel:" or "mailto:" address in its handler. */
+/** Opens an address outside the app: a web page, or a "tel:", "mailto:" or "sms:" address in its handler. */
 export type OpenUrl = (url: string) => Promise<void>;

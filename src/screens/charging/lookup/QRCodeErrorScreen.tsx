@@ -6,25 +6,14 @@ import { useDeps } from '@/screens/DepsContext';
 import { Button, COLORS, ScreenHeader, SPACING } from '@/theme';
 
 import { OrangeBox } from './OrangeBox';
-import { foreignAddressToOpen } from './qrCodeClassification';
+import { continueToForeignAddress } from './qrCodeErrorModel';
 
 /** `QRCodeError`: a QR code that is not the operator's, which the driver may still open outside the app. */
 export function QRCodeErrorScreen({ route }: ScreenProps<'QRCodeError'>) {
   const { platform, log } = useDeps();
   const url = route.params?.url ?? '';
 
-  const continueAnyway = async () => {
-    const address = foreignAddressToOpen(url);
-    if (address === null) {
-      log.debug('a scanned text that is no web address is not opened');
-      return;
-    }
-    try {
-      await platform.openUrl(address);
-    } catch (error) {
-      log.debug('the scanned address could not be opened', error);
-    }
-  };
+  const continueAnyway = () => continueToForeignAddress({ platform, log }, url);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

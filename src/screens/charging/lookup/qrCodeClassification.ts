@@ -58,11 +58,15 @@ export function classifyScannedText(text: string, hosts: OperatorHosts): ScanCla
 }
 
 /**
- * What "Continuer quand même" may open for a foreign text: a web address only. A scanned
- * `javascript:`, `data:`, `intent:` or `file:` text is never opened.
+ * The kinds of address a charging-point sticker carries that the system may open: a web page, a
+ * phone number, an e-mail or a text message. Anything else (`javascript:`, `data:`, `file:`,
+ * `blob:`, `intent:`…) could run code or reach into the phone, and is never opened.
  */
+const OPENABLE_SCHEMES: readonly string[] = ['http:', 'https:', 'tel:', 'mailto:', 'sms:'];
+
+/** What "Continuer quand même" opens for a foreign text, or null when it opens nothing. */
 export function foreignAddressToOpen(url: string): string | null {
   const address = parse(url) ?? parse(`https://${url}`);
-  if (!address || (address.protocol !== 'http:' && address.protocol !== 'https:')) return null;
+  if (!address || !OPENABLE_SCHEMES.includes(address.protocol)) return null;
   return address.href;
 }
