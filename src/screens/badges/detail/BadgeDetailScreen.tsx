@@ -7,12 +7,12 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { ProfileChip } from '@/screens/account';
 import { useDeps } from '@/screens/DepsContext';
+import { LoadGate } from '@/screens/shared/LoadGate';
 import {
   AppText,
   CheckCirclePictogram,
   COLORS,
   ErrorToaster,
-  Loader,
   ScreenHeader,
   SPACING,
   TEXTS,
@@ -47,8 +47,10 @@ export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title={badge?.name || 'Chargement...'} />
-      {state.loading || !badge ? (
-        <Loader />
+      {state.load !== 'shown' || !badge ? (
+        <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
+          {null}
+        </LoadGate>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Section caption="Statut">

@@ -2,7 +2,13 @@ import { createStore } from 'zustand/vanilla';
 
 import type { UserBadge } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import {
+  createContentLoad,
+  createLatestOnly,
+  createLifetime,
+  type LoadStatus,
+  onePressAtATime,
+} from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -19,7 +25,8 @@ export type BadgeDetailDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
 
 export interface BadgeDetailState {
   badge: UserBadge | null;
-  loading: boolean;
+  /** The loader at first and after a lock or an edit; a reload on a focus change is quiet. */
+  load: LoadStatus;
   /** The lock or unlock under way. */
   locking: boolean;
   success: string;
@@ -34,7 +41,7 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
   let badgeId = routeId(initialParams?.badge_id);
   const store = createStore<BadgeDetailState>(() => ({
     badge: null,
-    loading: true,
+    load: 'loading',
     locking: false,
     success: '',
     error: '',
@@ -45,17 +52,27 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
   const setState = (change: Partial<BadgeDetailState>) => {
     if (!lifetime.disposed) store.setState(change);
   };
+  const content = createContentLoad((load) => setState({ load }));
 
-  function load() {
+  /** `afterChange`: the badge shown is no longer what the backend holds, so the loader covers it. */
+  function load(afterChange = false) {
+    content.started({ withLoader: afterChange });
     if (badgeId === undefined) {
       log.debug('the badge detail was opened without a badge id');
+      content.failed();
       return;
     }
-    setState({ loading: true });
     const ticket = loads.next();
     api.getUserBadge(badgeId).then(
-      (badge) => loads.isLatest(ticket) && setState({ badge, loading: false }),
-      (error: unknown) => log.debug('the badge could not be loaded', error),
+      (badge) => {
+        if (!loads.isLatest(ticket)) return;
+        setState({ badge });
+        content.succeeded();
+      },
+      (error: unknown) => {
+        log.debug('the badge could not be loaded', error);
+        if (loads.isLatest(ticket)) content.failed();
+      },
     );
   }
 
@@ -72,7 +89,7 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
         return;
       }
       setState({ success: lockMessage(nowLocked) });
-      load();
+      load(true);
     },
     (locking) => setState({ locking }),
   );
@@ -89,8 +106,13 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
       const nextId = routeId(next?.badge_id);
       if (String(nextId) === String(badgeId)) return;
       badgeId = nextId;
+      content.forget();
       setState({ badge: null });
       load();
+    },
+
+    retryPressed: () => {
+      if (!lifetime.disposed) load();
     },
 
     /** "Activer" or "Désactiver". */
@@ -103,7 +125,7 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
         badge_id: badge.id,
         onReturn: (message: string) => {
           setState({ success: message });
-          load();
+          load(true);
         },
       });
     },

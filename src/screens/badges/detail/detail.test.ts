@@ -80,6 +80,66 @@ describe('BadgeDetail', () => {
     expect(model.getState().error).toBe(LOCK_FAILED_MESSAGE);
     expect(calls.filter((c) => c.name === 'getUserBadge')).toHaveLength(loadsBefore);
   });
+
+  it('reloads quietly on a focus change, with the loader only at first and after a lock or an edit', async () => {
+    let answer: () => Promise<typeof sampleUserBadge> = async () => sampleUserBadge;
+    const { deps, nav } = createFakeDeps({
+      api: { getUserBadge: () => answer(), lockUnlockBadge: async () => undefined },
+    });
+    const model = createBadgeDetailModel(deps, { badge_id: 12 });
+    const seen: string[] = [];
+    model.subscribe(() => {
+      if (seen.at(-1) !== model.getState().load) seen.push(model.getState().load);
+    });
+    expect(model.getState().load).toBe('loading');
+    await flush();
+    model.focusChanged(false);
+    model.focusChanged(true);
+    await flush();
+    expect(seen).toEqual(['loading', 'shown']);
+
+    // A reload that fails, on a focus change or after a change, keeps the badge shown.
+    answer = async () => {
+      throw new Error('no answer');
+    };
+    model.focusChanged(false);
+    await flush();
+    await model.lockPressed();
+    expect(model.getState().load).toBe('loading');
+    await flush();
+    expect(model.getState()).toMatchObject({ load: 'shown', badge: { id: sampleUserBadge.id } });
+
+    answer = async () => sampleUserBadge;
+    model.editPressed();
+    const { onReturn } = nav.last()?.params as { onReturn: (message: string) => void };
+    onReturn('Vos modifications ont bien été enregistrées');
+    expect(model.getState().load).toBe('loading');
+    await flush();
+    expect(seen).toEqual(['loading', 'shown', 'loading', 'shown', 'loading', 'shown']);
+  });
+
+  it('a first load that fails says so, and "Réessayer" shows the loader and the badge', async () => {
+    let fails = true;
+    const { deps } = createFakeDeps({
+      api: {
+        getUserBadge: async () => {
+          if (fails) throw refused({}, 500);
+          return sampleUserBadge;
+        },
+      },
+    });
+    const model = createBadgeDetailModel(deps, { badge_id: 12 });
+    await flush();
+    expect(model.getState()).toMatchObject({ load: 'failed', badge: null });
+    model.focusChanged(false);
+    await flush();
+    expect(model.getState().load).toBe('failed');
+    fails = false;
+    model.retryPressed();
+    expect(model.getState().load).toBe('loading');
+    await flush();
+    expect(model.getState()).toMatchObject({ load: 'shown', badge: { id: sampleUserBadge.id } });
+  });
 });
 
 describe('UpdateBadge', () => {

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { ProfileChoiceSheet } from '@/screens/account';
 import { useDeps } from '@/screens/DepsContext';
+import { LoadGate } from '@/screens/shared/LoadGate';
 import {
   AppText,
   Button,
@@ -62,24 +63,30 @@ export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {state.tab === 'badges' ? (
-          state.badges.length === 0 ? (
-            <AppText style={[TEXTS.body.base, styles.empty]}>Vous n&apos;avez pas de badges</AppText>
-          ) : (
-            state.badges.map((badge) => (
-              <BadgeCard
-                key={badge.id}
-                badge={badge}
-                companyId={state.companyId}
-                onPress={() => model.badgePressed(badge)}
-              />
-            ))
-          )
-        ) : state.orders.length === 0 ? (
-          <AppText style={[TEXTS.body.base, styles.empty]}>Vous n&apos;avez pas de commandes</AppText>
+          <LoadGate status={state.badgesLoad} onRetry={model.retryPressed}>
+            {state.badges.length === 0 ? (
+              <AppText style={[TEXTS.body.base, styles.empty]}>Vous n&apos;avez pas de badges</AppText>
+            ) : (
+              state.badges.map((badge) => (
+                <BadgeCard
+                  key={badge.id}
+                  badge={badge}
+                  companyId={state.companyId}
+                  onPress={() => model.badgePressed(badge)}
+                />
+              ))
+            )}
+          </LoadGate>
         ) : (
-          state.orders.map((order) => (
-            <OrderCard key={order.id} order={order} onPress={() => model.orderPressed(order)} />
-          ))
+          <LoadGate status={state.ordersLoad} onRetry={model.retryPressed}>
+            {state.orders.length === 0 ? (
+              <AppText style={[TEXTS.body.base, styles.empty]}>Vous n&apos;avez pas de commandes</AppText>
+            ) : (
+              state.orders.map((order) => (
+                <OrderCard key={order.id} order={order} onPress={() => model.orderPressed(order)} />
+              ))
+            )}
+          </LoadGate>
         )}
         <View style={styles.actions}>
           <Button

@@ -2,7 +2,13 @@ import { createStore } from 'zustand/vanilla';
 
 import type { BadgeOrder, Profile, UserBadge } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import {
+  createContentLoad,
+  createLatestOnly,
+  createLifetime,
+  type LoadStatus,
+  onePressAtATime,
+} from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -17,6 +23,9 @@ export interface BadgesState {
   tab: BadgesTab;
   badges: UserBadge[];
   orders: BadgeOrder[];
+  /** Each list: the loader, the list (or its empty text), or the failure with another try. */
+  badgesLoad: LoadStatus;
+  ordersLoad: LoadStatus;
   profiles: Profile[];
   /** The user's company, which pays the professional badges (null when none). */
   companyId: unknown;
@@ -36,6 +45,8 @@ export function createBadgesModel(deps: BadgesDeps, initialParams: BadgesParams)
     tab: 'badges',
     badges: [],
     orders: [],
+    badgesLoad: 'loading',
+    ordersLoad: 'loading',
     profiles: [],
     companyId: auth.getState().user?.company_id ?? null,
     profileChoiceOpen: false,
@@ -47,19 +58,39 @@ export function createBadgesModel(deps: BadgesDeps, initialParams: BadgesParams)
   const setState = (change: Partial<BadgesState>) => {
     if (!lifetime.disposed) store.setState(change);
   };
+  const content = {
+    badges: createContentLoad((badgesLoad) => setState({ badgesLoad })),
+    orders: createContentLoad((ordersLoad) => setState({ ordersLoad })),
+  };
 
   const unsubscribeAuth = auth.subscribe(() => setState({ companyId: auth.getState().user?.company_id ?? null }));
 
   function loadLists() {
     const badgesTicket = latest.badges.next();
+    content.badges.started();
     api.getUserBadges().then(
-      (badges) => latest.badges.isLatest(badgesTicket) && setState({ badges }),
-      (error: unknown) => log.debug('the badges could not be loaded', error),
+      (badges) => {
+        if (!latest.badges.isLatest(badgesTicket)) return;
+        setState({ badges });
+        content.badges.succeeded();
+      },
+      (error: unknown) => {
+        log.debug('the badges could not be loaded', error);
+        if (latest.badges.isLatest(badgesTicket)) content.badges.failed();
+      },
     );
     const ordersTicket = latest.orders.next();
+    content.orders.started();
     api.getOrders().then(
-      (orders) => latest.orders.isLatest(ordersTicket) && setState({ orders }),
-      (error: unknown) => log.debug('the badge orders could not be loaded', error),
+      (orders) => {
+        if (!latest.orders.isLatest(ordersTicket)) return;
+        setState({ orders });
+        content.orders.succeeded();
+      },
+      (error: unknown) => {
+        log.debug('the badge orders could not be loaded', error);
+        if (latest.orders.isLatest(ordersTicket)) content.orders.failed();
+      },
     );
   }
 
@@ -116,6 +147,11 @@ export function createBadgesModel(deps: BadgesDeps, initialParams: BadgesParams)
       params = next;
       applyParams(true);
       loadLists();
+    },
+
+    /** "Réessayer" under a list that could not load. */
+    retryPressed: () => {
+      if (!lifetime.disposed) loadLists();
     },
 
     tabPressed(tab: BadgesTab) {

@@ -7,7 +7,8 @@ import { getOrderStatusLabel } from '@/domain/vocabulary';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, COLORS, ConfirmSheet, Loader, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
+import { LoadGate } from '@/screens/shared/LoadGate';
+import { AppText, COLORS, ConfirmSheet, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { addressLines } from '../ordering/addressChoosingModel';
 import { BadgePicture } from '../shared/BadgePicture';
@@ -40,8 +41,10 @@ export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title="Ma commande" backOn={{ route: 'Badges', params: { showValidationMsg: false } }} />
-      {state.loading || !order ? (
-        <Loader />
+      {state.cancelling || state.load !== 'shown' || !order ? (
+        <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
+          {null}
+        </LoadGate>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {state.cancelError !== '' && (

@@ -42,7 +42,7 @@ describe('OrderDetail', () => {
     });
     model.cancelPressed();
     await model.confirmCancelPressed();
-    expect(model.getState()).toMatchObject({ cancelError: message, loading: false, cancelSheetOpen: false });
+    expect(model.getState()).toMatchObject({ cancelError: message, cancelling: false, cancelSheetOpen: false });
     expect(calls.filter((c) => c.name === 'getOrder')).toHaveLength(1);
     expect(nav.calls).toEqual([]);
   });

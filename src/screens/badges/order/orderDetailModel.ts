@@ -1,7 +1,13 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { BadgeOrder } from '@/domain/records';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import {
+  createContentLoad,
+  createLatestOnly,
+  createLifetime,
+  type LoadStatus,
+  onePressAtATime,
+} from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -15,7 +21,10 @@ export type OrderDetailDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
 
 export interface OrderDetailState {
   order: BadgeOrder | null;
-  loading: boolean;
+  /** The loader, then the order, or the failure with another try. */
+  load: LoadStatus;
+  /** The cancellation under way (the loader covers the order meanwhile). */
+  cancelling: boolean;
   cancelSheetOpen: boolean;
   /** The last refusal of the cancellation ('' when none). */
   cancelError: string;
@@ -34,7 +43,8 @@ export function createOrderDetailModel(deps: OrderDetailDeps, initialParams: Ord
   let orderId = routeId(initialParams?.order_id);
   const store = createStore<OrderDetailState>(() => ({
     order: null,
-    loading: true,
+    load: 'loading',
+    cancelling: false,
     cancelSheetOpen: false,
     cancelError: '',
   }));
@@ -44,23 +54,33 @@ export function createOrderDetailModel(deps: OrderDetailDeps, initialParams: Ord
   const setState = (change: Partial<OrderDetailState>) => {
     if (!lifetime.disposed) store.setState(change);
   };
+  const content = createContentLoad((load) => setState({ load }));
 
   function load() {
+    content.started();
     if (orderId === undefined) {
       log.debug('the order detail was opened without an order id');
+      content.failed();
       return;
     }
     const ticket = loads.next();
     api.getOrder(orderId).then(
-      (order) => loads.isLatest(ticket) && setState({ order, loading: false }),
-      (error: unknown) => log.debug('the order could not be loaded', error),
+      (order) => {
+        if (!loads.isLatest(ticket)) return;
+        setState({ order });
+        content.succeeded();
+      },
+      (error: unknown) => {
+        log.debug('the order could not be loaded', error);
+        if (loads.isLatest(ticket)) content.failed();
+      },
     );
   }
 
   const cancel = onePressAtATime(async () => {
     const { order } = getState();
     if (!order) return;
-    setState({ loading: true, cancelSheetOpen: false });
+    setState({ cancelling: true, cancelSheetOpen: false });
     try {
       await api.cancelOrder(order.id);
     } catch (error) {
@@ -69,7 +89,7 @@ export function createOrderDetailModel(deps: OrderDetailDeps, initialParams: Ord
       const message =
         (errors && (firstMessage(errors, 'non_field_errors') || firstMessage(errors, 'detail'))) ||
         CANCEL_FAILED_MESSAGE;
-      setState({ cancelError: message, loading: false });
+      setState({ cancelError: message, cancelling: false });
       return;
     }
     if (!lifetime.disposed) nav.navigate('Badges', { showValidationMsg: false });
@@ -85,8 +105,13 @@ export function createOrderDetailModel(deps: OrderDetailDeps, initialParams: Ord
       const nextId = routeId(next?.order_id);
       if (String(nextId) === String(orderId)) return;
       orderId = nextId;
-      setState({ order: null, loading: true, cancelError: '' });
+      content.forget();
+      setState({ order: null, cancelError: '' });
       load();
+    },
+
+    retryPressed: () => {
+      if (!lifetime.disposed) load();
     },
 
     /** The "Annuler" pill. */

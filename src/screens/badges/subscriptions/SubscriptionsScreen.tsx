@@ -5,6 +5,7 @@ import type { UserSubscription } from '@/domain/records';
 import { sameId } from '@/lib/navigation/routeParams';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { LoadGate } from '@/screens/shared/LoadGate';
 import {
   AppText,
   Button,
@@ -12,7 +13,6 @@ import {
   COLORS,
   ConfirmSheet,
   ErrorToaster,
-  Loader,
   ScreenHeader,
   SPACING,
   TEXTS,
@@ -76,9 +76,7 @@ export function SubscriptionsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title="Abonnements" />
-      {state.loading ? (
-        <Loader />
-      ) : (
+      <LoadGate status={state.stoppingRenewal ? 'loading' : state.load} onRetry={model.retryPressed}>
         <ScrollView contentContainerStyle={styles.content}>
           {state.subscriptions.length === 0 ? (
             <AppText style={[TEXTS.body.base, styles.gray]}>Vous n&apos;avez pas d&apos;abonnements en cours</AppText>
@@ -95,7 +93,7 @@ export function SubscriptionsScreen() {
           )}
           <Button label="S'abonner" onPress={model.subscribePressed} />
         </ScrollView>
-      )}
+      </LoadGate>
       {state.toast !== '' && <Toaster text={state.toast} icon={CheckCirclePictogram} onClose={model.toastClosed} />}
       <ErrorToaster text={state.error} onClose={model.errorClosed} />
       <ConfirmSheet

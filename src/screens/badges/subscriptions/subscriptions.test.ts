@@ -64,11 +64,60 @@ describe('Subscriptions', () => {
     expect(calls.filter((c) => c.name === 'stopAutomaticRenewal')).toEqual([
       { name: 'stopAutomaticRenewal', args: [31] },
     ]);
-    expect(model.getState()).toMatchObject({ loading: false, detailsId: 31, toast: RENEWAL_STOPPED_MESSAGE });
+    expect(model.getState()).toMatchObject({ stoppingRenewal: false, detailsId: 31, toast: RENEWAL_STOPPED_MESSAGE });
     expect(model.getState().subscriptions[0].is_automatic_renewal).toBe(false);
     // Nothing to stop any more.
     model.stopRenewalPressed(model.getState().subscriptions[0]);
     expect(model.getState().stopping).toBeNull();
+  });
+
+  it("closes every entry's details at each change of focus but those of the entry just stopped", async () => {
+    const { model } = await opened(async () => undefined);
+    model.detailsPressed(second);
+    await flush();
+    model.focusChanged(false);
+    expect(model.getState().detailsId).toBe(32);
+    await flush();
+    expect(model.getState().detailsId).toBeNull();
+
+    model.detailsPressed(sampleUserSubscription);
+    model.stopRenewalPressed(model.getState().subscriptions[0]);
+    const stopped = model.confirmStopPressed();
+    expect(model.getState()).toMatchObject({ stoppingRenewal: true, detailsId: 31 });
+    await stopped;
+    expect(model.getState().detailsId).toBe(31);
+    model.focusChanged(true);
+    await flush();
+    expect(model.getState().detailsId).toBe(31);
+
+    // Once the driver opens other details, focus changes close them all again.
+    model.detailsPressed(second);
+    await flush();
+    model.focusChanged(false);
+    await flush();
+    expect(model.getState().detailsId).toBeNull();
+  });
+
+  it('a failed reload on a focus change keeps the list and the details shown', async () => {
+    let fails = false;
+    const fake = createFakeDeps({
+      api: {
+        getUserSubscriptions: async () => {
+          if (fails) throw refused({}, 500);
+          return [sampleUserSubscription, second];
+        },
+      },
+    });
+    const model = createSubscriptionsModel(fake.deps);
+    model.focusChanged(true);
+    await flush();
+    model.detailsPressed(second);
+    await flush();
+    fails = true;
+    model.focusChanged(false);
+    await flush();
+    expect(model.getState()).toMatchObject({ load: 'shown', detailsId: 32 });
+    expect(model.getState().subscriptions).toHaveLength(2);
   });
 
   it('leaves the loader and says why when the stop is refused', async () => {
@@ -77,7 +126,7 @@ describe('Subscriptions', () => {
     });
     model.stopRenewalPressed(model.getState().subscriptions[0]);
     await model.confirmStopPressed();
-    expect(model.getState()).toMatchObject({ loading: false, error: 'Engagement en cours.', toast: '' });
+    expect(model.getState()).toMatchObject({ stoppingRenewal: false, error: 'Engagement en cours.', toast: '' });
   });
 });
 

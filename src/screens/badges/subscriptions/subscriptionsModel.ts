@@ -3,7 +3,13 @@ import { createStore } from 'zustand/vanilla';
 import type { Id } from '@/api/operations';
 import type { UserSubscription } from '@/domain/records';
 import { focusEdges } from '@/lib/focusEdges';
-import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
+import {
+  createContentLoad,
+  createLatestOnly,
+  createLifetime,
+  type LoadStatus,
+  onePressAtATime,
+} from '@/lib/loadGuards';
 import { sameId } from '@/lib/navigation/routeParams';
 import { backendMessageOr } from '@/screens/charging';
 import type { ScreenDeps } from '@/screens/deps';
@@ -18,7 +24,10 @@ export interface SubscriptionsState {
   subscriptions: UserSubscription[];
   /** The one entry whose details show (null when none). */
   detailsId: Id | null;
-  loading: boolean;
+  /** The loader, then the list, or (the first load failed) the failure with another try. */
+  load: LoadStatus;
+  /** A renewal being stopped: the loader covers the list meanwhile. */
+  stoppingRenewal: boolean;
   /** The entry whose renewal the user is asked to stop. */
   stopping: UserSubscription | null;
   toast: string;
@@ -33,7 +42,8 @@ export function createSubscriptionsModel(deps: SubscriptionsDeps) {
   const store = createStore<SubscriptionsState>(() => ({
     subscriptions: [],
     detailsId: null,
-    loading: true,
+    load: 'loading',
+    stoppingRenewal: false,
     stopping: null,
     toast: '',
     error: '',
@@ -44,16 +54,28 @@ export function createSubscriptionsModel(deps: SubscriptionsDeps) {
   const setState = (change: Partial<SubscriptionsState>) => {
     if (!lifetime.disposed) store.setState(change);
   };
+  const content = createContentLoad((load) => setState({ load }));
+  // The entry whose renewal was just stopped: its details stay open through changes of focus, to
+  // read "Renouvellement non automatique", until the driver opens or hides details again.
+  let justStopped: Id | null = null;
 
-  /** Resolves once the list is there (true) or could not be loaded (false). */
-  async function load(): Promise<boolean> {
+  /**
+   * Loads the list, which arrives with the details of `detailsId` alone shown. Resolves once the list is there (true) or could not be loaded (false); a failed
+   * reload keeps the list and its details as they were.
+   */
+  async function load(detailsId: Id | null): Promise<boolean> {
     const ticket = loads.next();
+    content.started();
     try {
       const subscriptions = await api.getUserSubscriptions();
-      if (loads.isLatest(ticket)) setState({ subscriptions, loading: false });
+      if (loads.isLatest(ticket)) {
+        setState({ subscriptions, detailsId });
+        content.succeeded();
+      }
       return true;
     } catch (error) {
       log.debug('the subscriptions could not be loaded', error);
+      if (loads.isLatest(ticket)) content.failed();
       return false;
     }
   }
@@ -61,28 +83,36 @@ export function createSubscriptionsModel(deps: SubscriptionsDeps) {
   const stopRenewal = onePressAtATime(async () => {
     const entry = getState().stopping;
     if (!entry) return;
-    setState({ stopping: null, loading: true, detailsId: entry.id });
+    setState({ stopping: null, stoppingRenewal: true, detailsId: entry.id });
     try {
       await api.stopAutomaticRenewal(entry.id);
     } catch (error) {
       log.debug('the automatic renewal could not be stopped', error);
-      setState({ loading: false, error: backendMessageOr(error, RENEWAL_STOP_FAILED_MESSAGE) });
+      setState({ stoppingRenewal: false, error: backendMessageOr(error, RENEWAL_STOP_FAILED_MESSAGE) });
       return;
     }
-    await load();
-    setState({ loading: false, toast: RENEWAL_STOPPED_MESSAGE });
+    justStopped = entry.id;
+    await load(entry.id);
+    setState({ stoppingRenewal: false, toast: RENEWAL_STOPPED_MESSAGE });
   });
 
   return {
     getState,
     subscribe: store.subscribe,
 
-    focusChanged: focusEdges(false, () => void load()),
+    /** Every gain or loss of focus loads the list again with every entry's details hidden but those of the entry just stopped. */
+    focusChanged: focusEdges(false, () => void load(justStopped)),
+
+    retryPressed: () => {
+      if (!lifetime.disposed) void load(getState().detailsId);
+    },
 
     /** "Détails" or "Masquer": at most one entry shows its details; the list is loaded again. */
     detailsPressed(entry: UserSubscription) {
-      setState({ detailsId: sameId(getState().detailsId, entry.id) ? null : entry.id });
-      void load();
+      const detailsId = sameId(getState().detailsId, entry.id) ? null : entry.id;
+      justStopped = null;
+      setState({ detailsId });
+      void load(detailsId);
     },
 
     /** "Arrêter renouvellement automatique": asks first, since it cannot be turned on again. */
