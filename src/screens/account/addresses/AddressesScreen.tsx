@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { Button, COLORS, Loader, ScreenHeader, SPACING } from '@/theme';
+import { LoadGate } from '@/screens/shared/LoadGate';
+import { Button, COLORS, ScreenHeader, SPACING } from '@/theme';
 
 import { AddressBlock } from './AddressBlock';
 import { type AddressesModel, type AddressesState, createAddressesModel } from './addressesModel';
-import { LoadFailedLine } from './LoadFailedLine';
 import { NoticeToaster } from './NoticeToaster';
 
 /** `Addresses` ("Adresses"). */
@@ -20,11 +20,9 @@ export function AddressesScreen(_props: ScreenProps<'Addresses'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title="Adresses" />
       {addresses === undefined ? (
-        state.loadFailed ? (
-          <LoadFailedLine />
-        ) : (
-          <Loader />
-        )
+        <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
+          {null}
+        </LoadGate>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.list}>

@@ -28,7 +28,7 @@ describe('Addresses', () => {
     expect(model.getState().notice).toBeNull();
   });
 
-  it('says so when the first list cannot be loaded, and shows it once a later load succeeds', async () => {
+  it('says so when the first list cannot be loaded, "Réessayer" loads it, and a failed reload keeps it', async () => {
     let fails = true;
     const { deps } = await signedIn(
       {},
@@ -40,15 +40,20 @@ describe('Addresses', () => {
       },
     );
     const model = await opened(createAddressesModel(deps));
-    expect(model.getState()).toMatchObject({
-      addresses: undefined,
-      loadFailed: true,
-      notice: { text: LOAD_FAILED_MESSAGE, tone: 'error' },
-    });
+    expect(model.getState()).toMatchObject({ addresses: undefined, load: 'failed', notice: null });
     fails = false;
+    model.retryPressed();
+    expect(model.getState().load).toBe('loading');
+    await flush();
+    expect(model.getState()).toMatchObject({ addresses: [HOME], load: 'shown' });
+    fails = true;
     model.focusChanged(false);
     await flush();
-    expect(model.getState()).toMatchObject({ addresses: [HOME], loadFailed: false });
+    expect(model.getState()).toMatchObject({
+      addresses: [HOME],
+      load: 'shown',
+      notice: { text: LOAD_FAILED_MESSAGE, tone: 'error' },
+    });
   });
 
   it('takes no answer for a user who has signed out', async () => {

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import type { Address } from '@/domain/records';
-import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
+import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
 import { watchIdentity } from './identityWatch';
@@ -11,8 +11,8 @@ import { failure, LOAD_FAILED_MESSAGE, type Notice, success } from './notices';
 export interface AddressesState {
   /** Undefined until the first list arrives. */
   addresses: Address[] | undefined;
-  /** Set when the first list could not be loaded: the screen says so instead of loading forever. */
-  loadFailed: boolean;
+  /** The loader, then the list, or (the first list could not be loaded) the failure with another try. */
+  load: LoadStatus;
   notice: Notice | null;
 }
 
@@ -22,21 +22,29 @@ export type AddressesModel = ReturnType<typeof createAddressesModel>;
 /** `Addresses`: the user's postal addresses, and the ways to add and change them. */
 export function createAddressesModel(deps: AddressesDeps) {
   const { api, auth, nav, log } = deps;
-  const store = createStore<AddressesState>(() => ({ addresses: undefined, loadFailed: false, notice: null }));
+  const store = createStore<AddressesState>(() => ({ addresses: undefined, load: 'loading', notice: null }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
   const loads = createLatestOnly(lifetime);
   const stopWatching = watchIdentity(auth, () => lifetime.dispose());
+  const content = createContentLoad((load) => {
+    if (!lifetime.disposed) setState({ load });
+  });
 
   async function load() {
     const ticket = loads.next();
+    content.started();
     try {
       const addresses = await api.getAddresses();
-      if (loads.isLatest(ticket)) setState({ addresses, loadFailed: false });
+      if (!loads.isLatest(ticket)) return;
+      setState({ addresses });
+      content.succeeded();
     } catch (error) {
       log.debug('the addresses could not be loaded', error);
       if (!loads.isLatest(ticket)) return;
-      setState((state) => ({ loadFailed: state.addresses === undefined, notice: failure(LOAD_FAILED_MESSAGE) }));
+      content.failed();
+      // A list already shown stays, and a notice tells it may be out of date.
+      if (getState().addresses !== undefined) setState({ notice: failure(LOAD_FAILED_MESSAGE) });
     }
   }
 
@@ -52,6 +60,10 @@ export function createAddressesModel(deps: AddressesDeps) {
     /** The list is asked again each time the screen gains or loses focus. */
     focusChanged(_focused: boolean) {
       void load();
+    },
+
+    retryPressed: () => {
+      if (!lifetime.disposed) void load();
     },
 
     add() {

@@ -3,11 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
-import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
 import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
 import { BusinessOfferCard } from '@/screens/account/createCompany/BusinessOfferCard';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, COLORS, Loader, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { LoadGate } from '@/screens/shared/LoadGate';
+import { AppText, COLORS, ScreenHeader, SPACING, TEXTS } from '@/theme';
 
 import { ProfileBox } from './ProfileBox';
 import { ProfileChip } from './ProfileChip';
@@ -22,11 +22,9 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title="Profils" />
       {profiles === undefined || !state.userKnown ? (
-        state.loadFailed ? (
-          <LoadFailedLine />
-        ) : (
-          <Loader />
-        )
+        <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
+          {null}
+        </LoadGate>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {profiles.map((profile) => (

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import type { Profile } from '@/domain/records';
-import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
+import { createContentLoad, createLatestOnly, type LoadStatus, onePressAtATime } from '@/lib/loadGuards';
 import { startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
 import { failure, LOAD_FAILED_MESSAGE, type Notice } from '@/screens/account/addresses/notices';
 import type { ScreenDeps } from '@/screens/deps';
@@ -12,7 +12,8 @@ import { changeProfiles } from './profileChange';
 export interface ProfileListState {
   /** Undefined until the first list arrives. */
   profiles: Profile[] | undefined;
-  loadFailed: boolean;
+  /** The loader, then the profiles, or (the first list could not be loaded) the failure with another try. */
+  load: LoadStatus;
   /** The boxes depend on the user's company: nothing shows before the user record is there. */
   userKnown: boolean;
   hasCompany: boolean;
@@ -43,7 +44,7 @@ export function createProfileListModel(deps: ProfileListDeps) {
   };
   const store = createStore<ProfileListState>(() => ({
     profiles: undefined,
-    loadFailed: false,
+    load: 'loading',
     ...companyState(),
     companyName: '',
     canCreateProfessional: false,
@@ -55,6 +56,7 @@ export function createProfileListModel(deps: ProfileListDeps) {
   const { lifetime } = life;
   const profileLoads = createLatestOnly(lifetime);
   const companyLoads = createLatestOnly(lifetime);
+  const content = createContentLoad((load) => life.setAlive({ load }));
   const unsubscribeAuth = auth.subscribe(() => {
     if (lifetime.disposed) return;
     const had = getState().hasCompany;
@@ -62,20 +64,25 @@ export function createProfileListModel(deps: ProfileListDeps) {
     if (!had && getState().hasCompany) void loadCompany();
   });
 
+  /** Said in a notice while the profiles are shown; without them the screen says it in their place. */
   function loadFailed(what: string, error: unknown) {
     log.debug(`the profile list could not load ${what}`, error);
-    setState({ loadFailed: getState().profiles === undefined, notice: failure(LOAD_FAILED_MESSAGE) });
+    if (getState().profiles !== undefined) setState({ notice: failure(LOAD_FAILED_MESSAGE) });
   }
 
   async function loadProfiles() {
     const ticket = profileLoads.next();
+    content.started();
     try {
       const profiles = await api.getProfiles();
       if (profileLoads.isLatest(ticket)) {
-        setState({ profiles, loadFailed: false, canCreateProfessional: profiles.length <= 1 });
+        setState({ profiles, canCreateProfessional: profiles.length <= 1 });
+        content.succeeded();
       }
     } catch (error) {
-      if (profileLoads.isLatest(ticket)) loadFailed('the profiles', error);
+      if (!profileLoads.isLatest(ticket)) return;
+      loadFailed('the profiles', error);
+      content.failed();
     }
   }
 
@@ -108,6 +115,12 @@ export function createProfileListModel(deps: ProfileListDeps) {
     subscribe: store.subscribe,
 
     focusChanged(_focused: boolean) {
+      void loadProfiles();
+      void loadCompany();
+    },
+
+    retryPressed() {
+      if (lifetime.disposed) return;
       void loadProfiles();
       void loadCompany();
     },
