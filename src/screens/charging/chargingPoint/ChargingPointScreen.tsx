@@ -5,8 +5,9 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
+import { LoadGate } from '@/screens/shared/LoadGate';
 import { AccessCard, TariffCard } from '@/screens/stations';
-import { AppText, BackButton, COLORS, ErrorToaster, Loader, SPACING, TEXTS } from '@/theme';
+import { AppText, BackButton, COLORS, ErrorToaster, SPACING, TEXTS } from '@/theme';
 
 import { type ChargingPointModel, type ChargingPointState, createChargingPointModel } from './model';
 import { profileInUse, startLabel, startRule } from './startRules';
@@ -47,8 +48,10 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
       </View>
       {state.failure !== '' ? (
         <ScreenFailure message={state.failure} onAction={model.backPressed} />
-      ) : state.loading || !evse ? (
-        <Loader />
+      ) : state.loadFailed || state.loading || !evse ? (
+        <LoadGate status={state.loadFailed ? 'failed' : 'loading'} onRetry={model.retryPressed}>
+          {null}
+        </LoadGate>
       ) : (
         <Content state={state} model={model} />
       )}

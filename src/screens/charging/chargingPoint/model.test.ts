@@ -74,7 +74,7 @@ describe('loading the charging point', () => {
     expect(bare.nav.calls).toEqual([]);
   });
 
-  it('keeps the loader while the tariff is missing, and reloads it for a tapped tile and for the switch', async () => {
+  it('says when the tariff could not load, and reloads it for a tapped tile and for the switch', async () => {
     let failTariff = true;
     const { model, calls, storage } = await screen(
       { evseId: 11 },
@@ -87,7 +87,7 @@ describe('loading the charging point', () => {
       },
       { [PAY_WITH_PRO_PROFILE_KEY]: true },
     );
-    expect(model.getState()).toMatchObject({ loading: true, proSwitch: true });
+    expect(model.getState()).toMatchObject({ loadFailed: true, proSwitch: true });
     expect(tariffCalls(calls).at(-1)).toEqual([111, 2]);
     failTariff = false;
     model.tilePressed(model.getState().tiles[1]);
@@ -98,7 +98,7 @@ describe('loading the charging point', () => {
     await flush();
     expect(storage.getBoolean(PAY_WITH_PRO_PROFILE_KEY)).toBe(false);
     expect(tariffCalls(calls).at(-1)).toEqual([112, 1]);
-    expect(model.getState().loading).toBe(false);
+    expect(model.getState()).toMatchObject({ loading: false, loadFailed: false });
   });
 
   it('gives the initial selection back at a focus change', async () => {
@@ -138,16 +138,16 @@ describe('a reference that names no point', () => {
     expect(nav.last()).toEqual({ action: 'goBack' });
   });
 
-  it('keeps the loader through a lost connection, and shows the point once a later focus loads it', async () => {
+  it('says a lost connection is a failed load, and shows the point once a later focus loads it', async () => {
     let answer: () => Promise<typeof evse> = async () => {
       throw unanswered();
     };
     const { model } = await screen({ evseId: 11 }, { getEvse: () => answer() });
-    expect(model.getState()).toMatchObject({ failure: '', evse: null, loading: true });
+    expect(model.getState()).toMatchObject({ failure: '', evse: null, loadFailed: true });
     answer = async () => evse;
     model.focusChanged(false);
     await flush();
-    expect(model.getState()).toMatchObject({ failure: '', evse, loading: false });
+    expect(model.getState()).toMatchObject({ failure: '', evse, loading: false, loadFailed: false });
   });
 
   it('after a reload, the user record arriving once the loads are under way cancels none of them', async () => {
@@ -233,5 +233,65 @@ describe('the start button', () => {
       route: 'PaymentCardChoosing',
       params: { payment_profile_type: 'personal', payment_profileId: 1, payment_connectorId: 111, payment_evse_id: 11 },
     });
+  });
+});
+
+describe('a load that fails', () => {
+  const fails = async () => {
+    throw unanswered();
+  };
+
+  it.each<[string, 'getEvse' | 'getProfiles' | 'getTariff']>([
+    ['the point', 'getEvse'],
+    ['the profiles', 'getProfiles'],
+    ['the tariff', 'getTariff'],
+  ])('at first (%s) offers "Réessayer", whose try runs under the loader', async (_, operation) => {
+    let failing = true;
+    const answers = { getEvse: async () => evse, getProfiles: async () => [personal], getTariff: async () => [] };
+    const { model } = await screen({ evseId: 11 }, { [operation]: () => (failing ? fails() : answers[operation]()) });
+    expect(model.getState()).toMatchObject({ loadFailed: true, failure: '' });
+    failing = false;
+    model.retryPressed();
+    expect(model.getState()).toMatchObject({ loadFailed: false, loading: true });
+    await flush();
+    expect(model.getState()).toMatchObject({ loadFailed: false, loading: false, evse });
+  });
+
+  it.each<[string, 'getEvse' | 'getProfiles' | 'getTariff']>([
+    ['the point', 'getEvse'],
+    ['the profiles', 'getProfiles'],
+    ['the tariff', 'getTariff'],
+  ])('at a later focus (%s) keeps what was shown', async (_, operation) => {
+    let failing = false;
+    const answers = {
+      getEvse: async () => evse,
+      getProfiles: async () => [personal],
+      getTariff: async () => sampleTariffDisplay,
+    };
+    const { model } = await screen({ evseId: 11 }, { [operation]: () => (failing ? fails() : answers[operation]()) });
+    const shown = model.getState();
+    expect(shown).toMatchObject({ loadFailed: false, loading: false });
+    failing = true;
+    model.focusChanged(false);
+    await flush();
+    expect(model.getState()).toMatchObject({
+      loadFailed: false,
+      loading: false,
+      evse,
+      tariff: shown.tariff,
+      profiles: [personal],
+    });
+  });
+
+  it('for the tariff of another connector shows the failure, not the tariff of the previous one', async () => {
+    let failing = false;
+    const { model } = await screen(
+      { evseId: 11 },
+      { getTariff: () => (failing ? fails() : Promise.resolve(sampleTariffDisplay)) },
+    );
+    failing = true;
+    model.tilePressed(model.getState().tiles[1]);
+    await flush();
+    expect(model.getState()).toMatchObject({ loadFailed: true });
   });
 });

@@ -50,6 +50,11 @@ export interface ChargingPointState {
   starting: boolean;
   /** Why no point can be shown, with a way back ('' while it loads or once shown). */
   failure: string;
+  /**
+   * What the screen needs could not be loaded and nothing usable is shown: the failure with
+   * "Réessayer". A reload that fails while the point and its tariff are shown keeps them instead.
+   */
+  loadFailed: boolean;
 }
 
 export type ChargingPointModel = ReturnType<typeof createChargingPointModel>;
@@ -75,6 +80,7 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     user: auth.getState().user ?? null,
     starting: false,
     failure: '',
+    loadFailed: false,
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
@@ -97,6 +103,26 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     for (const sequence of Object.values(latest)) sequence.cancel();
   });
 
+  /** The connector and profile whose tariff is shown (null before the first tariff). */
+  let shownSelection: string | null = null;
+  const selection = () => {
+    const { tiles, profiles, proSwitch } = getState();
+    return `${selectedTile(tiles)?.id ?? '-'}/${profileInUse(profiles, proSwitch)?.id ?? '-'}`;
+  };
+
+  /**
+   * A load failed: when the point and the tariff of the current choice are shown, they stay (a
+   * reload that failed); otherwise the screen says so and offers "Réessayer" instead of loading
+   * for ever.
+   */
+  function loadFailed() {
+    if (lifetime.disposed || getState().failure !== '') return;
+    const { evse, tiles } = getState();
+    const usable = evse !== null && (tiles.length === 0 || shownSelection === selection());
+    if (usable) setState({ loading: false });
+    else setState({ loadFailed: true, loading: false });
+  }
+
   function loadTariff() {
     // No point, no tariff to wait for.
     if (getState().failure !== '') return;
@@ -106,11 +132,17 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     const connector = selectedTile(tiles);
     const profile = profileInUse(profiles, proSwitch);
     if (!connector || !profile) return;
+    const asked = selection();
     api.getTariff(connector.id, profile.id).then(
       (tariff) => {
-        if (latest.tariff.isLatest(ticket)) setState({ tariff, loading: false });
+        if (!latest.tariff.isLatest(ticket)) return;
+        shownSelection = asked;
+        setState({ tariff, loading: false, loadFailed: false });
       },
-      (error: unknown) => log.debug('the charging point screen could not load the tariff', error),
+      (error: unknown) => {
+        log.debug('the charging point screen could not load the tariff', error);
+        if (latest.tariff.isLatest(ticket)) loadFailed();
+      },
     );
   }
 
@@ -135,7 +167,7 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     if (evse.connectors.length === 0) {
       // Nothing can be charged here: no tariff to wait for.
       latest.tariff.cancel();
-      setState({ tariff: [], loading: false });
+      setState({ tariff: [], loading: false, loadFailed: false });
       return;
     }
     loadTariff();
@@ -171,8 +203,10 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
       },
       (error: unknown) => {
         log.debug('the charging point screen could not load the charging point', error);
-        // A lost connection keeps the loader (a later focus loads again); a reference that names nothing says so.
-        if (latest.evse.isLatest(ticket) && isUnknownReference(error)) notFound();
+        // A reference that names nothing says so; a lost connection offers to try again.
+        if (!latest.evse.isLatest(ticket)) return;
+        if (isUnknownReference(error)) notFound();
+        else loadFailed();
       },
     );
   }
@@ -188,7 +222,10 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
       (profiles) => {
         if (latest.profiles.isLatest(ticket)) profilesArrived(profiles);
       },
-      (error: unknown) => log.debug('the charging point screen could not load the profiles', error),
+      (error: unknown) => {
+        log.debug('the charging point screen could not load the profiles', error);
+        if (latest.profiles.isLatest(ticket)) loadFailed();
+      },
     );
   }
 
@@ -196,6 +233,8 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     // A reloaded address gives the flag back as text.
     const fromQRCode = params.comingFromQRCode === true || String(params.comingFromQRCode) === 'true';
     setState({ showStationBlock: fromQRCode, today: getDayName(new Date()) });
+    // A new try after a failure shows the loader while it runs.
+    if (getState().loadFailed) setState({ loadFailed: false, loading: true });
     loadProfiles();
     loadEvse();
   }
@@ -296,6 +335,11 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     },
 
     startPressed: () => start(),
+
+    /** "Réessayer" after a failed load: everything is loaded again, under the loader. */
+    retryPressed() {
+      if (!lifetime.disposed) load();
+    },
 
     toasterClosed() {
       setState({ errorText: '' });
