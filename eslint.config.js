@@ -38,6 +38,11 @@ const TEXT_IMPORTS = {
   allowTypeImports: true,
   message: 'Use AppText / AppTextInput from src/theme: they keep the text-scaling limit.',
 };
+// Classic zod weighs several times zod/mini in the page's first bundle; the simulator keeps it.
+const CLASSIC_ZOD_IMPORTS = ['zod', 'zod/v4', 'zod/v4/classic'].map((name) => ({
+  name,
+  message: "The app's schemas are built with zod/mini: import { z } from 'zod/mini'.",
+}));
 const NAVIGATION_IMPORTS = {
   group: ['@react-navigation/*'],
   message: 'The theme moves between screens through the nav port (src/lib/navigation), not React Navigation.',
@@ -79,22 +84,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // Texts go through AppText/AppTextInput, which hold the text-scaling limit.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Texts go through AppText/AppTextInput, which hold the text-scaling limit; schemas through zod/mini.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/text/**', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [TEXT_IMPORTS] }],
+      'no-restricted-imports': ['error', { paths: [TEXT_IMPORTS, ...CLASSIC_ZOD_IMPORTS] }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
     },
   },
   {
     files: ['src/theme/**/*.ts', 'src/theme/**/*.tsx'],
     ignores: ['src/theme/text/**', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_IMPORTS], patterns: [NAVIGATION_IMPORTS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [TEXT_IMPORTS, ...CLASSIC_ZOD_IMPORTS], patterns: [NAVIGATION_IMPORTS] },
+      ],
+    },
   },
   {
     files: ['src/theme/text/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NAVIGATION_IMPORTS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: CLASSIC_ZOD_IMPORTS, patterns: [NAVIGATION_IMPORTS] }] },
   },
   {
     // A file past this size is asking to be split.

@@ -1,18 +1,23 @@
 // The build-time settings: their defaults (the local simulator, in settingDefaults.json, which
 // app.config.ts reads too) and the one schema every build is checked against.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import defaults from './settingDefaults.json';
+
+// A bad setting is reported in English (zod/mini carries no language of its own).
+z.config(z.locales.en());
 
 const webAddress = z.url({ protocol: /^https?$/, error: 'an http(s) address' });
 const optionalWebAddress = z.union([z.literal(''), webAddress], { error: 'an http(s) address, or empty' });
 const text = z.string();
 const hostName = z
   .string()
-  .regex(/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i, { error: 'a host name' });
-const flag = z
-  .enum(['on', 'off', 'true', 'false', '1', '0', ''], { error: 'on or off' })
-  .transform((value) => value === 'on' || value === 'true' || value === '1');
+  .check(z.regex(/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i, { error: 'a host name' }));
+const flagWord = z.enum(['on', 'off', 'true', 'false', '1', '0', ''], { error: 'on or off' });
+const flag = z.pipe(
+  flagWord,
+  z.transform((value: z.output<typeof flagWord>) => value === 'on' || value === 'true' || value === '1'),
+);
 
 export const settingsSchema = z.object({
   API_URL: webAddress,
@@ -34,7 +39,7 @@ export const settingsSchema = z.object({
   APP_STORE_URL: webAddress,
   DEV_PUSH_URL: optionalWebAddress,
   DEV_TOOLS: flag,
-}) satisfies z.ZodType<unknown, Record<keyof typeof defaults, string>>;
+}) satisfies z.ZodMiniType<unknown, Record<keyof typeof defaults, string>>;
 
 export type SettingName = keyof typeof defaults;
 export type Settings = Readonly<z.output<typeof settingsSchema>>;

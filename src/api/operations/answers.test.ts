@@ -1,7 +1,7 @@
 // Whatever a 2xx answer holds, an operation either gives a whole record or fails the call with
 // MalformedAnswerError; it never throws anything else and never hands over half a record.
 import * as fc from 'fast-check';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import * as records from '@/domain/records';
 import * as sample from '@/domain/records/testing/samples';
@@ -13,9 +13,9 @@ import { createRecordingHttp } from './testing/recordingHttp';
 
 jest.mock('@/lib/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
-type Reader = [name: string, call: (api: Api) => Promise<unknown>, schema: z.ZodType, valid: unknown];
+type Reader = [name: string, call: (api: Api) => Promise<unknown>, schema: z.ZodMiniType, valid: unknown];
 
-const list = <T extends z.ZodType>(schema: T) => z.array(schema);
+const list = <T extends z.ZodMiniType>(schema: T) => z.array(schema);
 const bounds = { xmin: 2.2, xmax: 2.4, ymin: 48.9, ymax: 48.8 };
 
 const readers: Reader[] = [
@@ -160,7 +160,7 @@ const mutations = fc.array(
 );
 
 /** Resolves with the record, or fails with MalformedAnswerError only; the record is whole. */
-async function checkOutcome(call: Reader[1], schema: z.ZodType, answer: Json): Promise<'record' | 'failed'> {
+async function checkOutcome(call: Reader[1], schema: z.ZodMiniType, answer: Json): Promise<'record' | 'failed'> {
   const api = createApi(createRecordingHttp(answer));
   try {
     const result = await call(api);

@@ -1,5 +1,5 @@
 // RFID badges, their activation and their orders.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   type BadgeOrder,

@@ -1,6 +1,6 @@
 // The two shapes of an operation: one whose answer is read (and must be the expected record), and
 // one whose answer is ignored.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { log } from '@/lib/log';
 
@@ -15,7 +15,7 @@ export interface Wire {
 }
 
 /** Sends the request and parses the answer; a malformed answer fails the call, whole. */
-export async function read<S extends z.ZodType>(http: Http, wire: Wire, schema: S): Promise<z.output<S>> {
+export async function read<S extends z.ZodMiniType>(http: Http, wire: Wire, schema: S): Promise<z.output<S>> {
   const answer = await http.request<unknown>(wire.method, wire.path, wire.body, wire.options);
   const problems = problemsOf(schema, answer);
   if (!Array.isArray(problems)) return problems.data;
@@ -30,7 +30,7 @@ const MAX_PROBLEMS = 10;
  * The parsed record, or where the answer differs from it. The parser itself may give up on a huge or
  * deeply nested answer (it overflows the stack collecting its issues): that answer is malformed too.
  */
-function problemsOf<S extends z.ZodType>(schema: S, answer: unknown): { data: z.output<S> } | string[] {
+function problemsOf<S extends z.ZodMiniType>(schema: S, answer: unknown): { data: z.output<S> } | string[] {
   try {
     const parsed = schema.safeParse(answer);
     if (parsed.success) return { data: parsed.data };

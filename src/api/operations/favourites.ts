@@ -1,5 +1,5 @@
 // Favourite stations and their availability notices.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type Favourite, FavouriteSchema, type NewRecord, NewRecordSchema } from '@/domain/records';
 

@@ -1,5 +1,5 @@
 // Invoices, their payment and the addresses of their documents.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type Invoice, InvoiceSchema } from '@/domain/records';
 import { type Settings, settings } from '@/lib/settings';

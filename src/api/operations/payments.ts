@@ -1,6 +1,6 @@
 // Saved cards, card registration and the pre-authorisation of a charge. Card numbers never pass
 // here: the backend issues form tokens for the payment provider's form.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   type CardRegistrationInit,

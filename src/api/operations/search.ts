@@ -1,5 +1,5 @@
 // The search screen's history and the place-search proxy.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   type PlaceDetails,

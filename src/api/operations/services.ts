@@ -1,5 +1,5 @@
 // App-level services: alert, legal documents, version checks, push registration, problem reports.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   type Alert,

@@ -1,5 +1,5 @@
 // Charging sessions: start, stop, the command checks, running and finished sessions.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   type CommandAnswer,

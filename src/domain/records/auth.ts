@@ -1,5 +1,5 @@
 // Token answers of sign-in, guest use and registration.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** Answer of `authenticate`. */
 export const TokenPairSchema = z.looseObject({

@@ -1,5 +1,5 @@
 // RFID badges, the models on sale and the badge orders.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { cents, dateTime, dateTimeOrNone, id, idOrNone, imageAddressOrEmpty, textOrEmpty, truthy } from './fields';
 
@@ -25,7 +25,7 @@ export const UserBadgeSchema = z.looseObject({
   /** Set when the user's company pays the badge's charges. */
   company: truthy,
   has_valid_card: z.boolean(),
-  charge_count: z.number().int(),
+  charge_count: z.int(),
   activation_date: dateTime,
   type: z.looseObject({ image: imageAddressOrEmpty }),
 });
@@ -44,7 +44,7 @@ export type BadgeType = z.output<typeof BadgeTypeSchema>;
 /** A line of a badge order. */
 export const BadgeOrderLineSchema = z.looseObject({
   id,
-  amount: z.number().int(),
+  amount: z.int(),
   /** Unit price. */
   price: cents,
   type: BadgeModelSchema,

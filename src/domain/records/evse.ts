@@ -1,5 +1,5 @@
 // Charging points and their connectors.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { DirectionSchema, id, idOrNone, textOrEmpty } from './fields';
 
@@ -26,7 +26,7 @@ const connectorFields = {
 /** A connector of a charging point; `evse` is there in search results and sessions. */
 export const ConnectorSchema = z.looseObject({
   ...connectorFields,
-  evse: EvseSummarySchema.optional(),
+  evse: z.optional(EvseSummarySchema),
 });
 export type Connector = z.output<typeof ConnectorSchema>;
 

@@ -1,5 +1,5 @@
 // The map answer: a list mixing clusters and station summaries, told apart by `type`.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { degrees, key } from './fields';
 import { type MapStation, MapStationSchema } from './station';
@@ -11,7 +11,7 @@ export const ClusterSchema = z.looseObject({
   id: key,
   lat: degrees,
   lng: degrees,
-  count: z.number().int(),
+  count: z.int(),
 });
 export type Cluster = z.output<typeof ClusterSchema>;
 

@@ -1,5 +1,5 @@
 // Saved payment cards and the answers of the card-payment flows.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { id, idOrNone, textOrEmpty } from './fields';
 

@@ -1,5 +1,5 @@
 // Search history entries and the place suggestions of the search screen.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { EvseSummarySchema } from './evse';
 import { decimalOrNone, degrees, id, listOrEmpty, orNone, textOrEmpty } from './fields';

@@ -1,5 +1,5 @@
 // App-level answers: alert, legal documents, upgrade checks, problem types.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { id, textOrEmpty } from './fields';
 

@@ -1,6 +1,6 @@
 // Charging sessions, in their running and finished forms, and the command answers that start
 // and stop them.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ConnectorWithEvseSchema } from './evse';
 import { dateTime, dateTimeOrNone, decimalOrNone, id, idOrNone, key, textOrEmpty, truthy } from './fields';

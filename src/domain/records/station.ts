@@ -1,6 +1,6 @@
 // Stations in their three forms: full (station screen, favourites), search result, and the pin
 // summary shared by the map and the search history.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { EvseSchema } from './evse';
 import { CoordinatesSchema, degrees, DirectionSchema, id, imageAddressOrEmpty, pageOf, textOrEmpty } from './fields';
@@ -10,9 +10,9 @@ const TIME_OF_DAY = /^\d{2}:\d{2}:\d{2}$/;
 /** One opening period of a weekday (1 = Monday to 7 = Sunday), times as "HH:MM:SS". */
 export const RegularHoursPeriodSchema = z.looseObject({
   id,
-  weekday: z.number().int().min(1).max(7),
-  period_begin: z.string().regex(TIME_OF_DAY, 'expected HH:MM:SS'),
-  period_end: z.string().regex(TIME_OF_DAY, 'expected HH:MM:SS'),
+  weekday: z.int().check(z.gte(1), z.lte(7)),
+  period_begin: z.string().check(z.regex(TIME_OF_DAY, 'expected HH:MM:SS')),
+  period_end: z.string().check(z.regex(TIME_OF_DAY, 'expected HH:MM:SS')),
 });
 export type RegularHoursPeriod = z.output<typeof RegularHoursPeriodSchema>;
 
@@ -67,10 +67,7 @@ export type StationPin = z.output<typeof StationPinSchema>;
 /** A station in the map answer: any entry whose `type` is not "cluster". */
 export const MapStationSchema = z.looseObject({
   ...pinFields,
-  type: z
-    .unknown()
-    .refine((type) => type !== 'cluster', 'a cluster is not a station')
-    .optional(),
+  type: z.optional(z.unknown().check(z.refine((type) => type !== 'cluster', 'a cluster is not a station'))),
   lat: degrees,
   lng: degrees,
 });
