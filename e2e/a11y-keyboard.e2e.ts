@@ -114,7 +114,7 @@ test('registration: Space ticks the terms boxes, each password toggle names its 
 });
 
 test('a slow sign-in shows its button at work, and Enter pressed again sends nothing more', async ({ page }) => {
-  await sim.fault({ path: '^/token$', method: 'POST', delayMs: 1500, count: 1 });
+  await sim.fault({ pathPattern: '/token', method: 'POST', delayMs: 1500, count: 1 });
   await page.goto('/');
   await page.getByRole('button', { name: 'Me connecter' }).click();
   await page.getByLabel('E-mail', { exact: true }).fill(EMAIL);

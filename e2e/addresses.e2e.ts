@@ -93,7 +93,7 @@ test('a reloaded address form shows its address again and saves nothing before i
   await addressBlock(page, '12 rue des Lilas').click();
   await expect(page.getByLabel('Adresse', { exact: true })).toHaveValue('12 rue des Lilas');
   // The next load of the address answers late.
-  await sim.fault({ path: '^/address/\\d+$', method: 'GET', delayMs: 1500, count: 1 });
+  await sim.fault({ pathPattern: '/address/\\d+', method: 'GET', delayMs: 1500, count: 1 });
   await page.reload();
   await expect(page.getByRole('progressbar', { name: 'Chargement' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Enregistrer' })).toHaveCount(0);
@@ -103,7 +103,7 @@ test('a reloaded address form shows its address again and saves nothing before i
 
 test('a failed load of the list is told, not left loading', async ({ page, context }) => {
   await signIn(page, context, 'driver@ondavo.test');
-  await sim.fault({ path: '^/address$', method: 'GET', status: 500, count: 1 });
+  await sim.fault({ pathPattern: '/address', method: 'GET', status: 500, count: 1 });
   await page.getByRole('tab', { name: 'Compte' }).click();
   await page.getByRole('button', { name: 'Adresses', exact: true }).click();
   await expect(page.getByText('Le chargement a échoué, réessayez plus tard').first()).toBeVisible();

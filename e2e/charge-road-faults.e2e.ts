@@ -2,8 +2,8 @@ import { expect, signIn, sim, test } from './fixtures';
 import { charging, openChargingPointByCode, startFromChargingPoint } from './support/chargeRoad';
 
 // What the driver's screens poll while a charge runs, and the commands they send.
-const POLLED = ['^/command-status', '^/current-sessions', '^/sessions', '^/tariff-display-session/'];
-const COMMANDS = ['^/start-session', '^/stop-session'];
+const POLLED = ['/command-status', '/current-sessions', '/sessions', '/tariff-display-session/'];
+const COMMANDS = ['/start-session', '/stop-session'];
 
 /** One answer in five fails or is slow on the polled endpoints; one command in five is slow. */
 async function unsteadyNetwork() {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { userJson } from '../accountJson';
 import { ApiError, notFound } from '../errors';
+import { patternRefusal } from '../faults';
 import { hashPassword } from '../passwords';
 import type { SimRoutePlugin } from '../plugin';
 import { pathId } from '../validation';
@@ -29,7 +30,8 @@ const userPatch = z
 
 const faultSpec = z
   .object({
-    path: z.string().min(1),
+    path: z.string().min(1).max(2000).startsWith('/').optional(),
+    pathPattern: z.string().optional(),
     method: z.string().min(1).optional(),
     status: z.number().int().min(100).max(599).optional(),
     body: z.unknown().optional(),
@@ -76,6 +78,11 @@ const coreControl: SimRoutePlugin = async (app) => {
     if (spec.status === undefined && spec.drop === undefined && spec.delayMs === undefined) {
       throw new ApiError(400, { detail: 'Une panne a besoin de status, drop ou delayMs.' });
     }
+    if ((spec.path === undefined) === (spec.pathPattern === undefined)) {
+      throw new ApiError(400, { detail: 'Une panne a besoin de path ou de pathPattern, pas des deux.' });
+    }
+    const refusal = spec.pathPattern === undefined ? undefined : patternRefusal(spec.pathPattern);
+    if (refusal !== undefined) throw new ApiError(400, { pathPattern: [refusal] });
     return reply.code(201).send(state.faults.add(spec));
   });
   app.delete('/__sim/faults', async () => {

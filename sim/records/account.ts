@@ -204,7 +204,10 @@ export type FaultDrop = false | 'before' | 'after';
 
 export interface Fault {
   id: Id;
-  path: string;
+  /** The literal path prefix it spoils, or null when it has a pattern. */
+  path: string | null;
+  /** The regular expression the whole path must match, or null. */
+  pathPattern: string | null;
   method: string | null;
   status: number | null;
   body: unknown;

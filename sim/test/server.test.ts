@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { anchoredPattern, patternRefusal, prefixCovers } from '../faults';
 import { maskSecrets } from '../requestLog';
 import { simForFile, startSim } from './harness';
 
@@ -83,8 +84,8 @@ describe('faults', () => {
     assert.equal((await sim.control('GET', 'requests')).body.length, 3, 'faulted requests are logged too');
   });
 
-  it('matches by method and by regular expression', async () => {
-    await sim.control('POST', 'faults', { path: '^/users/\\d+$', method: 'PATCH', status: 500, count: 1 });
+  it('matches by method and by an anchored pattern', async () => {
+    await sim.control('POST', 'faults', { pathPattern: '/users/\\d+', method: 'PATCH', status: 500, count: 1 });
     const { access } = await sim.signIn();
     assert.equal((await sim.call('GET', '/users/me', { token: access })).status, 200);
     assert.equal((await sim.call('PATCH', '/users/1001', { token: access, body: { first_name: 'A' } })).status, 500);
@@ -100,6 +101,77 @@ describe('faults', () => {
     await sim.control('POST', 'faults', { path: '/alerts', drop: true });
     await assert.rejects(sim.call('GET', '/alerts'));
     assert.equal((await sim.call('GET', '/alerts')).status, 200);
+  });
+
+  it('takes a path as a literal prefix that ends at a "/" or at the end of the path', async () => {
+    const cases: [string, string, boolean][] = [
+      ['/sessions', '/sessions', true],
+      ['/sessions', '/sessions/12', true],
+      ['/sessions', '/current-sessions', false],
+      ['/sessions', '/sessions-summary', false],
+      ['/tariff-display-session/', '/tariff-display-session/4', true],
+      ['/', '/alerts', true],
+      ['^/alerts$', '/alerts', false],
+      ['/al.rts', '/alerts', false],
+    ];
+    for (const [prefix, path, covered] of cases) {
+      assert.equal(prefixCovers(prefix, path), covered, `${prefix} on ${path}`);
+    }
+    await sim.control('POST', 'faults', { path: '/sessions', status: 503, count: 1 });
+    const { access } = await sim.signIn();
+    assert.equal((await sim.call('GET', '/current-sessions', { token: access })).status, 200);
+    assert.equal((await sim.call('GET', '/sessions', { token: access })).status, 503);
+  });
+
+  it('matches a pattern against the whole path only', async () => {
+    const cases: [string, string, boolean][] = [
+      ['/users/\\d+', '/users/1001', true],
+      ['/users/\\d+', '/users/1001/x', false],
+      ['/users/\\d+', '/api/users/1001', false],
+      ['/(start|stop)-session', '/stop-session', true],
+      ['/cards(/\\d+)?', '/cards', true],
+    ];
+    for (const [pattern, path, matches] of cases) {
+      assert.equal(patternRefusal(pattern), undefined, pattern);
+      assert.equal(anchoredPattern(pattern).test(path), matches, `${pattern} on ${path}`);
+    }
+  });
+
+  it('refuses a pattern that could backtrack without end, a back-reference, or an overlong one', async () => {
+    const refused = [
+      '(a+)+b',
+      '(a*)*',
+      '(\\d+/)*x',
+      '(a|a)*b',
+      '(?:x+)+',
+      '(a)\\1',
+      '(?<n>a)\\k<n>',
+      'a?a?a?a?aaaa',
+      '\\d*\\d*\\d*\\d*x',
+      '(a|b|c|d|e|f)',
+      'x'.repeat(201),
+      '',
+      '(unclosed',
+    ];
+    for (const pathPattern of refused) {
+      const answer = await sim.control('POST', 'faults', { pathPattern, status: 500 });
+      assert.equal(answer.status, 400, pathPattern);
+      assert.ok(answer.body.pathPattern || answer.body.detail, pathPattern);
+    }
+    assert.deepEqual((await sim.control('GET', 'faults')).body, []);
+    // The worst pattern still accepted ends at once on a long path.
+    await sim.control('POST', 'faults', { pathPattern: '/\\w*\\w*\\w*', status: 500 });
+    assert.equal((await sim.call('GET', `/${'a'.repeat(250)}!`)).status, 404);
+  });
+
+  it('needs exactly one of path and pathPattern', async () => {
+    for (const body of [
+      { status: 500 },
+      { path: '/a', pathPattern: '/a', status: 500 },
+      { path: 'alerts', status: 500 },
+    ]) {
+      assert.equal((await sim.control('POST', 'faults', body)).status, 400, JSON.stringify(body));
+    }
   });
 
   it('refuses a fault that would do nothing', async () => {
