@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { Logger } from '@/lib/log';
+import { CART_ROUTES, cartFromText, cartToText } from '@/lib/navigation/cartText';
 import { type RootStackParamList, ROUTE_ORDER, TAB_NAMES } from '@/lib/navigation/routes';
 import { linkPrefixes, settings } from '@/lib/settings';
 
@@ -47,6 +48,10 @@ export function webScreens(devTools: boolean = settings.DEV_TOOLS): PathConfigMa
   const screens: Record<string, unknown> = { ...linkScreens(devTools) };
   for (const route of ROUTE_ORDER) {
     if (!(route in screens) && (devTools || !DEV_ROUTES.includes(route))) screens[route] = route;
+  }
+  // A badge order's cart is written as readable text, so that a reload finds it again.
+  for (const route of CART_ROUTES) {
+    screens[route] = { path: route, stringify: { cart: cartToText }, parse: { cart: cartFromText } };
   }
   const tabs: Record<string, string> = { Map: '' };
   for (const tab of TAB_NAMES) tabs[tab] ??= tab;
