@@ -15,7 +15,7 @@ test('a cold start asks the backend once for each start-up answer', async ({ pag
   await expect(page.getByRole('button', { name: 'Commencer' })).toBeVisible();
   await expect.poll(async () => (await requestCounts())['POST /needupgrade'] ?? 0).toBeGreaterThan(0);
   // The connectivity check is one probe of the backend, the alerts and the version check one fetch each.
-  expect(await requestCounts()).toEqual({ 'GET /alerts': 1, 'HEAD /': 1, 'POST /needupgrade': 1 });
+  expect(await requestCounts()).toEqual({ 'GET /alerts': 1, 'HEAD /health': 1, 'POST /needupgrade': 1 });
 });
 
 test('a sign-in fetches the user once and probes the backend no more', async ({ page, context }) => {
@@ -26,7 +26,7 @@ test('a sign-in fetches the user once and probes the backend no more', async ({ 
   await expect.poll(async () => (await requestCounts())['GET /clustered-stations'] ?? 0).toBeGreaterThan(0);
   const counts = await requestCounts();
   // signIn reloads the page: one cold start, then the sign-in itself.
-  expect(counts).toMatchObject({ 'HEAD /': 1, 'GET /alerts': 1, 'POST /token': 1, 'GET /users/me': 1 });
+  expect(counts).toMatchObject({ 'HEAD /health': 1, 'GET /alerts': 1, 'POST /token': 1, 'GET /users/me': 1 });
   // The welcome screen and the map each hold their own version notice, which checks once.
   expect(counts['POST /needupgrade']).toBe(2);
 });

@@ -10,6 +10,7 @@ import cardRoutes from './cards';
 import companyRoutes from './company';
 import documentRoutes from './documents';
 import favouriteRoutes from './favourites';
+import healthRoutes from './health';
 import invoiceRoutes from './invoices';
 import passwordRoutes from './passwordRoutes';
 import paymentFormRoutes from './paymentForm';
@@ -25,6 +26,7 @@ import userRoutes from './users';
 
 /** API routes: logged in the request log, subject to faults. One import per line above, one entry per line here. */
 export const apiRoutes: SimRoutePlugin[] = [
+  healthRoutes,
   tokenRoutes,
   userRoutes,
   passwordRoutes,

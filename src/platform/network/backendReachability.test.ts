@@ -1,4 +1,4 @@
-import { createBackendReachability, type ReachabilityEnvironment } from './backendReachability';
+import { createBackendReachability, type ReachabilityEnvironment, reachabilityProbeUrl } from './backendReachability';
 
 type Probe = 'answers' | 'refused' | 'silent';
 
@@ -64,5 +64,16 @@ describe('a check of the backend reachability', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the address of the probe', () => {
+  it.each([
+    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000/health'],
+    ['https://api.ondavo.test/', 'https://api.ondavo.test/health'],
+    ['https://api.ondavo.test/v2', 'https://api.ondavo.test/v2/health'],
+    ['https://api.ondavo.test/v2//', 'https://api.ondavo.test/v2/health'],
+  ])('under %s is %s, never the bare base address', (apiUrl, probe) => {
+    expect(reachabilityProbeUrl(apiUrl)).toBe(probe);
   });
 });

@@ -7,8 +7,19 @@ export interface ReachabilityEnvironment {
   isOnline(): boolean;
 }
 
+/** The backend's address for the probe: it answers it (204), with the cross-origin headers a browser needs. */
+export const REACHABILITY_PATH = 'health';
+
+/** The probe's address under the backend base address, whether or not that ends with a slash. */
+export function reachabilityProbeUrl(apiUrl: string): string {
+  return `${apiUrl.replace(/\/+$/, '')}/${REACHABILITY_PATH}`;
+}
+
 export interface BackendReachabilityOptions {
-  /** An address of the backend; any HTTP answer from it, whatever its status, means it is reachable. */
+  /**
+   * An address the backend answers. Any HTTP answer, whatever its status, means it is reachable; one
+   * that is not a success would still be logged as an error by the browser at each start.
+   */
   probeUrl: string;
   /** How long the probe may take before the backend counts as unreachable. */
   answerTimeoutMs: number;

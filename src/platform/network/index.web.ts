@@ -1,6 +1,6 @@
 import { settings } from '@/lib/settings';
 
-import { createBackendReachability } from './backendReachability';
+import { createBackendReachability, reachabilityProbeUrl } from './backendReachability';
 import type { Network } from './types';
 
 export type { Network } from './types';
@@ -11,7 +11,7 @@ export const network = createBackendReachability(
     fetch: (url, init) => globalThis.fetch(url, init),
     isOnline: () => globalThis.navigator?.onLine !== false,
   },
-  { probeUrl: settings.API_URL, answerTimeoutMs: 10_000 },
+  { probeUrl: reachabilityProbeUrl(settings.API_URL), answerTimeoutMs: 10_000 },
 ) satisfies Network;
 
 export const fetchIsConnected = network.fetchIsConnected;
