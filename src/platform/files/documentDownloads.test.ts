@@ -2,8 +2,8 @@ import { createLogger } from '@/lib/log';
 
 import { createFakeStorage } from '../storage/testing/fake';
 import { createDocumentDownloads } from './documentDownloads';
-import { createFakeFileDownloads } from './testing/fake';
-import type { PdfFetchOutcome } from './types';
+import { createFakeDownloadsFolder, createFakeFileDownloads } from './testing/fake';
+import type { DocumentRequest, PdfFetchOutcome } from './types';
 
 const TOKEN_NOT_VALID: PdfFetchOutcome = { ok: false, status: 401, body: { code: 'token_not_valid' } };
 const URL = 'https://docs.example/invoice-download/42';
@@ -78,4 +78,115 @@ it('survives a refresh that fails outright', async () => {
   const { downloads, renewAccess } = setUp([TOKEN_NOT_VALID]);
   renewAccess.mockRejectedValueOnce(new Error('refresh rejected'));
   await expect(downloads.download({ url: URL, fileName: 'f.pdf' })).resolves.toBe(false);
+});
+
+describe('on a phone with a shared downloads folder (Android)', () => {
+  const GRANTED = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+  const INVOICE: DocumentRequest = {
+    url: URL,
+    fileName: 'Facture de charge du 2-5-2026.pdf',
+    listInDownloads: true,
+  };
+  const HISTORY: DocumentRequest = { url: URL, fileName: 'Facture de charge du 1-5-2026.pdf', listInDownloads: false };
+  const BILLING: DocumentRequest = {
+    url: URL,
+    fileName: "Facture d'abonnement du 1-4-2026.pdf",
+    listInDownloads: false,
+  };
+
+  /** One run of the app over `storage` (the store survives runs). */
+  function run(storage: ReturnType<typeof createFakeStorage>, folder: ReturnType<typeof createFakeDownloadsFolder>) {
+    const { files, opened } = createFakeFileDownloads([], folder.access);
+    const lines: string[] = [];
+    const downloads = createDocumentDownloads({
+      files,
+      storage,
+      renewAccess: async () => undefined,
+      log: createLogger((level, line) => lines.push(`${level} ${line}`)),
+    });
+    return { downloads, opened, lines };
+  }
+
+  it('puts the invoice, the history and the billing documents alike into the folder granted once', async () => {
+    const storage = createFakeStorage({ jwt: 'stored-access' });
+    const folder = createFakeDownloadsFolder([GRANTED]);
+    const first = run(storage, folder);
+    for (const request of [INVOICE, HISTORY, BILLING])
+      await expect(first.downloads.download(request)).resolves.toBe(true);
+    expect(folder.asked()).toBe(1);
+    expect(storage.getString('downloadsFolder')).toBe(GRANTED);
+    expect(folder.copies.map((c) => [c.folder, c.file.name])).toEqual([
+      [GRANTED, 'Facture de charge du 2-5-2026.pdf'],
+      [GRANTED, 'Facture de charge du 1-5-2026.pdf'],
+      [GRANTED, "Facture d'abonnement du 1-4-2026.pdf"],
+    ]);
+    // Each document is opened from the app's own copy.
+    expect(first.opened.map((f) => f.uri)).toEqual([
+      'file:///Facture de charge du 2-5-2026.pdf',
+      'file:///Facture de charge du 1-5-2026.pdf',
+      "file:///Facture d'abonnement du 1-4-2026.pdf",
+    ]);
+
+    // The next run of the app writes into the same folder without asking.
+    const next = run(storage, folder);
+    await next.downloads.download(HISTORY);
+    expect(folder.asked()).toBe(1);
+    expect(folder.copies).toHaveLength(4);
+  });
+
+  it('asks again when the folder granted before can no longer be written, and keeps the new one', async () => {
+    const storage = createFakeStorage({ jwt: 'stored-access', downloadsFolder: GRANTED });
+    const other = `${GRANTED}%2FOndavo`;
+    const folder = createFakeDownloadsFolder([other], [GRANTED]);
+    const { downloads, opened, lines } = run(storage, folder);
+    await expect(downloads.download(BILLING)).resolves.toBe(true);
+    expect(folder.asked()).toBe(1);
+    expect(folder.copies.map((c) => c.folder)).toEqual([other]);
+    expect(storage.getString('downloadsFolder')).toBe(other);
+    expect(opened).toHaveLength(1);
+    expect(lines.some((l) => l.startsWith('warn') && l.includes('can no longer be written'))).toBe(true);
+  });
+
+  it('keeps and opens the document in the app when the driver refuses the folder, and asks at the next download', async () => {
+    const storage = createFakeStorage({ jwt: 'stored-access' });
+    const folder = createFakeDownloadsFolder([undefined, GRANTED]);
+    const { downloads, opened } = run(storage, folder);
+    await expect(downloads.download(INVOICE)).resolves.toBe(true);
+    expect(opened).toHaveLength(1);
+    expect(folder.copies).toEqual([]);
+    expect(storage.getString('downloadsFolder')).toBeUndefined();
+    await downloads.download(INVOICE);
+    expect(folder.asked()).toBe(2);
+    expect(folder.copies.map((c) => c.folder)).toEqual([GRANTED]);
+  });
+
+  it('still opens the document when the copy fails in a folder just granted', async () => {
+    const storage = createFakeStorage({ jwt: 'stored-access' });
+    const folder = createFakeDownloadsFolder([GRANTED], [GRANTED]);
+    const { downloads, opened } = run(storage, folder);
+    await expect(downloads.download(HISTORY)).resolves.toBe(true);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('copies nothing for a refused download', async () => {
+    const storage = createFakeStorage({ jwt: 'stored-access', downloadsFolder: GRANTED });
+    const folder = createFakeDownloadsFolder();
+    const { files } = createFakeFileDownloads([{ ok: false, status: 404 }], folder.access);
+    const downloads = createDocumentDownloads({
+      files,
+      storage,
+      renewAccess: async () => undefined,
+      log: createLogger(() => undefined),
+    });
+    await expect(downloads.download(INVOICE)).resolves.toBe(false);
+    expect(folder.copies).toEqual([]);
+    expect(folder.asked()).toBe(0);
+  });
+
+  it('asks for no folder on a phone or browser without one', async () => {
+    const { downloads, fetched, opened } = setUp();
+    await downloads.download(INVOICE);
+    expect(fetched).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+  });
 });

@@ -1,7 +1,13 @@
 import type { Logger } from '@/lib/log';
 
 import { type KeyValueStore, STORAGE_KEYS } from '../storage/types';
-import { type DocumentDownloads, DOWNLOADS_DESCRIPTION, type FileDownloads, type PdfFetchOutcome } from './types';
+import {
+  type DocumentDownloads,
+  DOWNLOADS_DESCRIPTION,
+  type FileDownloads,
+  type PdfFetchOutcome,
+  type SavedFile,
+} from './types';
 
 export interface DocumentDownloadDeps {
   files: FileDownloads;
@@ -28,10 +34,44 @@ const headersFor = (token: string | undefined): Record<string, string> => ({
 
 /**
  * Downloads a document with the stored access token, as the backend's own calls would: a token
- * rejected as no longer valid is renewed once and the download sent again. A failure is logged and
- * shows nothing.
+ * rejected as no longer valid is renewed once and the download sent again. On a phone with a
+ * shared downloads folder (Android) every document, whichever screen asked for it, is also copied
+ * there, into the folder the driver granted once (kept in the store, asked again only when the
+ * grant no longer serves). A failure is logged and shows nothing.
  */
 export function createDocumentDownloads({ files, storage, renewAccess, log }: DocumentDownloadDeps): DocumentDownloads {
+  async function copyToGrantedFolder(file: SavedFile): Promise<void> {
+    const folders = files.downloadsFolder;
+    if (!folders) return;
+    const kept = storage.getString(STORAGE_KEYS.downloadsFolder);
+    if (kept !== undefined && kept !== '') {
+      try {
+        await folders.copyInto(kept, file);
+        return;
+      } catch (error) {
+        // Revoked in the settings, or the folder is gone: the grant is asked for again.
+        log.warn('the downloads folder granted before can no longer be written', error);
+        storage.delete(STORAGE_KEYS.downloadsFolder);
+      }
+    }
+    const granted = await folders.requestFolder();
+    if (granted === undefined) {
+      log.debug('the downloads folder was not granted; the document stays in the app');
+      return;
+    }
+    storage.set(STORAGE_KEYS.downloadsFolder, granted);
+    await folders.copyInto(granted, file);
+  }
+
+  async function keepInDownloads(file: SavedFile): Promise<void> {
+    try {
+      await copyToGrantedFolder(file);
+    } catch (error) {
+      // The document is still saved in the app and opened.
+      log.warn('the document could not be copied into the downloads folder', error);
+    }
+  }
+
   return {
     async download({ url, fileName, listInDownloads }) {
       const fetchWith = (token: string | undefined) =>
@@ -51,6 +91,7 @@ export function createDocumentDownloads({ files, storage, renewAccess, log }: Do
           log.warn('document download refused', { status: outcome.status });
           return false;
         }
+        await keepInDownloads(outcome.file);
         await files.openPdf(outcome.file);
         return true;
       } catch (error) {

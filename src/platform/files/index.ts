@@ -4,7 +4,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { type FileDownloads, PDF_MIME_TYPE, type PdfFetch, type SavedFile } from './types';
+import { type DownloadsFolderAccess, type FileDownloads, PDF_MIME_TYPE } from './types';
 
 export { createDocumentDownloads } from './documentDownloads';
 export * from './types';
@@ -12,23 +12,30 @@ export * from './types';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const { StorageAccessFramework } = LegacyFileSystem;
 
-// The phone's downloads folder, once the driver has granted it (asked once per run of the app).
-let downloadsFolder: string | undefined;
-
-async function listInDownloads(file: SavedFile, entry: NonNullable<PdfFetch['downloadsEntry']>): Promise<void> {
-  if (downloadsFolder === undefined) {
+/**
+ * Android: the phone's downloads folder through the Storage Access Framework. The grant the driver
+ * gives is persistable, so the folder's address the documents service keeps serves on later runs.
+ */
+const androidDownloadsFolder: DownloadsFolderAccess = {
+  async requestFolder() {
     const asked = await StorageAccessFramework.requestDirectoryPermissionsAsync(
       StorageAccessFramework.getUriForDirectoryInRoot('Download'),
     );
-    if (!asked.granted) return;
-    downloadsFolder = asked.directoryUri;
-  }
-  const target = await StorageAccessFramework.createFileAsync(downloadsFolder, entry.title, PDF_MIME_TYPE);
-  const content = await LegacyFileSystem.readAsStringAsync(file.uri, { encoding: 'base64' });
-  await LegacyFileSystem.writeAsStringAsync(target, content, { encoding: 'base64' });
-}
+    return asked.granted ? asked.directoryUri : undefined;
+  },
 
-/** Phones: expo-file-system saves into the app's documents, the system viewer opens the PDF. */
+  async copyInto(folderUri, file) {
+    const target = await StorageAccessFramework.createFileAsync(folderUri, file.name, PDF_MIME_TYPE);
+    const content = await LegacyFileSystem.readAsStringAsync(file.uri, { encoding: 'base64' });
+    await LegacyFileSystem.writeAsStringAsync(target, content, { encoding: 'base64' });
+    return { uri: target, name: file.name };
+  },
+};
+
+/**
+ * Phones: expo-file-system saves into the app's documents (iOS) or cache (Android), the system
+ * viewer opens the PDF; on Android the documents service also copies it into the downloads folder.
+ */
 export const fileDownloads = {
   async fetchPdf(request) {
     const folder = Platform.OS === 'ios' ? Paths.document.uri : Paths.cache.uri;
@@ -48,9 +55,7 @@ export const fileDownloads = {
       await LegacyFileSystem.deleteAsync(answer.uri, { idempotent: true });
       return { ok: false, status: answer.status, body };
     }
-    const file = { uri: answer.uri, name: request.fileName };
-    if (Platform.OS === 'android' && request.downloadsEntry) await listInDownloads(file, request.downloadsEntry);
-    return { ok: true, file };
+    return { ok: true, file: { uri: answer.uri, name: request.fileName } };
   },
 
   async openPdf(file) {
@@ -65,4 +70,6 @@ export const fileDownloads = {
     }
     await Sharing.shareAsync(file.uri, { mimeType: PDF_MIME_TYPE, UTI: 'com.adobe.pdf', dialogTitle: file.name });
   },
+
+  downloadsFolder: Platform.OS === 'android' ? androidDownloadsFolder : undefined,
 } satisfies FileDownloads;

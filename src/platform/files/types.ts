@@ -7,7 +7,11 @@ export interface PdfFetch {
   headers: Record<string, string>;
   /** The name the saved file takes, extension included. */
   fileName: string;
-  /** Android: also list the download in the system's downloads, with this description. */
+  /**
+   * The entry a system download manager lists for the end-of-session invoice. The Expo file
+   * modules reach no download manager, so the phones give every document the same copy in the
+   * downloads folder instead (`DownloadsFolderAccess`).
+   */
   downloadsEntry?: { title: string; description: string };
 }
 
@@ -22,11 +26,25 @@ export type PdfFetchOutcome =
   /** The host answered with another status; `body` is its JSON body when it had one. */
   | { ok: false; status: number; body?: unknown };
 
+/**
+ * Android: the phone's downloads folder through the Storage Access Framework. The driver grants
+ * the folder once; the app keeps that grant, so its address serves again on later runs until it
+ * is revoked or the folder is gone.
+ */
+export interface DownloadsFolderAccess {
+  /** Asks the driver to grant the downloads folder (the picker opens there): its address, or undefined when refused. */
+  requestFolder(): Promise<string | undefined>;
+  /** Copies a saved file into the folder under its name; rejects when the folder can no longer be written. */
+  copyInto(folderUri: string, file: SavedFile): Promise<SavedFile>;
+}
+
 /** The device side of a document download; it fails (rejects) only when no answer came. */
 export interface FileDownloads {
   fetchPdf(request: PdfFetch): Promise<PdfFetchOutcome>;
   /** Shows a saved PDF in the system's viewer (document preview, the app offered for PDFs, a new tab). */
   openPdf(file: SavedFile): Promise<void>;
+  /** Where every document is also kept, on the phones that have a shared downloads folder (Android). */
+  downloadsFolder?: DownloadsFolderAccess;
 }
 
 /** A document of the user, as the screens ask for it. */

@@ -25,6 +25,8 @@ export const STORAGE_KEYS = {
   hasActiveSession: 'hasActiveSession',
   /** The position of the personal/professional switch of the charging-point screen (true: professional). */
   payWithProProfile: 'payWithProProfile',
+  /** Android: the address of the downloads folder the driver granted for documents. */
+  downloadsFolder: 'downloadsFolder',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -1,7 +1,48 @@
-import type { DocumentDownloads, DocumentRequest, FileDownloads, PdfFetch, PdfFetchOutcome, SavedFile } from '../types';
+import type {
+  DocumentDownloads,
+  DocumentRequest,
+  DownloadsFolderAccess,
+  FileDownloads,
+  PdfFetch,
+  PdfFetchOutcome,
+  SavedFile,
+} from '../types';
 
-/** Files that answer from a script of outcomes (a saved file by default) and record what was asked. */
-export function createFakeFileDownloads(outcomes: (PdfFetchOutcome | Error)[] = []) {
+/**
+ * An Android downloads folder: each request answers with the next of `grants` (undefined: the
+ * driver refuses); the folders in `unwritable` reject every copy (a revoked grant, a removed folder).
+ */
+export function createFakeDownloadsFolder(grants: (string | undefined)[] = [], unwritable: string[] = []) {
+  let asked = 0;
+  const copies: { folder: string; file: SavedFile }[] = [];
+  const access: DownloadsFolderAccess = {
+    async requestFolder() {
+      asked += 1;
+      return grants.shift();
+    },
+    async copyInto(folder, file) {
+      if (unwritable.includes(folder)) throw new Error(`no permission on ${folder}`);
+      copies.push({ folder, file });
+      return { uri: `${folder}/document/${encodeURIComponent(file.name)}`, name: file.name };
+    },
+  };
+  return {
+    access,
+    copies,
+    /** How many times the driver was asked for the folder. */
+    asked: () => asked,
+    revoke: (folder: string) => unwritable.push(folder),
+  };
+}
+
+/**
+ * Files that answer from a script of outcomes (a saved file by default) and record what was asked;
+ * with `downloadsFolder`, a phone that has a shared downloads folder (Android).
+ */
+export function createFakeFileDownloads(
+  outcomes: (PdfFetchOutcome | Error)[] = [],
+  downloadsFolder?: DownloadsFolderAccess,
+) {
   const fetched: PdfFetch[] = [];
   const opened: SavedFile[] = [];
   const files: FileDownloads = {
@@ -17,6 +58,7 @@ export function createFakeFileDownloads(outcomes: (PdfFetchOutcome | Error)[] = 
     async openPdf(file) {
       opened.push(file);
     },
+    downloadsFolder,
   };
   return { files, fetched, opened };
 }
