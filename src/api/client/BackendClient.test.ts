@@ -137,6 +137,46 @@ describe('failures', () => {
   });
 });
 
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['fails like a call without answer after 30 s', 30_001, { status: undefined, cancelled: false }],
+    ['lets an answer that comes just in time through', 29_999, undefined],
+  ])('%s', async (_name, delay, failure) => {
+    jest.useFakeTimers();
+    const { client, lines } = setup(() => ({ status: 200, body: { ok: true }, delay }));
+    const call = client.request('GET', '/slow').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await jest.advanceTimersByTimeAsync(5);
+    const outcome = await call;
+    if (failure === undefined) {
+      expect(outcome).toEqual({ ok: true });
+    } else {
+      expect(outcome).toBeInstanceOf(BackendError);
+      expect(outcome).toMatchObject({ ...failure, path: '/slow' });
+      expect(lines.map((l) => l.line)).toEqual([expect.stringContaining('no answer')]);
+    }
+  });
+
+  it('still reports a cancellation by the caller as cancelled, and covers the resend after a refresh', async () => {
+    jest.useFakeTimers();
+    const { client } = setup(() => ({ status: 200, body: {}, delay: 60_000 }));
+    const caller = new AbortController();
+    const cancelled = client.request('GET', '/x', undefined, { signal: caller.signal }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(10);
+    caller.abort();
+    await expect(cancelled).resolves.toMatchObject({ cancelled: true });
+
+    const slowResend = setup(expiringBackend({ resent: { status: 200, body: {}, delay: 40_000 } }));
+    slowResend.client.setAuthorization('old');
+    const resent = slowResend.client.request('GET', '/y').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(30_001);
+    await expect(resent).resolves.toMatchObject({ status: undefined, cancelled: false });
+    expect(slowResend.requests.map((r) => r.path)).toEqual(['/y', '/token/refresh', '/y']);
+  });
+});
+
 describe('the access-token refresh', () => {
   it('refreshes once with the stored refresh token and resends with the new bearer', async () => {
     const { client, storage, requests } = setup(expiringBackend());

@@ -15,6 +15,8 @@ import { type KeyValueStore, STORAGE_KEYS } from '@/platform/storage/types';
 import { BackendError, type Http, type HttpMethod, type RequestOptions } from './http';
 
 export const REFRESH_PATH = '/token/refresh';
+/** A call that has had no answer after this long fails as when the backend cannot be reached. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export interface BackendClientOptions {
   /** The backend base address; every path is resolved under it. */
@@ -25,6 +27,8 @@ export interface BackendClientOptions {
   onRefreshRejected: () => void;
   /** Replaces the network layer (tests). */
   adapter?: AxiosAdapter;
+  /** How long a call may wait for its answer; `REQUEST_TIME_LIMIT_MS` unless given. */
+  timeLimitMs?: number;
 }
 
 /** A request already sent again after a refresh: it never asks for a second one. */
@@ -57,8 +61,10 @@ export class BackendClient implements Http {
   private readonly storage: KeyValueStore;
   private readonly log: Logger;
   private readonly onRefreshRejected: () => void;
+  private readonly timeLimitMs: number;
 
-  constructor({ baseURL, storage, log, onRefreshRejected, adapter }: BackendClientOptions) {
+  constructor({ baseURL, storage, log, onRefreshRejected, adapter, timeLimitMs }: BackendClientOptions) {
+    this.timeLimitMs = timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
     this.storage = storage;
     this.log = log;
     this.onRefreshRejected = onRefreshRejected;
@@ -67,6 +73,7 @@ export class BackendClient implements Http {
       // A path can never name another host than the backend.
       allowAbsoluteUrls: false,
       headers: { 'Accept-Language': 'fr' },
+      // The time limit is the client's own (see request), so that it holds whatever the network layer.
       timeout: 0,
       ...(adapter ? { adapter } : {}),
     });
@@ -87,6 +94,17 @@ export class BackendClient implements Http {
     body?: object,
     options: RequestOptions = {},
   ): Promise<T> {
+    // The time limit and the caller's cancellation end the request the same way; they are told
+    // apart afterwards. The limit covers a refresh and the resend that follow a rejected token.
+    const ending = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      ending.abort();
+    }, this.timeLimitMs);
+    const callerCancelled = () => ending.abort();
+    if (options.signal?.aborted) ending.abort();
+    options.signal?.addEventListener('abort', callerCancelled);
     try {
       const data = BODY_METHODS.has(method) ? body : undefined;
       const answer = await this.http.request<T>({
@@ -99,15 +117,21 @@ export class BackendClient implements Http {
           ...(data === undefined ? { 'Content-Type': false } : {}),
           ...(options.idempotencyKey === undefined ? {} : { 'Idempotency-Key': options.idempotencyKey }),
         },
-        signal: options.signal,
+        signal: ending.signal,
       });
       return answer.data;
     } catch (error) {
-      const failure = toBackendError(error, method, path);
+      const failure =
+        timedOut && options.signal?.aborted !== true
+          ? new BackendError(`${method} ${path} got no answer within ${this.timeLimitMs} ms`, { path })
+          : toBackendError(error, method, path);
       if (!failure.cancelled) {
         this.log.debug('backend call failed', { method, path, status: failure.status ?? 'no answer' });
       }
       throw failure;
+    } finally {
+      clearTimeout(timer);
+      options.signal?.removeEventListener('abort', callerCancelled);
     }
   }
 

@@ -1,8 +1,10 @@
 import { testJwt } from '@/api/auth/testJwt';
 import { BackendError } from '@/api/client/http';
+import { MalformedAnswerError } from '@/api/operations';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import { createFakeDeps } from '@/screens/testing/fakeDeps';
 
+import { CONNECTION_FAILED } from '../connectionErrors';
 import { messagesAboveLoginFields } from './loginMessages';
 import { createLoginModel } from './model';
 
@@ -68,11 +70,21 @@ describe('sign-in', () => {
         password: ['Ce champ est obligatoire.'],
       },
     ],
-    ['no answer came', new BackendError('no answer', { path: '/token' }), {}],
+    ['no answer came', new BackendError('no answer', { path: '/token' }), { detail: [CONNECTION_FAILED] }],
     [
       'the answer is not JSON',
       new BackendError('502', { status: 502, body: '<html>Bad gateway</html>', path: '/token' }),
-      {},
+      { detail: [CONNECTION_FAILED] },
+    ],
+    [
+      'the answer holds no message',
+      new BackendError('500', { status: 500, body: { code: 42 }, path: '/token' }),
+      { detail: [CONNECTION_FAILED] },
+    ],
+    [
+      'the tokens of the answer cannot be read',
+      new MalformedAnswerError('POST', '/token', ['access: required']),
+      { detail: [CONNECTION_FAILED] },
     ],
   ])('when %s: shows the error body, stores no token and stays', async (_case, failure, errors) => {
     const { login, storage, nav } = signIn(async () => {

@@ -1,8 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ScreenDeps } from '@/screens/deps';
-import { type FormErrors, formErrorsOf, NO_FORM_ERRORS } from '@/screens/forms/formErrors';
+import { type FormErrors, NO_FORM_ERRORS } from '@/screens/forms/formErrors';
 
+import { accountFormErrorsOf } from '../connectionErrors';
 import { invitationForMap, type InvitationLinkParams } from '../invitation';
 
 export interface LoginState {
@@ -32,7 +33,7 @@ export function createLoginModel(deps: LoginDeps, initialParams: InvitationLinkP
       nav.openTab('Map', invitationForMap(params));
     } catch (error) {
       log.debug('sign-in refused', error);
-      store.setState({ errors: formErrorsOf(error) ?? NO_FORM_ERRORS });
+      store.setState({ errors: accountFormErrorsOf(error) });
     }
   }
 

@@ -19,6 +19,8 @@ import {
   usePressGuard,
 } from '@/theme';
 
+import { messagesAboveFields } from '../connectionErrors';
+import { FormMessages } from '../FormMessages';
 import { FormTitle } from '../FormTitle';
 import { createRegisterModel, type RegisterModel, type RegisterState } from './model';
 import { TermsRow } from './TermsRow';
@@ -51,6 +53,7 @@ export function RegisterScreen({ route }: Props) {
         keyboardShouldPersistTaps="handled"
       >
         <FormTitle title="S'inscrire" />
+        <FormMessages messages={messagesAboveFields(errors)} />
         <TextField
           label="Téléphone"
           keyboard="phone"

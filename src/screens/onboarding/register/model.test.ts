@@ -1,8 +1,10 @@
 import { testJwt } from '@/api/auth/testJwt';
 import { BackendError } from '@/api/client/http';
+import { MalformedAnswerError } from '@/api/operations';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
+import { CONNECTION_FAILED } from '../connectionErrors';
 import { createRegisterModel, isWebAddress } from './model';
 
 const TCU = 'http://127.0.0.1:4000/documents/cgu.pdf';
@@ -117,12 +119,16 @@ describe('registration', () => {
     expect(storage.values.size).toBe(0);
   });
 
-  it('keeps the error record empty when no answer came', async () => {
+  it.each([
+    ['no answer came', new BackendError('no answer', { path: '/users/register' })],
+    ['the answer is not JSON', new BackendError('502', { status: 502, body: '<html/>', path: '/users/register' })],
+    ['the answer cannot be read', new MalformedAnswerError('POST', '/users/register', ['access_token: required'])],
+  ])('says the connection failed when %s', async (_case, failure) => {
     const { register } = registration(async () => {
-      throw new BackendError('no answer', { path: '/users/register' });
+      throw failure;
     });
     await register.submit();
-    expect(register.getState().errors).toEqual({});
+    expect(register.getState().errors).toEqual({ detail: [CONNECTION_FAILED] });
   });
 });
 

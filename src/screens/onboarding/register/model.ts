@@ -3,8 +3,9 @@ import { createStore } from 'zustand/vanilla';
 import { createLifetime } from '@/lib/loadGuards';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import type { ScreenDeps } from '@/screens/deps';
-import { type FormErrors, formErrorsOf, NO_FORM_ERRORS } from '@/screens/forms/formErrors';
+import { type FormErrors, NO_FORM_ERRORS } from '@/screens/forms/formErrors';
 
+import { accountFormErrorsOf } from '../connectionErrors';
 import { hasInvitation, invitationForMap, type InvitationLinkParams } from '../invitation';
 
 export interface RegisterState {
@@ -92,7 +93,7 @@ export function createRegisterModel(deps: RegisterDeps, initialParams: Invitatio
       else nav.navigate('RegisterConfirmation', {});
     } catch (error) {
       log.debug('registration refused', error);
-      store.setState({ errors: formErrorsOf(error) ?? NO_FORM_ERRORS });
+      store.setState({ errors: accountFormErrorsOf(error) });
     }
   }
 
