@@ -125,3 +125,38 @@ test('starting and using the app raises no report of the policy', async ({ page,
   await expect(page.getByRole('tab', { name: 'Compte' })).toBeVisible();
   expect(await violations()).toEqual([]);
 });
+
+test('the server forbids framing and sniffing, sends files compressed and lets hashed files be kept for good', async ({
+  page,
+  request,
+}) => {
+  const security = {
+    'content-security-policy': "frame-ancestors 'none'",
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.url());
+  });
+  // A screen's address answers the page too.
+  const pageAnswer = await page.goto('/station/1');
+  expect(pageAnswer?.headers()).toMatchObject({ ...security, 'cache-control': 'no-cache' });
+  expect(scripts.length).toBeGreaterThan(0);
+
+  for (const [encoding, expected] of [
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    const answer = await request.get(scripts[0], { headers: { 'accept-encoding': encoding } });
+    expect(answer.ok()).toBe(true);
+    expect(answer.headers()).toMatchObject({ ...security, 'cache-control': 'public, max-age=31536000, immutable' });
+    expect([encoding, answer.headers()['content-encoding']]).toEqual([encoding, expected]);
+  }
+  // Every answer carries the security headers, a missing file's too.
+  const missing = await request.fetch('/nothing-here', { method: 'POST' });
+  expect(missing.status()).toBe(404);
+  expect(missing.headers()).toMatchObject(security);
+});

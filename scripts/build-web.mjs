@@ -1,5 +1,6 @@
 // Static web build in dist/ (or $WEB_BUILD_DIR); settings come from the environment at build time, and
-// the page carries the Content-Security-Policy written from them.
+// the page carries the Content-Security-Policy written from them. Text files get brotli and gzip
+// copies beside them for the static server (scripts/serve-web.mjs).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -7,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { withFontPreloads } from './fontPreloads.mjs';
+import { writeCompressedCopies } from './precompress.mjs';
 import { withSharedChunkOnDemand } from './sharedChunkOnDemand.mjs';
 
 const { buildSettings, contentSecurityPolicy, withContentSecurityPolicy } = createRequire(import.meta.url)(
@@ -71,6 +73,8 @@ export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = 
   const page = join(outputDir, 'index.html');
   const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(buildSettings(env)));
   writeFileSync(page, withFontPreloads(withSharedChunkOnDemand(inFrench(html)), outputDir));
+  // Last: the page's copies must hold its final text.
+  writeCompressedCopies(outputDir);
   return outputDir;
 }
 
