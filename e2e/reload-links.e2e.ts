@@ -6,6 +6,7 @@ const NO_POINT = "La borne que vous recherchez n'existe pas";
 const NO_STATION = "La station que vous recherchez n'existe pas";
 const NO_CARD = "La carte que vous recherchez n'existe pas";
 const UNUSABLE = 'Cette page ne peut pas être ouverte depuis ce lien';
+const PAYMENT_LOST = "Ce paiement n'est plus disponible : veuillez choisir à nouveau le point de charge.";
 
 test('a charging point opened from its station keeps its address through a reload', async ({ page, context }) => {
   await signIn(page, context, 'driver@ondavo.test');
@@ -45,10 +46,10 @@ test.describe('an address that names nothing says so, and "Retour" leads on', ()
     ['/Station', NO_STATION, ''],
     ['/StationDetails?stationId=abc', NO_STATION, ''],
     ['/UpdateCard?cardId=99999&hasOnlyOneCard=false', NO_CARD, 'Carte'],
-    ['/PaymentLyra', UNUSABLE, ''],
-    ['/PaymentLyra?profileId=abc&connectorId=1&evse_id=1', UNUSABLE, ''],
+    ['/PaymentLyra', PAYMENT_LOST, ''],
+    ['/PaymentLyra?profileId=1&connectorId=1&card_id=1', PAYMENT_LOST, ''],
     ['/PaymentCardChoosing', UNUSABLE, 'Sélectionnez une carte'],
-    ['/PaymentWaitingScreen', UNUSABLE, ''],
+    ['/PaymentWaitingScreen', PAYMENT_LOST, ''],
     ['/AddCardWaitingScreen', UNUSABLE, ''],
   ];
   for (const [address, message, heading] of cases) {

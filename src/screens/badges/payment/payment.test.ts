@@ -142,37 +142,62 @@ describe('payment screens', () => {
 
   const orderParams = () => tapped(openSavedCardOrder, { cart: CART, card_id: 8, address_id: 4 });
   const subscriptionParams = () => tapped(openSavedCardSubscription, { subscription: 2, card_id: 8 });
-  it.each<[string, (deps: Fake['deps'], params: never) => PurchasePlan, () => object, object, string, string]>([
-    ['an order', savedCardOrderPlan, orderParams, { card_id: 8, address_id: 4 }, ORDER_LOST_MESSAGE, 'BadgeOrdering'],
+  type Plan = (deps: Fake['deps'], params: never) => PurchasePlan;
+  it.each<[string, string, () => object, Plan, string, string]>([
     [
       'an order',
+      'its address',
+      () => ({ card_id: 8, address_id: 4 }),
       savedCardOrderPlan,
-      orderParams,
-      { cart: '[object Object]', card_id: 8, address_id: 4 },
       ORDER_LOST_MESSAGE,
       'BadgeOrdering',
     ],
-    ['an order', newCardOrderPlan, orderParams, { address_id: 4, profile_id: 3 }, ORDER_LOST_MESSAGE, 'BadgeOrdering'],
+    [
+      'an order',
+      'an old address with its cart as a text',
+      () => ({ cart: '[object Object]', card_id: 8, address_id: 4 }),
+      savedCardOrderPlan,
+      ORDER_LOST_MESSAGE,
+      'BadgeOrdering',
+    ],
+    [
+      'an order',
+      'its address',
+      () => ({ address_id: 4, profile_id: 3 }),
+      newCardOrderPlan,
+      ORDER_LOST_MESSAGE,
+      'BadgeOrdering',
+    ],
+    ['an order', 'the saved-card intent', orderParams, newCardOrderPlan, ORDER_LOST_MESSAGE, 'BadgeOrdering'],
     [
       'a subscription',
+      'its address',
+      () => ({ subscription: 2, card_id: 8 }),
       savedCardSubscriptionPlan,
-      subscriptionParams,
-      { subscription: 2, card_id: 8 },
       OFFER_LOST_MESSAGE,
       'SubscriptionOrdering',
     ],
     [
       'a subscription',
+      'its address',
+      () => ({ subscription: 2, profile_id: 3 }),
       newCardSubscriptionPlan,
-      subscriptionParams,
-      { subscription: 2, profile_id: 3 },
+      OFFER_LOST_MESSAGE,
+      'SubscriptionOrdering',
+    ],
+    [
+      'a subscription',
+      "an order's intent",
+      orderParams,
+      savedCardSubscriptionPlan,
       OFFER_LOST_MESSAGE,
       'SubscriptionOrdering',
     ],
   ])(
-    'pay nothing for %s opened from an address (%j), and lead back to where it is chosen',
-    async (_name, plan, _handed, address, text, back) => {
+    'pay nothing for %s opened with %s, and lead back to where it is chosen',
+    async (_name, _how, opened, plan, text, back) => {
       const fake = fakes({});
+      const address = opened();
       const model = await run(fake, (deps) => plan(deps, address as never));
       expect(fake.calls).toEqual([]);
       expect(model.getState().failure).toBe(text);
