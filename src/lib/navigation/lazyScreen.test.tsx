@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import TestRenderer from 'react-test-renderer';
 
 import { useScreenModel } from '../useScreenModel';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, prefetchScreensAfterFirstFrame } from './lazyScreen';
 
 jest.mock('@react-navigation/native', () => ({
   // Focus comes from the navigator in the app; here a screen is always focused.
@@ -81,6 +81,24 @@ describe('lazyScreen', () => {
     await renderAsync(<Screen />);
     expect(screen.getByText('écran')).toBeTruthy();
     expect(created).toEqual([1, 2]);
+  });
+
+  test('the other screens are fetched only once the screen on screen has its code and is drawn', async () => {
+    const { Counted } = countingScreen();
+    const shown = deferred<typeof Counted>();
+    const Shown = lazyScreen(() => shown.promise);
+    const loadOther = jest.fn().mockResolvedValue(Counted);
+    lazyScreen(loadOther);
+
+    render(<Shown />);
+    prefetchScreensAfterFirstFrame();
+    await pause(100);
+    // The map of a signed-in driver, say, has the link to itself.
+    expect(loadOther).not.toHaveBeenCalled();
+    shown.resolve(Counted);
+    expect(await screen.findByText('écran')).toBeTruthy();
+    await pause(100);
+    expect(loadOther).toHaveBeenCalledTimes(1);
   });
 
   test('code that fails to arrive says so and can be fetched again', async () => {

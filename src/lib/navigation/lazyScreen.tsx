@@ -10,6 +10,8 @@ import { installSharedChunkGate, loadSharedChunk } from './sharedChunk';
 installSharedChunkGate();
 
 const loaders: (() => Promise<unknown>)[] = [];
+// The code that screens on screen are waiting for: the rest is fetched only once none is left.
+const awaitedByDrawnScreens = new Set<Promise<unknown>>();
 
 function ScreenFallback() {
   return (
@@ -82,7 +84,11 @@ export function lazyComponent<P extends object>(
         return;
       }
       let live = true;
-      fetchScreen().then(
+      const arriving = fetchScreen();
+      awaitedByDrawnScreens.add(arriving);
+      const settled = () => awaitedByDrawnScreens.delete(arriving);
+      arriving.then(settled, settled);
+      arriving.then(
         (screen) => live && setScreen(() => screen),
         () => live && setFailed(true),
       );
@@ -111,18 +117,42 @@ export function prefetchWithScreens(load: () => Promise<unknown>): void {
   loaders.push(() => loadSharedChunk().then(load));
 }
 
-/** Fetches the code of every lazy screen and component; called once the first screen is drawn. */
+/** Fetches the code of every lazy screen and component; called once the first screen is drawn (see below). */
 export function prefetchScreens(): Promise<unknown> {
   return Promise.allSettled(loaders.map((load) => load()));
 }
 
 let prefetchStarted = false;
 
-/** `prefetchScreens` once, after the frame that draws the first screen (later calls do nothing). */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// Past this the prefetch starts even on a page that is never idle.
+const IDLE_LIMIT_MS = 3000;
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
+    else setTimeout(resolve, 0);
+  });
+
+/** Resolves once no drawn screen waits for its code, and the frame that draws them has been painted. */
+async function screensDrawn(): Promise<void> {
+  await nextFrame();
+  while (awaitedByDrawnScreens.size > 0) {
+    await Promise.allSettled([...awaitedByDrawnScreens]);
+    await nextFrame();
+  }
+}
+
+/**
+ * `prefetchScreens` once (later calls do nothing), after the first screen is drawn: once the code
+ * the screens on screen wait for (a signed-in driver's map, its Leaflet view) has arrived and been
+ * drawn, and the page is idle, so that the other screens never share the link with what is shown.
+ */
 export function prefetchScreensAfterFirstFrame(): void {
   if (prefetchStarted) return;
   prefetchStarted = true;
-  requestAnimationFrame(() => setTimeout(() => void prefetchScreens(), 0));
+  void screensDrawn()
+    .then(whenIdle)
+    .then(() => prefetchScreens());
 }
 
 const styles = StyleSheet.create({

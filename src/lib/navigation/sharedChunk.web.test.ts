@@ -3,24 +3,41 @@ type Loader = (path: string) => Promise<void>;
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
 /** A page naming `shared` (or none), with Expo's bundle loader replaced by one that logs and can fail. */
-function setUpPage(shared: string | null) {
+function setUpPage(shared: string | null, { holdShared = false } = {}) {
   const loaded: string[] = [];
   const failing = new Set<string>();
+  // The preload hints the page was given, in order.
+  const preloads: string[] = [];
+  let releaseShared: () => void = () => undefined;
+  const sharedArrives = holdShared ? new Promise<void>((resolve) => (releaseShared = resolve)) : Promise.resolve();
   const slot = globalThis as unknown as Record<string, unknown>;
   slot.document = {
     querySelectorAll: (selector: string) =>
       selector === 'meta[name="app-shared-chunk"]' && shared ? [{ getAttribute: () => shared }] : [],
+    createElement: () => ({}),
+    head: {
+      appendChild: (link: { rel: string; as: string; href: string }) =>
+        preloads.push(`${link.rel} ${link.as} ${link.href}`),
+    },
   };
   slot.__loadBundleAsync = ((path) => {
     loaded.push(path);
-    return failing.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
+    if (failing.has(path)) return Promise.reject(new Error(`no ${path}`));
+    return path === shared ? sharedArrives : Promise.resolve();
   }) satisfies Loader;
   let gate!: typeof import('./sharedChunk.web');
   jest.isolateModules(() => {
     gate = jest.requireActual('./sharedChunk.web');
   });
   gate.installSharedChunkGate();
-  return { gate, loaded, failing, load: (path: string) => (slot.__loadBundleAsync as Loader)(path) };
+  return {
+    gate,
+    loaded,
+    failing,
+    preloads,
+    releaseShared: () => releaseShared(),
+    load: (path: string) => (slot.__loadBundleAsync as Loader)(path),
+  };
 }
 
 afterEach(() => {
@@ -46,6 +63,21 @@ describe('the shared bundle left out of the page', () => {
     failing.clear();
     await load('/a.js');
     expect(loaded).toEqual([SHARED, SHARED, '/a.js']);
+  });
+
+  it('travels with the bundle asked for meanwhile, which runs only once the shared one has', async () => {
+    const { loaded, preloads, releaseShared, load } = setUpPage(SHARED, { holdShared: true });
+    const map = load('/map.js');
+    await Promise.resolve();
+    // Both are on their way at once; the map's bundle runs (its script tag) after the shared one.
+    expect(loaded).toEqual([SHARED]);
+    expect(preloads).toEqual(['preload script /map.js']);
+    releaseShared();
+    await map;
+    expect(loaded).toEqual([SHARED, '/map.js']);
+    // Once the shared bundle is there, a bundle is simply loaded.
+    await load('/later.js');
+    expect(preloads).toEqual(['preload script /map.js']);
   });
 
   it('changes nothing when the page names none (it loaded it itself)', async () => {

@@ -4,6 +4,9 @@
 // without them. The bundle loader fetches them first, once, before any lazily loaded bundle. A lazily
 // loaded module that lives in the shared bundle itself (a screen another screen also imports) has no
 // bundle of its own to load: `loadSharedChunk` is what the lazy screens wait for before importing.
+// A bundle asked for while the shared one is still on its way is fetched beside it (a preload hint)
+// and runs once the shared one has: the map's code of a signed-in driver and the shared bundle
+// travel together rather than one after the other.
 
 const SHARED_CHUNK_META = 'app-shared-chunk';
 const LAZY_STYLESHEET_META = 'app-lazy-stylesheet';
@@ -31,6 +34,19 @@ function addStylesheet(href: string): Promise<void> {
   });
 }
 
+/** Starts fetching the script at `path` (once); it runs when a script tag asks for it. */
+function preloadScript(path: string): void {
+  if (preloaded.has(path)) return;
+  preloaded.add(path);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+const preloaded = new Set<string>();
+
 export function installSharedChunkGate(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
@@ -44,16 +60,24 @@ export function installSharedChunkGate(): void {
   const load = slot[LOADER];
   if ((!shared && stylesheets.length === 0) || typeof load !== 'function') return;
   let loading: Promise<void> | undefined;
+  let loaded = false;
   loadShared = () =>
     (loading ??= Promise.all([shared ? load(shared) : undefined, ...stylesheets.map(addStylesheet)]).then(
-      () => undefined,
+      () => {
+        loaded = true;
+      },
       (error: unknown) => {
         // A lost connection: the next lazy load tries again.
         loading = undefined;
         throw error;
       },
     ));
-  slot[LOADER] = (path) => (path === shared ? loadShared() : loadShared().then(() => load(path)));
+  slot[LOADER] = (path) => {
+    if (path === shared) return loadShared();
+    const sharedReady = loadShared();
+    if (!loaded) preloadScript(path);
+    return sharedReady.then(() => load(path));
+  };
 }
 
 /** Resolves once the shared bundle is there (at once when the page loaded it, or names none). */
