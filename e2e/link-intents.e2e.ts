@@ -169,3 +169,47 @@ test('a card added from the card choice of a charge is listed, chosen, and the c
   expect(starts).toHaveLength(1);
   expect(starts[0].body).toMatchObject({ card_id: expect.any(Number) });
 });
+
+test('a payment check that keeps answering unreadable data ends on the failure screen with its way back', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Commencer' }).click();
+  await page.getByRole('button', { name: "S'inscrire plus tard" }).click();
+  await openChargingPointByCode(page, PAYING_POINT);
+  await sim.fault({ path: '/check-payment', status: 200, body: {}, count: 100 });
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  const form = page.frameLocator(FORM_FRAME);
+  await expect(form.getByRole('heading', { name: 'Pré-autorisation de la recharge' })).toBeVisible();
+  await form.getByLabel('Numéro de carte').fill('4970 1000 0000 0000');
+  await form.getByLabel("Date d'expiration (MM/AA)").fill('12/35');
+  await form.getByLabel('Cryptogramme (CVV)').fill('123');
+  await form.getByRole('button', { name: 'Payer' }).click();
+
+  await expect(page.getByText(/^Votre paiement \w+ est en cours de traitement$/)).toBeVisible();
+  // One check every 3 s, each answered before the next one goes.
+  const checked = async (count: number) => {
+    for (let tick = 0; tick < count; tick += 1) {
+      const answered = page.waitForResponse((response) => response.url().includes('/check-payment'));
+      await page.clock.runFor(3_000);
+      await answered;
+    }
+  };
+  await checked(10);
+  // Half-way through its limit the check still waits.
+  await expect(page.getByText(/^Votre paiement \w+ est en cours de traitement$/)).toBeVisible();
+  await checked(9);
+  const failure = page
+    .getByRole('alert')
+    .filter({ hasText: "Le résultat de la pré-autorisation n'a pas pu être lu : aucune charge n'a été démarrée." });
+  await expect(failure.first()).toBeVisible();
+  await expect(page.getByText(/Pré-autorisation (validée|rejetée)/)).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page, { label: 'unreadable payment check' });
+  const checks = (await sim.requests()).filter((r) => r.path === '/check-payment');
+  expect(checks).toHaveLength(20);
+  await page.getByRole('button', { name: 'Retour à la carte' }).click();
+  await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
+  expect((await sim.requests()).filter((r) => r.path === '/start-session')).toEqual([]);
+});
