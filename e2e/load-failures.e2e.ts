@@ -83,6 +83,21 @@ test('the addresses that fail with a 500 say so once, then load on "Réessayer"'
   });
 });
 
+test('profiles whose answer does not come within the 30 s limit say so, then load on "Réessayer"', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.getByRole('tab', { name: 'Compte' }).click();
+  await sim.fault({ path: '/profiles', method: 'GET', delayMs: 35_000, count: 1 });
+  await page.getByRole('button', { name: 'Profils', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Profils', exact: true })).toBeVisible();
+  // The loader shows while the request waits, and gives way to the failure once the limit is past.
+  await expect(page.getByRole('progressbar', { name: 'Chargement' })).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: LOAD_FAILED })).toBeVisible({ timeout: 40_000 });
+  await expectLoadFailure(page, 'profiles');
+  await retryShows(page, '/profiles', async () => {
+    await expect(page.getByRole('button', { name: /Personnel/ }).first()).toBeVisible();
+  });
+});
+
 test('a station opened by its address that fails says so with the back control, then loads', async ({ page }) => {
   await sim.fault({ path: '/stations/4', method: 'GET', status: 500, count: 1 });
   await page.goto('/Station?stationId=4');
