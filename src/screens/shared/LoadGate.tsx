@@ -15,13 +15,11 @@ interface Props {
   onRetry: () => void;
   /** The content, drawn only once it is shown (a function when it reads data that may be missing). */
   children: ReactNode | (() => ReactNode);
-  /** False: the loader without its "Chargement" line. */
-  loaderText?: boolean;
 }
 
 /** A screen's content area: the loader while a first try runs, the failure with "Réessayer", or the content. */
-export function LoadGate({ status, onRetry, children, loaderText = true }: Props) {
-  if (status === 'loading') return <Loader showText={loaderText} />;
+export function LoadGate({ status, onRetry, children }: Props) {
+  if (status === 'loading') return <Loader />;
   if (status === 'failed')
     return <ScreenFailure message={LOAD_FAILED_MESSAGE} onAction={onRetry} actionLabel={RETRY_LABEL} />;
   return <>{typeof children === 'function' ? children() : children}</>;
