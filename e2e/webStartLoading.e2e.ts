@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 // The web page loads only what the first screen needs; what the other screens share, and Leaflet's
 // stylesheet, come with the first lazily loaded bundle.
@@ -46,15 +46,62 @@ test('the first screen is drawn while the fonts are on their way, and the page p
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname.split('/').pop()));
   const facesOf = (files: (string | undefined)[]) => files.map((file) => file?.split('.')[0]).sort();
+  // The faces of the texts on screen, each face once.
+  const drawn = await page.evaluate(() => {
+    const faces = new Set<string>();
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      const ownText = Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.textContent?.trim());
+      if (ownText && box.width > 0 && box.bottom > 0 && box.top < innerHeight)
+        faces.add(getComputedStyle(element).fontFamily.split(',')[0].trim());
+    }
+    return [...faces].sort();
+  });
+  expect(drawn).toEqual(facesOf(preloaded));
+  // And those faces do arrive.
   await expect
     .poll(() =>
       page.evaluate(() =>
         Array.from(document.fonts as unknown as Iterable<FontFace>)
           .filter((face) => face.status === 'loaded')
-          .map((face) => face.family)
-          .sort(),
+          .map((face) => face.family),
       ),
     )
-    .toEqual(facesOf(preloaded));
+    .toEqual(expect.arrayContaining(facesOf(preloaded)));
   expect(preloaded.length).toBeGreaterThan(0);
+});
+
+test('a signed-in reload fetches the shared bundle and the map together, and the other screens only after', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  // The shared bundle takes its time, as on a slow link (and the routing keeps the browser's cache out).
+  await page.route('**/__common-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.locator('.leaflet-container')).toBeVisible();
+  // The scripts as the page saw them: asked for (fetchStart), arrived (responseEnd).
+  const scripts = async () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({
+          name: new URL(entry.name).pathname.split('/').pop()?.split('-')[0] ?? '',
+          askedAt: (entry as PerformanceResourceTiming).fetchStart,
+          doneAt: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    );
+  await expect.poll(async () => (await scripts()).some((script) => script.name === 'AccountMenuScreen')).toBe(true);
+  const all = await scripts();
+  const [shared, map, account] = ['__common', 'LeafletMapView', 'AccountMenuScreen'].map((name) =>
+    all.find((script) => script.name === name),
+  );
+  // The map's code is asked for before the shared bundle has arrived, not after it.
+  expect(map!.askedAt).toBeLessThan(shared!.doneAt);
+  // A screen not shown waits for both.
+  expect(account!.askedAt).toBeGreaterThan(Math.max(map!.doneAt, shared!.doneAt));
 });

@@ -72,7 +72,7 @@ export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = 
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
   const page = join(outputDir, 'index.html');
   const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(buildSettings(env)));
-  writeFileSync(page, withFontPreloads(withSharedChunkOnDemand(inFrench(html)), outputDir));
+  writeFileSync(page, withFontPreloads(withSharedChunkOnDemand(inFrench(html), outputDir), outputDir));
   // Last: the page's copies must hold its final text.
   writeCompressedCopies(outputDir);
   return outputDir;

@@ -3,7 +3,7 @@ type Loader = (path: string) => Promise<void>;
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
 /** A page naming `shared` (or none), with Expo's bundle loader replaced by one that logs and can fail. */
-function setUpPage(shared: string | null, { holdShared = false } = {}) {
+function setUpPage(shared: string | null, { holdShared = false, companions = [] as string[] } = {}) {
   const loaded: string[] = [];
   const failing = new Set<string>();
   // The preload hints the page was given, in order.
@@ -12,8 +12,12 @@ function setUpPage(shared: string | null, { holdShared = false } = {}) {
   const sharedArrives = holdShared ? new Promise<void>((resolve) => (releaseShared = resolve)) : Promise.resolve();
   const slot = globalThis as unknown as Record<string, unknown>;
   slot.document = {
-    querySelectorAll: (selector: string) =>
-      selector === 'meta[name="app-shared-chunk"]' && shared ? [{ getAttribute: () => shared }] : [],
+    querySelectorAll: (selector: string) => {
+      if (selector === 'meta[name="app-shared-chunk"]') return shared ? [{ getAttribute: () => shared }] : [];
+      if (selector === 'meta[name="app-shared-chunk-companion"]')
+        return companions.map((companion) => ({ getAttribute: () => companion }));
+      return [];
+    },
     createElement: () => ({}),
     head: {
       appendChild: (link: { rel: string; as: string; href: string }) =>
@@ -78,6 +82,18 @@ describe('the shared bundle left out of the page', () => {
     // Once the shared bundle is there, a bundle is simply loaded.
     await load('/later.js');
     expect(preloads).toEqual(['preload script /map.js']);
+  });
+
+  it('brings the bundles the page names as its companions, asked for at once beside it', async () => {
+    const { gate, loaded, preloads, releaseShared } = setUpPage(SHARED, {
+      holdShared: true,
+      companions: ['/LeafletMapView-1.js'],
+    });
+    const shared = gate.loadSharedChunk();
+    expect(loaded).toEqual([SHARED]);
+    expect(preloads).toEqual(['preload script /LeafletMapView-1.js']);
+    releaseShared();
+    await shared;
   });
 
   it('changes nothing when the page names none (it loaded it itself)', async () => {

@@ -10,6 +10,8 @@
 
 const SHARED_CHUNK_META = 'app-shared-chunk';
 const LAZY_STYLESHEET_META = 'app-lazy-stylesheet';
+// Bundles fetched with the shared one (the map view's): they are asked for only once it has arrived.
+const COMPANION_CHUNK_META = 'app-shared-chunk-companion';
 // The loader Metro's `import()` calls on the web (set up by `expo` before the app's code runs).
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
@@ -56,13 +58,16 @@ export function installSharedChunkGate(): void {
       .filter((content): content is string => !!content);
   const [shared] = named(SHARED_CHUNK_META);
   const stylesheets = named(LAZY_STYLESHEET_META);
+  const companions = named(COMPANION_CHUNK_META);
   const slot = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const load = slot[LOADER];
   if ((!shared && stylesheets.length === 0) || typeof load !== 'function') return;
   let loading: Promise<void> | undefined;
   let loaded = false;
-  loadShared = () =>
-    (loading ??= Promise.all([shared ? load(shared) : undefined, ...stylesheets.map(addStylesheet)]).then(
+  const startLoading = () => {
+    const arriving = Promise.all([shared ? load(shared) : undefined, ...stylesheets.map(addStylesheet)]);
+    companions.forEach(preloadScript);
+    return arriving.then(
       () => {
         loaded = true;
       },
@@ -71,7 +76,9 @@ export function installSharedChunkGate(): void {
         loading = undefined;
         throw error;
       },
-    ));
+    );
+  };
+  loadShared = () => (loading ??= startLoading());
   slot[LOADER] = (path) => {
     if (path === shared) return loadShared();
     const sharedReady = loadShared();
