@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { ProfileChip } from '@/screens/account';
 import { useDeps } from '@/screens/DepsContext';
+import { LINK_UNUSABLE_MESSAGE, ScreenFailure } from '@/screens/shared';
 import { LoadGate } from '@/screens/shared/LoadGate';
 import {
   AppText,
@@ -47,7 +48,9 @@ export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title={badge?.name || 'Chargement...'} />
-      {state.load !== 'shown' || !badge ? (
+      {state.unusable ? (
+        <ScreenFailure message={LINK_UNUSABLE_MESSAGE} onAction={model.backPressed} />
+      ) : state.load !== 'shown' || !badge ? (
         <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
           {null}
         </LoadGate>

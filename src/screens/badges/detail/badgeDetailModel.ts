@@ -27,6 +27,8 @@ export interface BadgeDetailState {
   badge: UserBadge | null;
   /** The loader at first and after a lock or an edit; a reload on a focus change is quiet. */
   load: LoadStatus;
+  /** Opened by an address that names no badge: said, with the way back, instead of a load. */
+  unusable: boolean;
   /** The lock or unlock under way. */
   locking: boolean;
   success: string;
@@ -42,6 +44,7 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
   const store = createStore<BadgeDetailState>(() => ({
     badge: null,
     load: 'loading',
+    unusable: badgeId === undefined,
     locking: false,
     success: '',
     error: '',
@@ -56,12 +59,11 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
 
   /** `afterChange`: the badge shown is no longer what the backend holds, so the loader covers it. */
   function load(afterChange = false) {
-    content.started({ withLoader: afterChange });
     if (badgeId === undefined) {
       log.debug('the badge detail was opened without a badge id');
-      content.failed();
       return;
     }
+    content.started({ withLoader: afterChange });
     const ticket = loads.next();
     api.getUserBadge(badgeId).then(
       (badge) => {
@@ -107,13 +109,16 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
       if (String(nextId) === String(badgeId)) return;
       badgeId = nextId;
       content.forget();
-      setState({ badge: null });
+      setState({ badge: null, unusable: nextId === undefined });
       load();
     },
 
     retryPressed: () => {
       if (!lifetime.disposed) load();
     },
+
+    /** "Retour" from an address that names no badge. */
+    backPressed: () => nav.navigate('Badges', undefined),
 
     /** "Activer" or "Désactiver". */
     lockPressed: () => toggleLock(),

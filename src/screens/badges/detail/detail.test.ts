@@ -118,6 +118,19 @@ describe('BadgeDetail', () => {
     expect(seen).toEqual(['loading', 'shown', 'loading', 'shown', 'loading', 'shown']);
   });
 
+  it.each([undefined, { badge_id: 'abc' }, { badge_id: '' }])(
+    'opened by an address that names no badge (%j), says so and leads back to the badges',
+    async (params) => {
+      const { deps, calls, nav } = createFakeDeps();
+      const model = createBadgeDetailModel(deps, params as never);
+      await flush();
+      expect(model.getState()).toMatchObject({ unusable: true, badge: null });
+      expect(calls).toEqual([]);
+      model.backPressed();
+      expect(nav.last()).toEqual({ action: 'navigate', route: 'Badges', params: undefined });
+    },
+  );
+
   it('a first load that fails says so, and "Réessayer" shows the loader and the badge', async () => {
     let fails = true;
     const { deps } = createFakeDeps({

@@ -7,6 +7,7 @@ import { getOrderStatusLabel } from '@/domain/vocabulary';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
+import { LINK_UNUSABLE_MESSAGE, ScreenFailure } from '@/screens/shared';
 import { LoadGate } from '@/screens/shared/LoadGate';
 import { AppText, COLORS, ConfirmSheet, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
 
@@ -41,7 +42,9 @@ export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title="Ma commande" backOn={{ route: 'Badges', params: { showValidationMsg: false } }} />
-      {state.cancelling || state.load !== 'shown' || !order ? (
+      {state.unusable ? (
+        <ScreenFailure message={LINK_UNUSABLE_MESSAGE} onAction={model.backPressed} />
+      ) : state.cancelling || state.load !== 'shown' || !order ? (
         <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
           {null}
         </LoadGate>

@@ -47,6 +47,19 @@ describe('OrderDetail', () => {
     expect(nav.calls).toEqual([]);
   });
 
+  it.each([undefined, { order_id: 'abc' }])(
+    'opened by an address that names no order (%j), says so and leads back to the orders',
+    async (params) => {
+      const { deps, calls, nav } = createFakeDeps();
+      const model = createOrderDetailModel(deps, params as never);
+      await flush();
+      expect(model.getState()).toMatchObject({ unusable: true, order: null });
+      expect(calls).toEqual([]);
+      model.backPressed();
+      expect(nav.last()).toEqual({ action: 'navigate', route: 'Badges', params: { showValidationMsg: false } });
+    },
+  );
+
   it('opens no sheet for a shipped order', async () => {
     const { model } = await opened(async () => undefined, { ...sampleBadgeOrder, status: 'PROCESSED' });
     model.cancelPressed();

@@ -23,6 +23,8 @@ export interface OrderDetailState {
   order: BadgeOrder | null;
   /** The loader, then the order, or the failure with another try. */
   load: LoadStatus;
+  /** Opened by an address that names no order: said, with the way back, instead of a load. */
+  unusable: boolean;
   /** The cancellation under way (the loader covers the order meanwhile). */
   cancelling: boolean;
   cancelSheetOpen: boolean;
@@ -44,6 +46,7 @@ export function createOrderDetailModel(deps: OrderDetailDeps, initialParams: Ord
   const store = createStore<OrderDetailState>(() => ({
     order: null,
     load: 'loading',
+    unusable: orderId === undefined,
     cancelling: false,
     cancelSheetOpen: false,
     cancelError: '',
@@ -57,12 +60,11 @@ export function createOrderDetailModel(deps: OrderDetailDeps, initialParams: Ord
   const content = createContentLoad((load) => setState({ load }));
 
   function load() {
-    content.started();
     if (orderId === undefined) {
       log.debug('the order detail was opened without an order id');
-      content.failed();
       return;
     }
+    content.started();
     const ticket = loads.next();
     api.getOrder(orderId).then(
       (order) => {
@@ -106,13 +108,16 @@ export function createOrderDetailModel(deps: OrderDetailDeps, initialParams: Ord
       if (String(nextId) === String(orderId)) return;
       orderId = nextId;
       content.forget();
-      setState({ order: null, cancelError: '' });
+      setState({ order: null, cancelError: '', unusable: nextId === undefined });
       load();
     },
 
     retryPressed: () => {
       if (!lifetime.disposed) load();
     },
+
+    /** "Retour" from an address that names no order. */
+    backPressed: () => nav.navigate('Badges', { showValidationMsg: false }),
 
     /** The "Annuler" pill. */
     cancelPressed() {
