@@ -213,3 +213,36 @@ test('a payment check that keeps answering unreadable data ends on the failure s
   await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
   expect((await sim.requests()).filter((r) => r.path === '/start-session')).toEqual([]);
 });
+
+test('the badge cart reads in the address of its address and card choices, survives a reload, and never reaches the payment address', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  await page.goto('/bagdes/commander');
+  await expect(page.getByRole('heading', { name: 'Commander un badge' })).toBeVisible();
+  const plus = page.getByRole('button', { name: 'Ajouter un Badge RFID Ondavo', exact: true });
+  await plus.click();
+  await plus.click();
+  await page.getByRole('button', { name: 'Commander', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sélectionnez une adresse' })).toBeVisible();
+  await expect(page).toHaveURL(/\/BadgeOrderAddressChoosing\?cart=(\d+-\d+_)*1-2(_\d+-\d+)*$/);
+  await page.getByRole('radio', { name: /12 rue des Lilas/ }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'Sélectionnez une carte' })).toBeVisible();
+  expect(page.url()).not.toContain('object');
+
+  // A reload of the card choice still knows the cart.
+  await page.reload();
+  await expect(page.getByText('Carte par défaut', { exact: true })).toBeVisible();
+  await sim.clearRequests();
+  await sim.fault({ path: '/order-with-card', delayMs: 1500 });
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  // The payment screen's address names no cart: the order travels in memory.
+  await expect(page.getByRole('heading', { name: "Votre commande est en train d'être passée" })).toBeVisible();
+  expect(new URL(page.url()).searchParams.has('cart')).toBe(false);
+  await expect(page.getByRole('heading', { name: 'Badges RFID' })).toBeVisible();
+  const orders = (await sim.requests()).filter((r) => r.method === 'POST' && r.path === '/order-with-card');
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toMatchObject({ badges: [{ id: 1, amount: 2 }] });
+});
