@@ -12,6 +12,7 @@ import { type RunningSimulator, startSimulator } from '../../../scripts/sim-proc
 import { createApi } from '../operations';
 import type { LoggedRequest } from '../testing/simulatorRequests';
 import { BackendClient } from './BackendClient';
+import { nodeFetch } from './testing/nodeFetch';
 
 const describeWithSimulator = process.env.SIM_URL ? describe : describe.skip;
 
@@ -37,6 +38,7 @@ describeWithSimulator('BackendClient against the simulator', () => {
       storage,
       log: createLogger(() => undefined),
       onRefreshRejected,
+      adapter: nodeFetch,
     });
     client.setAuthorization(signIn.data.access);
 
@@ -72,6 +74,7 @@ describeWithSimulator('BackendClient against the simulator', () => {
       storage: createFakeStorage(),
       log: createLogger(() => undefined),
       onRefreshRejected: jest.fn(),
+      adapter: nodeFetch,
     });
     await expect(client.request('POST', '/users/register-later')).resolves.toHaveProperty('access_token');
   });
@@ -93,6 +96,7 @@ describeWithSimulator('BackendClient against the simulator', () => {
       storage,
       log: createLogger(() => undefined),
       onRefreshRejected,
+      adapter: nodeFetch,
     });
     client.setAuthorization(signIn.data.access);
     await control.post('/__sim/tokens/expire-access', {});
@@ -113,6 +117,7 @@ describeWithSimulator('BackendClient against the simulator', () => {
       storage: createFakeStorage(),
       log: createLogger(() => undefined),
       onRefreshRejected: jest.fn(),
+      adapter: nodeFetch,
     });
     client.setAuthorization(signIn.data.access);
     const api = createApi(client);

@@ -4,12 +4,12 @@ import { STORAGE_KEYS } from '@/platform/storage/types';
 
 import { BackendClient } from './BackendClient';
 import { BackendError } from './http';
-import { createFakeAdapter, type FakeAnswer, type Responder, type SentRequest } from './testing/fakeAdapter';
+import { createFakeFetch, type FakeAnswer, type Responder, type SentRequest } from './testing/fakeFetch';
 
 const NOT_VALID = { status: 401, body: { detail: 'Token is invalid or expired', code: 'token_not_valid' } };
 
 function setup(respond: Responder, stored: Record<string, string | boolean> = { refreshJwt: 'refresh-1' }) {
-  const fake = createFakeAdapter(respond);
+  const fake = createFakeFetch(respond);
   const storage = createFakeStorage(stored);
   const lines: { level: LogLevel; line: string }[] = [];
   const onRefreshRejected = jest.fn();
@@ -18,7 +18,7 @@ function setup(respond: Responder, stored: Record<string, string | boolean> = { 
     storage,
     log: createLogger((level, line) => lines.push({ level, line })),
     onRefreshRejected,
-    adapter: fake.adapter,
+    adapter: fake.fetch,
   });
   return { client, storage, requests: fake.requests, lines, onRefreshRejected };
 }

@@ -1,14 +1,3 @@
-import {
-  type AxiosAdapter,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  create,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-  isCancel,
-} from 'axios';
-
 import type { Logger } from '@/lib/log';
 import { type KeyValueStore, STORAGE_KEYS } from '@/platform/storage/types';
 
@@ -18,6 +7,12 @@ export const REFRESH_PATH = '/token/refresh';
 /** A call that has had no answer after this long fails as when the backend cannot be reached. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
+/** What the client needs of `fetch`: the platform's own, or a stand-in in tests. */
+export type FetchLike = (
+  url: string,
+  init: { method: HttpMethod; headers: Record<string, string>; body?: string; signal: AbortSignal },
+) => Promise<{ status: number; text(): Promise<string> }>;
+
 export interface BackendClientOptions {
   /** The backend base address; every path is resolved under it. */
   baseURL: string;
@@ -25,14 +20,11 @@ export interface BackendClientOptions {
   log: Logger;
   /** Called after the backend rejected the refresh token and the stored tokens were erased. */
   onRefreshRejected: () => void;
-  /** Replaces the network layer (tests). */
-  adapter?: AxiosAdapter;
-  /** How long a call may wait for its answer; `REQUEST_TIME_LIMIT_MS` unless given. */
+  /** Replaces the network layer (tests); the platform's `fetch` unless given. */
+  adapter?: FetchLike;
+  /** How long one exchange may wait for its answer; `REQUEST_TIME_LIMIT_MS` unless given. */
   timeLimitMs?: number;
 }
-
-/** A request already sent again after a refresh: it never asks for a second one. */
-type MarkedConfig = InternalAxiosRequestConfig & { refreshRetried?: boolean };
 
 const BODY_METHODS: ReadonlySet<HttpMethod> = new Set(['POST', 'PUT', 'PATCH']);
 
@@ -41,51 +33,68 @@ function relative(path: string): string {
   return `/${path.replace(/^\/+/, '')}`;
 }
 
-function pathOnly(url: string | undefined): string {
-  return relative((url ?? '').split(/[?#]/, 1)[0]);
+function pathOnly(path: string): string {
+  return relative(path.split(/[?#]/, 1)[0]);
 }
 
-function isTokenNotValid(error: AxiosError): boolean {
-  const body = error.response?.data;
+/** An answer outside 2xx. */
+class FailedAnswer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+/** An exchange that got no answer: the network failed, the time limit passed, or the caller cancelled. */
+class NoAnswer {
+  constructor(readonly cancelled: boolean) {}
+}
+
+function isTokenNotValid(failure: FailedAnswer): boolean {
+  const body = failure.body;
   return (
-    error.response?.status === 401 &&
+    failure.status === 401 &&
     typeof body === 'object' &&
     body !== null &&
     (body as { code?: unknown }).code === 'token_not_valid'
   );
 }
 
-/** The one HTTP client of the app, with the access-token refresh in its failure handler. */
+/** The body as JSON when it reads as JSON, else its text (an empty body is an empty text). */
+function parsed(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** The one HTTP client of the app, with the access-token refresh in its failure handling. */
 export class BackendClient implements Http {
-  private readonly http: AxiosInstance;
+  private readonly base: string;
   private readonly storage: KeyValueStore;
   private readonly log: Logger;
   private readonly onRefreshRejected: () => void;
+  private readonly fetch: FetchLike;
   private readonly timeLimitMs: number;
+  private authorization: string | undefined;
 
   constructor({ baseURL, storage, log, onRefreshRejected, adapter, timeLimitMs }: BackendClientOptions) {
-    this.timeLimitMs = timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
+    this.base = baseURL.replace(/\/+$/, '');
     this.storage = storage;
     this.log = log;
     this.onRefreshRejected = onRefreshRejected;
-    this.http = create({
-      baseURL,
-      // A path can never name another host than the backend.
-      allowAbsoluteUrls: false,
-      headers: { 'Accept-Language': 'fr' },
-      // The time limit is the client's own (see request), so that it holds whatever the network layer.
-      timeout: 0,
-      ...(adapter ? { adapter } : {}),
-    });
-    this.http.interceptors.response.use(undefined, (error: unknown) => this.handleFailure(error));
+    this.fetch = adapter ?? ((url, init) => fetch(url, init));
+    this.timeLimitMs = timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
   }
 
   setAuthorization(token: string): void {
-    this.http.defaults.headers.common.Authorization = `Bearer ${token}`;
+    this.authorization = `Bearer ${token}`;
   }
 
   clearAuthorization(): void {
-    delete this.http.defaults.headers.common.Authorization;
+    this.authorization = undefined;
   }
 
   async request<T = unknown>(
@@ -94,75 +103,101 @@ export class BackendClient implements Http {
     body?: object,
     options: RequestOptions = {},
   ): Promise<T> {
-    // The time limit and the caller's cancellation end the request the same way; they are told
-    // apart afterwards. The limit covers a refresh and the resend that follow a rejected token.
-    const ending = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      ending.abort();
-    }, this.timeLimitMs);
-    const callerCancelled = () => ending.abort();
-    if (options.signal?.aborted) ending.abort();
-    options.signal?.addEventListener('abort', callerCancelled);
     try {
-      const data = BODY_METHODS.has(method) ? body : undefined;
-      const answer = await this.http.request<T>({
-        method,
-        url: relative(path),
-        // JSON serialisation leaves out the fields whose value is undefined.
-        data,
-        headers: {
-          // Without a body, no Content-Type: axios would otherwise announce a form to some adapters.
-          ...(data === undefined ? { 'Content-Type': false } : {}),
-          ...(options.idempotencyKey === undefined ? {} : { 'Idempotency-Key': options.idempotencyKey }),
-        },
-        signal: ending.signal,
-      });
-      return answer.data;
+      return (await this.sendRenewingOnce(method, path, BODY_METHODS.has(method) ? body : undefined, options)) as T;
     } catch (error) {
-      const failure =
-        timedOut && options.signal?.aborted !== true
-          ? new BackendError(`${method} ${path} got no answer within ${this.timeLimitMs} ms`, { path })
-          : toBackendError(error, method, path);
+      const failure = toBackendError(error, method, path);
       if (!failure.cancelled) {
         this.log.debug('backend call failed', { method, path, status: failure.status ?? 'no answer' });
       }
       throw failure;
-    } finally {
-      clearTimeout(timer);
-      options.signal?.removeEventListener('abort', callerCancelled);
     }
   }
 
-  private async handleFailure(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || !error.config || !isTokenNotValid(error)) throw error;
-    const config = error.config as MarkedConfig;
-
-    if (pathOnly(config.url) === REFRESH_PATH) {
-      this.forgetTokens();
-      throw error;
+  /** One call; an access token rejected as no longer valid is renewed once and the call sent again. */
+  private async sendRenewingOnce(
+    method: HttpMethod,
+    path: string,
+    body: object | undefined,
+    options: RequestOptions,
+  ): Promise<unknown> {
+    try {
+      return await this.exchange(method, path, body, options);
+    } catch (error) {
+      if (!(error instanceof FailedAnswer) || !isTokenNotValid(error)) throw error;
+      if (pathOnly(path) === REFRESH_PATH) {
+        this.forgetTokens();
+        throw error;
+      }
+      const access = await this.renewAccessOrFail();
+      // An answer without a usable token renews nothing: the call fails as it first did.
+      if (access === undefined) throw error;
+      return this.exchange(method, path, body, options);
     }
-    if (config.refreshRetried) throw error;
-    config.refreshRetried = true;
+  }
 
-    const access = await this.renewAccess();
-    // An answer without a usable token renews nothing: the call fails as it first did.
-    if (access === undefined) throw error;
-    config.headers.set('Authorization', `Bearer ${access}`);
-    return this.http.request(config);
+  /**
+   * One request and its answer, within the time limit: resolves with the parsed body of a 2xx answer,
+   * throws a FailedAnswer for any other, a NoAnswer when none came.
+   */
+  private async exchange(
+    method: HttpMethod,
+    path: string,
+    body: object | undefined,
+    options: RequestOptions,
+  ): Promise<unknown> {
+    const headers: Record<string, string> = { Accept: 'application/json', 'Accept-Language': 'fr' };
+    if (this.authorization !== undefined) headers.Authorization = this.authorization;
+    // JSON serialisation leaves out the fields whose value is undefined.
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    if (options.idempotencyKey !== undefined) headers['Idempotency-Key'] = options.idempotencyKey;
+
+    // The time limit and the caller's cancellation end the exchange the same way; they are told
+    // apart afterwards.
+    const caller = options.signal;
+    // Nothing is sent for a call already cancelled (a resend after the caller gave up, for one).
+    if (caller?.aborted) throw new NoAnswer(true);
+    const ending = new AbortController();
+    const callerCancelled = () => ending.abort();
+    caller?.addEventListener('abort', callerCancelled);
+    const timer = setTimeout(() => ending.abort(), this.timeLimitMs);
+    try {
+      const answer = await this.fetch(`${this.base}${relative(path)}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: ending.signal,
+      });
+      const data = parsed(await answer.text());
+      if (answer.status >= 200 && answer.status < 300) return data;
+      throw new FailedAnswer(answer.status, data);
+    } catch (error) {
+      if (error instanceof FailedAnswer) throw error;
+      throw new NoAnswer(caller?.aborted === true);
+    } finally {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', callerCancelled);
+    }
   }
 
   /**
    * Asks for a new access token with the stored refresh token, stores it and sets it on the client;
-   * resolves with it, or undefined when the answer held none. The refresh request passes through the
-   * failure handler, so a rejected refresh token ends the session as for any call. Also used by
-   * requests made outside this client (document downloads) when their token is rejected.
+   * resolves with it, or undefined when the answer held none. A rejected refresh token ends the
+   * session as for any call. Also used by requests made outside this client (document downloads)
+   * when their token is rejected; they get a BackendError when the refresh fails.
    */
   async renewAccess(): Promise<string | undefined> {
+    try {
+      return await this.renewAccessOrFail();
+    } catch (error) {
+      throw toBackendError(error, 'POST', REFRESH_PATH);
+    }
+  }
+
+  private async renewAccessOrFail(): Promise<string | undefined> {
     const refresh = this.storage.getString(STORAGE_KEYS.refreshJwt);
-    const answer = await this.http.post<unknown>(REFRESH_PATH, refresh === undefined ? {} : { refresh });
-    const access = (answer.data as { access?: unknown } | null)?.access;
+    const answer = await this.sendRenewingOnce('POST', REFRESH_PATH, refresh === undefined ? {} : { refresh }, {});
+    const access = (answer as { access?: unknown } | null)?.access;
     if (typeof access !== 'string' || access === '') return undefined;
     this.storage.set(STORAGE_KEYS.jwt, access);
     this.setAuthorization(access);
@@ -184,12 +219,13 @@ export class BackendClient implements Http {
 }
 
 function toBackendError(error: unknown, method: HttpMethod, path: string): BackendError {
-  if (isCancel(error)) {
+  if (error instanceof BackendError) return error;
+  if (error instanceof NoAnswer && error.cancelled) {
     return new BackendError(`${method} ${path} was cancelled`, { cancelled: true, path });
   }
-  if (isAxiosError(error) && error.response) {
-    const { status, data } = error.response;
-    return new BackendError(`${method} ${path} failed with status ${status}`, { status, body: data, path });
+  if (error instanceof FailedAnswer) {
+    const { status, body } = error;
+    return new BackendError(`${method} ${path} failed with status ${status}`, { status, body, path });
   }
   return new BackendError(`${method} ${path} got no answer from the backend`, { path });
 }

@@ -1,4 +1,4 @@
-// A scripted stand-in for the network under axios, for tests of the client and of the operations.
+// A scripted stand-in for the network under axios, for tests of code that reads axios's own errors.
 import {
   type AxiosAdapter,
   AxiosError,

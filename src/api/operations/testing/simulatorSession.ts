@@ -3,6 +3,7 @@
 import { type AxiosInstance, create } from 'axios';
 
 import { BackendClient } from '@/api/client/BackendClient';
+import { nodeFetch } from '@/api/client/testing/nodeFetch';
 import type { LoggedRequest } from '@/api/testing/simulatorRequests';
 import { createLogger } from '@/lib/log';
 import { createFakeStorage } from '@/platform/storage/testing/fake';
@@ -102,6 +103,7 @@ export function appSession(url: string): AppSession {
     storage,
     log: createLogger(() => undefined),
     onRefreshRejected: () => undefined,
+    adapter: nodeFetch,
   });
   return {
     api: createApi(client),
