@@ -16,7 +16,7 @@ export { PasswordField, type PasswordFieldProps } from './controls/PasswordField
 export { PASSWORD_RULES_TITLE, PasswordRules, type PasswordRulesProps } from './controls/PasswordRules';
 export { ProfileFilter, type ProfileFilterKey, type ProfileFilterProps } from './controls/ProfileFilter';
 export { BACK_CONTROL_LABEL, RoundBackControl } from './controls/RoundBackControl';
-export { type BackTarget, ScreenHeader, type ScreenHeaderProps } from './controls/ScreenHeader';
+export { type BackTarget, CLOSE_CONTROL_LABEL, ScreenHeader, type ScreenHeaderProps } from './controls/ScreenHeader';
 export { spaceBarPresses } from './controls/spaceBarPresses';
 export { TextField, type TextFieldProps, type ValidationRule } from './controls/TextField';
 export { Toaster, type ToasterProps } from './controls/Toaster';

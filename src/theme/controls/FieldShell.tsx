@@ -69,7 +69,10 @@ export const fieldInputStyle = StyleSheet.create({
     height: '100%',
     color: COLORS.gray[900],
     paddingVertical: SPACING.none,
+    // The frame shows the focus; the browser's own ring (style "auto", drawn whatever its width)
+    // would be a square inside it, against the text.
     outlineWidth: 0,
+    ...({ outlineStyle: 'none' } as object),
   },
   disabled: { color: COLORS.gray[300] },
 });

@@ -5,6 +5,7 @@ import { rootNav } from '@/lib/navigation/nav';
 import type { RouteName, RouteParams } from '@/lib/navigation/routes';
 
 import { COLORS } from '../colors';
+import { ClosePictogram } from '../pictograms/ClosePictogram';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
@@ -19,16 +20,36 @@ export interface ScreenHeaderProps {
   size?: 'h2' | 'h3';
   /** With a target, the back control opens that route (returning to it when it is in the stack). */
   backOn?: BackTarget;
+  /**
+   * A screen that is closed rather than left backwards: the row holds the title, then a round close
+   * control at its right, and no back control.
+   */
+  onClose?: () => void;
 }
 
-/** A screen's title row, led by its back control. */
-export function ScreenHeader({ title, size = 'h3', backOn }: ScreenHeaderProps) {
+/** The accessible name of the close control. */
+export const CLOSE_CONTROL_LABEL = 'Fermer';
+
+/** A screen's title row, led by its back control or ended by its close control, over a divider. */
+export function ScreenHeader({ title, size = 'h3', backOn, onClose }: ScreenHeaderProps) {
+  const heading = (
+    <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading[size], styles.title]}>
+      {title}
+    </AppText>
+  );
   return (
     <View style={styles.row}>
-      {backOn ? <TargetBackControl target={backOn} /> : <BackButton />}
-      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading[size], styles.title]}>
-        {title}
-      </AppText>
+      {onClose ? (
+        <>
+          {heading}
+          <RoundBackControl onPress={onClose} accessibilityLabel={CLOSE_CONTROL_LABEL} pictogram={ClosePictogram} />
+        </>
+      ) : (
+        <>
+          {backOn ? <TargetBackControl target={backOn} /> : <BackButton />}
+          {heading}
+        </>
+      )}
     </View>
   );
 }

@@ -1,21 +1,11 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import {
-  AppText,
-  AppTextInput,
-  ClosePictogram,
-  COLORS,
-  Loader,
-  RoundBackControl,
-  SearchPictogram,
-  SPACING,
-  TEXTS,
-  withWeight,
-} from '@/theme';
+import { AppTextInput, COLORS, Loader, ScreenHeader, SearchPictogram, SPACING, TEXTS } from '@/theme';
 
 import { HistoryList } from './HistoryList';
 import { createMapSearchModel, type MapSearchModel, type MapSearchState } from './model';
@@ -31,16 +21,13 @@ export function MapSearchScreen({ route }: ScreenProps<'MapSearch'>) {
     () => createMapSearchModel(deps, route.params),
     route.params,
   );
+  // The frame shows the focus, as the form fields do: the ring follows its rounded corners.
+  const [fieldFocused, setFieldFocused] = useState(false);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TITLE, styles.title]}>
-          {SEARCH_TITLE}
-        </AppText>
-        <RoundBackControl onPress={model.closePressed} accessibilityLabel="Fermer" pictogram={ClosePictogram} />
-      </View>
-      <View style={styles.field}>
+      <ScreenHeader title={SEARCH_TITLE} onClose={model.closePressed} />
+      <View style={[styles.field, fieldFocused ? styles.fieldFocused : styles.fieldIdle]}>
         <SearchPictogram size={20} color={COLORS.gray[600]} />
         <AppTextInput
           role="searchbox"
@@ -53,6 +40,8 @@ export function MapSearchScreen({ route }: ScreenProps<'MapSearch'>) {
           autoCapitalize="none"
           spellCheck={false}
           returnKeyType="search"
+          onFocus={() => setFieldFocused(true)}
+          onBlur={() => setFieldFocused(false)}
           style={styles.input}
         />
       </View>
@@ -84,29 +73,31 @@ export function MapSearchScreen({ route }: ScreenProps<'MapSearch'>) {
   );
 }
 
-const TITLE = withWeight(TEXTS.heading.h3, 700);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m,
-    paddingHorizontal: SPACING.xl,
-    paddingVertical: SPACING.m,
-  },
-  title: { flex: 1, color: COLORS.gray[900] },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACING.s,
     marginHorizontal: SPACING.xl,
-    paddingHorizontal: SPACING.m,
+    marginTop: SPACING.l,
+    paddingLeft: SPACING.m,
     height: 45,
     borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.gray[200],
   },
-  input: { ...TEXTS.body.base, flex: 1, height: '100%', color: COLORS.gray[900], outlineWidth: 0 },
+  fieldIdle: { borderWidth: 1, borderColor: COLORS.gray[200] },
+  fieldFocused: { borderWidth: 2, borderColor: COLORS.blue[500] },
+  input: {
+    ...TEXTS.body.base,
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    paddingHorizontal: SPACING.s,
+    paddingVertical: SPACING.none,
+    color: COLORS.gray[900],
+    // The frame shows the focus; the browser's own ring (style "auto", drawn whatever its width)
+    // would be a square inside it.
+    outlineWidth: 0,
+    ...({ outlineStyle: 'none' } as object),
+  },
   page: { padding: SPACING.xl, gap: SPACING.l },
 });

@@ -8,17 +8,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { LoadGate } from '@/screens/shared/LoadGate';
-import {
-  AppText,
-  Button,
-  ButtonFlavor,
-  ClosePictogram,
-  COLORS,
-  RoundBackControl,
-  SPACING,
-  TEXTS,
-  withWeight,
-} from '@/theme';
+import { AppText, Button, ButtonFlavor, COLORS, ScreenHeader, SPACING, TEXTS } from '@/theme';
 
 import { AccessModeList } from '../access';
 import { HOURS_HEADING, StationDetailsHours } from '../openingHours';
@@ -27,7 +17,6 @@ import { DetailsSection } from './DetailsSection';
 import { createStationDetailsModel, type StationDetailsModel, type StationDetailsState } from './model';
 
 export const REPORT_PROBLEM = 'Signaler un problème';
-export const CLOSE_LABEL = 'Fermer';
 
 /** `StationDetails`: what a driver needs to know before going to a station. */
 export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
@@ -43,12 +32,7 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {focused && <StatusBar style="dark" />}
-      <View style={styles.header}>
-        <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TITLE, styles.title]}>
-          {station?.name_display ?? ''}
-        </AppText>
-        <RoundBackControl onPress={model.closePressed} accessibilityLabel={CLOSE_LABEL} pictogram={ClosePictogram} />
-      </View>
+      <ScreenHeader title={station?.name_display ?? ''} onClose={model.closePressed} />
       {station === null && state.failure !== '' ? (
         <ScreenFailure message={state.failure} onAction={model.closePressed} />
       ) : station === null ? (
@@ -90,18 +74,8 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
   );
 }
 
-const TITLE = withWeight(TEXTS.heading.h3, 700);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.m,
-    paddingHorizontal: SPACING.xl,
-    paddingVertical: SPACING.m,
-  },
-  title: { flex: 1, color: COLORS.gray[900] },
   page: { paddingHorizontal: SPACING.xl },
   text: { color: COLORS.gray[800] },
   actions: { gap: SPACING.m, paddingTop: SPACING.xxl },
