@@ -15,6 +15,47 @@ async function control(path: string, init: { method?: string; body?: unknown } =
   return text === '' ? undefined : JSON.parse(text);
 }
 
+/**
+ * What a journey expects to fail: a refusal it provokes. A request whose address matches, and a
+ * console error that names it, do not fail the journey.
+ */
+type FailureMatcher = (url: string, method: string | null) => boolean;
+
+/** The refusals the current journey declared, and the faults it posted (one journey runs at a time). */
+let expected: FailureMatcher[] = [];
+
+/** A fault that spoils answers (a status or a dropped connection) declares the failures it causes. */
+function faultMatcher(rule: Record<string, unknown>): FailureMatcher | null {
+  const { path, pathPattern, method, status, drop } = rule;
+  if ((status === undefined || status === null) && !drop) return null;
+  // As the simulator matches them: a literal prefix ending at a "/" or at the end, or a whole-path pattern.
+  const onPath = (requestPath: string) => {
+    if (typeof pathPattern === 'string') return new RegExp(`^(?:${pathPattern})$`).test(requestPath);
+    if (typeof path !== 'string' || !requestPath.startsWith(path)) return false;
+    return requestPath.length === path.length || path.endsWith('/') || requestPath[path.length] === '/';
+  };
+  return (url, requestMethod) => {
+    if (!url.startsWith(SIM_URL)) return false;
+    if (typeof method === 'string' && requestMethod !== null && method.toUpperCase() !== requestMethod) return false;
+    return onPath(new URL(url).pathname);
+  };
+}
+
+/**
+ * Declares the refusals this journey provokes: failed requests whose address matches one of the
+ * patterns (and the console errors naming them) do not fail it. A fault posted with `sim.fault`
+ * declares itself.
+ */
+export function expectedFailures(_page: Page, patterns: readonly RegExp[]): void {
+  expected.push(
+    ...patterns.map(
+      (pattern): FailureMatcher =>
+        (url) =>
+          pattern.test(url),
+    ),
+  );
+}
+
 /** The simulator's control API, as the journeys use it. */
 export const sim = {
   url: SIM_URL,
@@ -29,7 +70,12 @@ export const sim = {
     control(`users/${encodeURIComponent(email)}`, { method: 'PATCH', body: fields }),
   mails: async () => (await control('mails', { method: 'GET' })) as Record<string, unknown>[],
   push: (rootName: string, id: string | number) => control('push', { body: { root_name: rootName, id } }),
-  fault: (rule: Record<string, unknown>) => control('faults', { body: rule }),
+  /** Posts a fault; the failures it causes are expected by the journey. */
+  fault: (rule: Record<string, unknown>) => {
+    const matcher = faultMatcher(rule);
+    if (matcher) expected.push(matcher);
+    return control('faults', { body: rule });
+  },
 };
 
 /** The password of every seeded account of the simulator. */
@@ -61,6 +107,7 @@ export const test = base.extend<{ fresh: void }>({
   fresh: [
     // eslint-disable-next-line no-empty-pattern -- an automatic fixture that needs no other fixture
     async ({}, use) => {
+      expected = [];
       await sim.reset();
       await use();
     },

@@ -52,32 +52,42 @@ export function Toaster({ text, icon: Icon, iconColor = COLORS.gray[800], onClos
     };
   }, [text, offscreen, translateX]);
 
+  // The card slides within a layer as wide as the screen that clips it: beyond the right edge it
+  // must not widen the page (a phone browser would then pan or zoom out).
   return (
-    <Animated.View
-      accessible
-      role="alert"
-      accessibilityRole="alert"
-      pointerEvents="none"
-      style={[styles.card, { top: (insets?.top ?? 0) + 12, transform: [{ translateX }] }]}
-    >
-      {Icon && (
-        <View style={styles.icon}>
-          <Icon color={iconColor} size={22} />
-        </View>
-      )}
-      <AppText style={[TOAST_TEXT, styles.text]}>{text}</AppText>
-    </Animated.View>
+    <View pointerEvents="none" style={[styles.layer, { top: insets?.top ?? 0 }]}>
+      <Animated.View
+        accessible
+        role="alert"
+        accessibilityRole="alert"
+        style={[styles.card, { transform: [{ translateX }] }]}
+      >
+        {Icon && (
+          <View style={styles.icon}>
+            <Icon color={iconColor} size={22} />
+          </View>
+        )}
+        <AppText style={[TOAST_TEXT, styles.text]}>{text}</AppText>
+      </Animated.View>
+    </View>
   );
 }
 
 const TOAST_TEXT = withWeight(TEXTS.body.sm, 500);
 
 const styles = StyleSheet.create({
-  card: {
+  layer: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    left: 0,
+    right: 0,
     zIndex: 1000,
+    elevation: 6,
+    overflow: 'hidden',
+    // Room for the card's shadow inside the clipped layer.
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.m,
+  },
+  card: {
     elevation: 6,
     flexDirection: 'row',
     alignItems: 'center',
