@@ -1,4 +1,4 @@
-import { expect, sim, test } from './fixtures';
+import { expect, expectedFailures, sim, test } from './fixtures';
 
 const PASSWORD = 'Recharge-2026';
 const TOO_MANY_ATTEMPTS = 'Trop de tentatives. Réessayez dans quelques minutes.';
@@ -16,6 +16,8 @@ test('after ten wrong passwords the login screen shows the backend\'s "Trop de t
     expect(answer.status).toBe(401);
   }
 
+  // The sign-in the page sends is refused with 429: that is what the journey shows.
+  expectedFailures(page, [/\/token$/]);
   await page.goto('/');
   await page.getByRole('button', { name: 'Me connecter' }).click();
   await page.getByRole('textbox', { name: 'E-mail' }).fill('driver@ondavo.test');
