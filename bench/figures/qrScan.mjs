@@ -46,7 +46,7 @@ function writeQrVideo(text) {
 }
 
 // Runs in the page before the app: notes when a camera frame is drawn for decoding, and the time
-// from it to each lookup request the app sends.
+// from it to each lookup request the app sends (by XMLHttpRequest or fetch).
 function instrument() {
   const probe = { lastFrameAt: 0, latencies: [] };
   window.__qrProbe = probe;
@@ -64,6 +64,14 @@ function instrument() {
   XMLHttpRequest.prototype.send = function (...args) {
     if (this.__qrLookup && probe.lastFrameAt > 0) probe.latencies.push(performance.now() - probe.lastFrameAt);
     return send.apply(this, args);
+  };
+  // The app's client sends its requests with fetch.
+  const fetchBefore = window.fetch;
+  window.fetch = (input, init) => {
+    const url = String(input?.url ?? input);
+    if (url.includes('qrcode-evses/') && probe.lastFrameAt > 0)
+      probe.latencies.push(performance.now() - probe.lastFrameAt);
+    return fetchBefore(input, init);
   };
 }
 

@@ -5,6 +5,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 
 import { webExportCommand } from '../../scripts/build-web.mjs';
+import { writeCompressedCopies } from '../../scripts/precompress.mjs';
 
 export const BASELINE_TEXT = 'Écran de référence';
 
@@ -70,7 +71,8 @@ export async function writeBaselineApp(dir, projectRoot) {
 
 /**
  * Builds the baseline into `<dir>/dist` with the very command and settings of our own web build
- * (`webExportCommand`). Asynchronous, so that it can run while our own build does.
+ * (`webExportCommand`), and its compressed copies as ours has them. Asynchronous, so that it can run
+ * while our own build does.
  */
 export function buildBaselineApp(dir, logFile) {
   const { command, args, options } = webExportCommand({ projectDir: dir, outputDir: 'dist' });
@@ -85,8 +87,11 @@ export function buildBaselineApp(dir, logFile) {
     child.on('error', reject);
     child.on('exit', async (code) => {
       if (logFile) await fs.writeFile(logFile, output).catch(() => {});
-      if (code === 0) resolve(path.join(dir, 'dist'));
-      else
+      if (code === 0) {
+        // Served as ours is: the brotli and gzip copies beside its files.
+        writeCompressedCopies(path.join(dir, 'dist'));
+        resolve(path.join(dir, 'dist'));
+      } else
         reject(
           new Error(
             `the baseline web build failed (exit code ${code}):\n${output.trim().split('\n').slice(-15).join('\n')}`,
