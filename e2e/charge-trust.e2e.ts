@@ -106,3 +106,36 @@ test('a stop whose command cannot be read still ends on the summary, after a rel
   expect((await commands()).filter((r) => r.path === '/stop-session')).toHaveLength(1);
   expect(await spoiled()).toBeGreaterThan(0);
 });
+
+/** The driver's running sessions, as the backend has them. */
+async function runningSessions(): Promise<unknown[]> {
+  const signIn = await fetch(`${sim.url}/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'driver@ondavo.test', password: 'Recharge-2026' }),
+  });
+  const { access } = (await signIn.json()) as { access: string };
+  const answer = await fetch(`${sim.url}/current-sessions`, { headers: { authorization: `Bearer ${access}` } });
+  return (await answer.json()) as unknown[];
+}
+
+test('a start whose answers are lost after the backend acted shows its failure, and "Relancer la charge" ends in one session', async ({
+  page,
+  context,
+}) => {
+  await charging.manualPlug();
+  await signIn(page, context, 'driver@ondavo.test');
+  await openChargingPointByCode(page, FREE_POINT);
+  // Every answer is lost, the browser's own resends of the request too, so the driver sees the failure.
+  await sim.fault({ path: '/start-session', method: 'POST', drop: 'after', rate: 1 });
+  await page.getByRole('button', { name: 'Lancer la charge' }).click();
+  const retry = page.getByRole('button', { name: 'Relancer la charge' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Une erreur est survenue lors du lancement de la charge')).toBeVisible();
+  await fetch(`${sim.url}/__sim/faults`, { method: 'DELETE' });
+  await retry.click();
+  await expect(page.getByRole('timer')).toBeVisible();
+  await charging.plug();
+  await expect(page.getByRole('heading', { name: 'Session en cours...' }).first()).toBeVisible({ timeout: 10_000 });
+  expect(await runningSessions()).toHaveLength(1);
+});
