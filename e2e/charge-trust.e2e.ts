@@ -139,3 +139,18 @@ test('a start whose answers are lost after the backend acted shows its failure, 
   await expect(page.getByRole('heading', { name: 'Session en cours...' }).first()).toBeVisible({ timeout: 10_000 });
   expect(await runningSessions()).toHaveLength(1);
 });
+
+test('a charging point that cannot load says so, and "Réessayer" shows it', async ({ page, context }) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  await sim.fault({ path: '/evses/', method: 'GET', status: 500, rate: 1 });
+  await page.getByRole('tab', { name: 'Scanner un QR code' }).click();
+  await page.getByRole('button', { name: 'Saisir la référence du point de charge' }).click();
+  await page.getByRole('textbox', { name: 'Référence' }).fill(FREE_POINT);
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await expect(page.getByText('Le chargement a échoué, réessayez plus tard')).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'charging point that cannot load' });
+  await fetch(`${sim.url}/__sim/faults`, { method: 'DELETE' });
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByRole('heading', { name: FREE_POINT })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lancer la charge' })).toBeVisible();
+});
