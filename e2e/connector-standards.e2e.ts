@@ -30,9 +30,9 @@ test('a GB/T DC point is listed under "Autre" with its power, and its row opens 
   await signIn(page, context, 'driver@ondavo.test');
   await openStation(GBT_STATION);
   await expect(page.getByRole('heading', { name: GBT_STATION, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Combo', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Combo\b/ })).toBeVisible();
 
-  const other = page.getByRole('button', { name: 'Autre', exact: true });
+  const other = page.getByRole('button', { name: /^Autre\b/ });
   await expect(other).toBeVisible();
   await expect(page.getByText('190 kW', { exact: true })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'station with a GB/T DC point' });
@@ -48,6 +48,6 @@ test('the pantographs of a bus depot are counted under "Autre"', async ({ page, 
   await signIn(page, context, 'driver@ondavo.test');
   await openStation(BUS_DEPOT);
   await expect(page.getByRole('heading', { name: BUS_DEPOT, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Autre', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Autre\b/ })).toBeVisible();
   await expect(page.getByText('450 kW', { exact: true })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, sim, test } from './fixtures';
+import { expect, expectedFailures, signIn, sim, test } from './fixtures';
 
 const lookups = async () =>
   (await sim.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/qrcode-evses/')).map((r) => r.path);
@@ -18,6 +18,7 @@ test('a typed reference travels as one component and is looked up exactly as typ
   await sim.clearRequests();
 
   // The reference of Bercy's second point, in small letters, names no point.
+  expectedFailures(page, [/\/qrcode-evses\/odv-00001-2$/]);
   await enterReference(page, 'odv-00001-2');
   await expect(page.getByText("La borne que vous recherchez n'existe pas")).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Point de charge' })).toBeVisible();
