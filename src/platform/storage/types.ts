@@ -27,6 +27,8 @@ export const STORAGE_KEYS = {
   payWithProProfile: 'payWithProProfile',
   /** Android: the address of the downloads folder the driver granted for documents. */
   downloadsFolder: 'downloadsFolder',
+  /** The energy curves of the last charges followed on this device, with the user they belong to. */
+  chargeCurves: 'chargeCurves',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

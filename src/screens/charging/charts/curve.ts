@@ -1,0 +1,57 @@
+// The live curve of a charge: the energy the backend reported at each display refresh, and the
+// power derived from the change of energy between two answers.
+
+/** One answer of the display refresh: when it came (device time, ms) and the energy so far (kWh). */
+export interface CurvePoint {
+  at: number;
+  kwh: number;
+}
+
+export interface PowerPoint {
+  at: number;
+  kw: number;
+}
+
+/** A charge of several hours keeps its whole shape at half the resolution once it has this many points. */
+export const MAX_CURVE_POINTS = 300;
+/** Answers closer than this (overlapping refreshes) would give meaningless powers. */
+export const MIN_POINT_STEP_MS = 1000;
+
+const MS_PER_HOUR = 3_600_000;
+
+/** Keeps the first point and every other one after it, so the curve still spans the whole charge. */
+function thinned(points: CurvePoint[]): CurvePoint[] {
+  const last = points[points.length - 1];
+  const kept = points.filter((_, index) => index % 2 === 0);
+  if (last && kept[kept.length - 1] !== last) kept.push(last);
+  return kept;
+}
+
+/**
+ * The curve with one more answer. An energy that cannot be read, an answer not later than the last
+ * one by `MIN_POINT_STEP_MS`, leave the curve as it was (the same array).
+ */
+export function withPoint(points: CurvePoint[], point: CurvePoint): CurvePoint[] {
+  if (!Number.isFinite(point.kwh) || !Number.isFinite(point.at)) return points;
+  const last = points[points.length - 1];
+  if (last && point.at - last.at < MIN_POINT_STEP_MS) return points;
+  const next = [...points, point];
+  return next.length > MAX_CURVE_POINTS ? thinned(next) : next;
+}
+
+/**
+ * The power between each two answers, dated at the later one: the energy added divided by the
+ * time between them. A meter that reads lower than before (a corrected value) gives 0, not a
+ * negative power.
+ */
+export function powerSeries(points: CurvePoint[]): PowerPoint[] {
+  const powers: PowerPoint[] = [];
+  for (let index = 1; index < points.length; index += 1) {
+    const before = points[index - 1] as CurvePoint;
+    const after = points[index] as CurvePoint;
+    const hours = (after.at - before.at) / MS_PER_HOUR;
+    if (hours <= 0) continue;
+    powers.push({ at: after.at, kw: Math.max(0, after.kwh - before.kwh) / hours });
+  }
+  return powers;
+}
