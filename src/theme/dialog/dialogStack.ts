@@ -13,4 +13,7 @@ export const dialogStack = {
   isFront(id: symbol): boolean {
     return open[open.length - 1] === id;
   },
+  anyOpen(): boolean {
+    return open.length > 0;
+  },
 };

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,11 +8,13 @@ import { QrScannerView } from '@/platform/qrScanner';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { AppText, Button, ButtonFlavor, ClosePictogram, COLORS, ErrorToaster, SPACING, TEXTS } from '@/theme';
+import { useEscapeKey } from '@/theme/dialog/useEscapeKey';
 
 import { createQrCodeModel, type QrCodeModel, type QrCodeState } from './qrCodeModel';
 import { TorchPictogram } from './TorchPictogram';
 
 export const CODE_ENTRY_LABEL = 'Saisir la référence du point de charge';
+export const CLOSE_SCANNER_LABEL = 'Fermer le scanner';
 
 /** The `QRCode` tab: the camera reads the sticker of a charging point. */
 export function QRCodeScreen({ route }: { route: { params?: TabParamList['QRCode'] } }) {
@@ -20,24 +23,32 @@ export function QRCodeScreen({ route }: { route: { params?: TabParamList['QRCode
     () => createQrCodeModel(deps, route.params),
     route.params,
   );
+  // The tab bar steps aside while this tab is shown: the close control and Escape are the ways out,
+  // whatever the camera's answer.
+  useEscapeKey(useIsFocused(), model.closePressed);
 
   return (
     <View style={styles.screen}>
       {state.permission === 'granted' ? (
         <Scanner state={state} model={model} />
       ) : (
-        <SafeAreaView style={styles.permission} edges={['top', 'bottom']}>
-          <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.white]}>
-            {state.permission === 'waiting' ? "En attente d'acceptation.." : 'Accès refusé'}
-          </AppText>
-          <AppText style={[TEXTS.body.base, styles.white]}>
-            {state.permission === 'waiting'
-              ? "Cette fonctionnalité requiert l'accès à la caméra de votre téléphone."
-              : "L'accès à la caméra à été refusé. Veuillez vous rendre dans vos paramètres pour l'activer à nouveau."}
-          </AppText>
-          {state.permission === 'refused' && (
-            <Button label={CODE_ENTRY_LABEL} flavor={ButtonFlavor.OutlineBlue} onPress={model.codeEntryPressed} />
-          )}
+        <SafeAreaView style={styles.overlay} edges={['top', 'bottom']}>
+          <View style={styles.closeRow}>
+            <CloseControl onPress={model.closePressed} />
+          </View>
+          <View style={styles.permission}>
+            <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.white]}>
+              {state.permission === 'waiting' ? "En attente d'acceptation.." : 'Accès refusé'}
+            </AppText>
+            <AppText style={[TEXTS.body.base, styles.white]}>
+              {state.permission === 'waiting'
+                ? "Cette fonctionnalité requiert l'accès à la caméra de votre téléphone."
+                : "L'accès à la caméra à été refusé. Veuillez vous rendre dans vos paramètres pour l'activer à nouveau."}
+            </AppText>
+            {state.permission === 'refused' && (
+              <Button label={CODE_ENTRY_LABEL} flavor={ButtonFlavor.OutlineBlue} onPress={model.codeEntryPressed} />
+            )}
+          </View>
         </SafeAreaView>
       )}
       <VersionNotices />
@@ -54,16 +65,7 @@ function Scanner({ state, model }: { state: QrCodeState; model: QrCodeModel }) {
           <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.white, styles.title]}>
             Scanner le QR code
           </AppText>
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            aria-label="Fermer le scanner"
-            onPress={model.closePressed}
-            hitSlop={8}
-            style={styles.iconButton}
-          >
-            <ClosePictogram color={COLORS.white} size={24} />
-          </Pressable>
+          <CloseControl onPress={model.closePressed} />
         </View>
         <View style={styles.frame} aria-hidden>
           <View style={[styles.corner, styles.topLeft]} />
@@ -92,10 +94,26 @@ function Scanner({ state, model }: { state: QrCodeState; model: QrCodeModel }) {
   );
 }
 
+function CloseControl({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-label={CLOSE_SCANNER_LABEL}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.iconButton}
+    >
+      <ClosePictogram color={COLORS.white} size={24} />
+    </Pressable>
+  );
+}
+
 const CORNER = 36;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
-  permission: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.xxl },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  permission: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.l },
   white: { color: COLORS.white },
   overlay: { flex: 1, justifyContent: 'space-between', padding: SPACING.xl },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
