@@ -58,13 +58,8 @@ export function createStandIns(map: L.Map, onPress: (markerId: string) => void):
       for (const marker of markers) {
         if (!view.contains(marker.position)) continue;
         const button = buttonFor(marker);
-        const at = map.latLngToLayerPoint(marker.position).subtract([marker.size / 2, marker.size / 2]);
-        // Placed by its offsets, not a 3D transform (Leaflet's setPosition): a transform gives each of
-        // thousands of stand-ins a compositing layer of its own, which every pan then pays for.
-        const left = `${at.x}px`;
-        const top = `${at.y}px`;
-        if (button.style.left !== left) button.style.left = left;
-        if (button.style.top !== top) button.style.top = top;
+        const at = map.latLngToLayerPoint(marker.position);
+        L.DomUtil.setPosition(button, at.subtract([marker.size / 2, marker.size / 2]));
         wanted.push(button);
       }
     }
