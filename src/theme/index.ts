@@ -1,3 +1,4 @@
+export { COLOR_ROLES } from './colorRoles';
 export { type ColorFamily, COLORS } from './colors';
 export { BackButton } from './controls/BackButton';
 export { BottomSheet, BottomSheetHost, type BottomSheetProps, type SheetHeight } from './controls/bottomSheet';

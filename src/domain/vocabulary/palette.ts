@@ -44,4 +44,12 @@ export const PALETTE = {
     500: '#ffd600',
     100: '#fff9c1',
   },
+  /**
+   * The brand gradient's stops, deepened from blue 500 and green 600 with their hues kept, so that
+   * white text reads on them at 4.5:1 or more.
+   */
+  brand: {
+    blue: '#007ac0',
+    green: '#178371',
+  },
 } as const;

@@ -1,3 +1,4 @@
+import { COLOR_ROLES } from '../colorRoles';
 import { COLORS } from '../colors';
 import { readableShade } from '../contrast';
 import { type AppTextStyle, TEXTS } from '../texts';
@@ -30,7 +31,7 @@ export interface ButtonLook {
   pressFeedback: 'darken' | 'fade';
 }
 
-export const BUTTON_GRADIENT = [COLORS.blue[500], COLORS.green[600]] as const;
+export const BUTTON_GRADIENT = COLOR_ROLES.brandGradient;
 export const BUTTON_BORDER_WIDTH = 2;
 
 const HEIGHT: Record<ButtonSize, number> = { [ButtonSize.Medium]: 48, [ButtonSize.Small]: 34, [ButtonSize.XSmall]: 34 };
@@ -59,7 +60,7 @@ export function buttonLook({ flavor, size, labelColor: asked, backgroundColor }:
       return {
         height,
         labelStyle: TEXTS.button.base,
-        labelColor: COLORS.white,
+        labelColor: COLOR_ROLES.onBrand,
         gradient: true,
         pressFeedback: 'darken',
       };

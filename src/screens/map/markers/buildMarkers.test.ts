@@ -1,3 +1,4 @@
+import { COLOR_ROLES } from '@/theme/colorRoles';
 import { COLORS } from '@/theme/colors';
 
 import { cluster, station } from '../testing/mapItems';
@@ -14,12 +15,12 @@ describe('cluster markers', () => {
     expect(marker.drawing).toMatchObject({ kind: 'svg', width: 50, height: 50 });
     const svg = marker.drawing.kind === 'svg' ? marker.drawing.svg : '';
     expect(svg).toMatch(/>12<\/text>/);
-    expect(svg).toContain(`stop-color="${COLORS.blue[500]}"`);
-    expect(svg).toContain(`stop-color="${COLORS.green[600]}"`);
+    expect(svg).toContain(`stop-color="${COLOR_ROLES.brandGradient[0]}"`);
+    expect(svg).toContain(`stop-color="${COLOR_ROLES.brandGradient[1]}"`);
     // The same look in plain styles, which the browser draws.
     expect(marker.drawing).toMatchObject({
       badge: {
-        gradient: [COLORS.blue[500], COLORS.green[600]],
+        gradient: [...COLOR_ROLES.brandGradient],
         rim: COLORS.white,
         rimWidth: 2,
         label: '12',

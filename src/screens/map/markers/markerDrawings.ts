@@ -1,6 +1,7 @@
 // The marker drawings, as SVG documents that the map draws on every platform. Each look is built
 // once and shared by every marker that has it.
 import type { MarkerDrawing } from '@/platform/map/types';
+import { COLOR_ROLES } from '@/theme/colorRoles';
 import { COLORS } from '@/theme/colors';
 import { TEXTS } from '@/theme/texts';
 
@@ -27,7 +28,7 @@ function escapeText(text: string): string {
 
 export const CLUSTER_SIZE = 50;
 
-/** A round badge with a blue-to-green gradient, a white rim and the number of stations. */
+/** A round badge on the brand gradient, with a white rim and the number of stations. */
 const CLUSTER_RIM = 2;
 
 export function clusterDrawing(count: number): SvgDrawing {
@@ -40,17 +41,17 @@ export function clusterDrawing(count: number): SvgDrawing {
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
       `<defs><linearGradient id="ondavo-cluster-fill" x1="0" y1="0" x2="1" y2="0">` +
-      `<stop offset="0" stop-color="${COLORS.blue[500]}"/><stop offset="1" stop-color="${COLORS.green[600]}"/>` +
+      `<stop offset="0" stop-color="${COLOR_ROLES.brandGradient[0]}"/><stop offset="1" stop-color="${COLOR_ROLES.brandGradient[1]}"/>` +
       `</linearGradient></defs>` +
       `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - CLUSTER_RIM / 2}" fill="url(#ondavo-cluster-fill)" stroke="${COLORS.white}" stroke-width="${CLUSTER_RIM}"/>` +
-      `<text x="${size / 2}" y="${baseline}" text-anchor="middle" font-family="${font.fontFamily}" font-size="${font.fontSize}" fill="${COLORS.white}">${label}</text>` +
+      `<text x="${size / 2}" y="${baseline}" text-anchor="middle" font-family="${font.fontFamily}" font-size="${font.fontSize}" fill="${COLOR_ROLES.onBrand}">${label}</text>` +
       `</svg>`;
     const badge = {
-      gradient: [COLORS.blue[500], COLORS.green[600]] as const,
+      gradient: COLOR_ROLES.brandGradient,
       rim: COLORS.white,
       rimWidth: CLUSTER_RIM,
       label: text,
-      labelColor: COLORS.white,
+      labelColor: COLOR_ROLES.onBrand,
       fontFamily: font.fontFamily,
       fontSize: font.fontSize,
     };
