@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TabName } from '@/lib/navigation/routes';
+import { COLOR_ROLES } from '@/theme/colorRoles';
 import { COLORS } from '@/theme/colors';
 import { AccountPictogram } from '@/theme/pictograms/AccountPictogram';
 import { HistoryPictogram } from '@/theme/pictograms/HistoryPictogram';
@@ -62,7 +63,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 <Pictogram color={COLORS.black} size={pictogramSize} />
               </LinearGradient>
             ) : (
-              <Pictogram color={active ? COLORS.blue[700] : COLORS.gray[300]} size={pictogramSize} />
+              <Pictogram
+                color={active ? COLOR_ROLES.tabIconActive : COLOR_ROLES.tabIconInactive}
+                size={pictogramSize}
+              />
             )}
           </Pressable>
         );

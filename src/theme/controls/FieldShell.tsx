@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { COLOR_ROLES } from '../colorRoles';
 import { COLORS } from '../colors';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   frameIdle: { borderWidth: 1, borderColor: COLORS.gray[200] },
-  frameFocused: { borderWidth: 2, borderColor: COLORS.blue[500] },
-  frameError: { borderWidth: 2, borderColor: COLORS.red[500] },
+  frameFocused: { borderWidth: 2, borderColor: COLOR_ROLES.focusBorder },
+  frameError: { borderWidth: 2, borderColor: COLOR_ROLES.errorBorder },
   frameDisabled: { borderWidth: 0, backgroundColor: COLORS.gray[100] },
 });
 

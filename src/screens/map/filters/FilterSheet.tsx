@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { Capability, ConnectorType } from '@/domain';
+import { COLOR_ROLES } from '@/theme/colorRoles';
 import { COLORS } from '@/theme/colors';
 import { BottomSheet } from '@/theme/controls/bottomSheet';
 import { SPACING } from '@/theme/spacing';
@@ -77,8 +78,8 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
         onValueChange={onChange}
         aria-label={label}
         accessibilityLabel={label}
-        trackColor={{ false: COLORS.gray[200], true: COLORS.blue[500] }}
-        thumbColor={COLORS.white}
+        trackColor={{ false: COLOR_ROLES.switchTrackOff, true: COLOR_ROLES.switchTrackOn }}
+        thumbColor={COLOR_ROLES.switchThumb}
         {...webThumb}
       />
     </View>
@@ -86,7 +87,7 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
 }
 
 // The browser switch has its own colour for a thumb that is on.
-const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: COLORS.white } : {};
+const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: COLOR_ROLES.switchThumb } : {};
 
 function Separator() {
   return <View style={styles.separator} />;
