@@ -19,6 +19,7 @@ import { backgroundPush } from '../platform/push/background';
 import { qrScanner } from '../platform/qrScanner';
 import { storage } from '../platform/storage';
 import { storeReview } from '../platform/storeReview';
+import { forgetCurvesOnIdentityChange } from '../screens/charging/charts/curveStore';
 import type { ScreenDeps } from '../screens/deps';
 import { routeBackgroundMessage } from './push/backgroundRouting';
 import { createRootModel } from './root/rootModel';
@@ -55,6 +56,8 @@ export function createAppAuthStore(): AuthStore {
     auth.logout();
     navigate('Home', {});
   });
+  // The charge curves kept on the device are the signed-in user's only.
+  forgetCurvesOnIdentityChange(auth, storage);
   return auth;
 }
 

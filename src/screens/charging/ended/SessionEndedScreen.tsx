@@ -8,6 +8,7 @@ import { LoadGate } from '@/screens/shared/LoadGate';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
+import { ChargeCurve } from '../charts/ChargeCurve';
 import { ConnectorBox } from '../session/ConnectorBox';
 import { stationDestination } from '../session/destination';
 import { SESSION_NOT_FOUND } from '../session/missingSession';
@@ -65,6 +66,7 @@ export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
           ) : (
             <OrangeNotice text={NO_INFORMATION_NOTICE} />
           )}
+          <ChargeCurve points={state.curve} />
           {!station.is_ondavo && !session.company && <OrangeNotice text={INVOICE_LATER_NOTICE} />}
           <InvoiceRow
             line={invoiceLine(session)}

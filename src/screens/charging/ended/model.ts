@@ -6,6 +6,8 @@ import { createContentLoad, createLifetime, type LoadStatus } from '@/lib/loadGu
 import { POLL_AGAIN } from '@/lib/pollRunner';
 import type { ScreenDeps } from '@/screens/deps';
 
+import type { CurvePoint } from '../charts/curve';
+import { curveOwner, readCurve } from '../charts/curveStore';
 import { displayRefresh } from '../session/displayRefresh';
 import { STILL_RUNNING, timeRange } from '../session/hours';
 import { isMissingSession } from '../session/missingSession';
@@ -34,6 +36,8 @@ export interface SessionEndedState {
   downloading: boolean;
   /** The session does not exist (a wrong address): said instead of an endless loader. */
   missing: boolean;
+  /** The curve of the charge when it was followed on this device, else empty. */
+  curve: CurvePoint[];
 }
 
 export type InvoiceLine = { kind: 'company' } | { kind: 'download' } | { kind: 'pending' } | { kind: 'none' };
@@ -64,6 +68,7 @@ export function createSessionEndedModel(deps: SessionEndedDeps, sessionId: strin
     today: '',
     downloading: false,
     missing: false,
+    curve: readCurve(deps.storage, curveOwner(deps.auth), sessionId),
   }));
   const lifetime = createLifetime();
   const order = createNewestApplied<'session' | 'station' | 'tariff'>();

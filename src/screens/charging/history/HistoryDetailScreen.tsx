@@ -9,6 +9,7 @@ import { LoadGate } from '@/screens/shared/LoadGate';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
 import { AppText, BackButton, COLORS, SPACING, TEXTS } from '@/theme';
 
+import { ChargeCurve } from '../charts/ChargeCurve';
 import { InvoiceRow } from '../ended/InvoiceRow';
 import { INVOICE_LATER_NOTICE } from '../ended/model';
 import { ConnectorBox } from '../session/ConnectorBox';
@@ -77,6 +78,7 @@ export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
         <ConnectorBox connector={session.connector} title={connectorFamilyName(session.connector)} />
         {showsRealTimeNotice(session, station) && <OrangeNotice text={NOT_REAL_TIME_NOTICE} />}
         <ValueTiles values={recordedSessionTiles(session)} />
+        <ChargeCurve points={state.curve} />
         {tariff && <TariffCard elements={tariff} />}
         {session.invoice_id === null && !station.is_ondavo && !session.company && (
           <OrangeNotice text={INVOICE_LATER_NOTICE} />

@@ -6,6 +6,8 @@ import { createContentLoad, createLifetime, type LoadStatus } from '@/lib/loadGu
 import { POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
 import type { ScreenDeps } from '@/screens/deps';
 
+import type { CurvePoint } from '../charts/curve';
+import { curveOwner, readCurve } from '../charts/curveStore';
 import type { InvoiceLine } from '../ended/model';
 import { sessionSummaryActions } from '../ended/sessionSummaryActions';
 import { displayRefresh } from '../session/displayRefresh';
@@ -25,6 +27,8 @@ export interface HistoryDetailState {
   downloading: boolean;
   /** The session does not exist (a wrong address): said instead of an endless loader. */
   missing: boolean;
+  /** The curve of the charge when it was followed on this device, else empty. */
+  curve: CurvePoint[];
 }
 
 /** The date, four spaces, and the hours (the start alone while there is no end). */
@@ -56,6 +60,7 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
     load: 'loading',
     downloading: false,
     missing: false,
+    curve: readCurve(deps.storage, curveOwner(deps.auth), sessionId),
   }));
   const lifetime = createLifetime();
   let chain: Promise<void> | null = null;
@@ -95,7 +100,8 @@ export function createHistoryDetailModel(deps: HistoryDetailDeps, sessionId: str
       periodMs: DETAIL_POLL_MS,
       request: () => api.getSession(sessionId),
       onAnswer: (session) => {
-        update({ session });
+        // A charge still followed on this device keeps adding to its curve.
+        update({ session, curve: readCurve(deps.storage, curveOwner(deps.auth), sessionId) });
         loadPlace(session);
         return POLL_AGAIN;
       },

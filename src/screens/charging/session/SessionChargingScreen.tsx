@@ -6,6 +6,7 @@ import { useDeps } from '@/screens/DepsContext';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
 import { AppText, BottomSheet, Button, ButtonFlavor, COLORS, Loader, SPACING, TEXTS, Toaster } from '@/theme';
 
+import { ChargeCurve } from '../charts/ChargeCurve';
 import { SessionProgressCard } from '../SessionProgressCard';
 import { ConnectorBox } from './ConnectorBox';
 import { stationDestination } from './destination';
@@ -119,6 +120,7 @@ function SessionContent({ state, onDirections }: { state: SessionChargingState; 
               { hidden: notOndavo },
             )}
           />
+          {!notOndavo && <ChargeCurve points={state.curve} />}
           <TariffCard elements={state.tariff} />
         </>
       ) : (

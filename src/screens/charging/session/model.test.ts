@@ -2,6 +2,7 @@ import type { Session } from '@/domain/records';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import { flush } from '@/screens/testing/fakeDeps';
 
+import { curveOwner, readCurve } from '../charts/curveStore';
 import { deferred, noAnswer, signedInDeps } from '../testing/chargingFakes';
 import { evse, runningSession, session, station, tariff } from '../testing/records';
 import { END_WATCH_RETRY_MS } from './endWatch';
@@ -289,5 +290,21 @@ describe('a stop that took effect is never called failed', () => {
     await flush(20);
     expect(model.getState()).toMatchObject({ stopFailed: true, stopFailureLabel: 'Borne injoignable' });
     expect(nav.calls.filter((c) => c.route === 'SessionEnded')).toEqual([]);
+  });
+});
+
+describe('the curve', () => {
+  it('adds the energy of each answer, without a request of its own, and keeps it for the summary', async () => {
+    const energies = [1, 1.5, null, 2.25];
+    const { model, deps, count } = setUp({
+      current: () => [runningSession({ session_id: 77, energy: energies.shift() ?? 2.25 })],
+    });
+    await flush(20);
+    await advance(SESSION_POLL_MS * 3);
+    const curve = model.getState().curve;
+    expect(curve.map((p) => p.kwh)).toEqual([1, 1.5, 2.25, 2.25]);
+    expect(curve[1]!.at - curve[0]!.at).toBe(SESSION_POLL_MS);
+    expect(count('getCurrentSessions')).toBe(4);
+    expect(readCurve(deps.storage, curveOwner(deps.auth), 77)).toEqual(curve);
   });
 });

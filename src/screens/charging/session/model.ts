@@ -10,6 +10,8 @@ import { POLL_AGAIN, POLL_STOP } from '@/lib/pollRunner';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import type { ScreenDeps } from '@/screens/deps';
 
+import type { CurvePoint } from '../charts/curve';
+import { curveOwner, readCurve, recordPoint } from '../charts/curveStore';
 import { displayRefresh } from './displayRefresh';
 import { startEndWatch } from './endWatch';
 import { createNewestApplied } from './newestApplied';
@@ -46,6 +48,8 @@ export interface SessionChargingState {
   /** Today's day name, for the opening hours. */
   today: DayName | '';
   stopSheetOpen: boolean;
+  /** The energy of the first session at each answer, kept on the device for its summary. */
+  curve: CurvePoint[];
 }
 
 export type SessionChargingModel = ReturnType<typeof createSessionChargingModel>;
@@ -60,7 +64,7 @@ export function canStopRemotely(evse: Evse | null): boolean {
  * outlive the screen.
  */
 export function createSessionChargingModel(deps: SessionChargingDeps) {
-  const { api, log, nav, storage } = deps;
+  const { api, auth, log, nav, storage } = deps;
   const store = createStore<SessionChargingState>(() => ({
     sessions: null,
     evse: null,
@@ -74,6 +78,7 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
     errorText: '',
     today: '',
     stopSheetOpen: false,
+    curve: [],
   }));
   const { getState } = store;
   const lifetime = createLifetime();
@@ -111,7 +116,21 @@ export function createSessionChargingModel(deps: SessionChargingDeps) {
       storage.delete(STORAGE_KEYS.hasActiveSession);
     }
     const first = sessions[0];
-    if (first) void loadDetails(first);
+    if (first) {
+      recordCurve(first);
+      void loadDetails(first);
+    }
+  }
+
+  /** One more point of the curve, from the answer the refresh already has. */
+  function recordCurve(session: RunningSession) {
+    const owner = curveOwner(auth);
+    const kept = getState().curve;
+    const curve =
+      session.energy === null
+        ? readCurve(storage, owner, session.session_id)
+        : recordPoint(storage, owner, session.session_id, { at: Date.now(), kwh: session.energy });
+    if (curve.length !== kept.length || curve.at(-1)?.at !== kept.at(-1)?.at) update({ curve });
   }
 
   const display = displayRefresh(lifetime, () => {

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, SPACING } from '@/theme';
+
+import { ChartCard, ChartPlot } from './ChartCard';
+import { clockText, decimalText } from './chartNumbers';
+import { CURVE_TITLE, curveTexts } from './chartTexts';
+import { type CurvePoint, powerSeries } from './curve';
+import { LinePlot } from './plots';
+
+/** Two answers make a curve: with fewer, nothing is drawn. */
+export const hasCurve = (points: CurvePoint[]) => points.length >= 2;
+
+/** The energy and the power of a charge over time, as followed on this device. */
+export function ChargeCurve({ points }: { points: CurvePoint[] }) {
+  if (!hasCurve(points)) return null;
+  const texts = curveTexts(points);
+  const powers = powerSeries(points);
+  const start = clockText((points[0] as CurvePoint).at);
+  const end = clockText((points[points.length - 1] as CurvePoint).at);
+  const energyTop = Math.max(...points.map((p) => p.kwh));
+  const powerTop = Math.max(0, ...powers.map((p) => p.kw));
+  return (
+    <ChartCard title={CURVE_TITLE} values={texts.values}>
+      <View style={styles.plots}>
+        <ChartPlot summary={texts.energySummary}>
+          <LinePlot
+            points={points.map((p) => ({ x: p.at, y: p.kwh }))}
+            color={COLORS.blue[700]}
+            topLabel={`${decimalText(energyTop, 2)} kWh`}
+            startLabel={start}
+            endLabel={end}
+          />
+        </ChartPlot>
+        {powers.length >= 2 && (
+          <ChartPlot summary={texts.powerSummary}>
+            <LinePlot
+              points={powers.map((p) => ({ x: p.at, y: p.kw }))}
+              color={COLORS.green[700]}
+              topLabel={`${decimalText(powerTop, 1)} kW`}
+              startLabel={clockText((powers[0] as { at: number }).at)}
+              endLabel={end}
+            />
+          </ChartPlot>
+        )}
+      </View>
+    </ChartCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  plots: { gap: SPACING.s },
+});

@@ -1,0 +1,84 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+
+export const SHOW_VALUES = 'Voir les valeurs';
+export const HIDE_VALUES = 'Masquer les valeurs';
+
+export interface ChartValues {
+  /** The table's accessible name. */
+  caption: string;
+  columns: string[];
+  rows: string[][];
+}
+
+/** A titled block of charts, with the table of their values one tap away. */
+export function ChartCard({ title, values, children }: { title: string; values: ChartValues; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.card}>
+      <AppText role="heading" aria-level={2} accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      {children}
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+        style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+      >
+        <AppText style={styles.toggleText}>{open ? HIDE_VALUES : SHOW_VALUES}</AppText>
+      </Pressable>
+      {open && <ValuesTable values={values} />}
+    </View>
+  );
+}
+
+function ValuesTable({ values }: { values: ChartValues }) {
+  return (
+    <View role="table" aria-label={values.caption} style={styles.table}>
+      <View role="row" style={styles.row}>
+        {values.columns.map((column) => (
+          <View key={column} role="columnheader" style={styles.cell}>
+            <AppText style={styles.head}>{column}</AppText>
+          </View>
+        ))}
+      </View>
+      {values.rows.map((row, index) => (
+        <View key={index} role="row" style={[styles.row, index % 2 === 0 && styles.even]}>
+          {row.map((cell, column) => (
+            <View key={column} role="cell" style={styles.cell}>
+              <AppText style={styles.value}>{cell}</AppText>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A plot drawn for the eye, named by its summary for everyone else. */
+export function ChartPlot({ summary, children }: { summary: string; children: ReactNode }) {
+  return (
+    <View role="img" aria-label={summary} accessibilityLabel={summary} accessible>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: SPACING.s, padding: SPACING.m, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  title: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
+  toggle: { alignSelf: 'flex-start', paddingVertical: SPACING.xs },
+  pressed: { opacity: 0.6 },
+  toggleText: { ...withWeight(TEXTS.body.sm, 600), color: COLORS.blue[700], textDecorationLine: 'underline' },
+  table: { borderTopWidth: 1, borderColor: COLORS.gray[200] },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: COLORS.gray[200] },
+  even: { backgroundColor: COLORS.gray[100] },
+  cell: { flex: 1, paddingVertical: SPACING.xxs, paddingHorizontal: SPACING.xxs },
+  head: { ...withWeight(TEXTS.body.xs, 700), color: COLORS.gray[900] },
+  value: { ...TEXTS.body.xs, color: COLORS.gray[900] },
+});
