@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFormMessageFocus } from '@/screens/forms/useFormMessageFocus';
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 /** Backend messages that belong to no field, in red; nothing when there are none. */
 export function FormMessages({ messages }: { messages: readonly string[] }) {
+  useFormMessageFocus(messages);
   if (messages.length === 0) return null;
   return (
     <View style={styles.messages} role="alert">

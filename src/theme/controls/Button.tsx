@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../colors';
 import type { Pictogram } from '../pictograms/types';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { BUTTON_BORDER_WIDTH, BUTTON_GRADIENT, ButtonFlavor, buttonLook, ButtonSize } from './buttonLook';
+import { usePendingMark, useSubmitLeadsFocus } from './submitFocus';
 import { type PressAction, usePressGuard } from './usePressGuard';
 
 export { ButtonFlavor, ButtonSize } from './buttonLook';
@@ -36,6 +38,8 @@ export interface ButtonProps {
   testID?: string;
 }
 
+const onWeb = Platform.OS === 'web';
+
 const ICON_SIZE = { [ButtonSize.Medium]: 20, [ButtonSize.Small]: 16, [ButtonSize.XSmall]: 14 } as const;
 
 /** The app's pill-shaped button. */
@@ -60,19 +64,28 @@ export function Button({
   const pending = guard.pending || pendingElsewhere;
   const inactive = disabled || pending;
   const radius = look.height / 2;
+  const node = useRef<View>(null);
+  usePendingMark(node, pending && !disabled);
+  useSubmitLeadsFocus(node, pending);
+  // While pending, the button keeps the focus and ignores presses.
+  const pressWhenIdle = () => {
+    if (!inactive) press();
+  };
 
   return (
     <Pressable
       role="button"
       accessibilityRole="button"
+      ref={node}
       aria-label={accessibilityLabel ?? label}
-      aria-disabled={inactive}
+      // In the browser, a disabled button loses the focus (it falls to the page): a pending one is
+      // marked for assistive tools instead (`usePendingMark`) and stays where the focus is.
+      aria-disabled={onWeb ? disabled : inactive}
       aria-busy={pending}
       accessibilityState={{ disabled: inactive, busy: pending }}
-      disabled={inactive}
-      // A pending button keeps its place in the tab order, so that the keyboard's focus stays on it.
+      disabled={onWeb ? disabled : inactive}
       tabIndex={disabled ? -1 : 0}
-      onPress={press}
+      onPress={pressWhenIdle}
       testID={testID}
       style={({ pressed }) => [
         styles.pill,

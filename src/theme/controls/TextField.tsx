@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback, useId, useState } from 'react';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { type ReactNode, useCallback, useId, useRef, useState } from 'react';
+import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
 import { COLORS } from '../colors';
 import { TickPictogram } from '../pictograms/TickPictogram';
@@ -7,6 +7,7 @@ import { AppTextInput } from '../text/AppTextInput';
 import { errorLines, type FieldError } from './fieldError';
 import { fieldInputStyle, FieldShell } from './FieldShell';
 import { KEYBOARD_PROPS, type KeyboardKind } from './keyboardKind';
+import { useFieldInErrorFocus } from './submitFocus';
 
 export type ValidationRule = 'NONE' | 'BASIC';
 
@@ -68,10 +69,14 @@ export function TextField({
   );
   const errors = errorLines(error);
   const errorsId = `field-errors-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const input = useRef<TextInput>(null);
+  // A refused form leads the keyboard to its first field in error.
+  useFieldInErrorFocus(input, errors);
 
   return (
     <FieldShell label={label} focused={focused} errors={errors} errorsId={errorsId} disabled={disabled} style={style}>
       <AppTextInput
+        ref={input}
         aria-label={label}
         accessibilityLabel={label}
         aria-disabled={disabled}
