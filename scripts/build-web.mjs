@@ -6,10 +6,13 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { withFontPreloads } from './fontPreloads.mjs';
 import { writeCompressedCopies } from './precompress.mjs';
 import { withSharedChunkOnDemand } from './sharedChunkOnDemand.mjs';
+import { withWebAppLinks, writeWebAppFiles } from './webApp.mjs';
+import { writeZodMiniBundle } from './zodMiniBundle.mjs';
 
 const { buildSettings, contentSecurityPolicy, withContentSecurityPolicy } = createRequire(import.meta.url)(
   './contentSecurityPolicy.cjs',
@@ -47,6 +50,8 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+const WEB_APP_SCRIPT = fileURLToPath(new URL('./webApp.mjs', import.meta.url));
+
 const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
 
 /**
@@ -67,12 +72,22 @@ export function webExportCommand({ projectDir = process.cwd(), outputDir, env = 
 }
 
 export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = process.env) {
+  // The web bundle's zod/mini, with what the app uses of it (metro.config.js takes it in).
+  const zodMini = writeZodMiniBundle();
   const { command, args, options } = webExportCommand({ outputDir, env });
-  const result = spawnSync(command, args, { ...options, stdio: 'inherit' });
+  const result = spawnSync(command, args, {
+    ...options,
+    env: { ...options.env, ZOD_MINI_BUNDLE: zodMini },
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
   const page = join(outputDir, 'index.html');
   const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(buildSettings(env)));
-  writeFileSync(page, withFontPreloads(withSharedChunkOnDemand(inFrench(html), outputDir), outputDir));
+  writeFileSync(page, withWebAppLinks(withFontPreloads(withSharedChunkOnDemand(inFrench(html), outputDir), outputDir)));
+  writeWebAppFiles(outputDir);
+  // The service worker lists the build's final files with their revisions, so it comes after them.
+  const worker = spawnSync(process.execPath, [WEB_APP_SCRIPT, outputDir], { stdio: 'inherit' });
+  if (worker.status !== 0) throw new Error(`the service worker could not be generated (exit code ${worker.status})`);
   // Last: the page's copies must hold its final text.
   writeCompressedCopies(outputDir);
   return outputDir;

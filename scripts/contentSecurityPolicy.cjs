@@ -1,6 +1,7 @@
 // The web build's Content-Security-Policy, written from the build settings: the page runs only its
 // own files (no inline script, no eval), talks only to the backend and the development push channel,
-// frames only the payment provider's form and draws pictures from the web, the backend and data:.
+// frames only the payment provider's form, draws pictures from the web, the backend and data:, and
+// registers its own service worker only.
 const SETTING_DEFAULTS = require('../src/lib/settingDefaults.json');
 
 /**
@@ -79,8 +80,11 @@ function contentSecurityPolicy(settings) {
     'font-src': ["'self'", 'data:'],
     'connect-src': withoutCovered([...backend, ...sourcesOf(settings.DEV_PUSH_URL)]),
     'frame-src': originOf(settings.LYRA_API_SERVER_NAME),
+    // The manifest of the installed app, from the page's own origin.
+    'manifest-src': ["'self'"],
     'media-src': ["'self'", 'blob:'],
-    'worker-src': ["'none'"],
+    // The app's own service worker, and no other worker.
+    'worker-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
     'form-action': ["'none'"],

@@ -12,8 +12,9 @@ import { applyTextScalingLimit } from '@/theme/text/textScaling';
 import { AuthProvider, type AuthStore } from '../api/auth';
 import { setPlatform } from '../domain/format/platform';
 import { log } from '../lib/log';
-import { prefetchScreensAfterFirstFrame } from '../lib/navigation/lazyScreen';
+import { prefetchScreensAfterFirstFrame, prefetchWithScreens } from '../lib/navigation/lazyScreen';
 import { navigationRef } from '../lib/navigation/navigationRef';
+import { appUpdates } from '../platform/appUpdates';
 import { PaymentFormHost } from '../platform/paymentForm';
 import type { ScreenDeps } from '../screens/deps';
 import { DepsProvider } from '../screens/DepsContext';
@@ -25,6 +26,7 @@ import { AlertModal } from './root/AlertModal';
 import { CompromisedDeviceNotice } from './root/CompromisedDeviceNotice';
 import { NoInternetBanner } from './root/NoInternetBanner';
 import { isAlertShown } from './root/rootModel';
+import { UpdateNotice } from './root/UpdateNotice';
 import { useForeground } from './root/useForeground';
 import { createAppAuthStore, createScreenDeps, rootModel, startupDeps } from './services';
 import { runStartup } from './startup';
@@ -33,6 +35,8 @@ applyTextScalingLimit();
 setPlatform(Platform.OS);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true, duration: 400 });
+// The service worker fetches the whole build for the next start: once the first screen is drawn and idle.
+prefetchWithScreens(async () => appUpdates.register());
 
 export default function App() {
   const [services, setServices] = useState<{ auth: AuthStore; deps: ScreenDeps }>();
@@ -48,7 +52,12 @@ export default function App() {
     });
   }, []);
 
-  useForeground(useCallback(() => rootModel.refresh(), []));
+  useForeground(
+    useCallback(() => {
+      rootModel.refresh();
+      appUpdates.checkForUpdate();
+    }, []),
+  );
 
   // Each change of identity starts a fresh navigation state (see identityNavigation).
   useEffect(() => {
@@ -87,6 +96,7 @@ export default function App() {
               </DepsProvider>
             </AuthProvider>
             {!connected && <NoInternetBanner />}
+            <UpdateNotice updates={appUpdates} />
             {deviceCompromised && <CompromisedDeviceNotice />}
             {alert !== '' && <AlertModal content={alert} onDismiss={rootModel.dismissAlert} />}
             <PaymentFormHost />
