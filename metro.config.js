@@ -2,6 +2,7 @@
 // languages (all of them, pulled in by `z.locales`) is replaced by the ones the app uses, and zod's
 // JSON Schema conversion, schema compiler and schema rewriters (re-exported by its entry, never used
 // here) by a module that says so when called.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,9 +27,15 @@ const ZOD_UNUSED_PARTS = new Set(
   ].flatMap((part) => ['js', 'cjs'].map((ext) => path.join(zodCore, `${part}.${ext}`))),
 );
 const ZOD_WITHOUT_JSON_SCHEMA = path.join(__dirname, 'src', 'lib', 'zodWithoutJsonSchema.ts');
+// The web build's zod/mini with only what the app uses (scripts/zodMiniBundle.mjs, written by
+// `npm run build:web` just before it bundles, which names it here); otherwise zod/mini as it ships.
+const ZOD_MINI_BUNDLE = process.env.ZOD_MINI_BUNDLE;
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'zod/mini' && ZOD_MINI_BUNDLE && fs.existsSync(ZOD_MINI_BUNDLE)) {
+    return { type: 'sourceFile', filePath: ZOD_MINI_BUNDLE };
+  }
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && ZOD_LOCALE_TABLES.has(resolved.filePath)) {
     return { type: 'sourceFile', filePath: USED_ZOD_LOCALES };
