@@ -11,6 +11,12 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  */
 const RULES_OFF: Readonly<Record<string, string>> = {};
 
+/**
+ * Rules switched on in every pass whatever axe's defaults: a control's name must start with what it
+ * shows, so that a driver who says or reads the visible words reaches it.
+ */
+const RULES_ON = ['label-content-name-mismatch'] as const;
+
 export type AxeCheckOptions = {
   /** CSS selectors of the only parts of the page to check (default: the whole page). */
   include?: string[];
@@ -42,10 +48,32 @@ export async function seriousAxeViolations(page: Page, options: AxeCheckOptions 
   let builder = new AxeBuilder({ page });
   for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-  const off = [...Object.keys(RULES_OFF), ...Object.keys(options.disable ?? {})];
-  if (off.length > 0) builder = builder.disableRules(off);
+  const rules: Record<string, { enabled: boolean }> = {};
+  for (const rule of RULES_ON) rules[rule] = { enabled: true };
+  for (const rule of [...Object.keys(RULES_OFF), ...Object.keys(options.disable ?? {})])
+    rules[rule] = { enabled: false };
+  builder = builder.options({ rules });
   const results = await builder.analyze();
   return results.violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+}
+
+/**
+ * The texts of the level-1 headings the page draws now (hidden screens of the stack and of other tabs
+ * left out). A screen has one: its title.
+ */
+export async function levelOneHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim()),
+  );
+}
+
+/** Fails the journey unless the page draws exactly one level-1 heading, the screen's title. */
+export async function expectOneLevelOneHeading(page: Page, options: { label?: string; soft?: boolean } = {}) {
+  const where = options.label ? ` on ${options.label}` : '';
+  const check = options.soft ? expect.soft : expect;
+  check(await levelOneHeadings(page), `one level-1 heading${where}`).toHaveLength(1);
 }
 
 /**
