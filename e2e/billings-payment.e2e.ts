@@ -28,7 +28,7 @@ test('an unpaid invoice paid with a stored card lifts "Recharge suspendue" from 
 
   await expect(page.getByRole('heading', { name: 'Sélectionnez une carte' })).toBeVisible();
   await expect(page.getByText('Carte par défaut', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Carte VISA 3356, choisie' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Carte se terminant par 3356, .*, choisie$/ })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'card choice' });
   await sim.clearRequests();
   await page.getByRole('button', { name: 'Continuer' }).click();

@@ -25,12 +25,12 @@ test.beforeEach(async ({ page, context }) => {
 
 test('a card registered from the card list appears in it', async ({ page }) => {
   expect(await seriousAxeViolations(page, { label: 'payment cards' })).toEqual([]);
-  await expect(page.getByRole('button', { name: 'Carte VISA 0000' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Carte se terminant par 0000' })).toHaveCount(0);
   await registerCard(page, '4970 1000 0000 0000');
   await expect(page.getByRole('heading', { name: 'Moyens de paiement' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Carte VISA 0000' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Carte se terminant par 0000' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Carte VISA 0000' }).click();
+  await page.getByRole('button', { name: 'Carte se terminant par 0000' }).click();
   await expect(page.getByRole('heading', { name: 'VISA' })).toBeVisible();
   // The detail is drawn over the list, whose card shows the same digits.
   await expect(page.getByText('•••• •••• ••••  0000').last()).toBeVisible();
@@ -46,5 +46,5 @@ test('a refused card is said so, with a way back to the list', async ({ page }) 
   });
   await page.getByRole('button', { name: 'Retour', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Moyens de paiement' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Carte VISA 0013' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Carte se terminant par 0013' })).toHaveCount(0);
 });

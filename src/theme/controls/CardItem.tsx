@@ -1,13 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
 import { TickPictogram } from '../pictograms/TickPictogram';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
+import { accessibleName, maskedCardNumberName } from './accessibleName';
 import { CardBrandLogo } from './cardBrandLogo';
+import { NamedPressable } from './NamedPressable';
 
 /** The fields of a saved payment card that its drawing shows. */
 export interface CardItemCard {
@@ -27,10 +29,25 @@ export interface CardItemProps {
 }
 
 const MASK = '•••• •••• •••• ';
+const EXPIRY = 'Expiration';
+
+/**
+ * What the card shows, as a screen reader says it: the masked number by its last four characters,
+ * the brand, the expiry date, and the choice.
+ */
+export function cardItemName(card: CardItemCard, selected = false): string {
+  return accessibleName([
+    maskedCardNumberName(card.card_number),
+    card.brand,
+    `${EXPIRY} ${card.expiry_date_display}`,
+    selected && 'choisie',
+  ]);
+}
 
 /** A saved card drawn as a card. */
 export function CardItem({ card, onPress, selected = false, testID }: CardItemProps) {
   const lastFour = card.card_number.slice(-4);
+  const name = cardItemName(card, selected);
   const face = (
     <Face expired={card.is_expired}>
       <View style={styles.numberRow}>
@@ -40,7 +57,7 @@ export function CardItem({ card, onPress, selected = false, testID }: CardItemPr
         <CardBrandLogo brand={card.brand} width={44} />
       </View>
       <View style={styles.expiryRow}>
-        <AppText style={[TEXTS.caption.c2, styles.white]}>Expiration </AppText>
+        <AppText style={[TEXTS.caption.c2, styles.white]}>{`${EXPIRY} `}</AppText>
         <AppText style={[TEXTS.body.base, styles.white]}>{card.expiry_date_display}</AppText>
       </View>
       {selected && (
@@ -50,19 +67,24 @@ export function CardItem({ card, onPress, selected = false, testID }: CardItemPr
       )}
     </Face>
   );
-  if (!onPress) return <View testID={testID}>{face}</View>;
+  // Read as one picture of a card (never its bullets), or as one button when it can be chosen.
+  if (!onPress) {
+    return (
+      <View testID={testID} role="img" accessibilityRole="image" aria-label={name} accessibilityLabel={name} accessible>
+        {face}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
+    <NamedPressable
       // A button cannot carry aria-selected: the choice is said in its name.
-      aria-label={`Carte ${card.brand} ${lastFour}${selected ? ', choisie' : ''}`}
+      name={[name]}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => pressed && styles.pressed}
     >
       {face}
-    </Pressable>
+    </NamedPressable>
   );
 }
 

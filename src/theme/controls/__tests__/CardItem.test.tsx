@@ -18,7 +18,7 @@ describe('CardItem', () => {
     ['visa', []],
     ['', []],
   ])('brand %p draws the logos %p', (brand, logos) => {
-    render(<CardItem card={card(brand)} />);
+    render(<CardItem card={card(brand)} onPress={() => undefined} />);
     expect(screen.queryAllByRole('img').map((logo) => logo.props['aria-label'])).toEqual(logos);
   });
 
@@ -28,4 +28,16 @@ describe('CardItem', () => {
     expect(screen.getByText('Expiration')).toBeOnTheScreen();
     expect(screen.getByText('03/27')).toBeOnTheScreen();
   });
+
+  it.each<[string, boolean, boolean, 'img' | 'button', string]>([
+    ['a card shown', false, false, 'img', 'Carte se terminant par 1234, VISA, Expiration 12/28'],
+    ['a card to choose', true, false, 'button', 'Carte se terminant par 1234, VISA, Expiration 12/28'],
+    ['the chosen card', true, true, 'button', 'Carte se terminant par 1234, VISA, Expiration 12/28, choisie'],
+  ])(
+    '%s is read by its last four characters, its brand and its expiry, never its bullets',
+    (_case, choosable, selected, role, name) => {
+      render(<CardItem card={card('VISA')} onPress={choosable ? () => undefined : undefined} selected={selected} />);
+      expect(screen.getByRole(role, { name })).toBeOnTheScreen();
+    },
+  );
 });
