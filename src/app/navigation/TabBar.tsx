@@ -20,6 +20,14 @@ const PICTOGRAM_SIZE = ITEM_SIZE * 0.6;
 const NARROW = 320;
 const NARROW_PICTOGRAM_SIZE = 22;
 
+/**
+ * The room a tab's scene keeps free at its bottom for the bar. The map draws under the bar and keeps
+ * its own controls clear of it; the scanner tab hides the bar.
+ */
+export function tabBarRoom(tab: TabName): number {
+  return tab === 'Map' || tab === 'QRCode' ? 0 : TAB_BAR_HEIGHT;
+}
+
 const TABS: Record<TabName, { label: string; Pictogram: ComponentType<{ color?: string; size?: number }> }> = {
   Map: { label: 'Carte', Pictogram: MapPictogram },
   History: { label: 'Historique', Pictogram: HistoryPictogram },

@@ -96,5 +96,10 @@ export interface MapViewProps {
   /** A movement (gesture or camera move) has ended. */
   onRegionChangeComplete(region: Region): void;
   onMarkerPress(markerId: string): void;
+  /**
+   * The bands along the top and bottom of the map that controls drawn over it cover, in pixels: a
+   * marker that takes the keyboard focus there is brought into the clear part. Browser only.
+   */
+  obscured?: { top: number; bottom: number };
   style?: StyleProp<ViewStyle>;
 }

@@ -48,6 +48,8 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
   const top = insets.top + 12 + (banner ? BANNER_CLEARANCE : 0);
   const cardBottom = TAB_BAR_CLEARANCE + insets.bottom;
   const legendBottom = cardBottom + (bottomCard ? SESSION_CARD_CLEARANCE : 0);
+  // What the tab bar, the running charge's card and the banner cover; a focused marker is kept clear.
+  const obscured = { top: banner ? top : 0, bottom: legendBottom };
 
   return (
     <View style={styles.screen}>
@@ -62,6 +64,7 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
         onMapReady={actions.mapReady}
         onRegionChangeComplete={actions.regionChanged}
         onMarkerPress={actions.markerPressed}
+        obscured={obscured}
       />
       {banner && <View style={styles.banner}>{banner}</View>}
       <LoadStatus top={top} loading={state.loading} slowLoadWarning={state.slowLoadWarning} />

@@ -16,6 +16,9 @@ import { createUserDot, type UserDot } from './userDot';
 // Where a browser map opens before it knows anything better: the whole network.
 const DEFAULT_VIEW = { center: L.latLng(46.6, 2.4), zoom: 6 };
 const DEFAULT_CAMERA_MOVE_MS = 500;
+// Space kept between a focused marker and the controls over the map.
+const FOCUS_MARGIN = 8;
+const MARKER_PANES = '.leaflet-marker-pane, .leaflet-markerStandIns-pane';
 
 function regionOf(map: L.Map): Region | null {
   const size = map.getSize();
@@ -128,11 +131,29 @@ export function LeafletMapView(props: MapViewProps) {
       callbacks.current.onMapReady();
       reportRegion();
     };
+    // A marker focused under the controls drawn over the map (the tab bar, the running charge's
+    // card) is moved into sight, as a page scrolls a focused control into view.
+    const focusedMarker = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || !target.closest(MARKER_PANES)) return;
+      const { top = 0, bottom = 0 } = callbacks.current.obscured ?? {};
+      const frame = element.getBoundingClientRect();
+      const box = target.getBoundingClientRect();
+      const clearTop = frame.top + top + FOCUS_MARGIN;
+      const clearBottom = frame.bottom - bottom - FOCUS_MARGIN;
+      let by = 0;
+      if (box.bottom > clearBottom) by = box.bottom - clearBottom;
+      else if (box.top < clearTop) by = box.top - clearTop;
+      if (by !== 0) map.panBy([0, Math.round(by)], { animate: false });
+    };
+    element.addEventListener('focusin', focusedMarker);
+
     const observer = new ResizeObserver(resized);
     observer.observe(element);
     resized();
 
     return () => {
+      element.removeEventListener('focusin', focusedMarker);
       observer.disconnect();
       state.markers.remove();
       map.remove();

@@ -12,8 +12,8 @@ import { AccountMenuRow } from './AccountMenuRow';
 import { MENU_PICTOGRAMS } from './menuPictograms';
 import { type AccountMenuModel, type AccountMenuState, createAccountMenuModel } from './model';
 
-// Room for the floating tab bar below the last line.
-const TAB_BAR_ROOM = 120;
+// The tab's scene already ends above the floating tab bar: a margin is enough.
+const END_MARGIN = SPACING.xl;
 
 /** The `Account` tab of a signed-in user. */
 export function AccountMenuScreen() {
@@ -68,7 +68,7 @@ function TextButton({ label, color, onPress }: { label: string; color: string; o
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingBottom: TAB_BAR_ROOM },
+  content: { paddingBottom: END_MARGIN },
   textButtons: { alignItems: 'center', paddingTop: SPACING.l, gap: SPACING.hairline },
   identity: { alignItems: 'center', gap: SPACING.xxs, paddingTop: SPACING.m, paddingHorizontal: SPACING.xl },
   identityLine: { color: COLORS.gray[600], textAlign: 'center' },

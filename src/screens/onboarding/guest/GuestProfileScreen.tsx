@@ -14,8 +14,8 @@ import { OrSeparator } from '../OrSeparator';
 import { GuestBenefits } from './GuestBenefits';
 import { createGuestProfileModel, type GuestProfileModel, type GuestProfileState } from './model';
 
-// The floating tab bar (75 units and its margin) covers the bottom of the tab screens.
-const TAB_BAR_CLEARANCE = 110;
+// The tab's scene already ends above the floating tab bar: a margin is enough.
+const END_MARGIN = SPACING.xl;
 
 /** Stands in for the history, favourites and account tabs of a user without an e-mail. */
 export function GuestProfileScreen() {
@@ -72,7 +72,7 @@ export function GuestProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  scroll: { paddingBottom: TAB_BAR_CLEARANCE },
+  scroll: { paddingBottom: END_MARGIN },
   heroContent: { flex: 1, justifyContent: 'space-between' },
   identityToggle: { alignSelf: 'flex-end' },
   heroTitle: { color: COLORS.white },
