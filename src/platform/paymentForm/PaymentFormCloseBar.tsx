@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SPACING } from '@/theme/spacing';
@@ -6,10 +7,11 @@ import { AppText } from '@/theme/text/AppText';
 import { PAYMENT_FORM_LABELS } from './types';
 
 /** The bar above the provider's form, with the "×" that gives up the payment. */
-export function PaymentFormCloseBar({ onClose }: { onClose(): void }) {
+export function PaymentFormCloseBar({ onClose, ref }: { onClose(): void; ref?: Ref<View> }) {
   return (
     <View style={styles.bar}>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={PAYMENT_FORM_LABELS.close}
         onPress={onClose}

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { createPaymentFormController, type PaymentFormOutcome } from './controller';
 import { PaymentFormHost } from './PaymentFormHost.web';
@@ -27,10 +27,10 @@ function post(data: unknown, source: unknown, origin = ORIGIN) {
 }
 
 /** Renders the host; each frame element it creates gets a window of its own. */
-function renderHost() {
+function renderHost(openerRoute: () => string | undefined = () => undefined) {
   const controller = createPaymentFormController();
   const frameWindows: object[] = [];
-  render(<PaymentFormHost controller={controller} />, {
+  render(<PaymentFormHost controller={controller} openerRoute={openerRoute} />, {
     createNodeMock: (element) => {
       if (element.type !== 'iframe') return null;
       const contentWindow = { frame: frameWindows.length + 1 };
@@ -82,5 +82,17 @@ describe('PaymentFormHost (web)', () => {
     post('{"from":"b"}', frameWindows[frameWindows.length - 1]);
     await act(async () => undefined);
     expect(outcomes).toEqual([{ kind: 'closed' }, { kind: 'message', data: '{"from":"b"}' }]);
+  });
+
+  it.each([
+    ['AddCardLyra', "Enregistrement d'une carte"],
+    ['PaymentLyra', 'Paiement de la charge'],
+    ['SubscriptionAddCardLyra', "Paiement de l'abonnement"],
+    ['PaymentFormCheck', 'Paiement par carte'],
+    [undefined, 'Paiement par carte'],
+  ])('names the dialog of a form opened from %s "%s"', (route, name) => {
+    const { open } = renderHost(() => route);
+    open('a');
+    expect(screen.getByLabelText(name)).toBeTruthy();
   });
 });

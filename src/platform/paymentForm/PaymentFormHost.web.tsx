@@ -1,15 +1,35 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { AccessibleModal } from '@/theme/dialog/AccessibleModal';
+import { FOCUS_RETURN_ATTRIBUTE } from '@/theme/dialog/focusables';
 
 import { paymentFormController } from './controller';
 import { isFormMessage } from './origin';
 import { PaymentFormCloseBar } from './PaymentFormCloseBar';
+import { paymentFormPurpose } from './purpose';
 import { PAYMENT_FORM_LABELS, type PaymentFormHostComponent, type PaymentFormHostProps } from './types';
 
-/** Shows the provider's hosted form in a full-screen frame whenever the payment bridge opens one. */
-export const PaymentFormHost = function PaymentFormHost({ controller = paymentFormController }: PaymentFormHostProps) {
+const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+
+/**
+ * Shows the provider's hosted form in a full-screen dialog whenever the payment bridge opens one: named
+ * by what it is for, closed by its "×" and by Escape, and Tab leaves the frame's last field for the
+ * "×" instead of leaving the dialog.
+ */
+export const PaymentFormHost = function PaymentFormHost({
+  controller = paymentFormController,
+  openerRoute = currentRouteName,
+}: PaymentFormHostProps) {
   const request = useSyncExternalStore(controller.attachHost, controller.current, controller.current);
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const closeControl = useRef<View>(null);
+  // Named once per form, from the screen that opened it.
+  const purpose = useRef({ id: 0, label: '' });
+  if (request && purpose.current.id !== request.id) {
+    purpose.current = { id: request.id, label: paymentFormPurpose(openerRoute()) };
+  }
 
   useEffect(() => {
     if (!request) return undefined;
@@ -23,27 +43,29 @@ export const PaymentFormHost = function PaymentFormHost({ controller = paymentFo
 
   if (!request) return null;
   const close = () => controller.settle(request.id, { kind: 'closed' });
+  const backToClose = () => (closeControl.current as unknown as HTMLElement | null)?.focus();
   return (
-    <Modal visible animationType="fade" onRequestClose={close}>
-      <View style={styles.screen}>
-        <PaymentFormCloseBar onClose={close} />
-        {createElement('iframe', {
-          // A new form gets a new frame: a message the replaced form's page sent late comes from
-          // another window, so it cannot pass for the new form's answer.
-          key: request.id,
-          ref: frame,
-          src: request.url,
-          title: PAYMENT_FORM_LABELS.form,
-          allow: 'payment',
-          // The form learns where to post its answer from the referrer: keep at least the app's origin in it.
-          referrerPolicy: 'strict-origin',
-          style: { flex: 1, width: '100%', border: 0 },
-        })}
-      </View>
-    </Modal>
+    <AccessibleModal label={purpose.current.label} onEscape={close} style={styles.screen}>
+      <PaymentFormCloseBar ref={closeControl} onClose={close} />
+      {createElement('iframe', {
+        // A new form gets a new frame: a message the replaced form's page sent late comes from
+        // another window, so it cannot pass for the new form's answer.
+        key: request.id,
+        ref: frame,
+        src: request.url,
+        title: PAYMENT_FORM_LABELS.form,
+        allow: 'payment',
+        // The form learns where to post its answer from the referrer: keep at least the app's origin in it.
+        referrerPolicy: 'strict-origin',
+        style: { flex: 1, width: '100%', border: 0 },
+      })}
+      {/* The page cannot see the keys pressed in the frame: Tab out of its last field lands here and
+          goes on to the "×", as focus wraps in any dialog. */}
+      {createElement('div', { tabIndex: 0, onFocus: backToClose, [FOCUS_RETURN_ATTRIBUTE]: '' })}
+    </AccessibleModal>
   );
 } satisfies PaymentFormHostComponent;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { backgroundColor: '#ffffff' },
 });

@@ -11,7 +11,14 @@ const TABBABLE = [
   '[tabindex]',
 ].join(',');
 
+/**
+ * Marks a stop that only passes the focus on (after a frame, whose keys the page cannot see): it is
+ * no stop of its own when focus wraps.
+ */
+export const FOCUS_RETURN_ATTRIBUTE = 'data-focus-return';
+
 function shown(element: HTMLElement): boolean {
+  if (element.hasAttribute(FOCUS_RETURN_ATTRIBUTE)) return false;
   if (element.closest('[aria-hidden="true"], [inert]')) return false;
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return false;
