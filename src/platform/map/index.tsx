@@ -48,6 +48,7 @@ function MarkerDrawingView({ drawing }: { drawing: MapMarker['drawing'] }) {
 /** The map of the phone: Google Maps in the app's muted style. */
 export const MapView = function MapView({
   ref,
+  label,
   markers,
   markersVisible,
   showsUserLocation,
@@ -76,6 +77,7 @@ export const MapView = function MapView({
   return (
     <NativeMapView
       ref={map}
+      accessibilityLabel={label}
       style={[styles.fill, style]}
       provider={PROVIDER_GOOGLE}
       customMapStyle={MAP_STYLE}

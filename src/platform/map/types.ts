@@ -92,6 +92,8 @@ export interface MapViewProps {
   userLocation: LatLng | null;
   showsUserLocation: boolean;
   minZoomLevel: number;
+  /** The map's name for assistive technologies; in a browser the map is a region of that name. */
+  label?: string;
   onMapReady(): void;
   /** A movement (gesture or camera move) has ended. */
   onRegionChangeComplete(region: Region): void;

@@ -9,6 +9,7 @@ import type { Region } from '@/platform/map/types';
 import { FilterSheet, type FilterSheetActions } from './filters/FilterSheet';
 import { LoadStatus } from './LoadStatus';
 import { MapLegend } from './MapLegend';
+import { MapSkipLink } from './MapSkipLink';
 import type { MapState } from './mapState';
 import { MapToolbar } from './MapToolbar';
 
@@ -17,6 +18,9 @@ const TAB_BAR_CLEARANCE = 75 + 16;
 const BANNER_CLEARANCE = 96;
 // The running-charge card with its progress bar and up to three lines of text, and a gap.
 const SESSION_CARD_CLEARANCE = 140;
+export const MAP_LABEL = 'Carte des stations';
+// Where "Passer la carte" takes the keyboard: past the map's markers and zoom buttons.
+const AFTER_MAP_ID = 'map-end';
 
 export interface MapScreenActions extends FilterSheetActions {
   attachMap(handle: MapHandle | null): void;
@@ -51,11 +55,21 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
   // What the tab bar, the running charge's card and the banner cover; a focused marker is kept clear.
   const obscured = { top: banner ? top : 0, bottom: legendBottom };
 
+  // The keyboard meets the toolbar first, then a link past the map's markers, then the map.
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
+      {banner && <View style={styles.banner}>{banner}</View>}
+      <MapToolbar
+        top={top}
+        onSearch={actions.searchPressed}
+        onFilters={actions.openFilters}
+        onLocate={actions.locatePressed}
+      />
+      <MapSkipLink targetId={AFTER_MAP_ID} top={top} />
       <MapView
         ref={mapRef}
+        label={MAP_LABEL}
         markers={state.markers}
         markersVisible={state.markersVisible}
         userLocation={state.userPosition}
@@ -66,14 +80,8 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
         onMarkerPress={actions.markerPressed}
         obscured={obscured}
       />
-      {banner && <View style={styles.banner}>{banner}</View>}
+      <View nativeID={AFTER_MAP_ID} tabIndex={-1} style={styles.afterMap} />
       <LoadStatus top={top} loading={state.loading} slowLoadWarning={state.slowLoadWarning} />
-      <MapToolbar
-        top={top}
-        onSearch={actions.searchPressed}
-        onFilters={actions.openFilters}
-        onLocate={actions.locatePressed}
-      />
       {bottomCard && <View style={[styles.bottomCard, { bottom: cardBottom }]}>{bottomCard}</View>}
       <MapLegend open={state.legendOpen} bottom={legendBottom} onToggle={actions.toggleLegend} />
       <FilterSheet visible={state.filtersOpen} filter={state.filter} actions={actions} />
@@ -84,6 +92,8 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Drawn before the map in the page (for the keyboard's order), so lifted above it.
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  afterMap: { position: 'absolute', width: 1, height: 1, outlineWidth: 0 },
   bottomCard: { position: 'absolute', left: 16, right: 16 },
 });

@@ -33,5 +33,6 @@ export function MapToolbar({ top, onSearch, onFilters, onLocate }: Props) {
 }
 
 const styles = StyleSheet.create({
-  toolbar: { position: 'absolute', right: 16, gap: SPACING.m },
+  // Drawn before the map in the page (the keyboard's first stops), so lifted above it.
+  toolbar: { position: 'absolute', right: 16, gap: SPACING.m, zIndex: 1 },
 });

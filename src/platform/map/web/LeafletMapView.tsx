@@ -68,7 +68,7 @@ function moveCamera(map: L.Map, target: CameraTarget, duration: number) {
 
 /** The browser map: Leaflet over a bundled world map, with street tiles when a tile server is set. */
 export function LeafletMapView(props: MapViewProps) {
-  const { ref, markers, markersVisible, userLocation, showsUserLocation, minZoomLevel, style } = props;
+  const { ref, label, markers, markersVisible, userLocation, showsUserLocation, minZoomLevel, style } = props;
   const container = useRef<HTMLDivElement>(null);
   const live = useRef<Live | null>(null);
   // A camera move asked for while the map had no size (hidden behind another screen) or was not made.
@@ -194,7 +194,8 @@ export function LeafletMapView(props: MapViewProps) {
 
   return (
     <View style={[styles.fill, style]}>
-      <div ref={container} className="ondavo-map" style={domFill} />
+      {/* Leaflet makes the map one stop of the keyboard (its arrows pan it): a named region. */}
+      <div ref={container} className="ondavo-map" style={domFill} role="region" aria-label={label} />
     </View>
   );
 }
