@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { SPACING } from '@/theme/spacing';
@@ -8,9 +8,10 @@ import { TEXTS } from '@/theme/texts';
 
 import { POWER_STEPS, type PowerHandle, powerStepIndex } from './mapFilter';
 import { RangeHandle } from './RangeHandle';
-import { HANDLE_SIZE, LAST_STEP } from './rangeHandleRules';
+import { HANDLE_SIZE, LAST_STEP, nearestHandle, stepAtPoint } from './rangeHandleRules';
 
 const DOT = 8;
+const LABEL_WIDTH = 40;
 
 interface Props {
   minPower: number;
@@ -21,7 +22,8 @@ interface Props {
 
 /**
  * Two handles over the five power steps. The handles are drawn where the filter says; a drag only
- * reports the step under the finger, and the filter decides whether the handle may go there.
+ * reports the step under the finger, and the filter decides whether the handle may go there. A tap
+ * on the track or on a step's value moves the nearer handle there: no drag needed.
  */
 export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
   const [width, setWidth] = useState(0);
@@ -29,6 +31,15 @@ export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
   const low = powerStepIndex(minPower);
   const high = powerStepIndex(maxPower);
   const x = (step: number) => step * stepWidth;
+  const moveNearestTo = (step: number | null) => {
+    if (step !== null) onMove(nearestHandle(low, high, step), step);
+  };
+  // The tap area reaches half a handle beyond both ends of the track.
+  const tapTrack = (event: GestureResponderEvent) => {
+    const point = event.nativeEvent as { locationX?: number; offsetX?: number };
+    const at = point.locationX ?? point.offsetX;
+    if (typeof at === 'number') moveNearestTo(stepAtPoint(at - HANDLE_SIZE / 2, stepWidth));
+  };
 
   return (
     <View style={styles.area}>
@@ -47,6 +58,15 @@ export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
         ))}
         {width > 0 && (
           <>
+            {/* For pointers only: the handles are the sliders that keyboards and screen readers use. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              aria-hidden
+              onPress={tapTrack}
+              style={styles.tapArea}
+              testID="power-track"
+            />
             <RangeHandle handle="min" step={low} stepWidth={stepWidth} label="Puissance minimale" onMove={onMove} />
             <RangeHandle handle="max" step={high} stepWidth={stepWidth} label="Puissance maximale" onMove={onMove} />
           </>
@@ -54,9 +74,15 @@ export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
       </View>
       <View style={styles.labels}>
         {POWER_STEPS.map((step, index) => (
-          <AppText key={step} style={[TEXTS.body.xs, styles.label, { left: x(index) - 20 }]}>
-            {String(step)}
-          </AppText>
+          <Pressable
+            key={step}
+            accessible={false}
+            focusable={false}
+            onPress={() => moveNearestTo(index)}
+            style={[styles.labelTap, { left: x(index) - LABEL_WIDTH / 2 }]}
+          >
+            <AppText style={[TEXTS.body.xs, styles.label]}>{String(step)}</AppText>
+          </Pressable>
         ))}
       </View>
     </View>
@@ -73,5 +99,7 @@ const styles = StyleSheet.create({
   dotOn: { backgroundColor: COLORS.blue[500] },
   dotOff: { backgroundColor: COLORS.blue[100] },
   labels: { height: 20, marginTop: SPACING.xs },
-  label: { position: 'absolute', width: 40, textAlign: 'center', color: COLORS.gray[800] },
+  tapArea: { position: 'absolute', top: 0, bottom: 0, left: -HANDLE_SIZE / 2, right: -HANDLE_SIZE / 2 },
+  labelTap: { position: 'absolute', width: LABEL_WIDTH },
+  label: { textAlign: 'center', color: COLORS.gray[800] },
 });

@@ -1,4 +1,4 @@
-import { handleAccessibility, stepAfterDrag, stepAfterKey } from './rangeHandleRules';
+import { handleAccessibility, nearestHandle, stepAfterDrag, stepAfterKey, stepAtPoint } from './rangeHandleRules';
 
 describe('power range handles', () => {
   it.each([
@@ -36,5 +36,31 @@ describe('power range handles', () => {
       'aria-valuemin': 0,
       'aria-valuemax': 400,
     });
+  });
+});
+
+describe('a tap on the power track', () => {
+  it.each([
+    // x along the track, step width, expected step
+    [0, 50, 0],
+    [24, 50, 0],
+    [26, 50, 1],
+    [-13, 50, 0],
+    [213, 50, 4],
+    [100, 0, null],
+  ])('at %i px with steps %i px apart is on step %s', (x, width, expected) => {
+    expect(stepAtPoint(x, width)).toBe(expected);
+  });
+
+  it.each([
+    // low, high, tapped step, handle moved
+    [0, 4, 1, 'min'],
+    [0, 4, 3, 'max'],
+    [0, 4, 2, 'min'],
+    [1, 2, 0, 'min'],
+    [1, 2, 4, 'max'],
+    [2, 3, 3, 'max'],
+  ] as const)('with the handles on %i and %i, a tap on step %i moves the %s handle', (low, high, step, handle) => {
+    expect(nearestHandle(low, high, step)).toBe(handle);
   });
 });

@@ -26,6 +26,17 @@ export function stepAfterDrag(from: number, dx: number, stepWidth: number): numb
   return Math.round((from * stepWidth + dx) / stepWidth);
 }
 
+/** The step nearest to a point `x` along the track, or null before the track is measured. */
+export function stepAtPoint(x: number, stepWidth: number): number | null {
+  if (!(stepWidth > 0) || !Number.isFinite(x)) return null;
+  return Math.max(0, Math.min(LAST_STEP, Math.round(x / stepWidth)));
+}
+
+/** The handle a tap on step `step` of the track (or on its value below) moves: the nearer one, the lower one half-way. */
+export function nearestHandle(low: number, high: number, step: number): PowerHandle {
+  return Math.abs(step - low) <= Math.abs(step - high) ? 'min' : 'max';
+}
+
 const KEY_MOVES: Record<string, (step: number) => number> = {
   ArrowRight: (step) => step + 1,
   ArrowUp: (step) => step + 1,
