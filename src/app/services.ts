@@ -19,7 +19,7 @@ import { backgroundPush } from '../platform/push/background';
 import { qrScanner } from '../platform/qrScanner';
 import { storage } from '../platform/storage';
 import { storeReview } from '../platform/storeReview';
-import { forgetCurvesOnIdentityChange } from '../screens/charging/charts/curveStore';
+import { forgetCurvesOnIdentityChange } from '../screens/charging/charts/curveReset';
 import type { ScreenDeps } from '../screens/deps';
 import { routeBackgroundMessage } from './push/backgroundRouting';
 import { createRootModel } from './root/rootModel';
@@ -106,6 +106,14 @@ function documentDownloadsOnFirstUse(): DocumentDownloads {
         (downloads) => downloads.download(request),
         (error: unknown) => {
           log.warn('the document download could not start', error);
+          return false;
+        },
+      ),
+    saveText: (file) =>
+      load().then(
+        (downloads) => downloads.saveText(file),
+        (error: unknown) => {
+          log.warn('the document could not be saved', error);
           return false;
         },
       ),

@@ -190,3 +190,30 @@ describe('on a phone with a shared downloads folder (Android)', () => {
     expect(opened).toHaveLength(1);
   });
 });
+
+it('saves a document made on the device, keeps a copy in the granted downloads folder, then offers it', async () => {
+  const folder = createFakeDownloadsFolder(['content://downloads']);
+  const { files, savedTexts } = createFakeFileDownloads([], folder.access);
+  const shared: string[] = [];
+  files.shareFile = async (file) => {
+    shared.push(file.name);
+  };
+  const downloads = createDocumentDownloads({
+    files,
+    storage: createFakeStorage({}),
+    renewAccess: async () => undefined,
+    log: createLogger(() => undefined),
+  });
+  const file = { fileName: 'recharges-2026-12.csv', mimeType: 'text/csv', text: '\uFEFFDate;Heure\r\n' };
+  await expect(downloads.saveText(file)).resolves.toBe(true);
+  expect(savedTexts).toEqual([file]);
+  expect(folder.copies.map((c) => [c.folder, c.file.name, c.file.mimeType])).toEqual([
+    ['content://downloads', 'recharges-2026-12.csv', 'text/csv'],
+  ]);
+  expect(shared).toEqual(['recharges-2026-12.csv']);
+
+  files.saveText = async () => {
+    throw new Error('disk full');
+  };
+  await expect(downloads.saveText(file)).resolves.toBe(false);
+});

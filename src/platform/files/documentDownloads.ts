@@ -7,6 +7,7 @@ import {
   type FileDownloads,
   type PdfFetchOutcome,
   type SavedFile,
+  type TextFile,
 } from './types';
 
 export interface DocumentDownloadDeps {
@@ -96,6 +97,18 @@ export function createDocumentDownloads({ files, storage, renewAccess, log }: Do
         return true;
       } catch (error) {
         log.warn('document download failed', error);
+        return false;
+      }
+    },
+
+    async saveText(file: TextFile) {
+      try {
+        const saved = await files.saveText(file);
+        await keepInDownloads(saved);
+        await files.shareFile?.(saved);
+        return true;
+      } catch (error) {
+        log.warn('document could not be saved', error);
         return false;
       }
     },

@@ -25,12 +25,15 @@ const androidDownloadsFolder: DownloadsFolderAccess = {
   },
 
   async copyInto(folderUri, file) {
-    const target = await StorageAccessFramework.createFileAsync(folderUri, file.name, PDF_MIME_TYPE);
+    const target = await StorageAccessFramework.createFileAsync(folderUri, file.name, file.mimeType ?? PDF_MIME_TYPE);
     const content = await LegacyFileSystem.readAsStringAsync(file.uri, { encoding: 'base64' });
     await LegacyFileSystem.writeAsStringAsync(target, content, { encoding: 'base64' });
-    return { uri: target, name: file.name };
+    return { uri: target, name: file.name, mimeType: file.mimeType };
   },
 };
+
+/** The app's documents (iOS) or cache (Android), without its trailing slash. */
+const savingFolder = () => (Platform.OS === 'ios' ? Paths.document.uri : Paths.cache.uri).replace(/\/+$/, '');
 
 /**
  * Phones: expo-file-system saves into the app's documents (iOS) or cache (Android), the system
@@ -38,8 +41,7 @@ const androidDownloadsFolder: DownloadsFolderAccess = {
  */
 export const fileDownloads = {
   async fetchPdf(request) {
-    const folder = Platform.OS === 'ios' ? Paths.document.uri : Paths.cache.uri;
-    const target = `${folder.replace(/\/+$/, '')}/${encodeURIComponent(request.fileName)}`;
+    const target = `${savingFolder()}/${encodeURIComponent(request.fileName)}`;
     const answer = await LegacyFileSystem.downloadAsync(request.url, target, {
       headers: request.headers,
       cache: false,
@@ -69,6 +71,16 @@ export const fileDownloads = {
       return;
     }
     await Sharing.shareAsync(file.uri, { mimeType: PDF_MIME_TYPE, UTI: 'com.adobe.pdf', dialogTitle: file.name });
+  },
+
+  async saveText({ fileName, mimeType, text }) {
+    const target = `${savingFolder()}/${encodeURIComponent(fileName)}`;
+    await LegacyFileSystem.writeAsStringAsync(target, text, { encoding: 'utf8' });
+    return { uri: target, name: fileName, mimeType };
+  },
+
+  async shareFile(file) {
+    await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: file.name });
   },
 
   downloadsFolder: Platform.OS === 'android' ? androidDownloadsFolder : undefined,

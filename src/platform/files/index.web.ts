@@ -37,4 +37,17 @@ export const fileDownloads = {
     window.open(file.uri, '_blank', 'noopener');
     setTimeout(() => URL.revokeObjectURL(file.uri), KEEP_BLOB_MS);
   },
+
+  async saveText({ fileName, mimeType, text }) {
+    const uri = URL.createObjectURL(new Blob([text], { type: `${mimeType};charset=utf-8` }));
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(uri), KEEP_BLOB_MS);
+    return { uri, name: fileName, mimeType };
+  },
 } satisfies FileDownloads;

@@ -19,6 +19,15 @@ export interface PdfFetch {
 export interface SavedFile {
   uri: string;
   name: string;
+  /** PDF when not given. */
+  mimeType?: string;
+}
+
+/** A text document made on the device (an export), saved under its name. */
+export interface TextFile {
+  fileName: string;
+  mimeType: string;
+  text: string;
 }
 
 export type PdfFetchOutcome =
@@ -45,6 +54,10 @@ export interface FileDownloads {
   openPdf(file: SavedFile): Promise<void>;
   /** Where every document is also kept, on the phones that have a shared downloads folder (Android). */
   downloadsFolder?: DownloadsFolderAccess;
+  /** Saves a text document: the browser downloads it, the phones write it into the app's folder. */
+  saveText(file: TextFile): Promise<SavedFile>;
+  /** Phones: offers a saved file to the share sheet (Files, mail, drive…). */
+  shareFile?(file: SavedFile): Promise<void>;
 }
 
 /** A document of the user, as the screens ask for it. */
@@ -58,6 +71,8 @@ export interface DocumentRequest {
 /** The one way screens download a document: authenticated, saved, opened; false when it failed. */
 export interface DocumentDownloads {
   download(request: DocumentRequest): Promise<boolean>;
+  /** A document made on the device, saved like the downloaded ones; false when it failed. */
+  saveText(file: TextFile): Promise<boolean>;
 }
 
 export const PDF_MIME_TYPE = 'application/pdf';

@@ -6,6 +6,7 @@ import type {
   PdfFetch,
   PdfFetchOutcome,
   SavedFile,
+  TextFile,
 } from '../types';
 
 /**
@@ -45,6 +46,7 @@ export function createFakeFileDownloads(
 ) {
   const fetched: PdfFetch[] = [];
   const opened: SavedFile[] = [];
+  const savedTexts: TextFile[] = [];
   const files: FileDownloads = {
     async fetchPdf(request) {
       fetched.push(request);
@@ -58,18 +60,30 @@ export function createFakeFileDownloads(
     async openPdf(file) {
       opened.push(file);
     },
+    async saveText(file) {
+      savedTexts.push(file);
+      return { uri: `file:///${file.fileName}`, name: file.fileName, mimeType: file.mimeType };
+    },
     downloadsFolder,
   };
-  return { files, fetched, opened };
+  return { files, fetched, opened, savedTexts };
 }
 
 /** Document downloads that only record the requests (screen model tests). */
-export function createFakeDocumentDownloads(succeed = true): DocumentDownloads & { requests: DocumentRequest[] } {
+export function createFakeDocumentDownloads(
+  succeed = true,
+): DocumentDownloads & { requests: DocumentRequest[]; savedTexts: TextFile[] } {
   const requests: DocumentRequest[] = [];
+  const savedTexts: TextFile[] = [];
   return {
     requests,
+    savedTexts,
     async download(request) {
       requests.push(request);
+      return succeed;
+    },
+    async saveText(file) {
+      savedTexts.push(file);
       return succeed;
     },
   };

@@ -5,11 +5,8 @@ import { COLORS, SPACING } from '@/theme';
 import { ChartCard, ChartPlot } from './ChartCard';
 import { clockText, decimalText } from './chartNumbers';
 import { CURVE_TITLE, curveTexts } from './chartTexts';
-import { type CurvePoint, powerSeries } from './curve';
+import { type CurvePoint, hasCurve, powerSeries } from './curve';
 import { LinePlot } from './plots';
-
-/** Two answers make a curve: with fewer, nothing is drawn. */
-export const hasCurve = (points: CurvePoint[]) => points.length >= 2;
 
 /** The energy and the power of a charge over time, as followed on this device. */
 export function ChargeCurve({ points }: { points: CurvePoint[] }) {

@@ -2,7 +2,8 @@ import { createMemoryStore } from '@/platform/storage/memoryStore';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 
 import { MAX_CURVE_POINTS, powerSeries, withPoint } from './curve';
-import { forgetCurvesOnIdentityChange, MAX_KEPT_CURVES, readCurve, recordPoint } from './curveStore';
+import { forgetCurvesOnIdentityChange } from './curveReset';
+import { MAX_KEPT_CURVES, readCurve, recordPoint } from './curveStore';
 
 const MIN = 60_000;
 

@@ -55,3 +55,6 @@ export function powerSeries(points: CurvePoint[]): PowerPoint[] {
   }
   return powers;
 }
+
+/** Two answers make a curve: with fewer, nothing is drawn. */
+export const hasCurve = (points: CurvePoint[]) => points.length >= 2;

@@ -1,9 +1,10 @@
 import { z } from 'zod/mini';
 
-import type { AuthStore } from '@/api/auth';
 import { type KeyValueStore, STORAGE_KEYS } from '@/platform/storage/types';
 
 import { type CurvePoint, withPoint } from './curve';
+
+export { curveOwner } from './curveReset';
 
 // The curves of the last charges followed on this device, kept for their summary and history
 // detail. They belong to the user who followed them: another user, or nobody, sees none.
@@ -22,12 +23,6 @@ const StoredCurvesSchema = z.object({
   ),
 });
 type StoredCurves = z.output<typeof StoredCurvesSchema>;
-
-/** The key the curves of a user are kept under, or undefined when nobody is signed in. */
-export function curveOwner(auth: Pick<AuthStore, 'getState'>): string | undefined {
-  const id = auth.getState().user_id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
-}
 
 function readAll(storage: KeyValueStore): StoredCurves | undefined {
   const text = storage.getString(STORAGE_KEYS.chargeCurves);
@@ -71,18 +66,4 @@ export function recordPoint(
   );
   storage.set(STORAGE_KEYS.chargeCurves, JSON.stringify({ owner, curves: kept } satisfies StoredCurves));
   return points;
-}
-
-/**
- * Erases the kept curves whenever the signed-in user changes: a sign-out, a refused refresh, one
- * account for another. Returns the way to stop watching.
- */
-export function forgetCurvesOnIdentityChange(auth: Pick<AuthStore, 'getState' | 'subscribe'>, storage: KeyValueStore) {
-  let owner = curveOwner(auth);
-  return auth.subscribe(() => {
-    const next = curveOwner(auth);
-    if (next === owner) return;
-    owner = next;
-    storage.delete(STORAGE_KEYS.chargeCurves);
-  });
 }

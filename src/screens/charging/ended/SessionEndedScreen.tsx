@@ -8,7 +8,7 @@ import { LoadGate } from '@/screens/shared/LoadGate';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
-import { ChargeCurve } from '../charts/ChargeCurve';
+import { ChargeCurve } from '../charts/LazyCharts';
 import { ConnectorBox } from '../session/ConnectorBox';
 import { stationDestination } from '../session/destination';
 import { SESSION_NOT_FOUND } from '../session/missingSession';

@@ -9,7 +9,7 @@ import { LoadGate } from '@/screens/shared/LoadGate';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
 import { AppText, BackButton, COLORS, SPACING, TEXTS } from '@/theme';
 
-import { ChargeCurve } from '../charts/ChargeCurve';
+import { ChargeCurve } from '../charts/LazyCharts';
 import { InvoiceRow } from '../ended/InvoiceRow';
 import { INVOICE_LATER_NOTICE } from '../ended/model';
 import { ConnectorBox } from '../session/ConnectorBox';

@@ -5,13 +5,29 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { LoadGate } from '@/screens/shared/LoadGate';
-import { AppText, ChevronRightPictogram, COLORS, HistoryPictogram, ProfileFilter, SPACING, TEXTS } from '@/theme';
+import {
+  AppText,
+  BottomSheet,
+  Button,
+  ButtonFlavor,
+  ChevronRightPictogram,
+  COLORS,
+  HistoryPictogram,
+  ProfileFilter,
+  SPACING,
+  TEXTS,
+  Toaster,
+} from '@/theme';
 
+import { EXPORT_PERIODS } from '../charts/csvExport';
+import { MonthlyBars } from '../charts/LazyCharts';
+import { EXPORT_LABEL, EXPORT_SHEET_TITLE } from './exportAction';
 import {
   createHistoryModel,
   EMPTY_HISTORY,
   HISTORY_TITLE,
   type HistoryModel,
+  historyMonths,
   historyRows,
   type HistoryState,
 } from './model';
@@ -40,6 +56,17 @@ export function HistoryScreen() {
             data={rows}
             keyExtractor={(row) => String(row.id)}
             contentContainerStyle={styles.list}
+            ListHeaderComponent={
+              <View style={styles.summary}>
+                <MonthlyBars totals={historyMonths(state, new Date())} />
+                <Button
+                  label={EXPORT_LABEL}
+                  flavor={ButtonFlavor.OutlineBlue}
+                  onPress={model.exportPressed}
+                  style={styles.export}
+                />
+              </View>
+            }
             renderItem={({ item }) => (
               <Pressable
                 role="button"
@@ -60,11 +87,40 @@ export function HistoryScreen() {
         )}
       </LoadGate>
       <VersionNotices />
+      <BottomSheet
+        visible={state.exportOpen}
+        heights={EXPORT_SHEET_HEIGHTS}
+        openAt={0}
+        onClose={model.exportClosed}
+        accessibilityLabel={EXPORT_SHEET_TITLE}
+      >
+        <View style={styles.sheet}>
+          <AppText style={styles.sheetTitle} role="heading" accessibilityRole="header">
+            {EXPORT_SHEET_TITLE}
+          </AppText>
+          {EXPORT_PERIODS.map(({ period, label }) => (
+            <Button
+              key={period}
+              label={label}
+              flavor={ButtonFlavor.Basic}
+              onPress={() => model.periodChosen(period)}
+              disabled={state.exporting}
+            />
+          ))}
+        </View>
+      </BottomSheet>
+      {state.exportMessage !== '' && <Toaster text={state.exportMessage} onClose={model.messageClosed} />}
     </SafeAreaView>
   );
 }
 
+const EXPORT_SHEET_HEIGHTS = ['40%'] as const;
+
 const styles = StyleSheet.create({
+  summary: { gap: SPACING.m, paddingBottom: SPACING.s },
+  export: { alignSelf: 'flex-start' },
+  sheet: { gap: SPACING.m, padding: SPACING.xl },
+  sheetTitle: { ...TEXTS.heading.h5, color: COLORS.gray[900], textAlign: 'center' },
   screen: { flex: 1, backgroundColor: COLORS.white },
   title: { ...TEXTS.heading.h2, color: COLORS.gray[900], paddingHorizontal: SPACING.xl, paddingTop: SPACING.m },
   filter: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.s },

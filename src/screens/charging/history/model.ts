@@ -5,13 +5,16 @@ import type { Profile, Session } from '@/domain/records';
 import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
+import type { ExportPeriod } from '../charts/csvExport';
+import { monthlyTotals, type MonthTotal } from '../charts/monthly';
 import { hoursAndMinutes } from '../session/hours';
+import { createExportAction } from './exportAction';
 
 export const HISTORY_TITLE = 'Sessions';
 export const EMPTY_HISTORY = "Vous n'avez pas d'historique de sessions";
 
 export type HistoryFilter = 'personal' | 'professional';
-export type HistoryDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
+export type HistoryDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'platform'>;
 
 export interface HistoryState {
   filter: HistoryFilter;
@@ -19,6 +22,11 @@ export interface HistoryState {
   profiles: Profile[] | null;
   load: LoadStatus;
   sessions: Session[];
+  /** The choice of the export's period is open. */
+  exportOpen: boolean;
+  exporting: boolean;
+  /** What the export has to say (nothing to export, a failure); empty once shown. */
+  exportMessage: string;
 }
 
 export interface HistoryRow {
@@ -41,17 +49,32 @@ export function historyRows(state: HistoryState): HistoryRow[] {
     .map((s) => ({ id: s.id, date: getDateJJMonthYYYY(s.start_datetime), hours: historyHours(s) }));
 }
 
+/** The totals of the last 12 months of the filter's profile kind, from the sessions loaded. */
+export function historyMonths(state: HistoryState, now: Date): MonthTotal[] {
+  return monthlyTotals(state.sessions, state.filter, now);
+}
+
 export type HistoryModel = ReturnType<typeof createHistoryModel>;
 
 /** `History`: the user's sessions of one profile kind, reloaded each time the tab is shown. */
-export function createHistoryModel({ api, nav, log }: HistoryDeps) {
-  const store = createStore<HistoryState>(() => ({ filter: 'personal', profiles: [], load: 'loading', sessions: [] }));
+export function createHistoryModel(deps: HistoryDeps) {
+  const { api, nav, log } = deps;
+  const store = createStore<HistoryState>(() => ({
+    filter: 'personal',
+    profiles: [],
+    load: 'loading',
+    sessions: [],
+    exportOpen: false,
+    exporting: false,
+    exportMessage: '',
+  }));
   const lifetime = createLifetime();
   const latest = { profiles: createLatestOnly(lifetime), sessions: createLatestOnly(lifetime) };
   const update = (change: Partial<HistoryState>) => {
     if (!lifetime.disposed) store.setState(change);
   };
   const content = createContentLoad((load) => update({ load }));
+  const exportSessions = createExportAction(deps, (exporting) => update({ exporting }));
 
   function load() {
     const profilesTicket = latest.profiles.next();
@@ -90,6 +113,15 @@ export function createHistoryModel({ api, nav, log }: HistoryDeps) {
       if (filter === 'personal' || filter === 'professional') update({ filter });
     },
     openSession: (id: Session['id']) => nav.navigate('HistoryDetail', { session_id: id }),
+    exportPressed: () => update({ exportOpen: true }),
+    exportClosed: () => update({ exportOpen: false }),
+    /** Exports the sessions of the period and of the profile kind shown. */
+    async periodChosen(period: ExportPeriod) {
+      const { sessions, filter } = store.getState();
+      const outcome = await exportSessions(sessions, filter, period, new Date());
+      if (outcome) update({ exportOpen: false, exportMessage: outcome.message });
+    },
+    messageClosed: () => update({ exportMessage: '' }),
     dispose: () => lifetime.dispose(),
   };
 }

@@ -6,7 +6,7 @@ import { useDeps } from '@/screens/DepsContext';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
 import { AppText, BottomSheet, Button, ButtonFlavor, COLORS, Loader, SPACING, TEXTS, Toaster } from '@/theme';
 
-import { ChargeCurve } from '../charts/ChargeCurve';
+import { ChargeCurve } from '../charts/LazyCharts';
 import { SessionProgressCard } from '../SessionProgressCard';
 import { ConnectorBox } from './ConnectorBox';
 import { stationDestination } from './destination';

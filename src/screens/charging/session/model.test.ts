@@ -2,7 +2,8 @@ import type { Session } from '@/domain/records';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import { flush } from '@/screens/testing/fakeDeps';
 
-import { curveOwner, readCurve } from '../charts/curveStore';
+import { curveOwner } from '../charts/curveReset';
+import { readCurve } from '../charts/curveStore';
 import { deferred, noAnswer, signedInDeps } from '../testing/chargingFakes';
 import { evse, runningSession, session, station, tariff } from '../testing/records';
 import { END_WATCH_RETRY_MS } from './endWatch';
