@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeViolations } from './axe';
-import { expect, signIn, sim, test } from './fixtures';
+import { expect, expectedFailures, signIn, sim, test } from './fixtures';
 
 // One pass of axe over every screen a driver reaches today, in the states a driver meets them in
 // (empty forms, refused forms, open sheets). Each screen reports on its own, so that one run lists
@@ -19,6 +19,7 @@ async function openWelcome(page: Page) {
 test('welcome, sign-up sheet, login, registration and password recovery pass axe, refused forms included', async ({
   page,
 }) => {
+  expectedFailures(page, [/\/token$/, /\/users\/register$/]);
   await openWelcome(page);
   await check(page, 'welcome');
 
@@ -100,6 +101,7 @@ test('a member: map, filters, station, navigation-app chooser and account menu p
 });
 
 test('personal data, its deletion sheet and its form pass axe', async ({ page, context }) => {
+  expectedFailures(page, [/\/users\/\d+$/]);
   await signInPastTerms(page, context, 'driver@ondavo.test');
   await page.getByRole('tab', { name: 'Compte' }).click();
 

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeViolations } from './axe';
-import { expect, signIn, sim, test } from './fixtures';
+import { expect, expectedFailures, signIn, sim, test } from './fixtures';
 
 async function openAddresses(page: Page, context: BrowserContext) {
   await signIn(page, context, 'driver@ondavo.test');
@@ -18,6 +18,7 @@ test("a driver adds an address, sees it, edits it and deletes it; the backend's 
   page,
   context,
 }) => {
+  expectedFailures(page, [/\/address$/]);
   await openAddresses(page, context);
   await expect(page.getByText('12 rue des Lilas', { exact: true })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'Adresses' });

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeViolations } from './axe';
-import { expect, signIn, sim, test } from './fixtures';
+import { expect, expectedFailures, signIn, sim, test } from './fixtures';
 
 const ORDER_PLACED =
   'Votre commande a bien été prise en compte. Un email récapitulatif vous a été envoyé, veuillez éventuellement vérifier vos spams.';
@@ -29,6 +29,7 @@ test('a driver activates a delivered badge by its number and code, typed and pas
   page,
   context,
 }) => {
+  expectedFailures(page, [/\/activate-badge$/]);
   await openBadges(page, context, 'driver@ondavo.test');
   await expect(page.getByRole('button', { name: 'Badge principal, Activé' })).toBeVisible();
   await expect(page.getByText('12 recharges', { exact: true })).toBeVisible();
@@ -223,6 +224,7 @@ test('an order shipped while its detail was open cannot be cancelled: the backen
   page,
   context,
 }) => {
+  expectedFailures(page, [/\/orders\/\d+\/cancel$/]);
   await openBadges(page, context, 'driver@ondavo.test');
   // The keyboard selects a tab.
   await page.getByRole('tab', { name: 'Commandes' }).focus();

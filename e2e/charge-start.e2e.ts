@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seriousAxeViolations } from './axe';
-import { expect, signIn, sim, test } from './fixtures';
+import { expect, expectedFailures, signIn, sim, test } from './fixtures';
 
 const FORM_FRAME = 'iframe[title="Formulaire de paiement"]';
 const ACCEPTED_CARD = '4970 1000 0000 0000';
@@ -56,6 +56,7 @@ async function payInForm(page: Page, card: string) {
 }
 
 test('a wrong reference typed in the code entry is refused in an orange box', async ({ page, context }) => {
+  expectedFailures(page, [/\/qrcode-evses\//]);
   await signIn(page, context, 'driver@ondavo.test');
   await openCodeEntry(page, true);
   expect(await seriousAxeViolations(page, { label: 'code entry' })).toEqual([]);

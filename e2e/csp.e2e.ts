@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildSettings, contentSecurityPolicy } from '../scripts/contentSecurityPolicy.cjs';
-import { expect, signIn, sim, test } from './fixtures';
+import { expect, expectedFailures, signIn, sim, test } from './fixtures';
 
 interface Violation {
   directive: string;
@@ -78,6 +78,8 @@ test('a script injected into the page is refused, inline or evaluated, and the a
   page,
   context,
 }) => {
+  // The injected scripts are refused, as asked: the browser says so in the console.
+  expectedFailures(page, [/Content Security Policy/]);
   const violations = await recordViolations(page);
   await signIn(page, context, 'driver@ondavo.test');
 

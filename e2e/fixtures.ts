@@ -1,4 +1,13 @@
-import { type BrowserContext, expect, type Page, test as base } from '@playwright/test';
+import {
+  type BrowserContext,
+  type ConsoleMessage,
+  expect,
+  type Page,
+  type Request,
+  type Response,
+  test as base,
+  type WebError,
+} from '@playwright/test';
 
 import type { LoggedRequest } from '../src/api/testing/simulatorRequests';
 
@@ -16,10 +25,10 @@ async function control(path: string, init: { method?: string; body?: unknown } =
 }
 
 /**
- * What a journey expects to fail: a refusal it provokes. A request whose address matches, and a
- * console error that names it, do not fail the journey.
+ * What a journey expects to fail: a refusal it provokes. A request whose address matches (with its
+ * method and status when known), and a console error that names it, do not fail the journey.
  */
-type FailureMatcher = (url: string, method: string | null) => boolean;
+type FailureMatcher = (url: string, method: string | null, status: number | null, text?: string) => boolean;
 
 /** The refusals the current journey declared, and the faults it posted (one journey runs at a time). */
 let expected: FailureMatcher[] = [];
@@ -47,14 +56,18 @@ function faultMatcher(rule: Record<string, unknown>): FailureMatcher | null {
  * declares itself.
  */
 export function expectedFailures(_page: Page, patterns: readonly RegExp[]): void {
-  expected.push(
-    ...patterns.map(
-      (pattern): FailureMatcher =>
-        (url) =>
-          pattern.test(url),
-    ),
-  );
+  for (const pattern of patterns) {
+    expected.push((url, _method, _status, text) => pattern.test(url) || (text !== undefined && pattern.test(text)));
+  }
 }
+
+/** Tokens the journey expired: the simulator's 401 answers are asked for (the app then renews or signs out). */
+function expectRefusedTokens(): void {
+  expected.push((url, _method, status) => url.startsWith(SIM_URL) && (status === 401 || status === null));
+}
+
+const isExpected = (url: string, method: string | null, status: number | null, text?: string) =>
+  expected.some((matches) => matches(url, method, status, text));
 
 /** The simulator's control API, as the journeys use it. */
 export const sim = {
@@ -64,10 +77,23 @@ export const sim = {
   clearRequests: () => control('requests', { method: 'DELETE' }),
   setAlert: (content: string) => control('alert', { body: { content } }),
   setUpgrade: (flags: { app?: boolean; os?: boolean }) => control('upgrade', { body: flags }),
-  expireAccessTokens: () => control('tokens/expire-access'),
-  expireRefreshTokens: () => control('tokens/expire-refresh'),
+  /** The 401 answers that follow are expected by the journey. */
+  expireAccessTokens: () => {
+    expectRefusedTokens();
+    return control('tokens/expire-access');
+  },
+  /** The 401 answers that follow are expected by the journey. */
+  expireRefreshTokens: () => {
+    expectRefusedTokens();
+    return control('tokens/expire-refresh');
+  },
   patchUser: (email: string, fields: Record<string, unknown>) =>
     control(`users/${encodeURIComponent(email)}`, { method: 'PATCH', body: fields }),
+  /** Moves the simulated time on; the tokens it expires are refused, as the journey asked. */
+  advanceClock: (seconds: number) => {
+    expectRefusedTokens();
+    return control('clock/advance', { body: { seconds } });
+  },
   mails: async () => (await control('mails', { method: 'GET' })) as Record<string, unknown>[],
   push: (rootName: string, id: string | number) => control('push', { body: { root_name: rootName, id } }),
   /** Posts a fault; the failures it causes are expected by the journey. */
@@ -103,13 +129,79 @@ export async function returnToForeground(page: Page): Promise<void> {
   }
 }
 
-export const test = base.extend<{ fresh: void }>({
+/** Where a console error's text names an address, the addresses it names. */
+function addressesIn(text: string): string[] {
+  return text.match(/https?:\/\/[^\s'"()]+/g) ?? [];
+}
+
+/**
+ * Watches every page of the journey: an uncaught error, a console error, a request that fails or an
+ * answer of 400 and up fails the journey, unless it is a refusal the journey declared.
+ */
+function watchForFailures(context: BrowserContext): { stop(): string[] } {
+  const met: string[] = [];
+  const onConsole = (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    // The browser's line for a failed load repeats a request failure or an answer seen below.
+    if (text.startsWith('Failed to load resource')) return;
+    const addresses = [message.location().url, ...addressesIn(text)];
+    if (addresses.some((url) => isExpected(url, null, null, text))) return;
+    met.push(`console error: ${text}`);
+  };
+  const onPageError = (error: WebError) => met.push(`uncaught error: ${error.error().message}`);
+  const onRequestFailed = (request: Request) => {
+    const reason = request.failure()?.errorText ?? '';
+    // The page itself gave the request up (a superseded load, a navigation): nothing failed.
+    if (reason === 'net::ERR_ABORTED') return;
+    // The journey took the network away (context.setOffline): every request fails, as asked.
+    if (reason === 'net::ERR_INTERNET_DISCONNECTED') return;
+    if (isExpected(request.url(), request.method(), null)) return;
+    met.push(`failed request: ${request.method()} ${request.url()} (${reason})`);
+  };
+  const onResponse = (response: Response) => {
+    if (response.status() < 400) return;
+    const request = response.request();
+    if (isExpected(response.url(), request.method(), response.status())) return;
+    met.push(`refused request: ${request.method()} ${response.url()} answered ${response.status()}`);
+  };
+  context.on('console', onConsole);
+  context.on('weberror', onPageError);
+  context.on('requestfailed', onRequestFailed);
+  context.on('response', onResponse);
+  return {
+    stop() {
+      context.off('console', onConsole);
+      context.off('weberror', onPageError);
+      context.off('requestfailed', onRequestFailed);
+      context.off('response', onResponse);
+      return met;
+    },
+  };
+}
+
+export const test = base.extend<{ fresh: void; cleanConsole: void }>({
   fresh: [
     // eslint-disable-next-line no-empty-pattern -- an automatic fixture that needs no other fixture
     async ({}, use) => {
       expected = [];
       await sim.reset();
       await use();
+    },
+    { auto: true },
+  ],
+  cleanConsole: [
+    async ({ context }, use) => {
+      const watch = watchForFailures(context);
+      await use();
+      const met = watch.stop();
+      if (met.length > 0) {
+        throw new Error(
+          `The journey met ${met.length} error(s) it did not ask for:\n- ${met.join('\n- ')}\n` +
+            'A refusal the journey provokes is declared with expectedFailures(page, [/address/]); ' +
+            'a fault posted with sim.fault declares itself.',
+        );
+      }
     },
     { auto: true },
   ],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sim, test } from './fixtures';
+import { expect, expectedFailures, sim, test } from './fixtures';
 
 const PASSWORD = 'Recharge-2026';
 const WRONG_CREDENTIALS = "Aucun compte actif n'a été trouvé avec les identifiants fournis";
@@ -50,6 +50,7 @@ test('a member signs in and reaches the member tabs', async ({ page }) => {
 });
 
 test('a wrong password shows the backend message above the fields and stores no token', async ({ page }) => {
+  expectedFailures(page, [/\/token$/]);
   await openHome(page);
   await page.getByRole('button', { name: 'Me connecter' }).click();
   await page.getByLabel('E-mail', { exact: true }).fill('driver@ondavo.test');
@@ -82,6 +83,7 @@ async function openRegistration(page: Page) {
 }
 
 test('registering without accepting the terms shows the backend message above the terms row', async ({ page }) => {
+  expectedFailures(page, [/\/users\/register$/]);
   await openRegistration(page);
   await page.getByRole('checkbox', { name: "J'accepte la politique de confidentialité" }).click();
   await page.getByRole('button', { name: "S'inscrire", exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sim, test } from './fixtures';
+import { expect, expectedFailures, sim, test } from './fixtures';
 
 const EMAIL = 'driver@ondavo.test';
 const NEW_PASSWORD = 'Nouvelle-Borne-27';
@@ -26,6 +26,7 @@ async function askForResetLink(page: Page, email: string) {
 test('a forgotten password: the mailed link opens the form, a new password ends on "C\'est noté !" and signs in', async ({
   page,
 }) => {
+  expectedFailures(page, [/\/auth\/password\/reset\/confirm\/$/]);
   await askForResetLink(page, EMAIL);
   const path = await resetLinkPath(EMAIL);
 
@@ -52,6 +53,7 @@ test('a forgotten password: the mailed link opens the form, a new password ends 
 });
 
 test('a used reset link keeps the user on the form, and its top control leads to Home', async ({ page }) => {
+  expectedFailures(page, [/\/auth\/password\/reset\/confirm\/$/]);
   await fetch(`${sim.url}/auth/password/reset/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeViolations } from './axe';
-import { expect, sim, test } from './fixtures';
+import { expect, expectedFailures, sim, test } from './fixtures';
 
 async function openPersonalData(page: Page, context: BrowserContext, email: string) {
   // The terms modal would stand above the whole app until answered: these journeys start past it.
@@ -50,6 +50,7 @@ test('an unverified e-mail can be mailed again; a changed phone number comes bac
 });
 
 test('a refused e-mail shows the backend message under "Mail" and stays on the form', async ({ page, context }) => {
+  expectedFailures(page, [/\/users\/\d+$/]);
   await openPersonalData(page, context, 'new@ondavo.test');
   await page.getByRole('button', { name: 'Modifier', exact: true }).click();
   await page.getByLabel('Mail', { exact: true }).fill('driver@ondavo.test');

@@ -11,6 +11,7 @@ async function enterReference(page: Page, reference: string) {
 }
 
 test('a typed reference travels as one component and is looked up exactly as typed', async ({ page, context }) => {
+  expectedFailures(page, [/\/qrcode-evses\//]);
   await signIn(page, context, 'driver@ondavo.test');
   await page.getByRole('tab', { name: 'Scanner un QR code' }).click();
   await page.getByRole('button', { name: 'Saisir la référence du point de charge' }).click();

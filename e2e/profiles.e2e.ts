@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeViolations } from './axe';
-import { expect, signIn, sim, test } from './fixtures';
+import { expect, expectedFailures, signIn, sim, test } from './fixtures';
 
 async function openProfiles(page: Page, context: BrowserContext, email: string) {
   await signIn(page, context, email);
@@ -21,6 +21,7 @@ test('a driver creates a professional profile, gives it a billing address and a 
   page,
   context,
 }) => {
+  expectedFailures(page, [/\/profiles\/\d+$/]);
   await openProfiles(page, context, 'driver@ondavo.test');
   await expect(profileBox(page, 'Personnel')).toContainText('•••• •••• •••• 4821');
   await expect(page.getByText('Créez un espace Ondavo Business pour votre équipe')).toBeVisible();
@@ -138,6 +139,7 @@ test("a company user sees the company's name on the professional profile, and ne
   page,
   context,
 }) => {
+  expectedFailures(page, [/\/profiles\/\d+$/]);
   await openProfiles(page, context, 'pro@ondavo.test');
   const professional = profileBox(page, 'Professionnel');
   await expect(professional).toContainText("Lié à l'entreprise Transports Morel");

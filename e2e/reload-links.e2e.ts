@@ -1,5 +1,5 @@
 import { expectNoSeriousAxeViolations } from './axe';
-import { expect, signIn, sim, test } from './fixtures';
+import { expect, expectedFailures, signIn, sim, test } from './fixtures';
 
 const BERCY = 1;
 const NO_POINT = "La borne que vous recherchez n'existe pas";
@@ -54,6 +54,8 @@ test.describe('an address that names nothing says so, and "Retour" leads on', ()
   ];
   for (const [address, message, heading] of cases) {
     test(address.slice(0, 60), async ({ page, context }) => {
+      // An address that names nothing is refused by the backend, as asked.
+      expectedFailures(page, [/\/(evses|qrcode-evses|stations|cards)\/[^/]+$/]);
       await signIn(page, context, 'driver@ondavo.test');
       await sim.clearRequests();
       await page.goto(address);

@@ -6,6 +6,7 @@ const TOO_MANY_ATTEMPTS = 'Trop de tentatives. Réessayez dans quelques minutes.
 test('after ten wrong passwords the login screen shows the backend\'s "Trop de tentatives" message, even for the right one', async ({
   page,
 }) => {
+  expectedFailures(page, [/\/token$/]);
   // Ten failures for the account, as from another device.
   for (let i = 0; i < 10; i += 1) {
     const answer = await fetch(`${sim.url}/token`, {

@@ -1,5 +1,5 @@
 import { expectNoSeriousAxeViolations } from './axe';
-import { expect, signIn, sim, test } from './fixtures';
+import { expect, expectedFailures, signIn, sim, test } from './fixtures';
 
 test('the details of an Ondavo station: access modes, hours, place, directions, assistance line', async ({
   page,
@@ -43,6 +43,7 @@ test('a problem report from the station details reaches the operator with the ex
   page,
   context,
 }) => {
+  expectedFailures(page, [/\/user-problems$/]);
   await signIn(page, context, 'driver@ondavo.test');
   await page.goto('/StationDetails?stationId=1');
   await page.getByRole('button', { name: 'Signaler un problème' }).click();

@@ -17,7 +17,8 @@ export const charging = {
   /** The vehicle is plugged in only when `plug()` says so (until the next reset). */
   manualPlug: () => control('sessions/plug-delay', { seconds: null }),
   plug: () => control('sessions/plug', {}),
-  advanceClock: (seconds: number) => control('clock/advance', { seconds }),
+  /** Tokens the new time expires are refused, as the journey asked. */
+  advanceClock: (seconds: number) => sim.advanceClock(seconds),
   /** The next stop command reports "error" with this label. */
   failNextStop: (label: string) => control('commands/fail', { label, kind: 'stop' }),
 };
