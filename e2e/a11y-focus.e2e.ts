@@ -65,6 +65,10 @@ test('a refused registration puts the focus on its first field in error', async 
   await page.getByRole('button', { name: 'Commencer' }).click();
   await page.getByRole('button', { name: "S'inscrire avec un mail" }).click();
   await expect(page.getByRole('heading', { name: "S'inscrire" })).toBeVisible();
+  // The phone number is required: marked beside its label, and told to assistive tools.
+  await expect(page.getByText('Téléphone *', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Téléphone', { exact: true })).toHaveAttribute('aria-required', 'true');
+  await expect(page.getByLabel('Mail', { exact: true })).not.toHaveAttribute('aria-required', 'true');
   await page.getByLabel('Téléphone', { exact: true }).fill('0612345678');
   // An address that already has an account: the backend refuses it under the e-mail field.
   await page.getByLabel('Mail', { exact: true }).fill('driver@ondavo.test');

@@ -15,15 +15,19 @@ interface Props {
   /** The id of the error lines, which the input names as its description. */
   errorsId?: string;
   disabled: boolean;
+  /** Marks the label with an asterisk (the input itself tells assistive tools). */
+  required?: boolean;
   /** The input and whatever sits inside the frame beside it. */
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 export const FIELD_LABEL_STYLE = withWeight(TEXTS.caption.c1, 500);
+/** What follows the label of a field that must be filled in. */
+export const REQUIRED_MARK = ' *';
 
 /** Label, bordered frame and error lines shared by the text and password fields. */
-export function FieldShell({ label, focused, errors, errorsId, disabled, children, style }: Props) {
+export function FieldShell({ label, focused, errors, errorsId, disabled, required = false, children, style }: Props) {
   const frame = disabled
     ? styles.frameDisabled
     : errors.length > 0
@@ -33,7 +37,18 @@ export function FieldShell({ label, focused, errors, errorsId, disabled, childre
         : styles.frameIdle;
   return (
     <View style={[styles.field, style]}>
-      <AppText style={[FIELD_LABEL_STYLE, styles.label]}>{label}</AppText>
+      <AppText style={[FIELD_LABEL_STYLE, styles.label]}>
+        {required ? (
+          <>
+            {label}
+            <AppText aria-hidden style={styles.required}>
+              {REQUIRED_MARK}
+            </AppText>
+          </>
+        ) : (
+          label
+        )}
+      </AppText>
       <View style={[styles.frame, frame]} pointerEvents={disabled ? 'none' : 'auto'}>
         {children}
       </View>
@@ -45,6 +60,7 @@ export function FieldShell({ label, focused, errors, errorsId, disabled, childre
 const styles = StyleSheet.create({
   field: { gap: SPACING.xs },
   label: { color: COLORS.gray[800] },
+  required: { color: COLORS.red[700] },
   frame: {
     height: 45,
     borderRadius: 8,

@@ -18,6 +18,8 @@ export interface TextFieldProps {
   /** Hides the text. */
   password?: boolean;
   disabled?: boolean;
+  /** Must be filled in: the label is marked, and assistive tools are told. */
+  required?: boolean;
   keyboard?: KeyboardKind;
   /** Every letter upper case: the change action receives the text in capitals. */
   capitals?: boolean;
@@ -49,6 +51,7 @@ export function TextField({
   onChangeText,
   password = false,
   disabled = false,
+  required = false,
   keyboard = 'default',
   capitals = false,
   error,
@@ -74,12 +77,21 @@ export function TextField({
   useFieldInErrorFocus(input, errors);
 
   return (
-    <FieldShell label={label} focused={focused} errors={errors} errorsId={errorsId} disabled={disabled} style={style}>
+    <FieldShell
+      label={label}
+      focused={focused}
+      errors={errors}
+      errorsId={errorsId}
+      disabled={disabled}
+      required={required}
+      style={style}
+    >
       <AppTextInput
         ref={input}
         aria-label={label}
         accessibilityLabel={label}
         aria-disabled={disabled}
+        aria-required={required}
         aria-invalid={errors.length > 0}
         {...describedBy(errors.length > 0 ? errorsId : undefined)}
         value={value}

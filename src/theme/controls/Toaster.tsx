@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { COLORS } from '../colors';
+import { useReducedMotion } from '../motion/reducedMotion';
 import type { Pictogram } from '../pictograms/types';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
@@ -31,11 +32,17 @@ export function Toaster({ text, icon: Icon, iconColor = COLORS.gray[800], onClos
   useEffect(() => {
     close.current = onClose;
   });
+  // Without motion the notice appears and goes at the same moments, without sliding.
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     let running: Animated.CompositeAnimation | undefined;
     const slide = (toValue: number, duration: number, easing: (t: number) => number) => {
       running?.stop();
+      if (reducedMotion) {
+        translateX.setValue(toValue);
+        return;
+      }
       // The JS driver keeps the slide visible to tests with fake timers; it moves a single card.
       running = Animated.timing(translateX, { toValue, duration, easing, useNativeDriver: false });
       running.start();
@@ -50,7 +57,7 @@ export function Toaster({ text, icon: Icon, iconColor = COLORS.gray[800], onClos
       cancel();
       running?.stop();
     };
-  }, [text, offscreen, translateX]);
+  }, [text, offscreen, translateX, reducedMotion]);
 
   // The card slides within a layer as wide as the screen that clips it: beyond the right edge it
   // must not widen the page (a phone browser would then pan or zoom out).

@@ -5,6 +5,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/lib/settings';
+import { prefersReducedMotion } from '@/theme/motion/reducedMotion';
 
 import { altitudeFromZoom, targetZoom } from '../altitude';
 import type { Camera, CameraTarget, MapHandle, MapViewProps, Region } from '../types';
@@ -63,7 +64,15 @@ const hasSize = (map: L.Map) => {
 
 function moveCamera(map: L.Map, target: CameraTarget, duration: number) {
   const zoom = targetZoom(target, map.getZoom());
-  map.flyTo([target.center.latitude, target.center.longitude], zoom, { duration: duration / 1000 });
+  const center: L.LatLngExpression = [target.center.latitude, target.center.longitude];
+  if (prefersReducedMotion()) map.setView(center, zoom, { animate: false });
+  else map.flyTo(center, zoom, { duration: duration / 1000 });
+}
+
+/** Without motion, the map jumps where it is sent: no flight, zoom, fade, glide or animated pan. */
+function stillMap(map: L.Map): void {
+  const panBy = map.panBy.bind(map);
+  map.panBy = (offset, options) => panBy(offset, { ...options, animate: false });
 }
 
 /** The browser map: Leaflet over a bundled world map, with street tiles when a tile server is set. */
@@ -83,6 +92,7 @@ export function LeafletMapView(props: MapViewProps) {
     const element = container.current;
     if (!element) return;
     ensureMapStyles();
+    const reducedMotion = prefersReducedMotion();
     const map = L.map(element, {
       minZoom: minZoomLevel,
       zoomControl: false,
@@ -90,7 +100,11 @@ export function LeafletMapView(props: MapViewProps) {
       worldCopyJump: true,
       preferCanvas: true,
       keyboard: true,
+      ...(reducedMotion
+        ? { zoomAnimation: false, fadeAnimation: false, markerZoomAnimation: false, inertia: false }
+        : {}),
     });
+    if (reducedMotion) stillMap(map);
     L.control.zoom({ position: 'topleft', zoomInTitle: 'Zoomer', zoomOutTitle: 'Dézoomer' }).addTo(map);
     map.setView(DEFAULT_VIEW.center, Math.max(DEFAULT_VIEW.zoom, minZoomLevel));
     addBaseLayers(map, settings.MAP_TILE_URL);

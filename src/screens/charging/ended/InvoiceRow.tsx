@@ -15,11 +15,11 @@ interface Props {
 export function InvoiceRow({ line, downloading, onReport, onDownload }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable role="link" accessibilityRole="link" onPress={onReport} hitSlop={8}>
+      <Pressable role="link" accessibilityRole="link" onPress={onReport} hitSlop={8} style={styles.item}>
         <AppText style={styles.link}>{REPORT_PROBLEM}</AppText>
       </Pressable>
-      {line.kind === 'company' && <AppText style={styles.text}>{PAID_BY_COMPANY}</AppText>}
-      {line.kind === 'pending' && <AppText style={styles.text}>{INVOICE_IN_PROGRESS}</AppText>}
+      {line.kind === 'company' && <AppText style={[styles.text, styles.item]}>{PAID_BY_COMPANY}</AppText>}
+      {line.kind === 'pending' && <AppText style={[styles.text, styles.item]}>{INVOICE_IN_PROGRESS}</AppText>}
       {line.kind === 'download' && (
         <Pressable
           role="button"
@@ -30,6 +30,7 @@ export function InvoiceRow({ line, downloading, onReport, onDownload }: Props) {
           disabled={downloading}
           onPress={onDownload}
           hitSlop={8}
+          style={styles.item}
         >
           <AppText style={[styles.link, downloading && styles.busy]}>{DOWNLOAD_INVOICE}</AppText>
         </Pressable>
@@ -39,13 +40,17 @@ export function InvoiceRow({ line, downloading, onReport, onDownload }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // On a narrow screen, or with wider letter and word spacing, the second item goes under the first
+  // instead of running past the edge; each item's own text wraps too.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: SPACING.m,
     paddingVertical: SPACING.s,
   },
+  item: { flexShrink: 1, maxWidth: '100%' },
   link: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700], textDecorationLine: 'underline' },
   busy: { color: COLORS.gray[800] },
   text: { ...TEXTS.body.sm, color: COLORS.gray[800] },

@@ -15,7 +15,15 @@ export function ValueTiles({ values }: { values: TileValues }) {
   return (
     <View style={styles.row}>
       {TILES.map(({ key, label }) => (
-        <View key={key} style={styles.tile} accessible accessibilityLabel={`${label} ${values[key]}`}>
+        // A labelled group: a label on a plain view is one that browsers' screen readers do not read.
+        <View
+          key={key}
+          style={styles.tile}
+          accessible
+          role="group"
+          aria-label={`${label} ${values[key]}`}
+          accessibilityLabel={`${label} ${values[key]}`}
+        >
           <AppText style={styles.label}>{label}</AppText>
           <AppText style={styles.value}>{values[key]}</AppText>
         </View>

@@ -56,6 +56,7 @@ export function RegisterScreen({ route }: Props) {
         <FormMessages messages={messagesAboveFields(errors)} />
         <TextField
           label="Téléphone"
+          required
           keyboard="phone"
           value={state.phone}
           onChangeText={model.setPhone}

@@ -27,7 +27,9 @@ export function summaryLabel(summary: OpeningSummary): string {
 export function OpeningSummaryLine({ station, today, form = 'common' }: OpeningSummaryLineProps) {
   const summary = openingSummary(station, today, form);
   return (
-    <View style={styles.line} accessible accessibilityLabel={summaryLabel(summary)}>
+    // Read as its texts ("Ouvert", "24/7"), kept together on phones: a label on a plain view is one
+    // that browsers' screen readers do not read.
+    <View style={styles.line} accessible>
       <ClockPictogram />
       <OpeningSummaryTexts summary={summary} />
     </View>

@@ -17,7 +17,7 @@ export function WeeklyHoursList({ hours, today }: WeeklyHoursListProps) {
       {weeklyHours(hours, today).map((row) => {
         const look = row.isToday ? styles.today : styles.other;
         return (
-          <View key={row.key} style={styles.row} accessibilityLabel={`${row.day} ${row.hours}`}>
+          <View key={row.key} style={styles.row} accessible>
             <AppText style={look}>{row.day}</AppText>
             <AppText style={look}>{row.hours}</AppText>
           </View>

@@ -97,3 +97,19 @@ describe('TextField input', () => {
     expect(screen.getByLabelText('Code postal').props.editable).toBe(false);
   });
 });
+
+describe('TextField marked as required', () => {
+  it('marks its label with an asterisk kept from screen readers, and tells them the field is required', () => {
+    render(
+      <>
+        <TextField label="Téléphone" value="" required />
+        <TextField label="Mail" value="" />
+      </>,
+    );
+    expect(screen.getByLabelText('Téléphone')).toHaveProp('aria-required', true);
+    expect(screen.getByLabelText('Mail')).toHaveProp('aria-required', false);
+    expect(screen.getByText('Téléphone *')).toBeOnTheScreen();
+    expect(screen.getByText('*', { exact: false, includeHiddenElements: true })).toHaveProp('aria-hidden', true);
+    expect(screen.queryByText('Mail *')).toBeNull();
+  });
+});

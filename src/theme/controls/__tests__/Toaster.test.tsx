@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions } from 'react-native';
+import { AccessibilityInfo, Animated, Dimensions } from 'react-native';
 
 import { Toaster } from '../Toaster';
 
@@ -51,5 +51,27 @@ describe('Toaster timing', () => {
     unmount();
     advance(5000);
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('Toaster with reduced motion', () => {
+  it('appears and goes at the same moments without sliding', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const timing = jest.spyOn(Animated, 'timing');
+    const onClose = jest.fn();
+    render(<Toaster text="Vos informations ont bien été modifiées" onClose={onClose} />);
+    // The preference arrives a moment after the first drawing.
+    await act(async () => undefined);
+    timing.mockClear();
+    const card = () => screen.getByRole('alert');
+    const shift = () => (card().props.style as { transform?: { translateX: number }[] }).transform?.[0]?.translateX;
+
+    advance(0);
+    expect(shift()).toBe(0);
+    advance(2000);
+    expect(shift()).toBe(Dimensions.get('window').width);
+    expect(timing).not.toHaveBeenCalled();
+    advance(2000);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, V
 import { COLORS } from '@/theme/colors';
 import { DialogPortal } from '@/theme/dialog/DialogPortal';
 import { useDialogFocus } from '@/theme/dialog/useDialogFocus';
+import { useReducedMotion } from '@/theme/motion/reducedMotion';
 
 import { SPACING } from '../../spacing';
 import {
@@ -26,6 +27,8 @@ export function WebBottomSheet({ visible, heights, openAt, onClose, accessibilit
   const [index, setIndex] = useState(() => openingIndex(heights, openAt));
   const [dragHeight, setDragHeight] = useState<number | null>(null);
   const dialog = useRef<View>(null);
+  // Without motion the sheet takes its heights at once.
+  const reducedMotion = useReducedMotion();
 
   // Each opening starts again at the opening height.
   const [shownFor, setShownFor] = useState(visible);
@@ -87,7 +90,11 @@ export function WebBottomSheet({ visible, heights, openAt, onClose, accessibilit
         aria-modal
         aria-label={accessibilityLabel ?? SHEET_DEFAULT_LABEL}
         tabIndex={-1}
-        style={[styles.sheet, { height: dragHeight ?? restHeight }, dragHeight === null && styles.settling]}
+        style={[
+          styles.sheet,
+          { height: dragHeight ?? restHeight },
+          dragHeight === null && !reducedMotion && styles.settling,
+        ]}
       >
         <View style={styles.handleArea} aria-hidden {...drag.panHandlers}>
           <View style={styles.handle} />
