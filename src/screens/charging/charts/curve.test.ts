@@ -1,7 +1,7 @@
 import { createMemoryStore } from '@/platform/storage/memoryStore';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 
-import { MAX_CURVE_POINTS, powerSeries, withPoint } from './curve';
+import { MAX_CURVE_POINTS, powerSeries, UNCHANGED_POINT_MS, withPoint } from './curve';
 import { forgetCurvesOnIdentityChange } from './curveReset';
 import { MAX_KEPT_CURVES, readCurve, recordPoint } from './curveStore';
 
@@ -9,6 +9,7 @@ const MIN = 60_000;
 
 describe('the live curve', () => {
   it('derives the power from the energy added between two answers, never below zero', () => {
+    // As kept: powers are read from any two successive points.
     const points = [
       { at: 0, kwh: 10 },
       { at: 6 * MIN, kwh: 12.2 }, // 2.2 kWh in 6 min: 22 kW
@@ -34,6 +35,18 @@ describe('the live curve', () => {
       { at: 1000, kwh: 1 },
       { at: 4000, kwh: 1.1 },
     ]);
+  });
+
+  it('waits for the energy to change, so a meter read once a minute gives its real power, and shows a pause', () => {
+    let points: { at: number; kwh: number }[] = [];
+    // Asked every 3 s, the meter moves once a minute by 0.2 kWh: 12 kW.
+    for (let at = 0; at <= 3 * MIN; at += 3000) points = withPoint(points, { at, kwh: 0.2 * Math.floor(at / MIN) });
+    expect(points.map((p) => p.at / MIN)).toEqual([0, 1, 2, 3]);
+    expect(powerSeries(points).map((p) => Math.round(p.kw))).toEqual([12, 12, 12]);
+    // No energy added for a long time: a 0 kW point once it is long enough.
+    const paused = withPoint(points, { at: 3 * MIN + UNCHANGED_POINT_MS, kwh: 0.6 });
+    expect(paused).toHaveLength(5);
+    expect(powerSeries(paused).at(-1)?.kw).toBe(0);
   });
 
   it('keeps a long charge bounded, from its first to its last answer', () => {

@@ -16,6 +16,12 @@ export interface PowerPoint {
 export const MAX_CURVE_POINTS = 300;
 /** Answers closer than this (overlapping refreshes) would give meaningless powers. */
 export const MIN_POINT_STEP_MS = 1000;
+/**
+ * An energy that has not changed is kept only after this long. A backend that updates its meter
+ * reading less often than the screen asks would otherwise alternate zero powers with spikes; a
+ * charge that stops drawing power still shows 0 kW after this time.
+ */
+export const UNCHANGED_POINT_MS = 5 * 60_000;
 
 const MS_PER_HOUR = 3_600_000;
 
@@ -29,12 +35,14 @@ function thinned(points: CurvePoint[]): CurvePoint[] {
 
 /**
  * The curve with one more answer. An energy that cannot be read, an answer not later than the last
- * one by `MIN_POINT_STEP_MS`, leave the curve as it was (the same array).
+ * one by `MIN_POINT_STEP_MS`, the same energy as the last point within `UNCHANGED_POINT_MS`, leave
+ * the curve as it was (the same array).
  */
 export function withPoint(points: CurvePoint[], point: CurvePoint): CurvePoint[] {
   if (!Number.isFinite(point.kwh) || !Number.isFinite(point.at)) return points;
   const last = points[points.length - 1];
   if (last && point.at - last.at < MIN_POINT_STEP_MS) return points;
+  if (last && point.kwh === last.kwh && point.at - last.at < UNCHANGED_POINT_MS) return points;
   const next = [...points, point];
   return next.length > MAX_CURVE_POINTS ? thinned(next) : next;
 }

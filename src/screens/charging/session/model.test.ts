@@ -303,7 +303,7 @@ describe('the curve', () => {
     await flush(20);
     await advance(SESSION_POLL_MS * 3);
     const curve = model.getState().curve;
-    expect(curve.map((p) => p.kwh)).toEqual([1, 1.5, 2.25, 2.25]);
+    expect(curve.map((p) => p.kwh)).toEqual([1, 1.5, 2.25]);
     expect(curve[1]!.at - curve[0]!.at).toBe(SESSION_POLL_MS);
     expect(count('getCurrentSessions')).toBe(4);
     expect(readCurve(deps.storage, curveOwner(deps.auth), 77)).toEqual(curve);
