@@ -10,11 +10,14 @@ import { useAppFonts } from '@/theme/fonts';
 import { applyTextScalingLimit } from '@/theme/text/textScaling';
 
 import { AuthProvider, type AuthStore } from '../api/auth';
+import type { OfflineUse } from '../api/offlineReadThrough';
 import { setPlatform } from '../domain/format/platform';
 import { log } from '../lib/log';
 import { prefetchScreensAfterFirstFrame, prefetchWithScreens } from '../lib/navigation/lazyScreen';
 import { navigationRef } from '../lib/navigation/navigationRef';
 import { appUpdates } from '../platform/appUpdates';
+import { fetchIsConnected } from '../platform/network';
+import { offlineStore } from '../platform/offlineStore';
 import { PaymentFormHost } from '../platform/paymentForm';
 import type { ScreenDeps } from '../screens/deps';
 import { DepsProvider } from '../screens/DepsContext';
@@ -25,6 +28,8 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { AlertModal } from './root/AlertModal';
 import { CompromisedDeviceNotice } from './root/CompromisedDeviceNotice';
 import { NoInternetBanner } from './root/NoInternetBanner';
+import { OfflineNotices } from './root/OfflineNotices';
+import { reloadOnReconnect, watchConnection, withOfflineUse, withoutKeys } from './root/offlineUse';
 import { isAlertShown } from './root/rootModel';
 import { UpdateNotice } from './root/UpdateNotice';
 import { useForeground } from './root/useForeground';
@@ -39,7 +44,7 @@ SplashScreen.setOptions({ fade: true, duration: 400 });
 prefetchWithScreens(async () => appUpdates.register());
 
 export default function App() {
-  const [services, setServices] = useState<{ auth: AuthStore; deps: ScreenDeps }>();
+  const [services, setServices] = useState<{ auth: AuthStore; deps: ScreenDeps; offline: OfflineUse }>();
   const fontsLoaded = useAppFonts();
   const connected = useStore(rootModel.store, (s) => s.connected);
   const alert = useStore(rootModel.store, (s) => (isAlertShown(s) ? (s.alert?.content ?? '') : ''));
@@ -48,7 +53,14 @@ export default function App() {
   useEffect(() => {
     void runStartup(startupDeps).then(() => {
       const auth = createAppAuthStore();
-      setServices({ auth, deps: createScreenDeps(auth) });
+      const { deps, use } = withOfflineUse(createScreenDeps(auth), {
+        auth,
+        store: offlineStore,
+        connected: () => rootModel.store.getState().connected,
+        currentRoute,
+        log,
+      });
+      setServices({ auth, deps, offline: use });
     });
   }, []);
 
@@ -71,9 +83,11 @@ export default function App() {
     });
     // The browser writes its history entry once the navigator has handled the change.
     const stopNoting = navigationRef.addListener('state', () => setTimeout(historyFence.noteCurrentEntry, 0));
+    const stopOffline = startOfflineWatches(services.offline);
     return () => {
       stopWatching();
       stopNoting();
+      stopOffline();
     };
   }, [services]);
 
@@ -96,6 +110,7 @@ export default function App() {
               </DepsProvider>
             </AuthProvider>
             {!connected && <NoInternetBanner />}
+            <OfflineNotices use={services.offline} />
             <UpdateNotice updates={appUpdates} />
             {deviceCompromised && <CompromisedDeviceNotice />}
             {alert !== '' && <AlertModal content={alert} onDismiss={rootModel.dismissAlert} />}
@@ -105,6 +120,32 @@ export default function App() {
       </SafeAreaProvider>
     </View>
   );
+}
+
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+
+/** The offline watches of the root: screen changes, the connection's return and what it reloads. */
+function startOfflineWatches(offline: OfflineUse): () => void {
+  const stops = [
+    navigationRef.addListener('state', offline.screenChanged),
+    reloadOnReconnect({
+      connection: rootModel.store,
+      use: offline,
+      currentRoute,
+      reloadScreens: () => {
+        const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        if (state) navigationRef.resetRoot(withoutKeys(state));
+      },
+    }),
+    watchConnection({
+      fetchIsConnected,
+      connection: rootModel.store,
+      refresh: () => rootModel.refresh(),
+      events: typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined,
+      intervalMs: 10_000,
+    }),
+  ];
+  return () => stops.forEach((stop) => stop());
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

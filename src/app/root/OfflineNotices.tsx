@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import type { OfflineUse } from '@/api/offlineReadThrough';
+import { COLORS } from '@/theme/colors';
+import { Toaster } from '@/theme/controls/Toaster';
+import { WarningPictogram } from '@/theme/pictograms/WarningPictogram';
+import { SPACING } from '@/theme/spacing';
+import { AppText } from '@/theme/text/AppText';
+import { TEXTS } from '@/theme/texts';
+
+import { keptDataText } from './keptDate';
+
+export const NETWORK_NEEDED_TEXT = 'Cette action nécessite une connexion à Internet.';
+
+/** How old the kept answers on screen are, and a word each time an act could not reach the backend. */
+export function OfflineNotices({ use }: { use: OfflineUse }) {
+  const keptShownAt = useStore(use.store, (s) => s.keptShownAt);
+  const networkNeeded = useStore(use.store, (s) => s.networkNeeded);
+  const [toldUpTo, setToldUpTo] = useState(0);
+  return (
+    <>
+      {keptShownAt !== null && (
+        <View style={styles.kept} role="status" pointerEvents="none">
+          <AppText style={styles.keptText}>{keptDataText(keptShownAt)}</AppText>
+        </View>
+      )}
+      {networkNeeded > toldUpTo && (
+        <Toaster
+          key={networkNeeded}
+          text={NETWORK_NEEDED_TEXT}
+          icon={WarningPictogram}
+          iconColor={COLORS.red[500]}
+          onClose={() => setToldUpTo(networkNeeded)}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  kept: {
+    position: 'absolute',
+    bottom: 72,
+    alignSelf: 'center',
+    paddingVertical: SPACING.xs,
+    paddingHorizontal: SPACING.sm,
+    borderRadius: 12,
+    backgroundColor: COLORS.gray[800],
+  },
+  keptText: { ...TEXTS.body.xs, color: COLORS.white },
+});
