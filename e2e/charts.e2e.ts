@@ -92,8 +92,8 @@ test('the curve of a charge grows live and stays on its summary; the history add
 
   // Each refresh answer adds a point; the simulated clock makes the energy grow between them.
   const energy = page.getByRole('img', { name: /^Énergie rechargée : / });
-  for (let step = 0; step < 4; step += 1) {
-    await charging.advanceClock(300);
+  for (let step = 0; step < 5; step += 1) {
+    await charging.advanceClock(60);
     await page.waitForTimeout(3_200);
   }
   await expect(energy).toBeVisible();
@@ -206,4 +206,15 @@ test('the curve of a charge grows live and stays on its summary; the history add
     expect(row[9]).toBe(s.invoice_id === null ? '' : String(s.invoice_id));
   });
   expect(rows.some((row) => /^\d+,\d+$/.test(row[6] ?? ''))).toBe(true);
+
+  // The detail of the charge followed here draws its curve; an older one, followed nowhere, none.
+  await expect(exportSheet).toBeHidden();
+  const rowsOfHistory = page.getByRole('button', { name: /^Session du / });
+  await rowsOfHistory.first().click();
+  await expect(page.getByRole('img', { name: /^Énergie rechargée : / })).toBeVisible();
+  await expectNoSeriousAxeViolations(page, { label: 'curve on the history detail' });
+  await page.goBack();
+  await rowsOfHistory.nth(1).click();
+  await expect(page.getByText('Signaler un problème')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Courbe de charge' })).toHaveCount(0);
 });
