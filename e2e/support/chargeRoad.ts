@@ -40,7 +40,8 @@ export async function startFromChargingPoint(page: Page): Promise<void> {
 
 /** The value of a tile ("Énergie", "Durée", "Prix") of a session screen. */
 export async function tileValue(page: Page, label: string): Promise<string> {
-  const tile = page.getByLabel(new RegExp(`^${label} `));
+  // A tile is a group named by its label and value (the charge curve's picture starts with "Énergie" too).
+  const tile = page.getByRole('group', { name: new RegExp(`^${label} `) });
   const name = (await tile.getAttribute('aria-label')) ?? '';
   return name.slice(label.length + 1);
 }
