@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { COLOR_ROLES } from '@/theme/colorRoles';
 import { COLORS } from '@/theme/colors';
+import { contrastRatio } from '@/theme/contrast';
 import { TickPictogram } from '@/theme/pictograms/TickPictogram';
 
 import { TextField } from '../TextField';
@@ -111,5 +113,17 @@ describe('TextField marked as required', () => {
     expect(screen.getByText('Téléphone *')).toBeOnTheScreen();
     expect(screen.getByText('*', { exact: false, includeHiddenElements: true })).toHaveProp('aria-hidden', true);
     expect(screen.queryByText('Mail *')).toBeNull();
+  });
+});
+
+describe('TextField focus', () => {
+  it('shows the focus with a 2-unit border seen at 3:1 on white, and gives it up on blur', () => {
+    render(<TextField label="Nom" value="" />);
+    const input = screen.getByLabelText('Nom');
+    fireEvent(input, 'focus');
+    expect(frameOf(input)).toHaveStyle({ borderWidth: 2, borderColor: COLOR_ROLES.focusBorder });
+    expect(contrastRatio(COLOR_ROLES.focusBorder, COLORS.white)).toBeGreaterThanOrEqual(3);
+    fireEvent(input, 'blur');
+    expect(frameOf(input)).toHaveStyle({ borderWidth: 1, borderColor: COLORS.gray[200] });
   });
 });
