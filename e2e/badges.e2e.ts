@@ -31,7 +31,7 @@ test('a driver activates a delivered badge by its number and code, typed and pas
 }) => {
   expectedFailures(page, [/\/activate-badge$/]);
   await openBadges(page, context, 'driver@ondavo.test');
-  await expect(page.getByRole('button', { name: 'Badge principal, Activé' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Badge principal\b.* Activé$/ })).toBeVisible();
   await expect(page.getByText('12 recharges', { exact: true })).toBeVisible();
   await expect(page.getByText('1 recharge', { exact: true })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'Badges' });
@@ -71,7 +71,7 @@ test('a driver activates a delivered badge by its number and code, typed and pas
   await code.press('Enter');
   await expect(page.getByRole('heading', { name: 'Badges RFID' })).toBeVisible();
   await expect(page.getByText(/^Votre badge a bien été activé !/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Badge 24680, Activé' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Badge 24680\b.* Activé$/ })).toBeVisible();
   const activations = (await sim.requests()).filter((r) => r.path === '/activate-badge');
   expect(activations.at(-1)?.body).toEqual({
     profile_id: expect.any(Number),
@@ -92,7 +92,7 @@ test('a driver with two profiles renames a badge, disables it, and moves it to t
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Choisir un profil' })).toBeHidden();
 
-  await page.getByRole('button', { name: 'Badge perso, Activé' }).click();
+  await page.getByRole('button', { name: /^Badge perso\b.* Activé$/ }).click();
   await expect(page.getByRole('heading', { name: 'Badge perso' })).toBeVisible();
   await expect(page.getByText('31002', { exact: true })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'BadgeDetail' });
@@ -114,12 +114,12 @@ test('a driver with two profiles renames a badge, disables it, and moves it to t
   await expect(page.getByText('Les modifications ont été sauvegardées', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Modifier' }).click();
-  await page.getByRole('button', { name: 'Modifier le profil du badge' }).click();
+  await page.getByRole('button', { name: /^Profil Modifier\b/ }).click();
   const choice = page.getByRole('dialog', { name: 'Choisir un profil' });
   // The badge's own profile asks nothing.
   await choice.getByRole('button', { name: 'Personnel' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Confirmation' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Modifier le profil du badge' }).click();
+  await page.getByRole('button', { name: /^Profil Modifier\b/ }).click();
   await choice.getByRole('button', { name: 'Professionnel' }).click();
   const confirmation = page.getByRole('alertdialog', { name: 'Confirmation' });
   await expect(
@@ -134,19 +134,19 @@ test('a driver with two profiles renames a badge, disables it, and moves it to t
   await expect(confirmation).toHaveCount(0);
   expect((await sim.requests()).filter((r) => r.method === 'PATCH' && 'profile' in (r.body as object))).toEqual([]);
 
-  await page.getByRole('button', { name: 'Modifier le profil du badge' }).click();
+  await page.getByRole('button', { name: /^Profil Modifier\b/ }).click();
   await choice.getByRole('button', { name: 'Professionnel' }).click();
   await confirmation.getByRole('button', { name: 'Confirmer' }).click();
   await expect(page.getByText('Le badge a bien été mis à jour', { exact: true })).toBeVisible();
   await expect(confirmation).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Modifier le profil du badge' })).toContainText('Professionnel');
+  await expect(page.getByRole('button', { name: /^Profil Modifier\b/ })).toContainText('Professionnel');
   const patches = (await sim.requests()).filter((r) => r.method === 'PATCH' && r.path.startsWith('/user-badges/'));
   expect(patches.map((r) => r.body)).toEqual([{ name: 'Badge de la Zoé' }, { profile: expect.any(Number) }]);
 
   await page.getByRole('button', { name: 'Page précédente' }).first().click();
   await page.getByRole('button', { name: 'Page précédente' }).first().click();
   await expect(page.getByRole('heading', { name: 'Badges RFID' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Badge de la Zoé, Activé' })).toContainText('Professionnel');
+  await expect(page.getByRole('button', { name: /^Badge de la Zoé .* Activé$/ })).toContainText('Professionnel');
 });
 
 test('a driver orders two badges to a new address with the saved card, once for a double tap, and cancels the order', async ({
@@ -192,7 +192,7 @@ test('a driver orders two badges to a new address with the saved card, once for 
   await expect(page.getByRole('heading', { name: 'Badges RFID' })).toBeVisible();
   await expect(page.getByText(ORDER_PLACED, { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Commandes' })).toHaveAttribute('aria-selected', 'true');
-  const placed = page.getByRole('button', { name: /^Commande du .*, 10,00€, En cours de traitement$/ });
+  const placed = page.getByRole('button', { name: /^Commande du .* 10,00€ En cours de traitement$/ });
   await expect(placed).toHaveCount(1);
   await expectNoSeriousAxeViolations(page, { label: 'Badges, orders tab' });
 
@@ -217,7 +217,7 @@ test('a driver orders two badges to a new address with the saved card, once for 
   await page.getByRole('button', { name: 'Annuler la commande' }).click();
 
   await expect(page.getByRole('heading', { name: 'Badges RFID' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Commande du .*, 10,00€, Annulée$/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Commande du .* 10,00€ Annulée$/ })).toHaveCount(1);
 });
 
 test('an order shipped while its detail was open cannot be cancelled: the backend says why', async ({
@@ -297,7 +297,7 @@ test('a badge order paid with a new card in the hosted form ends on the orders t
   await pay('4970 1000 0000 0000');
   await expect(page.getByText(ORDER_PLACED, { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'Commandes' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: /^Commande du .*, 15,00€, En cours de traitement$/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^Commande du .* 15,00€ En cours de traitement$/ })).toHaveCount(1);
   const prepared = (await sim.requests()).filter((r) => r.path === '/order-without-card');
   expect(prepared.map((r) => r.body)).toEqual([
     expect.objectContaining({ badges: [{ id: 3, amount: 1 }] }),

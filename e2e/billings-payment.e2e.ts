@@ -28,7 +28,7 @@ test('an unpaid invoice paid with a stored card lifts "Recharge suspendue" from 
 
   await expect(page.getByRole('heading', { name: 'Sélectionnez une carte' })).toBeVisible();
   await expect(page.getByText('Carte par défaut', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Carte se terminant par 3356, .*, choisie$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Carte se terminant par 3356 .* choisie$/ })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'card choice' });
   await sim.clearRequests();
   await page.getByRole('button', { name: 'Continuer' }).click();
@@ -71,7 +71,7 @@ test('a credit note downloads from its own address, saved as a PDF under its tit
   await page.getByRole('tab', { name: 'Compte' }).click();
   await page.getByRole('button', { name: 'Factures' }).click();
   await expect(page.getByRole('heading', { name: 'Factures' })).toBeVisible();
-  const credit = page.getByRole('button', { name: /^Avoir du \d{1,2}\/\d{1,2}\/\d{4}, / }).first();
+  const credit = page.getByRole('button', { name: /^Avoir du \d{1,2}\/\d{1,2}\/\d{4} / }).first();
   await expect(credit).toBeVisible();
   await expect(credit).toHaveAccessibleName(/Remboursée$/);
   await sim.clearRequests();

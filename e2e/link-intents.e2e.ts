@@ -15,8 +15,8 @@ const BERCY = 1;
 /** The id of the charging point ODV-00001-1, as its address from its station gives it. */
 async function bercyPointId(page: Page): Promise<string> {
   await page.goto(`/Station?stationId=${BERCY}`);
-  await page.getByRole('button', { name: 'Combo', exact: true }).click();
-  await page.getByRole('button', { name: /^ODV-00001-1 / }).click();
+  await page.getByRole('button', { name: /^Combo\b/ }).click();
+  await page.getByRole('button', { name: /^ODV-00001-1\b/ }).click();
   await expect(page).toHaveURL(/evseId=\d+/);
   return new URL(page.url()).searchParams.get('evseId') ?? '';
 }
@@ -160,7 +160,7 @@ test('a card added from the card choice of a charge is listed, chosen, and the c
 
   // Back on the card choice, the new card (now the profile's default) is there and chosen.
   await expect(page.getByRole('heading', { name: 'Sélectionnez une carte' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: /^Carte se terminant par 0000, .*, choisie$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Carte se terminant par 0000 .* choisie$/ })).toBeVisible();
   await expect(page.getByText('Choisissez une carte pour continuer')).toHaveCount(0);
   await sim.clearRequests();
   await page.getByRole('button', { name: 'Continuer' }).click();

@@ -60,7 +60,7 @@ test('a badge list that cannot load says so instead of "Vous n\'avez pas de badg
   await expectLoadFailure(page, 'badges');
   await expect(page.getByText("Vous n'avez pas de badges")).toHaveCount(0);
   await retryShows(page, '/user-badges', async () => {
-    await expect(page.getByRole('button', { name: 'Badge principal, Activé' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Badge principal\b.* Activé$/ })).toBeVisible();
   });
 });
 

@@ -11,8 +11,8 @@ const PAYMENT_LOST = "Ce paiement n'est plus disponible : veuillez choisir à no
 test('a charging point opened from its station keeps its address through a reload', async ({ page, context }) => {
   await signIn(page, context, 'driver@ondavo.test');
   await page.goto(`/Station?stationId=${BERCY}`);
-  await page.getByRole('button', { name: 'Combo', exact: true }).click();
-  await page.getByRole('button', { name: /^ODV-00001-1 / }).click();
+  await page.getByRole('button', { name: /^Combo\b/ }).click();
+  await page.getByRole('button', { name: /^ODV-00001-1\b/ }).click();
   const title = page.getByRole('heading', { name: 'ODV-00001-1', exact: true });
   await expect(title).toBeVisible();
   await expect(page).toHaveURL(/\/ChargingPoint\?(.+&)?evseId=\d+/);

@@ -23,7 +23,7 @@ test('searching "Lyon" lists places, stations and charging points; a chosen stat
 
   // The history of the demo driver, as saved before.
   await expect(page.getByRole('heading', { name: 'Historique' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Ondavo Paris Bercy, 48 quai de Bercy/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Ondavo Paris Bercy 48 quai de Bercy/ })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'search history' });
 
   // Two letters search nothing: the sections show, empty.
@@ -45,7 +45,7 @@ test('searching "Lyon" lists places, stations and charging points; a chosen stat
   await expect(stations.first()).toHaveAccessibleName(/^Ondavo /);
 
   await sim.clearRequests();
-  await page.getByRole('button', { name: /^Ondavo Lyon Part-Dieu, 17 rue du Docteur Bouchut/ }).click();
+  await page.getByRole('button', { name: /^Ondavo Lyon Part-Dieu 17 rue du Docteur Bouchut/ }).click();
   await expect(page.getByRole('heading', { name: 'Ondavo Lyon Part-Dieu', exact: true })).toBeVisible();
   const saved = (await sim.requests()).filter((r) => r.path === '/search-history' && r.method === 'POST');
   expect(saved.map((r) => r.body)).toEqual([

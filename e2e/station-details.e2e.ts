@@ -7,7 +7,7 @@ test('the details of an Ondavo station: access modes, hours, place, directions, 
 }) => {
   await signIn(page, context, 'driver@ondavo.test');
   await page.goto('/Station?stationId=1');
-  await page.getByRole('button', { name: 'Combo', exact: true }).click();
+  await page.getByRole('button', { name: /^Combo\b/ }).click();
   await expectNoSeriousAxeViolations(page, { label: 'station' });
   await page.getByRole('button', { name: "Plus d'informations" }).click();
   await expect(page.getByRole('heading', { name: 'Ondavo Paris Bercy', exact: true })).toBeVisible();

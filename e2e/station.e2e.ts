@@ -32,14 +32,14 @@ test('an Ondavo station: its name, place, charging points by family, and a list 
   await expectNoSeriousAxeViolations(page, { label: 'Ondavo station' });
 
   // Two fast points are free and one is charging: the Combo row opens a list of the free ones.
-  const combo = page.getByRole('button', { name: 'Combo', exact: true });
+  const combo = page.getByRole('button', { name: /^Combo\b/ });
   await combo.click();
   await expect(combo).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByRole('button', { name: /^ODV-00001-1 / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^ODV-00001-1\b/ })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'list of free points' });
-  await expect(page.getByRole('button', { name: /^ODV-00001-3 / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^ODV-00001-3\b/ })).toHaveCount(0);
   await combo.click();
-  await expect(page.getByRole('button', { name: /^ODV-00001-1 / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^ODV-00001-1\b/ })).toHaveCount(0);
 });
 
 test('the heart takes the station out of the favourites and back in; a reload shows it kept', async ({

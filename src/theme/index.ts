@@ -32,5 +32,7 @@ export * from './pictograms';
 export { SPACING, type SpacingStep } from './spacing';
 export { AppText } from './text/AppText';
 export { AppTextInput, type AppTextInputProps } from './text/AppTextInput';
+export { ScreenTitle } from './text/ScreenTitle';
+export { SpokenAs, type SpokenAsProps } from './text/SpokenAs';
 export { applyTextScalingLimit, MAX_FONT_SIZE_MULTIPLIER } from './text/textScaling';
 export { type AppTextStyle, TEXTS, withWeight } from './texts';

@@ -6,6 +6,7 @@ import { COLORS } from '../colors';
 import { TickPictogram } from '../pictograms/TickPictogram';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
+import { SpokenAs } from '../text/SpokenAs';
 import { TEXTS } from '../texts';
 import { accessibleName, maskedCardNumberName } from './accessibleName';
 import { CardBrandLogo } from './cardBrandLogo';
@@ -30,6 +31,7 @@ export interface CardItemProps {
 
 const MASK = '•••• •••• •••• ';
 const EXPIRY = 'Expiration';
+const CHOSEN = 'choisie';
 
 /**
  * What the card shows, as a screen reader says it: the masked number by its last four characters,
@@ -40,7 +42,7 @@ export function cardItemName(card: CardItemCard, selected = false): string {
     maskedCardNumberName(card.card_number),
     card.brand,
     `${EXPIRY} ${card.expiry_date_display}`,
-    selected && 'choisie',
+    selected && CHOSEN,
   ]);
 }
 
@@ -51,9 +53,13 @@ export function CardItem({ card, onPress, selected = false, testID }: CardItemPr
   const face = (
     <Face expired={card.is_expired}>
       <View style={styles.numberRow}>
-        <AppText style={[TEXTS.heading.h3, styles.white, styles.number]} numberOfLines={1}>
+        <SpokenAs
+          spoken={accessibleName([maskedCardNumberName(card.card_number)])}
+          style={[TEXTS.heading.h3, styles.white, styles.number]}
+          numberOfLines={1}
+        >
           {MASK + lastFour}
-        </AppText>
+        </SpokenAs>
         <CardBrandLogo brand={card.brand} width={44} />
       </View>
       <View style={styles.expiryRow}>
@@ -61,13 +67,13 @@ export function CardItem({ card, onPress, selected = false, testID }: CardItemPr
         <AppText style={[TEXTS.body.base, styles.white]}>{card.expiry_date_display}</AppText>
       </View>
       {selected && (
-        <View style={styles.badge} aria-label="Carte choisie">
+        <View style={styles.badge} role="img" aria-label={CHOSEN} accessibilityLabel={CHOSEN}>
           <TickPictogram color={COLORS.white} size={16} />
         </View>
       )}
     </Face>
   );
-  // Read as one picture of a card (never its bullets), or as one button when it can be chosen.
+  // Read as one picture of a card, or as a button named by what it shows; never by its bullets.
   if (!onPress) {
     return (
       <View testID={testID} role="img" accessibilityRole="image" aria-label={name} accessibilityLabel={name} accessible>
@@ -76,13 +82,8 @@ export function CardItem({ card, onPress, selected = false, testID }: CardItemPr
     );
   }
   return (
-    <NamedPressable
-      // A button cannot carry aria-selected: the choice is said in its name.
-      name={[name]}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
+    // A button cannot carry aria-selected: the tick says the choice in its name.
+    <NamedPressable onPress={onPress} testID={testID} style={({ pressed }) => pressed && styles.pressed}>
       {face}
     </NamedPressable>
   );

@@ -5,7 +5,10 @@ import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
 interface InfoBoxProps {
   title: string;
-  /** Shows "Modifier" on the heading; with `wholeBoxEdits` the whole box is the control. */
+  /**
+   * Shows "Modifier" on the heading; with `wholeBoxEdits` a tap anywhere on the box edits too (the
+   * "Modifier" control stays the one a keyboard or a screen reader reaches, beside the heading).
+   */
   onEdit?: () => void;
   wholeBoxEdits?: boolean;
   /** Accessible name of the edit control. */
@@ -17,26 +20,23 @@ interface InfoBoxProps {
 export function InfoBox({ title, onEdit, wholeBoxEdits = false, editLabel = 'Modifier', children }: InfoBoxProps) {
   const heading = (
     <View style={styles.heading}>
-      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h5, styles.title]}>
+      <AppText role="heading" aria-level={2} accessibilityRole="header" style={[TEXTS.heading.h5, styles.title]}>
         {title}
       </AppText>
-      {onEdit &&
-        (wholeBoxEdits ? (
+      {onEdit && (
+        <Pressable role="button" accessibilityRole="button" aria-label={editLabel} onPress={onEdit} hitSlop={8}>
           <EditWord />
-        ) : (
-          <Pressable role="button" accessibilityRole="button" aria-label={editLabel} onPress={onEdit} hitSlop={8}>
-            <EditWord />
-          </Pressable>
-        ))}
+        </Pressable>
+      )}
     </View>
   );
 
   if (onEdit && wholeBoxEdits) {
+    // A pointer's shortcut only: not a control of its own, so the heading stays a heading.
     return (
       <Pressable
-        role="button"
-        accessibilityRole="button"
-        aria-label={editLabel}
+        accessible={false}
+        focusable={false}
         onPress={onEdit}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >

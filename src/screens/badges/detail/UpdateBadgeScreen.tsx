@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
@@ -11,6 +11,7 @@ import {
   CheckCirclePictogram,
   COLORS,
   Loader,
+  NamedPressable,
   ScreenHeader,
   SPACING,
   TextField,
@@ -54,15 +55,10 @@ export function UpdateBadgeScreen({ route }: ScreenProps<'UpdateBadge'>) {
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {choosable ? (
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              aria-label="Modifier le profil du badge"
-              onPress={model.profileBoxPressed}
-              style={styles.box}
-            >
+            // Read as it shows: "Profil Modifier Personnel".
+            <NamedPressable onPress={model.profileBoxPressed} style={styles.box}>
               {profileBox}
-            </Pressable>
+            </NamedPressable>
           ) : (
             <View style={styles.box}>{profileBox}</View>
           )}

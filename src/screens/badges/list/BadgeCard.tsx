@@ -23,7 +23,7 @@ export function BadgeCard({ badge, companyId, onPress }: Props) {
   const status = badgeStatusPill(badge.is_lock);
   const charges = `${badge.charge_count} ${pluralHandler('recharge', badge.charge_count)}`;
   return (
-    <ListCardButton label={`${badge.name}, ${status.text}`} onPress={onPress}>
+    <ListCardButton onPress={onPress}>
       <BadgePicture image={badge.type.image} />
       <View style={styles.texts}>
         <AppText style={[TEXTS.heading.h5, styles.title]}>{badge.name}</AppText>

@@ -1,28 +1,23 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ChevronRightPictogram, COLORS, SPACING } from '@/theme';
+import { ChevronRightPictogram, COLORS, NamedPressable, SPACING } from '@/theme';
 
 interface Props {
-  /** The whole card's accessible name. */
-  label: string;
   onPress: () => void;
   children: ReactNode;
 }
 
-/** A card of the badge and order lists: one button that opens its detail, with a chevron at its end. */
-export function ListCardButton({ label, onPress, children }: Props) {
+/**
+ * A card of the badge and order lists: one button that opens its detail, with a chevron at its end,
+ * read as it shows (name, charge count, date, profile, status).
+ */
+export function ListCardButton({ onPress, children }: Props) {
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <NamedPressable onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       {children}
       <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
-    </Pressable>
+    </NamedPressable>
   );
 }
 

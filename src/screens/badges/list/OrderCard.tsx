@@ -14,7 +14,7 @@ export function OrderCard({ order, onPress }: { order: BadgeOrder; onPress: () =
   const status = orderStatusPill(order.status);
   const total = formatPrice(order.price);
   return (
-    <ListCardButton label={`${title}, ${total}, ${status.text}`} onPress={onPress}>
+    <ListCardButton onPress={onPress}>
       <View style={styles.texts}>
         <AppText style={[TEXTS.heading.h5, styles.title]}>{title}</AppText>
         <View style={styles.line}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ChevronRightPictogram, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, ChevronRightPictogram, COLORS, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { type BillingRow, PAY_LABEL } from './model';
 
@@ -15,10 +15,8 @@ interface Props {
 export function BillingRowView({ row, downloading, onDownload, onPay }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        role="button"
-        accessibilityRole="button"
-        aria-label={`${row.title}, ${row.amount}${row.status ? `, ${row.status.text}` : ''}`}
+      {/* Read as it shows: title, amount, status. */}
+      <NamedPressable
         aria-busy={downloading}
         aria-disabled={downloading}
         accessibilityState={{ busy: downloading, disabled: downloading }}
@@ -38,7 +36,7 @@ export function BillingRowView({ row, downloading, onDownload, onPay }: Props) {
           </View>
         </View>
         <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
-      </Pressable>
+      </NamedPressable>
       {row.payable && (
         <Pressable
           role="button"

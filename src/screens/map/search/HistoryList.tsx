@@ -48,9 +48,6 @@ export function HistoryList({ history, userPosition, onChoose, onClear }: Histor
               title={entry.first_line}
               subtitle={entry.second_line}
               trailing={km !== undefined ? <Distance value={String(km)} /> : undefined}
-              label={[entry.first_line, entry.second_line, km !== undefined ? `${km} km` : '']
-                .filter((part) => part !== '')
-                .join(', ')}
               onPress={() => onChoose(entry)}
             />
           );

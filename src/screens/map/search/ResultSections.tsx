@@ -37,7 +37,6 @@ export function ResultSections(props: ResultSectionsProps) {
               pictogram={<PlacePictogram />}
               title={place.description}
               trailing={distance !== '' ? <Distance value={distance} /> : undefined}
-              label={distance !== '' ? `${place.description}, ${distance} km` : place.description}
               onPress={() => props.onPlace(place)}
             />
           );
@@ -53,9 +52,6 @@ export function ResultSections(props: ResultSectionsProps) {
               title={station.name_display}
               subtitle={station.address}
               trailing={km !== undefined ? <Distance value={String(km)} /> : undefined}
-              label={[station.name_display, station.address, km !== undefined ? `${km} km` : '']
-                .filter((part) => part !== '')
-                .join(', ')}
               onPress={() => props.onStation(station)}
             />
           );
@@ -72,7 +68,6 @@ export function ResultSections(props: ResultSectionsProps) {
               }
               title={connector.evse.code}
               trailing={<PowerPill power={power} status={connector.evse.status} />}
-              label={`${connector.evse.code}, ${power}`}
               onPress={() => props.onChargingPoint(connector)}
             />
           );

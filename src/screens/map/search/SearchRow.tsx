@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, COLORS, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
 
 interface SearchRowProps {
   pictogram: ReactNode;
@@ -9,21 +9,13 @@ interface SearchRowProps {
   subtitle?: string;
   /** Drawn at the right end: a distance, a power pill. */
   trailing?: ReactNode;
-  /** What a screen reader says for the whole row. */
-  label: string;
   onPress(): void;
 }
 
-/** A bordered row of the history or of the results; a tap chooses it. */
-export function SearchRow({ pictogram, title, subtitle, trailing, label, onPress }: SearchRowProps) {
+/** A bordered row of the history or of the results, read as it shows; a tap chooses it. */
+export function SearchRow({ pictogram, title, subtitle, trailing, onPress }: SearchRowProps) {
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <NamedPressable onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.pictogram}>{pictogram}</View>
       <View style={styles.texts}>
         <AppText style={[TITLE, styles.title]} numberOfLines={1}>
@@ -36,7 +28,7 @@ export function SearchRow({ pictogram, title, subtitle, trailing, label, onPress
         )}
       </View>
       {trailing}
-    </Pressable>
+    </NamedPressable>
   );
 }
 

@@ -5,6 +5,7 @@ import type { Favourite } from '@/domain/records';
 import {
   AppText,
   COLORS,
+  NamedPressable,
   PictogramFrame,
   pictogramLine,
   type PictogramProps,
@@ -46,7 +47,8 @@ export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDe
   const noticeOn = favourite.notification_id !== null && favourite.notification_id !== undefined;
   return (
     <View style={styles.card} role="group" aria-label={name}>
-      <Pressable role="button" accessibilityRole="button" aria-label={name} onPress={onOpen}>
+      {/* Read as it shows: the name, "Fermé Ouvre à 06:00", the address. */}
+      <NamedPressable onPress={onOpen}>
         {station.image_display ? (
           <Image source={{ uri: station.image_display }} style={styles.picture} resizeMode="cover" />
         ) : (
@@ -67,7 +69,7 @@ export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDe
             <AppText style={[TEXTS.body.sm, styles.address]}>{station.address}</AppText>
           </View>
         </View>
-      </Pressable>
+      </NamedPressable>
       <Pressable role="button" accessibilityRole="button" aria-label={GO_THERE} onPress={onGoThere} style={styles.go}>
         <AppText style={[GO, styles.goText]}>{GO_THERE}</AppText>
         <DirectionsPictogram color={COLORS.blue[700]} />

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
-import { AppText, ChevronRightPictogram, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, ChevronRightPictogram, COLORS, NamedPressable, SPACING, TEXTS } from '@/theme';
 
 import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
 import { ClockPictogram } from './ClockPictogram';
@@ -14,7 +14,7 @@ import {
   showsHoursHeading,
   type Today,
 } from './openingHours';
-import { OpeningSummaryTexts, summaryLabel } from './OpeningSummaryLine';
+import { OpeningSummaryTexts } from './OpeningSummaryLine';
 import { WeeklyHoursList } from './WeeklyHoursList';
 
 export interface OpeningHoursDetailProps {
@@ -33,10 +33,10 @@ export function OpeningHoursDetail({ station, today, heading = 'always' }: Openi
   const summary = openingSummary(station, today, 'common');
   return (
     <View style={styles.block}>
-      <Pressable
+      {/* Read as it shows: "Ouvert 24/7". */}
+      <NamedPressable
         onPress={() => setExpanded((was) => !was)}
-        accessibilityRole="button"
-        accessibilityLabel={summaryLabel(summary)}
+        aria-expanded={expanded}
         accessibilityState={{ expanded }}
         style={styles.toggle}
       >
@@ -47,12 +47,12 @@ export function OpeningHoursDetail({ station, today, heading = 'always' }: Openi
         <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
           <ChevronRightPictogram size={20} />
         </View>
-      </Pressable>
+      </NamedPressable>
       {expanded && (
         <View style={styles.body}>
           <ChargingWhenClosedNotice isChargingWhenClosed={station.is_charging_when_closed} boxed />
           {showsHoursHeading(station, heading) && (
-            <AppText style={styles.heading} accessibilityRole="header">
+            <AppText style={styles.heading} role="heading" aria-level={3} accessibilityRole="header">
               {HOURS_HEADING}
             </AppText>
           )}

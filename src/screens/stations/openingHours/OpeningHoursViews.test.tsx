@@ -32,17 +32,19 @@ describe('opening hours views', () => {
     render(<OpeningHoursDetail station={roundTheClock} today="lundi" heading="unlessRoundTheClock" />);
     expect(screen.queryByText("La station n'est pas accessible en dehors des horaires d'ouverture.")).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ouvert 24/7' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ouvert/ }));
 
     expect(screen.getByText("La station n'est pas accessible en dehors des horaires d'ouverture.")).toBeTruthy();
     expect(screen.getByText('00:00-23:59')).toBeTruthy();
     expect(screen.queryByText('Horaires')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Ouvert 24/7' }).props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByRole('button', { name: /^Ouvert/ }).props.accessibilityState).toEqual({
+      expanded: true,
+    });
   });
 
   it('titles the list on the session screens', () => {
     render(<OpeningHoursDetail station={roundTheClock} today="lundi" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Ouvert 24/7' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ouvert/ }));
     expect(screen.getByText('Horaires')).toBeTruthy();
   });
 

@@ -29,15 +29,21 @@ describe('CardItem', () => {
     expect(screen.getByText('03/27')).toBeOnTheScreen();
   });
 
-  it.each<[string, boolean, boolean, 'img' | 'button', string]>([
-    ['a card shown', false, false, 'img', 'Carte se terminant par 1234, VISA, Expiration 12/28'],
-    ['a card to choose', true, false, 'button', 'Carte se terminant par 1234, VISA, Expiration 12/28'],
-    ['the chosen card', true, true, 'button', 'Carte se terminant par 1234, VISA, Expiration 12/28, choisie'],
+  it('a card shown is one picture read by its last four characters, its brand and its expiry', () => {
+    render(<CardItem card={card('VISA')} />);
+    expect(screen.getByRole('img', { name: 'Carte se terminant par 1234, VISA, Expiration 12/28' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a card to choose', false, []],
+    ['the chosen card', true, ['choisie']],
   ])(
-    '%s is read by its last four characters, its brand and its expiry, never its bullets',
-    (_case, choosable, selected, role, name) => {
-      render(<CardItem card={card('VISA')} onPress={choosable ? () => undefined : undefined} selected={selected} />);
-      expect(screen.getByRole(role, { name })).toBeOnTheScreen();
+    '%s reads its masked number by its last four characters and says whether it is chosen',
+    (_case, selected, chosen) => {
+      render(<CardItem card={card('VISA')} onPress={() => undefined} selected={selected} />);
+      expect(screen.getByRole('button')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Carte se terminant par 1234')).toHaveTextContent('•••• •••• •••• 1234');
+      expect(screen.queryAllByLabelText('choisie').map((tick) => tick.props.accessibilityLabel)).toEqual(chosen);
     },
   );
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { chargingConnectorSVGMapping, connectorSVGMapping } from '@/screens/map';
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, COLORS, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
 
 import type { ConnectorFamilyGroup, SelectablePoint } from '../connectorGroups';
 import { ConnectorPointList } from './ConnectorPointList';
@@ -45,19 +45,13 @@ export function ConnectorGroupRow({ group, open, onPress, onPointPress }: Connec
   const Face = connectorSVGMapping[group.family];
   return (
     <View style={styles.frame}>
-      <Pressable
-        role="button"
-        accessibilityRole="button"
-        aria-label={group.name}
-        aria-expanded={group.chevron ? open : undefined}
-        onPress={onPress}
-        style={styles.row}
-      >
+      {/* Read as it shows: "Combo 150 kW 1 / 2". */}
+      <NamedPressable aria-expanded={group.chevron ? open : undefined} onPress={onPress} style={styles.row}>
         <Face size={PICTOGRAM_SIZE} />
         <AppText style={styles.name}>{group.name}</AppText>
         <Pills group={group} />
         {group.chevron && <ChevronPictogram up={open} />}
-      </Pressable>
+      </NamedPressable>
       {open && <ConnectorPointList points={group.selectable} onPress={onPointPress} />}
     </View>
   );

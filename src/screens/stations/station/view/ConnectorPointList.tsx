@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, COLORS, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
 
 import type { SelectablePoint } from '../connectorGroups';
 import { PowerPill } from './PowerPill';
@@ -18,18 +18,15 @@ export function ConnectorPointList({
   return (
     <ScrollView style={styles.list} nestedScrollEnabled>
       {points.map((point, index) => (
-        <Pressable
+        <NamedPressable
           // A point with two sockets of the family is listed twice.
           key={`${point.evseId}-${index}`}
-          role="button"
-          accessibilityRole="button"
-          aria-label={`${point.code} ${point.power}`}
           onPress={() => onPress(point)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <AppText style={styles.code}>{point.code}</AppText>
           <PowerPill power={point.power} tone={point.unknown ? 'gray' : 'green'} />
-        </Pressable>
+        </NamedPressable>
       ))}
     </ScrollView>
   );
