@@ -2,7 +2,7 @@ import { createKeptStore } from '@/platform/offlineStore/keptStore';
 import type { KeptRecord } from '@/platform/offlineStore/types';
 
 import { BackendError } from './client/http';
-import { createOfflineUse, withOfflineReadThrough } from './offlineReadThrough';
+import { createOfflineUse, withKeptUser, withOfflineReadThrough } from './offlineReadThrough';
 import type { Api, MapBounds } from './operations';
 
 const NO_ANSWER = () => new BackendError('Network Error', { path: '/x' });
@@ -140,5 +140,31 @@ describe('acts without the network', () => {
     backend.failure = NO_ANSWER;
     await expect(api.getAlerts()).rejects.toBeInstanceOf(BackendError);
     expect(use.store.getState().networkNeeded).toBe(0);
+  });
+});
+
+describe('the signed-in user without the network', () => {
+  it('is the record kept for that user, so the app does not fall back to the guest screens', async () => {
+    const saved = new Map<string, KeptRecord>();
+    const store = createKeptStore({
+      load: () => Promise.resolve([...saved.values()]),
+      save: ({ put, remove }) => {
+        remove.forEach((id) => saved.delete(id));
+        put.forEach((record) => saved.set(record.id, record));
+        return Promise.resolve();
+      },
+    });
+    const backend = { reachable: true };
+    const who = { owner: 'user:7' };
+    const getMe = withKeptUser(
+      () => (backend.reachable ? Promise.resolve({ email: 'driver@ondavo.test' }) : Promise.reject(NO_ANSWER())),
+      { store, owner: () => who.owner, log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } },
+    );
+    await getMe();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    backend.reachable = false;
+    await expect(getMe()).resolves.toEqual({ email: 'driver@ondavo.test' });
+    who.owner = 'user:8';
+    await expect(getMe()).rejects.toBeInstanceOf(BackendError);
   });
 });

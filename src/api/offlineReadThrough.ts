@@ -87,6 +87,30 @@ function overlap(a: MapBounds, b: MapBounds): number {
 const filterPart = (bounds: MapBounds, filter: MapQueryFilter) =>
   buildMapQuery(bounds, filter).replace(/^(?:[xy](?:min|max)=[^&]*&){4}/, '');
 
+/**
+ * The signed-in user's record, kept like the screens' reads: without it a driver who starts the
+ * app offline would be shown the guest's screens. It is no screen's data, so it is not dated.
+ */
+export function withKeptUser<T>(
+  getMe: () => Promise<T>,
+  deps: Pick<ReadThroughDeps, 'store' | 'owner' | 'log'> & { now?: () => number },
+): () => Promise<T> {
+  const now = deps.now ?? Date.now;
+  return async () => {
+    const owner = deps.owner();
+    try {
+      const user = await getMe();
+      deps.store.keep(owner, 'me', user, now()).catch((error: unknown) => deps.log.debug('user not kept', error));
+      return user;
+    } catch (error) {
+      if (!isUnanswered(error)) throw error;
+      const found = await deps.store.read(owner, 'me').catch(() => undefined);
+      if (!found) throw error;
+      return found.value as T;
+    }
+  };
+}
+
 /** The catalogue with the reads kept for offline use and the acts that need the network noted. */
 export function withOfflineReadThrough(api: Api, deps: ReadThroughDeps): Api {
   const now = deps.now ?? Date.now;

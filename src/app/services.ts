@@ -1,5 +1,6 @@
 import { type AuthStore, createAuthStore } from '../api/auth';
 import { backendClient, onRefreshRejected } from '../api/backend';
+import { withKeptUser } from '../api/offlineReadThrough';
 import { type Api, createApi } from '../api/operations';
 import { paymentBridge } from '../api/payment';
 import { log } from '../lib/log';
@@ -14,6 +15,7 @@ import { checkDeviceIntegrity } from '../platform/integrity';
 import { geolocation } from '../platform/location';
 import { navigationApps } from '../platform/navigationApps';
 import { fetchIsConnected } from '../platform/network';
+import { offlineStore } from '../platform/offlineStore';
 import { push } from '../platform/push';
 import { backgroundPush } from '../platform/push/background';
 import { qrScanner } from '../platform/qrScanner';
@@ -22,6 +24,7 @@ import { storeReview } from '../platform/storeReview';
 import { forgetCurvesOnIdentityChange } from '../screens/charging/charts/curveReset';
 import type { ScreenDeps } from '../screens/deps';
 import { routeBackgroundMessage } from './push/backgroundRouting';
+import { storedOwner } from './root/offlineUse';
 import { createRootModel } from './root/rootModel';
 import type { StartupDeps } from './startup';
 
@@ -48,7 +51,8 @@ export function createAppAuthStore(): AuthStore {
       setAuthorization: (token) => client.setAuthorization(token),
       clearAuthorization: () => client.clearAuthorization(),
     },
-    getMe: () => appApi().getMe(),
+    // Kept on the device, so that a driver who starts the app offline is still shown as signed in.
+    getMe: withKeptUser(() => appApi().getMe(), { store: offlineStore, owner: () => storedOwner(storage), log }),
     log,
   });
   // A refused refresh ends the session like a sign-out: the state empties and the navigation restarts.

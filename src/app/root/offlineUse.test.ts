@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import type { AuthStore } from '@/api/auth';
 import { createOfflineUse } from '@/api/offlineReadThrough';
 import type { OfflineStore } from '@/platform/offlineStore';
 import { createFakeDeps } from '@/screens/testing/fakeDeps';
@@ -31,7 +32,7 @@ function setUp({ connected = true, userId = 7 as number | undefined } = {}) {
   };
   const base = createFakeDeps();
   const { deps, use } = withOfflineUse(base.deps, {
-    auth,
+    auth: auth as unknown as Pick<AuthStore, 'getState' | 'subscribe'>,
     store,
     connected: () => link.connected,
     currentRoute: () => undefined,

@@ -4,12 +4,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { StoreApi } from 'zustand/vanilla';
 
-import type { AuthStore } from '@/api/auth';
+import { type AuthStore, claimsOf } from '@/api/auth';
 import { createOfflineUse, type OfflineUse, withOfflineReadThrough } from '@/api/offlineReadThrough';
 import type { Logger } from '@/lib/log';
 import type { Nav } from '@/lib/navigation/nav';
 import type { RouteName } from '@/lib/navigation/routes';
 import type { OfflineStore } from '@/platform/offlineStore';
+import { type KeyValueStore, STORAGE_KEYS } from '@/platform/storage/types';
 import type { ScreenDeps } from '@/screens/deps';
 
 import { holdsUpdates } from './updateHold';
@@ -22,9 +23,14 @@ export function needsNetwork(route: RouteName): boolean {
 }
 
 /** Whose kept answers these are: the signed-in user's, else the guest's. */
-export function ownerOf(auth: Pick<AuthStore, 'getState'>): string {
+export function ownerOf(auth: { getState(): { user_id?: unknown } }): string {
   const id = auth.getState().user_id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? `user:${String(id)}` : 'guest';
+}
+
+/** The owner of the token kept in the device store (the user being restored at start). */
+export function storedOwner(storage: Pick<KeyValueStore, 'getString'>): string {
+  return ownerOf({ getState: () => claimsOf(storage.getString(STORAGE_KEYS.jwt) ?? '') });
 }
 
 export interface OfflineUseDeps {

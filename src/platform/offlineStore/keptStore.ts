@@ -10,6 +10,7 @@ export const OFFLINE_LIMITS: OfflineLimits = {
     evse: { entries: 40, maxAgeMs: 30 * DAY_MS },
     evseCode: { entries: 40, maxAgeMs: 30 * DAY_MS },
     tariff: { entries: 80, maxAgeMs: 30 * DAY_MS },
+    me: { entries: 1, maxAgeMs: 30 * DAY_MS },
     profiles: { entries: 1, maxAgeMs: 30 * DAY_MS },
     favourites: { entries: 1, maxAgeMs: 30 * DAY_MS },
     history: { entries: 1, maxAgeMs: 30 * DAY_MS },
