@@ -1,12 +1,14 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
 import { useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS, FONT_FAMILY } from '@/theme';
 
 const HEIGHT = 120;
+// The first drawing, before the width is measured, must not widen the page.
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
 const MARGIN = { top: 16, right: 8, bottom: 18, left: 8 };
 const LABEL_SIZE = 10;
 const DEFAULT_WIDTH = 320;
@@ -53,7 +55,7 @@ export function LinePlot({
     .y0(y(0))
     .y1((p) => y(p.y))(points);
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout} style={styles.frame}>
       <Svg width={width} height={HEIGHT}>
         {below && <Path d={below} fill={color} fillOpacity={0.15} />}
         {path && <Path d={path} stroke={color} strokeWidth={2} fill="none" />}
@@ -117,7 +119,7 @@ export function BarPlot({
     .domain([0, top > 0 ? top : 1])
     .range([HEIGHT - MARGIN.bottom, MARGIN.top]);
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout} style={styles.frame}>
       <Svg width={width} height={HEIGHT}>
         {values.map((value, i) => (
           <G key={i}>
