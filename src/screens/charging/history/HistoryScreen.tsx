@@ -95,7 +95,7 @@ export function HistoryScreen() {
         accessibilityLabel={EXPORT_SHEET_TITLE}
       >
         <View style={styles.sheet}>
-          <AppText style={styles.sheetTitle} role="heading" accessibilityRole="header">
+          <AppText style={styles.sheetTitle} role="heading" aria-level={2} accessibilityRole="header">
             {EXPORT_SHEET_TITLE}
           </AppText>
           {EXPORT_PERIODS.map(({ period, label }) => (
