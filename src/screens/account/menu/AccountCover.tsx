@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { COLORS } from '@/theme';
+import { COLOR_ROLES, COLORS } from '@/theme';
 
 /** The picture behind the account header: the brand gradient crossed by two charging waves. */
 export function AccountCover() {
@@ -13,8 +13,8 @@ export function AccountCover() {
         <Defs>
           <LinearGradient id="account-cover" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={COLORS.blue[700]} />
-            <Stop offset="0.6" stopColor={COLORS.blue[500]} />
-            <Stop offset="1" stopColor={COLORS.green[600]} />
+            <Stop offset="0.6" stopColor={COLOR_ROLES.brandGradient[0]} />
+            <Stop offset="1" stopColor={COLOR_ROLES.brandGradient[1]} />
           </LinearGradient>
         </Defs>
         <Rect width={400} height={240} fill="url(#account-cover)" />

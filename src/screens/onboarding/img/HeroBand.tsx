@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS, SPACING } from '@/theme';
+import { COLOR_ROLES, COLORS, SPACING } from '@/theme';
 
 /** The guest header's background: an evening road with a charging station, drawn over the brand gradient. */
 export function HeroBand({ children }: { children: ReactNode }) {
   return (
     <View style={styles.band}>
       <LinearGradient
-        colors={[COLORS.blue[700], COLORS.blue[500], COLORS.green[600]]}
+        colors={[COLORS.blue[700], ...COLOR_ROLES.brandGradient]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
