@@ -86,7 +86,7 @@ export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = 
   writeFileSync(page, withWebAppLinks(withFontPreloads(withSharedChunkOnDemand(inFrench(html), outputDir), outputDir)));
   writeWebAppFiles(outputDir);
   // The service worker lists the build's final files with their revisions, so it comes after them.
-  const worker = spawnSync(process.execPath, [WEB_APP_SCRIPT, outputDir], { stdio: 'inherit' });
+  const worker = spawnSync(process.execPath, [WEB_APP_SCRIPT, outputDir], { stdio: 'inherit', env });
   if (worker.status !== 0) throw new Error(`the service worker could not be generated (exit code ${worker.status})`);
   // Last: the page's copies must hold its final text.
   writeCompressedCopies(outputDir);

@@ -60,6 +60,17 @@ function tileSources(template) {
   return [`${match[1].toLowerCase()}://${host.toLowerCase()}`];
 }
 
+// What Firebase's web messaging talks to when it takes a token (installations, then registration).
+const FIREBASE_MESSAGING_SOURCES = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+];
+
+/** Firebase's addresses, in a build that registers with FCM only. */
+function firebaseSources(settings) {
+  return settings.FIREBASE_WEB_CONFIG && settings.FIREBASE_VAPID_KEY ? FIREBASE_MESSAGING_SOURCES : [];
+}
+
 function unique(list) {
   return [...new Set(list)];
 }
@@ -78,7 +89,7 @@ function contentSecurityPolicy(settings) {
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': unique(["'self'", 'https:', 'data:', 'blob:', ...backendOrigins, ...tileSources(settings.MAP_TILE_URL)]),
     'font-src': ["'self'", 'data:'],
-    'connect-src': withoutCovered([...backend, ...sourcesOf(settings.DEV_PUSH_URL)]),
+    'connect-src': withoutCovered([...backend, ...sourcesOf(settings.DEV_PUSH_URL), ...firebaseSources(settings)]),
     'frame-src': originOf(settings.LYRA_API_SERVER_NAME),
     // The manifest of the installed app, from the page's own origin.
     'manifest-src': ["'self'"],

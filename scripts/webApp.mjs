@@ -6,12 +6,17 @@
 // lives in its own store, per user). A new worker waits until the app's last tab closes, or until the
 // driver takes it with "Recharger" (the page posts it SKIP_WAITING).
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { buildSettings } = require('./contentSecurityPolicy.cjs');
+
+export const PUSH_WORKER_FILE = 'push-worker.js';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -77,8 +82,10 @@ export function writeWebAppFiles(outputDir) {
 const HASHED = /[.-][0-9a-f]{20,}\./;
 
 /** The Workbox configuration of the build's service worker. */
-export function serviceWorkerConfig(outputDir) {
+export function serviceWorkerConfig(outputDir, { pushWorker = false } = {}) {
   return {
+    // Firebase's messaging, where the build has its settings: shows the messages, opens their screens.
+    ...(pushWorker ? { importScripts: [`/${PUSH_WORKER_FILE}`] } : {}),
     globDirectory: outputDir,
     globPatterns: [
       'index.html',
@@ -88,7 +95,7 @@ export function serviceWorkerConfig(outputDir) {
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{woff2,png,jpg,jpeg,gif,webp,svg}',
     ],
-    globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', SERVICE_WORKER_FILE],
+    globIgnores: ['**/*.br', '**/*.gz', 'metadata.json', SERVICE_WORKER_FILE, PUSH_WORKER_FILE],
     swDest: join(outputDir, SERVICE_WORKER_FILE),
     dontCacheBustURLsMatching: HASHED,
     // The start bundle is over Workbox's default limit of 2 MiB.
@@ -106,9 +113,29 @@ export function serviceWorkerConfig(outputDir) {
   };
 }
 
+/** Bundles the worker's messaging script with the build's Firebase configuration. */
+async function writePushWorker(outputDir, firebaseConfig) {
+  // esbuild comes with tsx, which the project runs its TypeScript tools with.
+  const { build } = require('esbuild');
+  await build({
+    entryPoints: [join(root, 'src/app/push/serviceWorker/messagingWorker.ts')],
+    outfile: join(outputDir, PUSH_WORKER_FILE),
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    minify: true,
+    define: { FIREBASE_WEB_CONFIG: firebaseConfig },
+    alias: { '@': join(root, 'src') },
+    logLevel: 'warning',
+  });
+}
+
 /** Generates the service worker of the build in `outputDir`; resolves with what it precaches. */
-export async function writeServiceWorker(outputDir) {
-  const { count, size, warnings } = await generateSW(serviceWorkerConfig(outputDir));
+export async function writeServiceWorker(outputDir, settings = buildSettings(process.env)) {
+  const pushWorker = settings.FIREBASE_WEB_CONFIG !== '' && settings.FIREBASE_VAPID_KEY !== '';
+  if (pushWorker) await writePushWorker(outputDir, settings.FIREBASE_WEB_CONFIG);
+  const { count, size, warnings } = await generateSW(serviceWorkerConfig(outputDir, { pushWorker }));
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   return { count, size };
 }

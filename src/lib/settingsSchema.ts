@@ -13,6 +13,26 @@ const text = z.string();
 const hostName = z
   .string()
   .check(z.regex(/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i, { error: 'a host name' }));
+/** The Firebase web app's configuration as JSON (`{"apiKey": …, "projectId": …, "appId": …, "messagingSenderId": …}`), or empty. */
+const FIREBASE_KEYS = ['apiKey', 'projectId', 'appId', 'messagingSenderId'] as const;
+const firebaseWebConfig = z.string().check(
+  z.refine(
+    (value) => {
+      if (value === '') return true;
+      try {
+        const config: unknown = JSON.parse(value);
+        return (
+          typeof config === 'object' &&
+          config !== null &&
+          FIREBASE_KEYS.every((key) => typeof (config as Record<string, unknown>)[key] === 'string')
+        );
+      } catch {
+        return false;
+      }
+    },
+    { error: `a JSON object with ${FIREBASE_KEYS.join(', ')}, or empty` },
+  ),
+);
 const flagWord = z.enum(['on', 'off', 'true', 'false', '1', '0', ''], { error: 'on or off' });
 const flag = z.pipe(
   flagWord,
@@ -38,6 +58,8 @@ export const settingsSchema = z.object({
   PLAY_STORE_URL: webAddress,
   APP_STORE_URL: webAddress,
   DEV_PUSH_URL: optionalWebAddress,
+  FIREBASE_WEB_CONFIG: firebaseWebConfig,
+  FIREBASE_VAPID_KEY: text,
   DEV_TOOLS: flag,
 }) satisfies z.ZodMiniType<unknown, Record<keyof typeof defaults, string>>;
 
