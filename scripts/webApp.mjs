@@ -115,7 +115,6 @@ export function serviceWorkerConfig(outputDir, { pushWorker = false } = {}) {
 
 /** Bundles the worker's messaging script with the build's Firebase configuration. */
 async function writePushWorker(outputDir, firebaseConfig) {
-  // esbuild comes with tsx, which the project runs its TypeScript tools with.
   const { build } = require('esbuild');
   await build({
     entryPoints: [join(root, 'src/app/push/serviceWorker/messagingWorker.ts')],
