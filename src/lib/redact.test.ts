@@ -1,7 +1,8 @@
-import { AxiosError, create } from 'axios';
-
 import { testJwt } from '../api/auth/testJwt';
-import { createFakeAdapter } from '../api/client/testing/fakeAdapter';
+import { BackendClient } from '../api/client/BackendClient';
+import { BackendError } from '../api/client/http';
+import { createFakeFetch } from '../api/client/testing/fakeFetch';
+import { createFakeStorage } from '../platform/storage/testing/fake';
 import { createLogger } from './log';
 import { redact, REDACTED, redactText } from './redact';
 
@@ -19,32 +20,40 @@ function logged(detail: unknown): string {
   return lines.join('\n');
 }
 
-async function failedRefresh(): Promise<AxiosError> {
-  const { adapter } = createFakeAdapter(() => ({
+/** A refused refresh through the backend client: the client's own log line and the error it throws. */
+async function failedRefresh(): Promise<{ clientLine: string; error: BackendError }> {
+  const { fetch } = createFakeFetch(() => ({
     status: 401,
     body: { detail: 'Token is invalid', code: 'token_not_valid', access: NEW_ACCESS, refresh: OPAQUE_REFRESH },
   }));
-  const http = create({ baseURL: 'http://127.0.0.1:4000', adapter });
-  return http
-    .post(
-      '/token/refresh?password=' + encodeURIComponent(PASSWORD),
-      { refresh: OPAQUE_REFRESH, password: PASSWORD },
-      {
-        headers: { Authorization: `Bearer ${ACCESS}`, 'X-Refresh': REFRESH },
-      },
-    )
+  const lines: string[] = [];
+  const client = new BackendClient({
+    baseURL: 'http://127.0.0.1:4000',
+    storage: createFakeStorage({ jwt: ACCESS, refreshJwt: REFRESH }),
+    log: createLogger((_, line) => lines.push(line)),
+    onRefreshRejected: () => undefined,
+    adapter: fetch,
+  });
+  client.setAuthorization(ACCESS);
+  const error = await client
+    .request('POST', '/token/refresh?password=' + encodeURIComponent(PASSWORD), {
+      refresh: OPAQUE_REFRESH,
+      password: PASSWORD,
+    })
     .then(
       () => {
         throw new Error('the call should fail');
       },
-      (error: AxiosError) => error,
+      (failure: unknown) => failure,
     );
+  if (!(error instanceof BackendError)) throw error;
+  return { clientLine: lines.join('\n'), error };
 }
 
 describe('nothing secret reaches the log', () => {
-  it('keeps what helps from a whole axios error and no token, password or header', async () => {
-    const error = await failedRefresh();
-    const line = logged(error);
+  it('keeps what helps from a failed call and no token, password or header', async () => {
+    const { clientLine, error } = await failedRefresh();
+    const line = `${clientLine}\n${logged({ failure: error, body: error.body })}`;
     for (const secret of SECRETS) expect(line).not.toContain(secret);
     expect(line).toContain('POST');
     expect(line).toContain('/token/refresh');
@@ -52,15 +61,15 @@ describe('nothing secret reaches the log', () => {
     expect(line).toContain('token_not_valid');
   });
 
-  it.each<[string, (e: AxiosError) => unknown]>([
+  it.each<[string, (e: BackendError) => unknown]>([
     ['the error inside a record', (e) => ({ failure: e })],
-    ['its request configuration', (e) => e.config],
-    ['its answer', (e) => e.response],
-    ['its JSON form', (e) => e.toJSON()],
-    ['its request body as text', (e) => e.config?.data],
-    ['a list of them', (e) => [e, e.config, e.response]],
+    ['the error itself', (e) => e],
+    ['its answer', (e) => e.body],
+    ['its message', (e) => e.message],
+    ['its path', (e) => e.path],
+    ['a list of them', (e) => [e, e.body, e.path]],
   ])('also from %s', async (_, pick) => {
-    const line = logged(pick(await failedRefresh()));
+    const line = logged(pick((await failedRefresh()).error));
     for (const secret of SECRETS) expect(line).not.toContain(secret);
   });
 });

@@ -7,7 +7,7 @@ const SECRET_KEY = /token|password|jwt|refresh|authorization|secret|cookie|^acce
 const JWT_LIKE = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const BEARER = /\bBearer\s+[^\s"',]+/gi;
 const SECRET_QUERY = /([?&](?:[\w-]*(?:token|password|jwt|refresh|secret)[\w-]*|uid|access)=)[^&#\s"']*/gi;
-// A request body already serialised to JSON text (axios keeps it so in a request's configuration).
+// A body already serialised to JSON text.
 const SECRET_JSON_FIELD =
   /("(?:[^"\\]*(?:token|password|jwt|refresh|authorization|secret|cookie)[^"\\]*|access|kr-hash|code_pin|pin)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/gi;
 
@@ -17,18 +17,6 @@ export function redactText(text: string): string {
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(JWT_LIKE, REDACTED)
     .replace(SECRET_QUERY, `$1${REDACTED}`);
-}
-
-interface AxiosLikeError {
-  isAxiosError: true;
-  message: string;
-  code?: string;
-  config?: { method?: string; url?: string; baseURL?: string };
-  response?: { status?: number; data?: unknown };
-}
-
-function isAxiosLike(value: unknown): value is AxiosLikeError {
-  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** A plain, secret-free copy of any value, safe to serialise. */
@@ -49,17 +37,6 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
 }
 
 function redactObject(value: object, depth: number, seen: WeakSet<object>): unknown {
-  if (isAxiosLike(value)) {
-    // Only what helps to understand a failed call: never the request headers or body.
-    return {
-      error: redactText(value.message),
-      code: value.code,
-      method: value.config?.method?.toUpperCase(),
-      path: value.config?.url ? redactText(value.config.url) : undefined,
-      status: value.response?.status,
-      body: redact(value.response?.data, depth + 1, seen),
-    };
-  }
   if (value instanceof Error) {
     return { error: value.name, message: redactText(value.message) };
   }
