@@ -1,55 +1,22 @@
 /**
  * @jest-environment node
  */
-// A few operations through a real HTTP client against the backend simulator: what reaches the
+// A few operations through the app's backend client against the backend simulator: what reaches the
 // wire, and whether the simulator's records read as ours. Skipped without a simulator; a route the
 // simulator does not serve (404) is reported and its check skipped.
-import { create, isAxiosError, isCancel } from 'axios';
+import { create } from 'axios';
 
-import { BackendError, type Http } from '../client/http';
+import { createLogger } from '@/lib/log';
+import { createFakeStorage } from '@/platform/storage/testing/fake';
+
+import { BackendClient } from '../client/BackendClient';
+import { BackendError } from '../client/http';
+import { nodeFetch } from '../client/testing/nodeFetch';
 import type { LoggedRequest } from '../testing/simulatorRequests';
 import { type Api, createApi } from './index';
 
 const SIM_URL = process.env.SIM_URL;
 const describeWithSimulator = SIM_URL ? describe : describe.skip;
-
-function createAxiosHttp(baseURL: string, bearer: () => string | undefined): Http {
-  const client = create({ baseURL, headers: { 'Accept-Language': 'fr' } });
-  return {
-    async request<T>(
-      method: Parameters<Http['request']>[0],
-      path: string,
-      body?: object,
-      options?: { signal?: AbortSignal },
-    ) {
-      const token = bearer();
-      try {
-        const answer = await client.request<T>({
-          method,
-          url: path,
-          data: body,
-          signal: options?.signal,
-          // Without a body, no Content-Type: axios would otherwise announce a form.
-          headers: {
-            ...(token ? { Authorization: `Bearer ${token}` } : {}),
-            ...(body ? {} : { 'Content-Type': false }),
-          },
-        });
-        return answer.data;
-      } catch (error) {
-        if (isAxiosError(error)) {
-          throw new BackendError(error.message, {
-            status: error.response?.status,
-            body: error.response?.data,
-            cancelled: isCancel(error),
-            path,
-          });
-        }
-        throw error;
-      }
-    },
-  };
-}
 
 describeWithSimulator('operations against the simulator', () => {
   const base = SIM_URL ?? '';
@@ -76,9 +43,17 @@ describeWithSimulator('operations against the simulator', () => {
   }
 
   beforeAll(async () => {
-    api = createApi(createAxiosHttp(base, () => token));
+    const client = new BackendClient({
+      baseURL: base,
+      storage: createFakeStorage(),
+      log: createLogger(() => undefined),
+      onRefreshRejected: () => undefined,
+      adapter: nodeFetch,
+    });
+    api = createApi(client);
     await served('POST /users/register-later', async () => {
       token = (await api.registerLater()).access_token;
+      client.setAuthorization(token);
     });
   });
 
