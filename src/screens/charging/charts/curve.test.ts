@@ -85,6 +85,21 @@ describe('the curves kept on the device', () => {
     expect(readCurve(storage, '8', 50)).toHaveLength(1);
   });
 
+  it('writes nothing for an answer that adds no point to the latest curve', () => {
+    const storage = createMemoryStore();
+    const set = jest.spyOn(storage, 'set');
+    recordPoint(storage, '7', 41, { at: 0, kwh: 1 });
+    expect(recordPoint(storage, '7', 41, { at: 3000, kwh: 1 })).toEqual([{ at: 0, kwh: 1 }]);
+    expect(set).toHaveBeenCalledTimes(1);
+    // Behind another session's curve, it still moves to the end of the kept ones.
+    recordPoint(storage, '7', 42, { at: 0, kwh: 5 });
+    recordPoint(storage, '7', 41, { at: 6000, kwh: 1 });
+    expect(set).toHaveBeenCalledTimes(3);
+    for (let id = 100; id < 100 + MAX_KEPT_CURVES - 1; id += 1) recordPoint(storage, '7', id, { at: 0, kwh: 0 });
+    expect(readCurve(storage, '7', 41)).toEqual([{ at: 0, kwh: 1 }]);
+    expect(readCurve(storage, '7', 42)).toEqual([]);
+  });
+
   it('reads an unreadable store as no curve, and starts it again', () => {
     const storage = createMemoryStore({ [STORAGE_KEYS.chargeCurves]: '{"owner":7' });
     expect(readCurve(storage, '7', 1)).toEqual([]);

@@ -59,7 +59,10 @@ export function recordPoint(
   const curves = stored?.owner === owner ? stored.curves : [];
   const session = String(sessionId);
   const before = curves.find((c) => c.session === session);
-  const points = withPoint(before ? toPoints(before.points) : [], point);
+  const beforePoints = before ? toPoints(before.points) : [];
+  const points = withPoint(beforePoints, point);
+  // An answer that adds nothing (most refreshes while the meter stands) leaves the store as it is.
+  if (points === beforePoints && before !== undefined && curves.at(-1) === before) return points;
   const others = curves.filter((c) => c.session !== session);
   const kept = [...others, { session, points: points.map((p): [number, number] => [p.at, p.kwh]) }].slice(
     -MAX_KEPT_CURVES,
