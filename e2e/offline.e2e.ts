@@ -1,11 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.cjs';
-import { expect, expectedFailures, signIn, sim, test } from './fixtures';
+import { expect, expectedFailures, returnToForeground, signIn, sim, test } from './fixtures';
 import { clusters, stationPins } from './mapHelpers';
 import { openChargingPointByCode } from './support/chargeRoad';
 
@@ -159,5 +159,35 @@ test('Chromium finds the app installable', async ({ baseURL }) => {
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('a new build that comes while the app is open is offered with "Recharger", which takes it', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, context, 'driver@ondavo.test');
+  await untilKeptOnDevice(page);
+  await expect(page.getByText('Nouvelle version disponible')).toHaveCount(0);
+
+  // A new build on the server: its worker differs (the compressed copies go, the server then sends the file).
+  const worker = join(process.env.E2E_BUILD_DIR ?? '.e2e/dist', 'sw.js');
+  const files = [worker, `${worker}.br`, `${worker}.gz`].filter((file) => existsSync(file));
+  const saved = files.map((file) => [file, readFileSync(file)] as const);
+  try {
+    files.slice(1).forEach((file) => rmSync(file));
+    writeFileSync(worker, `${saved[0][1].toString('utf8')}\n// next build\n`);
+    await returnToForeground(page);
+    await expect(page.getByText('Nouvelle version disponible')).toBeVisible();
+    await page.evaluate(() => Object.assign(window, { beforeReload: true }));
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Recharger' }).click()]);
+    expect(await page.evaluate(() => 'beforeReload' in window)).toBe(false);
+    await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Nouvelle version disponible')).toHaveCount(0);
+    expect(
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null),
+    ).toBeNull();
+  } finally {
+    saved.forEach(([file, content]) => writeFileSync(file, content));
   }
 });
