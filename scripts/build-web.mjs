@@ -60,13 +60,22 @@ const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
  * starts from an empty bundler cache; one cache folder per output folder keeps builds running side
  * by side from clearing each other's.
  */
-export function webExportCommand({ projectDir = process.cwd(), outputDir, env = process.env }) {
+export function webExportCommand({ projectDir = process.cwd(), outputDir, env = process.env, sourceMaps = false }) {
   const output = resolve(projectDir, outputDir);
   const cacheHome = join(tmpdir(), `ondavo-metro-${output.replace(/[^A-Za-z0-9]+/g, '_')}`);
   mkdirSync(cacheHome, { recursive: true });
   return {
     command: process.execPath,
-    args: [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', output, '--clear'],
+    args: [
+      EXPO_CLI,
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      output,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     options: { cwd: projectDir, env: { ...env, TMPDIR: cacheHome, ...WEB_EXPORT_ENV } },
   };
 }
@@ -74,7 +83,8 @@ export function webExportCommand({ projectDir = process.cwd(), outputDir, env = 
 export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = process.env) {
   // The web bundle's zod/mini, with what the app uses of it (metro.config.js takes it in).
   const zodMini = writeZodMiniBundle();
-  const { command, args, options } = webExportCommand({ outputDir, env });
+  // WEB_SOURCE_MAPS=1: source maps beside the bundles (bench/startModules.mjs lists their modules).
+  const { command, args, options } = webExportCommand({ outputDir, env, sourceMaps: env.WEB_SOURCE_MAPS === '1' });
   const result = spawnSync(command, args, {
     ...options,
     env: { ...options.env, ZOD_MINI_BUNDLE: zodMini },

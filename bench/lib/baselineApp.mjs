@@ -74,8 +74,8 @@ export async function writeBaselineApp(dir, projectRoot) {
  * (`webExportCommand`), and its compressed copies as ours has them. Asynchronous, so that it can run
  * while our own build does.
  */
-export function buildBaselineApp(dir, logFile) {
-  const { command, args, options } = webExportCommand({ projectDir: dir, outputDir: 'dist' });
+export function buildBaselineApp(dir, logFile, { sourceMaps = false } = {}) {
+  const { command, args, options } = webExportCommand({ projectDir: dir, outputDir: 'dist', sourceMaps });
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
