@@ -35,7 +35,7 @@ export function SessionProgressCard({ stepMs = DEFAULT_STEP_MS }: Props) {
 
   return (
     <View style={styles.card}>
-      <AppText style={[TEXTS.heading.h5, styles.title]} accessibilityRole="header">
+      <AppText style={[TEXTS.heading.h5, styles.title]} role="heading" aria-level={2} accessibilityRole="header">
         {SESSION_PROGRESS_TITLE}
       </AppText>
       <View style={styles.bar} aria-hidden importantForAccessibility="no-hide-descendants">

@@ -10,7 +10,7 @@ import { TEXTS } from '../texts';
 export function CatalogueSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <AppText role="heading" style={[TEXTS.heading.h5, styles.title]}>
+      <AppText role="heading" aria-level={2} style={[TEXTS.heading.h5, styles.title]}>
         {title}
       </AppText>
       {children}

@@ -89,7 +89,7 @@ export function ControlCatalogue() {
       {modalOpen && (
         <AccessibleModal label="Une fenêtre à part" onEscape={() => setModalOpen(false)} style={styles.modalBackdrop}>
           <View style={styles.modalPanel}>
-            <AppText role="heading" style={TEXTS.heading.h3}>
+            <AppText role="heading" aria-level={2} style={TEXTS.heading.h3}>
               Une fenêtre à part
             </AppText>
             <AppText style={TEXTS.body.sm}>Elle couvre toute l’application ; Échap la ferme.</AppText>

@@ -22,7 +22,7 @@ export function DialogPanel({ title, text, children, below, backdropColor }: Dia
   return (
     <View style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}>
       <View style={styles.panel}>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} role="heading" aria-level={2} accessibilityRole="header">
           {title}
         </AppText>
         {text !== undefined && <AppText style={styles.text}>{text}</AppText>}

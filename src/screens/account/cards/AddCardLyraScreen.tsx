@@ -2,9 +2,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
+import { paymentFormPurpose } from '@/platform/paymentForm/purpose';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { COLORS, Loader } from '@/theme';
+import { COLORS, Loader, ScreenTitle } from '@/theme';
 
 import { type AddCardLyraModel, type AddCardLyraState, createAddCardLyraModel } from './addCardLyraModel';
 
@@ -16,6 +17,7 @@ export function AddCardLyraScreen({ route }: ScreenProps<'AddCardLyra'>) {
   );
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: COLORS.white }} edges={['top', 'bottom']}>
+      <ScreenTitle title={paymentFormPurpose(route.name)} />
       {state.failure === '' ? <Loader /> : <ScreenFailure message={state.failure} onAction={model.backPressed} toast />}
     </SafeAreaView>
   );

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, COLORS, Loader, SPACING, TEXTS } from '@/theme';
+import { AppText, COLORS, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
 
 import {
   type AddCardWaitingModel,
@@ -22,6 +22,7 @@ export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScree
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      {(state.failure !== '' || state.refused) && <ScreenTitle title="Enregistrement de la carte" />}
       {state.failure !== '' ? (
         <ScreenFailure message={state.failure} onAction={model.backPressed} />
       ) : state.refused ? (
@@ -29,7 +30,7 @@ export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScree
       ) : (
         <>
           <View style={styles.text}>
-            <AppText role="heading" accessibilityRole="header" style={[TEXTS.body.base, styles.words]}>
+            <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.body.base, styles.words]}>
               Votre nouvelle carte est en train d&apos;être enregistrée
             </AppText>
           </View>

@@ -16,7 +16,7 @@ interface CardChoiceListProps {
 export function CardChoiceList({ defaultCard, otherCards, chosenCardId, onCardPress, onAddCard }: CardChoiceListProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <AppText style={styles.caption} role="heading" accessibilityRole="header">
+      <AppText style={styles.caption} role="heading" aria-level={2} accessibilityRole="header">
         Carte par défaut
       </AppText>
       {defaultCard ? (
@@ -28,7 +28,7 @@ export function CardChoiceList({ defaultCard, otherCards, chosenCardId, onCardPr
       ) : (
         <AppText style={styles.text}>Pas de carte par défaut associée</AppText>
       )}
-      <AppText style={styles.caption} role="heading" accessibilityRole="header">
+      <AppText style={styles.caption} role="heading" aria-level={2} accessibilityRole="header">
         Autres cartes
       </AppText>
       {otherCards.map((card) => (

@@ -39,7 +39,7 @@ export function PaymentCardsScreen() {
       )}
       <LoadGate status={state.load} onRetry={model.retryPressed}>
         <ScrollView contentContainerStyle={styles.page}>
-          <AppText role="heading" style={[TEXTS.heading.h5, styles.caption]}>
+          <AppText role="heading" aria-level={2} style={[TEXTS.heading.h5, styles.caption]}>
             Carte par défaut
           </AppText>
           {state.defaultCard ? (
@@ -47,7 +47,7 @@ export function PaymentCardsScreen() {
           ) : (
             <AppText style={[TEXTS.body.sm, styles.none]}>Pas de carte par défaut associée</AppText>
           )}
-          <AppText role="heading" style={[TEXTS.heading.h5, styles.caption]}>
+          <AppText role="heading" aria-level={2} style={[TEXTS.heading.h5, styles.caption]}>
             Autres cartes
           </AppText>
           {state.otherCards.map((card) => (

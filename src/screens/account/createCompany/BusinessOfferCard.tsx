@@ -26,7 +26,7 @@ export function BusinessOfferCard() {
       <View style={styles.illustration}>
         <BusinessIllustration />
       </View>
-      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
+      <AppText role="heading" aria-level={2} accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
         {BUSINESS_OFFER_TITLE}
       </AppText>
       <View style={styles.lines}>

@@ -33,7 +33,7 @@ export function ProfileChoiceSheet({ visible, profiles, onChoose, onClose }: Pro
       onClose={onClose}
       accessibilityLabel={PROFILE_CHOICE_TITLE}
     >
-      <AppText role="heading" style={[withWeight(TEXTS.heading.h4, 700), styles.title]}>
+      <AppText role="heading" aria-level={2} style={[withWeight(TEXTS.heading.h4, 700), styles.title]}>
         {PROFILE_CHOICE_TITLE}
       </AppText>
       {profiles.map((profile) =>

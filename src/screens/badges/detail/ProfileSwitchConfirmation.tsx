@@ -17,7 +17,7 @@ export function ProfileSwitchConfirmation({ targetType, moving, onConfirm, onCan
   return (
     <AccessibleModal label="Confirmation" role="alertdialog" onEscape={onCancel} style={styles.veil}>
       <View style={styles.box}>
-        <AppText role="heading" style={[withWeight(TEXTS.heading.h4, 700), styles.title]}>
+        <AppText role="heading" aria-level={2} style={[withWeight(TEXTS.heading.h4, 700), styles.title]}>
           Confirmation
         </AppText>
         <AppText style={[TEXTS.body.base, styles.text]}>{moveConfirmationText(targetType)}</AppText>

@@ -4,11 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, COLORS, Loader, SPACING, TEXTS } from '@/theme';
+import { AppText, COLORS, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
 
 import { createPurchaseModel, type PurchaseModel, type PurchasePlan, type PurchaseState } from './purchaseModel';
 
 interface Props {
+  /** What the step is for ("Paiement de la commande de badges"): the screen's title while no text says it. */
+  title: string;
   /** Builds the purchase once, from the screen's parameters and the navigation. */
   plan: (deps: ReturnType<typeof useDeps>) => PurchasePlan;
   /** Shown over the loader while the purchase runs; none shows the loader alone. */
@@ -16,19 +18,24 @@ interface Props {
 }
 
 /** A payment step: a loader (and its text) while it runs, else the failure and its way back. */
-export function PurchaseView({ plan, text }: Props) {
+export function PurchaseView({ title, plan, text }: Props) {
   const deps = useDeps();
   const [state, model] = useScreenModel<PurchaseState, PurchaseModel>(() => createPurchaseModel(deps, plan(deps)));
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {state.failure !== '' ? (
-        <ScreenFailure message={state.failure} onAction={model.backPressed} toast />
+        <>
+          <ScreenTitle title={title} />
+          <ScreenFailure message={state.failure} onAction={model.backPressed} toast />
+        </>
       ) : (
         <View style={styles.working} aria-busy>
-          {text !== undefined && (
-            <AppText role="heading" style={[TEXTS.heading.h4, styles.text]}>
+          {text !== undefined ? (
+            <AppText role="heading" aria-level={1} style={[TEXTS.heading.h4, styles.text]}>
               {text}
             </AppText>
+          ) : (
+            <ScreenTitle title={title} />
           )}
           <Loader />
         </View>

@@ -34,7 +34,7 @@ export function SubscriptionOrderingScreen() {
                 <View style={styles.head}>
                   <OfferPicture image={offer.image} />
                   <View style={styles.names}>
-                    <AppText role="heading" style={[TEXTS.heading.h5, styles.dark]}>
+                    <AppText role="heading" aria-level={2} style={[TEXTS.heading.h5, styles.dark]}>
                       {offer.name}
                     </AppText>
                     <AppText style={[TEXTS.body.sm, styles.gray]}>Badge non inclus</AppText>

@@ -40,7 +40,7 @@ function SubscriptionBox({
     <View role="group" aria-label={name} style={styles.box}>
       <View style={styles.head}>
         <OfferPicture image={image} />
-        <AppText role="heading" style={[TEXTS.heading.h5, styles.dark]}>
+        <AppText role="heading" aria-level={2} style={[TEXTS.heading.h5, styles.dark]}>
           {name}
         </AppText>
       </View>

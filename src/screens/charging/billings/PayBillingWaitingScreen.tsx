@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, Button, COLORS, Loader, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, COLORS, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
 
 import {
   BACK_LABEL,
@@ -26,7 +26,9 @@ export function PayBillingWaitingScreen({ route }: ScreenProps<'PayBillingWaitin
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      {!state.lost && (
+      {state.lost ? (
+        <ScreenTitle title="Paiement de la facture" />
+      ) : (
         <AppText role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
           {PAYING_TITLE}
         </AppText>

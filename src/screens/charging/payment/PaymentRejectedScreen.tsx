@@ -6,7 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { OrangeBox } from '@/screens/charging/lookup/OrangeBox';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, Button, COLORS, Loader, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, COLORS, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
 
 import {
   createPaymentRejectedModel,
@@ -23,6 +23,7 @@ export function PaymentRejectedScreen({ route }: ScreenProps<'PaymentRejected'>)
   if (state.shown !== 'rejected') {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <ScreenTitle title="Paiement refusé" />
         {state.shown === 'checking' ? (
           <Loader />
         ) : (
@@ -34,7 +35,7 @@ export function PaymentRejectedScreen({ route }: ScreenProps<'PaymentRejected'>)
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
+        <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
           Pré-autorisation rejetée
         </AppText>
         <OrangeBox text="La pré-autorisation a été rejetée. Veuillez recommencer." />

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, COLORS, Loader, SPACING, TEXTS } from '@/theme';
+import { AppText, COLORS, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
 
 import { createPaymentWaitingModel, type PaymentWaitingModel, type PaymentWaitingState } from './paymentWaitingModel';
 
@@ -18,6 +18,7 @@ export function PaymentWaitingScreen({ route }: ScreenProps<'PaymentWaitingScree
   if (state.failure !== '') {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <ScreenTitle title="Paiement en cours" />
         <ScreenFailure message={state.failure} onAction={model.backPressed} />
       </SafeAreaView>
     );
@@ -25,7 +26,7 @@ export function PaymentWaitingScreen({ route }: ScreenProps<'PaymentWaitingScree
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.text}>
-        <AppText role="heading" accessibilityRole="header" style={[TEXTS.body.base, styles.words]}>
+        <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.body.base, styles.words]}>
           {`Votre paiement ${state.transactionId} est en cours de traitement`}
         </AppText>
       </View>

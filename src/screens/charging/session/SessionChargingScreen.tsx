@@ -77,7 +77,7 @@ export function SessionChargingScreen() {
         accessibilityLabel={STOP_SHEET_TITLE}
       >
         <View style={styles.sheet}>
-          <AppText style={styles.sheetTitle} role="heading" accessibilityRole="header">
+          <AppText style={styles.sheetTitle} role="heading" aria-level={2} accessibilityRole="header">
             {STOP_SHEET_TITLE}
           </AppText>
           {state.sessions !== null && (

@@ -34,7 +34,7 @@ export function StationBlockHead({ station }: { station: Station }) {
             alt=""
           />
         )}
-        <AppText style={styles.name} accessibilityRole="header" role="heading">
+        <AppText style={styles.name} accessibilityRole="header" role="heading" aria-level={2}>
           {station.name_display || station.address}
         </AppText>
       </View>

@@ -37,7 +37,7 @@ export function FilterSheet({ visible, filter, actions }: Props) {
   return (
     <BottomSheet visible={visible} heights={HEIGHTS} onClose={actions.closeFilters} accessibilityLabel="Filtres">
       <View style={styles.header}>
-        <AppText style={[TEXTS.heading.h3, styles.title]} accessibilityRole="header">
+        <AppText style={[TEXTS.heading.h3, styles.title]} role="heading" aria-level={2} accessibilityRole="header">
           Filtres
         </AppText>
         <Pressable

@@ -41,13 +41,13 @@ export function GuestProfileScreen() {
             >
               <InfoPictogram color={COLORS.white} size={28} />
             </Pressable>
-            <AppText role="heading" style={[TEXTS.heading.h3, styles.heroTitle]}>
+            <AppText role="heading" aria-level={1} style={[TEXTS.heading.h3, styles.heroTitle]}>
               Profil invité
             </AppText>
           </View>
         </HeroBand>
         <View style={styles.body}>
-          <AppText role="heading" style={[TEXTS.heading.h3, styles.title]}>
+          <AppText role="heading" aria-level={2} style={[TEXTS.heading.h3, styles.title]}>
             Créez un compte pour profiter au max d’Ondavo
           </AppText>
           <GuestBenefits />

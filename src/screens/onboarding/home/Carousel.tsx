@@ -45,7 +45,7 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
           return (
             <View style={[styles.slide, { width }]}>
               {Pictogram && <Pictogram size={SLIDE_PICTOGRAM_SIZE} />}
-              <AppText role="heading" style={styles.title}>
+              <AppText role="heading" aria-level={2} style={styles.title}>
                 {item}
               </AppText>
             </View>

@@ -34,7 +34,8 @@ export function HomeScreen({ route }: Props) {
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
       >
-        <View style={styles.logo}>
+        {/* The screen's title: the logo, named "Ondavo Charge". */}
+        <View style={styles.logo} role="heading" aria-level={1} accessibilityRole="header">
           <OndavoLogo />
         </View>
         <Carousel width={state.width} activeIndex={state.activeIndex} onScroll={model.scrolled} />

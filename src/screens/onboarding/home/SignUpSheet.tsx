@@ -31,7 +31,7 @@ export function SignUpSheet({ visible, onClose, onRegisterWithEmail, onScanAsGue
       onClose={onClose}
       accessibilityLabel="Créez votre compte Ondavo"
     >
-      <AppText role="heading" style={[TEXTS.heading.h3, styles.title]}>
+      <AppText role="heading" aria-level={2} style={[TEXTS.heading.h3, styles.title]}>
         Créez votre compte Ondavo
       </AppText>
       <AppText style={[TEXTS.body.sm, styles.text]}>

@@ -26,7 +26,7 @@ export function NavigationAppChooserSheet({ chooser }: NavigationAppChooserSheet
       onClose={chooser.close}
       accessibilityLabel={CHOOSER_TITLE}
     >
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} role="heading" aria-level={2} accessibilityRole="header">
         {CHOOSER_TITLE}
       </AppText>
       {apps.map(({ key, label }) => {

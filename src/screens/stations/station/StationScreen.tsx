@@ -10,7 +10,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { LoadGate } from '@/screens/shared/LoadGate';
-import { Button, ButtonFlavor, ButtonSize, COLORS, SPACING } from '@/theme';
+import { Button, ButtonFlavor, ButtonSize, COLORS, ScreenTitle, SPACING } from '@/theme';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { createStationModel, type StationModel, type StationState } from './model';
@@ -63,7 +63,10 @@ export function StationScreen({ route }: StationScreenProps) {
     <View style={styles.screen}>
       {focused && <StatusBar style="light" />}
       {station === null && state.failure !== '' ? (
-        <ScreenFailure message={state.failure} onAction={model.failureBackPressed} />
+        <>
+          <ScreenTitle title={STATION_SCREEN_TITLE} />
+          <ScreenFailure message={state.failure} onAction={model.failureBackPressed} />
+        </>
       ) : station === null || heading === null ? (
         <LoadingStation
           backControl={backControl}
@@ -123,6 +126,9 @@ export function StationScreen({ route }: StationScreenProps) {
   );
 }
 
+/** The screen's title until the station's name is known. */
+const STATION_SCREEN_TITLE = 'Station';
+
 interface LoadingStationProps {
   backControl: ReactNode;
   status: 'loading' | 'failed';
@@ -133,6 +139,7 @@ function LoadingStation({ backControl, status, onRetry }: LoadingStationProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
+      <ScreenTitle title={STATION_SCREEN_TITLE} />
       <LoadGate status={status} onRetry={onRetry}>
         {null}
       </LoadGate>

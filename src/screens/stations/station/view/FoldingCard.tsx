@@ -19,21 +19,23 @@ export function FoldingCard({ title, initiallyOpen, toggleable = true, children 
   return (
     <View style={styles.card}>
       {toggleable ? (
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          aria-expanded={open}
-          accessibilityState={{ expanded: open }}
-          aria-label={title}
-          onPress={() => setOpen((was) => !was)}
-          style={styles.header}
-        >
-          <AppText style={[TITLE, styles.title]}>{title}</AppText>
-          <ChevronPictogram up={open} />
-        </Pressable>
+        // A section heading that holds its fold control, as an accordion's.
+        <View role="heading" aria-level={2}>
+          <Pressable
+            role="button"
+            accessibilityRole="button"
+            aria-expanded={open}
+            accessibilityState={{ expanded: open }}
+            onPress={() => setOpen((was) => !was)}
+            style={styles.header}
+          >
+            <AppText style={[TITLE, styles.title]}>{title}</AppText>
+            <ChevronPictogram up={open} />
+          </Pressable>
+        </View>
       ) : (
         <View style={styles.header}>
-          <AppText role="heading" accessibilityRole="header" style={[TITLE, styles.title]}>
+          <AppText role="heading" aria-level={2} accessibilityRole="header" style={[TITLE, styles.title]}>
             {title}
           </AppText>
         </View>
