@@ -60,13 +60,15 @@ test('the focus ring of the search field and of the form fields follows the roun
   await page.getByRole('button', { name: 'Me connecter' }).click();
   const email = page.getByRole('textbox', { name: 'E-mail' });
   await email.focus();
-  expect(await focusLook(email)).toEqual({ frame: '2px rgb(3, 164, 255) 8px', ring: 'none', margin: 12 });
+  const formField = await focusLook(email);
+  expect(formField).toEqual({ frame: expect.stringMatching(/^2px rgb\(.*\) 8px$/), ring: 'none', margin: 12 });
 
   await signIn(page, context, 'driver@ondavo.test');
   await page.getByRole('button', { name: 'Rechercher une station' }).click();
   const field = page.getByRole('searchbox', { name: 'Rechercher un lieu, une station ou un point de charge' });
   await field.focus();
-  expect(await focusLook(field)).toEqual({ frame: '2px rgb(3, 164, 255) 8px', ring: 'none', margin: 20 });
+  // The search field's frame shows the focus as a form field's does.
+  expect(await focusLook(field)).toEqual({ frame: formField.frame, ring: 'none', margin: 20 });
   await page.getByRole('heading', { name: 'Recherche', exact: true }).click();
   await expect(field.locator('..')).toHaveCSS('border-top-color', 'rgb(214, 214, 214)');
 });

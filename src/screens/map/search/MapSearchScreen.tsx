@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppTextInput, COLORS, Loader, ScreenHeader, SearchPictogram, SPACING, TEXTS } from '@/theme';
+import { AppTextInput, COLOR_ROLES, COLORS, Loader, ScreenHeader, SearchPictogram, SPACING, TEXTS } from '@/theme';
 
 import { HistoryList } from './HistoryList';
 import { createMapSearchModel, type MapSearchModel, type MapSearchState } from './model';
@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   fieldIdle: { borderWidth: 1, borderColor: COLORS.gray[200] },
-  fieldFocused: { borderWidth: 2, borderColor: COLORS.blue[500] },
+  // As a focused text field's frame.
+  fieldFocused: { borderWidth: 2, borderColor: COLOR_ROLES.focusBorder },
   input: {
     ...TEXTS.body.base,
     flex: 1,
