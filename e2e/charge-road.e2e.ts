@@ -68,7 +68,7 @@ test('the whole road: a code, the start, the plug, the live session, the stop, t
   await page.getByRole('tab', { name: 'Historique' }).click();
   await expect(page.getByRole('heading', { name: 'Sessions' })).toBeVisible();
   await page
-    .getByRole('button', { name: /^Session du / })
+    .getByRole('button', { name: /^\d{1,2} \S+ \d{4} / })
     .first()
     .click();
   await expect(page.getByText('Ondavo Paris Bercy').filter({ visible: true })).toBeVisible();

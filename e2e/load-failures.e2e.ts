@@ -41,7 +41,7 @@ test('the history that fails with a 500 says so, then loads on "Réessayer"', as
   await expect(page.getByRole('heading', { name: 'Sessions' })).toBeVisible();
   await expectLoadFailure(page, 'history');
   await retryShows(page, '/sessions', async () => {
-    await expect(page.getByRole('button', { name: /^Session du / }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^\d{1,2} \S+ \d{4} / }).first()).toBeVisible();
   });
 });
 

@@ -64,7 +64,7 @@ for (const width of PHONE_WIDTHS) {
     await expect(page.getByRole('heading', { name: 'Sessions' })).toBeVisible();
     await check('history');
     await page
-      .getByRole('button', { name: /^Session du / })
+      .getByRole('button', { name: /^\d{1,2} \S+ \d{4} / })
       .first()
       .click();
     await expect(page.getByRole('link', { name: 'Signaler un problème' })).toBeVisible();

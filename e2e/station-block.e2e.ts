@@ -41,7 +41,7 @@ test('the station block of the charging point, the session, its summary and the 
   await page.getByRole('button', { name: 'Fermer et revenir à la carte' }).click();
   await page.getByRole('tab', { name: 'Historique' }).click();
   await page
-    .getByRole('button', { name: /^Session du / })
+    .getByRole('button', { name: /^\d{1,2} \S+ \d{4} / })
     .first()
     .click();
   await expect(page.getByRole('link', { name: 'Signaler un problème' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
@@ -13,6 +13,7 @@ import {
   ChevronRightPictogram,
   COLORS,
   HistoryPictogram,
+  NamedPressable,
   ProfileFilter,
   SPACING,
   TEXTS,
@@ -68,10 +69,8 @@ export function HistoryScreen() {
               </View>
             }
             renderItem={({ item }) => (
-              <Pressable
-                role="button"
-                accessibilityRole="button"
-                aria-label={`Session du ${item.date}, ${item.hours}`}
+              // Read as it shows: the date, then the hours.
+              <NamedPressable
                 onPress={() => model.openSession(item.id)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
@@ -81,7 +80,7 @@ export function HistoryScreen() {
                   <AppText style={styles.hours}>{item.hours}</AppText>
                 </View>
                 <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
-              </Pressable>
+              </NamedPressable>
             )}
           />
         )}
