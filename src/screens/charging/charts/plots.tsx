@@ -19,6 +19,39 @@ function useWidth(): [number, (event: LayoutChangeEvent) => void] {
   return [width, (event) => setWidth(Math.max(120, Math.round(event.nativeEvent.layout.width)))];
 }
 
+/** The vertical scale of values from 0 to `top` (to 1 when nothing rises above 0). */
+function valueScale(top: number) {
+  return scaleLinear()
+    .domain([0, top > 0 ? top : 1])
+    .range([HEIGHT - MARGIN.bottom, MARGIN.top]);
+}
+
+/** A plot's small text: its top value, its times, its bars' months. */
+function PlotLabel({
+  x,
+  y,
+  anchor,
+  children,
+}: {
+  x: number;
+  y: number;
+  anchor?: 'middle' | 'end';
+  children: string | undefined;
+}) {
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      textAnchor={anchor}
+      fontSize={LABEL_SIZE}
+      fontFamily={FONT_FAMILY.regular}
+      fill={COLORS.gray[800]}
+    >
+      {children}
+    </SvgText>
+  );
+}
+
 export interface LinePoint {
   x: number;
   y: number;
@@ -44,9 +77,7 @@ export function LinePlot({
   const x = scaleLinear()
     .domain([Math.min(...xs), Math.max(...xs)])
     .range([MARGIN.left, width - MARGIN.right]);
-  const y = scaleLinear()
-    .domain([0, top > 0 ? top : 1])
-    .range([HEIGHT - MARGIN.bottom, MARGIN.top]);
+  const y = valueScale(top);
   const path = line<LinePoint>()
     .x((p) => x(p.x))
     .y((p) => y(p.y))(points);
@@ -60,34 +91,15 @@ export function LinePlot({
         {below && <Path d={below} fill={color} fillOpacity={0.15} />}
         {path && <Path d={path} stroke={color} strokeWidth={2} fill="none" />}
         <Line x1={MARGIN.left} x2={width - MARGIN.right} y1={y(0)} y2={y(0)} stroke={COLORS.gray[400]} />
-        <SvgText
-          x={MARGIN.left}
-          y={MARGIN.top - 4}
-          fontSize={LABEL_SIZE}
-          fontFamily={FONT_FAMILY.regular}
-          fill={COLORS.gray[800]}
-        >
+        <PlotLabel x={MARGIN.left} y={MARGIN.top - 4}>
           {topLabel}
-        </SvgText>
-        <SvgText
-          x={MARGIN.left}
-          y={HEIGHT - 4}
-          fontSize={LABEL_SIZE}
-          fontFamily={FONT_FAMILY.regular}
-          fill={COLORS.gray[800]}
-        >
+        </PlotLabel>
+        <PlotLabel x={MARGIN.left} y={HEIGHT - 4}>
           {startLabel}
-        </SvgText>
-        <SvgText
-          x={width - MARGIN.right}
-          y={HEIGHT - 4}
-          textAnchor="end"
-          fontSize={LABEL_SIZE}
-          fontFamily={FONT_FAMILY.regular}
-          fill={COLORS.gray[800]}
-        >
+        </PlotLabel>
+        <PlotLabel x={width - MARGIN.right} y={HEIGHT - 4} anchor="end">
           {endLabel}
-        </SvgText>
+        </PlotLabel>
       </Svg>
     </View>
   );
@@ -115,9 +127,7 @@ export function BarPlot({
     .domain(values.map((_, i) => i))
     .range([MARGIN.left, width - MARGIN.right])
     .padding(0.25);
-  const y = scaleLinear()
-    .domain([0, top > 0 ? top : 1])
-    .range([HEIGHT - MARGIN.bottom, MARGIN.top]);
+  const y = valueScale(top);
   return (
     <View onLayout={onLayout} style={styles.frame}>
       <Svg width={width} height={HEIGHT}>
@@ -131,28 +141,15 @@ export function BarPlot({
               rx={2}
               fill={i === highlighted ? highlightColor : color}
             />
-            <SvgText
-              x={(x(i) ?? 0) + x.bandwidth() / 2}
-              y={HEIGHT - 4}
-              textAnchor="middle"
-              fontSize={LABEL_SIZE}
-              fontFamily={FONT_FAMILY.regular}
-              fill={COLORS.gray[800]}
-            >
+            <PlotLabel x={(x(i) ?? 0) + x.bandwidth() / 2} y={HEIGHT - 4} anchor="middle">
               {labels[i]}
-            </SvgText>
+            </PlotLabel>
           </G>
         ))}
         <Line x1={MARGIN.left} x2={width - MARGIN.right} y1={y(0)} y2={y(0)} stroke={COLORS.gray[400]} />
-        <SvgText
-          x={MARGIN.left}
-          y={MARGIN.top - 4}
-          fontSize={LABEL_SIZE}
-          fontFamily={FONT_FAMILY.regular}
-          fill={COLORS.gray[800]}
-        >
+        <PlotLabel x={MARGIN.left} y={MARGIN.top - 4}>
           {topLabel}
-        </SvgText>
+        </PlotLabel>
       </Svg>
     </View>
   );
