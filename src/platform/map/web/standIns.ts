@@ -32,7 +32,9 @@ export function createStandIns(map: L.Map, onPress: (markerId: string) => void):
   const buttons = new Map<string, HTMLButtonElement>();
   let markers: readonly StandInMarker[] = [];
   let visible = false;
-  let scheduled = 0;
+  // A lay-out waits for a frame, then for a task: one id for each, so each is cancelled its own way.
+  let frame = 0;
+  let task = 0;
 
   const buttonFor = (marker: StandInMarker) => {
     let button = buttons.get(marker.id);
@@ -50,7 +52,7 @@ export function createStandIns(map: L.Map, onPress: (markerId: string) => void):
   };
 
   const layOut = () => {
-    scheduled = 0;
+    task = 0;
     const focused = document.activeElement;
     const wanted: HTMLButtonElement[] = [];
     if (visible) {
@@ -86,9 +88,10 @@ export function createStandIns(map: L.Map, onPress: (markerId: string) => void):
 
   // After the frame that paints the markers, so that the drawing is not held up by its stand-ins.
   const schedule = () => {
-    if (scheduled) return;
-    scheduled = requestAnimationFrame(() => {
-      scheduled = window.setTimeout(layOut, 0) || -1;
+    if (frame || task) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      task = window.setTimeout(layOut, 0) || -1;
     });
   };
 
@@ -112,8 +115,8 @@ export function createStandIns(map: L.Map, onPress: (markerId: string) => void):
       schedule();
     },
     remove() {
-      cancelAnimationFrame(scheduled);
-      clearTimeout(scheduled);
+      if (frame) cancelAnimationFrame(frame);
+      if (task > 0) clearTimeout(task);
       map.off('moveend zoomend viewreset', schedule);
       pane.removeEventListener('click', press);
       buttons.forEach((button) => button.remove());
