@@ -10,6 +10,7 @@ import { mapRendering } from './figures/mapRendering.mjs';
 import { navigation } from './figures/navigation.mjs';
 import { qrScan } from './figures/qrScan.mjs';
 import { sessionPolls } from './figures/sessionPolls.mjs';
+import { signedInReload } from './figures/signedInReload.mjs';
 import { webBuild } from './figures/webBuild.mjs';
 import { renderTable } from './lib/format.mjs';
 import { createResources } from './lib/resources.mjs';
@@ -18,7 +19,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // BENCH_OUT_DIR: another output folder (builds side by side); BENCH_FIGURES: the ids of the figures to
 // run, comma-separated (`BENCH_FIGURES=1,4`), all of them when unset.
 const outDir = path.resolve(root, process.env.BENCH_OUT_DIR ?? path.join('bench', 'out'));
-const ALL_FIGURES = [webBuild, mapQuery, mapRendering, navigation, qrScan, sessionPolls];
+const ALL_FIGURES = [webBuild, mapQuery, mapRendering, navigation, signedInReload, qrScan, sessionPolls];
 const chosen = process.env.BENCH_FIGURES?.split(',')
   .map((id) => id.trim())
   .filter(Boolean);
@@ -36,7 +37,11 @@ async function main() {
   process.chdir(root);
   await fs.mkdir(outDir, { recursive: true });
   const startedAt = new Date();
-  const resources = createResources({ root, outDir });
+  const resources = createResources({
+    root,
+    outDir,
+    earlyMapBaseline: FIGURES.some((figure) => figure.id === signedInReload.id),
+  });
   const stop = async () => {
     await resources.close();
     process.exit(130);

@@ -1,12 +1,13 @@
 // Figure 3: from a map answer to its markers on screen in our web build, against bare Leaflet
 // drawing the same answer; how it grows with the answer's size; and how many loads one settled
-// map movement sends.
+// map movement sends; the worst frame of a pan over 5000 stations.
 import { openAppMap } from '../lib/appMap.mjs';
 import { openBareLeaflet } from '../lib/bareLeaflet.mjs';
 import { newContext } from '../lib/browser.mjs';
 import { ms, times } from '../lib/format.mjs';
+import { installFrameProbe } from '../lib/frameProbe.mjs';
 import { median, ratio } from '../lib/stats.mjs';
-import { syntheticItems } from '../lib/syntheticMap.mjs';
+import { boxOfQuery, syntheticItems } from '../lib/syntheticMap.mjs';
 
 const SIZES = [100, 1000, 5000];
 const KINDS = [
@@ -17,6 +18,16 @@ const REPEATS = 3;
 const FRAME_BUDGET_MS = 100;
 const LINEAR_GROWTH = 5000 / 1000;
 const SETTLE_MS = 1500;
+const PANNED_STATIONS = 5000;
+const PANS = [
+  [-140, -90],
+  [160, 40],
+  [-30, 150],
+];
+const PAN_FRAME_RATIO_GOAL = 2;
+const LONG_TASK_LIMIT_MS = 100;
+// After the answer of a pan is drawn, frames are still watched this long (stand-ins, React).
+const AFTER_DRAWN_MS = 500;
 
 async function measureDrawing(app, bare, figure) {
   const timings = { ours: {}, bare: {} };
@@ -103,6 +114,73 @@ async function measureLoadsPerRegion(app, figure) {
   });
 }
 
+/**
+ * One pan of a map showing 5000 stations, and the answer for its new view (5000 stations again),
+ * under the frame probe: from the press of the mouse to the new answer drawn and `AFTER_DRAWN_MS`
+ * more.
+ */
+async function panOnce(page, drag, reload, [dx, dy]) {
+  await page.evaluate(() => window.__frameProbe.start());
+  await drag(dx, dy);
+  await reload();
+  await page.waitForFunction(() => window.__markerProbe.result, null, { timeout: 20_000 });
+  await page.waitForTimeout(AFTER_DRAWN_MS);
+  return page.evaluate(() => window.__frameProbe.stop());
+}
+
+async function measurePanning(app, bare, figure, seed = 30) {
+  const results = { ours: [], bare: [] };
+  await app.page.bringToFront();
+  await app.page.evaluate(installFrameProbe);
+  await app.draw('dots', PANNED_STATIONS, seed);
+  for (const pan of PANS) {
+    const request = app.answers.next();
+    const reload = async () => {
+      const { url, answer } = await request;
+      const items = syntheticItems('dots', PANNED_STATIONS, boxOfQuery(url), seed);
+      await app.page.evaluate(([n]) => window.__markerProbe.arm('dots', n), [items.length]);
+      await answer(items);
+    };
+    results.ours.push(await panOnce(app.page, app.drag, reload, pan));
+  }
+
+  await bare.page.bringToFront();
+  await bare.page.evaluate(installFrameProbe);
+  await bare.draw('dots', syntheticItems('dots', PANNED_STATIONS, await bare.box(), seed));
+  for (const pan of PANS) {
+    const moved = bare.page.evaluate(() => window.__bareMap.moved());
+    const reload = async () => {
+      await moved;
+      const items = syntheticItems('dots', PANNED_STATIONS, await bare.box(), seed);
+      await bare.page.evaluate(() => window.__bareMap.clear());
+      await bare.page.evaluate(([k, json]) => window.__bareMap.draw(k, json), ['dots', JSON.stringify(items)]);
+    };
+    results.bare.push(await panOnce(bare.page, bare.drag, reload, pan));
+  }
+  figure.data.panning = results;
+
+  const worst = (side) => median(results[side].map((pan) => pan.worstFrameMs));
+  const longest = (side) => Math.max(...results[side].map((pan) => pan.longestTaskMs));
+  figure.rows.push(
+    {
+      measure: `worst frame while panning, ${PANNED_STATIONS} stations in view (and the answer of the new view), median of ${PANS.length} pans`,
+      ours: ms(worst('ours')),
+      baseline: ms(worst('bare')),
+      ratio: times(ratio(worst('ours'), worst('bare'))),
+      goal: `≤ ×${PAN_FRAME_RATIO_GOAL}`,
+      met: ratio(worst('ours'), worst('bare')) <= PAN_FRAME_RATIO_GOAL,
+    },
+    {
+      measure: `longest task in those ${PANS.length} pans`,
+      ours: ms(longest('ours')),
+      baseline: ms(longest('bare')),
+      ratio: times(ratio(longest('ours'), longest('bare'))),
+      goal: `≤ ${LONG_TASK_LIMIT_MS} ms`,
+      met: longest('ours') <= LONG_TASK_LIMIT_MS,
+    },
+  );
+}
+
 export const mapRendering = {
   id: '3',
   title: 'Map rendering in the web build',
@@ -122,6 +200,7 @@ export const mapRendering = {
       const bare = await openBareLeaflet(bareContext);
       await measureDrawing(app, bare, figure);
       await measureLoadsPerRegion(app, figure);
+      await measurePanning(app, bare, figure);
     } finally {
       await appContext.close();
       await bareContext.close();

@@ -67,6 +67,10 @@ function setUpBareMap() {
         north: c.lat + 0.45 * dLat,
       };
     },
+    /** Resolves at the end of the next movement of the map. */
+    moved() {
+      return new Promise((resolve) => map.once('moveend', () => resolve()));
+    },
     clear() {
       group?.remove();
       group = null;
@@ -110,6 +114,18 @@ export async function openBareLeaflet(context) {
       await page.evaluate(([k, json]) => window.__bareMap.draw(k, json), [kind, JSON.stringify(items)]);
       const handle = await page.waitForFunction(() => window.__markerProbe.result, null, { timeout: 20_000 });
       return handle.jsonValue();
+    },
+    /** Drags the map by (dx, dy) pixels from its middle, in small steps, as the app's driver does. */
+    async drag(dx, dy) {
+      const box = await page.locator('#map').boundingBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height * 0.45];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
     },
     close: () => page.close(),
   };

@@ -55,11 +55,14 @@ const APP_JSON = {
 
 const PACKAGE_JSON = { name: 'bench-baseline', version: '1.0.0', private: true, main: 'index.js' };
 
-/** Writes the baseline project into `dir` (emptied first) and returns it. */
-export async function writeBaselineApp(dir, projectRoot) {
+/**
+ * Writes the baseline project into `dir` (emptied first) and returns it; `indexJs` is its entry
+ * (the one-screen app unless told).
+ */
+export async function writeBaselineApp(dir, projectRoot, indexJs = INDEX_JS) {
   await fs.rm(dir, { recursive: true, force: true });
   await fs.mkdir(dir, { recursive: true });
-  await fs.writeFile(path.join(dir, 'index.js'), INDEX_JS);
+  await fs.writeFile(path.join(dir, 'index.js'), indexJs);
   const modules = await fs.realpath(path.join(projectRoot, 'node_modules'));
   await fs.writeFile(path.join(dir, 'metro.config.js'), metroConfig(modules));
   await fs.writeFile(path.join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");

@@ -9,6 +9,7 @@ import { buildWeb, simulatorSettings } from '../../scripts/build-web.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
 import { startSimulator } from '../../scripts/sim-process.cjs';
 import { buildBaselineApp, writeBaselineApp } from './baselineApp.mjs';
+import { buildBaselineMapApp } from './baselineMapApp.mjs';
 import { launchBrowser } from './browser.mjs';
 
 export const HOST = '127.0.0.1';
@@ -18,7 +19,7 @@ function once(make) {
   return () => (made ??= make());
 }
 
-export function createResources({ root, outDir }) {
+export function createResources({ root, outDir, earlyMapBaseline = false }) {
   const cleanups = [];
   let launched = null;
   const simPort = once(() => getPort({ host: HOST }));
@@ -32,10 +33,14 @@ export function createResources({ root, outDir }) {
     return { done };
   });
   const baselineDist = once(async () => (await baselineBuild()).done);
+  // The bare map page, built beside the others the first time a figure asks for it.
+  const baselineMapDist = once(() => buildBaselineMapApp(path.join(outDir, 'baseline-map'), root));
 
   const ourDist = once(async () => {
     const simUrl = `http://${HOST}:${await simPort()}`;
     await baselineBuild().catch(() => {});
+    // Built while ours is, when a figure of this run will want it.
+    if (earlyMapBaseline) baselineMapDist().catch(() => {}); // reported by the figure that needs it
     return buildWeb(path.join(outDir, 'app'), { ...process.env, ...simulatorSettings(simUrl), DEV_TOOLS: 'on' });
   });
 
@@ -60,6 +65,10 @@ export function createResources({ root, outDir }) {
     ourWeb: once(async () => {
       const dir = await ourDist();
       await sim();
+      return { dir, url: (await serve(dir)).url };
+    }),
+    baselineMapWeb: once(async () => {
+      const dir = await baselineMapDist();
       return { dir, url: (await serve(dir)).url };
     }),
     baselineWeb: once(async () => {
