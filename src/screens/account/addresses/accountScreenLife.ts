@@ -39,14 +39,19 @@ export function startAccountScreenLife<S>(
  */
 export function reloadOnEntry<P>(initialParams: P, load: () => Promise<void>) {
   let params = initialParams;
+  let gone = false;
   return {
     params: () => params,
     focusChanged(_focused: boolean) {
-      void load();
+      if (!gone) void load();
     },
     paramsChanged(next: P) {
       params = next;
-      void load();
+      if (!gone) void load();
+    },
+    /** The record was deleted from this screen: leaving it must not ask for the record again. */
+    recordDeleted() {
+      gone = true;
     },
   };
 }

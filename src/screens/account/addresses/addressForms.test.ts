@@ -281,6 +281,9 @@ describe('UpdateAddress', () => {
       expect(model.getState().deletion.open).toBe(false);
       expect(nav.calls).toEqual([{ action: 'goBack' }]);
       expect(messages).toEqual([]);
+      // Going back takes the focus away: the deleted address is not asked for again.
+      model.focusChanged(false);
+      expect(calls.at(-1)).toEqual({ name: 'deleteAddress', args: [HOME.id] });
     });
 
     it('stays open with the reason of a refusal', async () => {

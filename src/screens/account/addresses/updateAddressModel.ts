@@ -133,6 +133,7 @@ export function createUpdateAddressModel(deps: UpdateAddressDeps, initialParams:
         return;
       }
       if (lifetime.disposed) return;
+      entry.recordDeleted();
       setState({ deletion: CLOSED });
       nav.goBack();
     },

@@ -161,6 +161,9 @@ describe('UpdateProfile', () => {
       expect(model.getState().deletionSheetOpen).toBe(false);
       expect(userReloads()).toBe(1);
       expect(nav.calls).toEqual([{ action: 'goBack' }]);
+      // Going back takes the focus away: the deleted profile is not asked for again.
+      model.focusChanged(false);
+      expect(calls.at(-1)).toEqual({ name: 'deleteProfile', args: [5] });
     });
 
     it.each<[string, unknown, string[]]>([

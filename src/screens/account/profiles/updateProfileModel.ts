@@ -129,6 +129,7 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
         return;
       }
       if (lifetime.disposed) return;
+      entry.recordDeleted();
       setState({ deletionSheetOpen: false });
       await auth.reloadUserState();
       nav.goBack();
