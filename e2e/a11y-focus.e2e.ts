@@ -1,19 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, expectedFailures, sim, test } from './fixtures';
+import { tabTo } from './support/keyboard';
 
 // Where the keyboard's focus goes around a submission: it stays on a working button, goes to the
 // first field in error after a refusal, and to the new screen's heading after a success.
-
-const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
-
-async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
-  for (let presses = 0; presses < limit; presses += 1) {
-    if ((await target.count()) > 0 && (await isFocused(target.first()))) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(target.first()).toBeFocused();
-}
 
 async function openSignIn(page: Page) {
   await page.goto('/');

@@ -1,22 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, sim, test } from './fixtures';
+import { tabTo } from './support/keyboard';
 
 // A driver without a mouse: Tab, Shift+Tab, Enter, Space and Escape only.
 
 const EMAIL = 'driver@ondavo.test';
 const PASSWORD = 'Recharge-2026';
-
-const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab until `target` has the focus (at most `limit` times). */
-async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
-  for (let presses = 0; presses < limit; presses += 1) {
-    if ((await target.count()) > 0 && (await isFocused(target.first()))) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(target.first()).toBeFocused();
-}
 
 async function signInWithKeyboard(page: Page) {
   await sim.patchUser(EMAIL, { has_accepted_tcu: true, has_accepted_privacy_policy: true });
