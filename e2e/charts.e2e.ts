@@ -209,7 +209,7 @@ test('the curve of a charge grows live and stays on its summary; the history add
 
   // The detail of the charge followed here draws its curve; an older one, followed nowhere, none.
   await expect(exportSheet).toBeHidden();
-  const rowsOfHistory = page.getByRole('button', { name: /^Session du / });
+  const rowsOfHistory = page.getByRole('button', { name: /^\d{1,2} \S+ \d{4} / });
   await rowsOfHistory.first().click();
   await expect(page.getByRole('img', { name: /^Énergie rechargée : / })).toBeVisible();
   await expectNoSeriousAxeViolations(page, { label: 'curve on the history detail' });

@@ -98,7 +98,7 @@ test('at 320 px with wider text spacing, the links under a past session wrap ins
   await page.addStyleTag({ content: TEXT_SPACING });
   await page.getByRole('tab', { name: 'Historique' }).click();
   await page
-    .getByRole('button', { name: /^Session du / })
+    .getByRole('button', { name: /^\d{1,2} \S+ \d{4} / })
     .first()
     .click();
   const report = page.getByRole('link', { name: 'Signaler un problème' });
