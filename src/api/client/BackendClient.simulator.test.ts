@@ -9,7 +9,7 @@ import { createLogger } from '@/lib/log';
 import { createFakeStorage } from '@/platform/storage/testing/fake';
 
 import { type RunningSimulator, startSimulator } from '../../../scripts/sim-process.cjs';
-import { createApi } from '../operations';
+import { signedInSession } from '../operations/testing/simulatorSession';
 import type { LoggedRequest } from '../testing/simulatorRequests';
 import { BackendClient } from './BackendClient';
 import { nodeFetch } from './testing/nodeFetch';
@@ -106,21 +106,14 @@ describeWithSimulator('BackendClient against the simulator', () => {
     expect([...storage.values.keys()]).toEqual(['hasActiveSession']);
     expect(onRefreshRejected).toHaveBeenCalledTimes(1);
   });
+
   it('pays an invoice once when the connection drops after the payment and the same intent is sent again', async () => {
     const control = create({ baseURL: simulator.url });
-    const signIn = await control.post<{ access: string }>('/token', {
-      email: 'unpaid@ondavo.test',
-      password: process.env.SIM_DEMO_PASSWORD ?? 'Recharge-2026',
-    });
-    const client = new BackendClient({
-      baseURL: simulator.url,
-      storage: createFakeStorage(),
-      log: createLogger(() => undefined),
-      onRefreshRejected: jest.fn(),
-      adapter: nodeFetch,
-    });
-    client.setAuthorization(signIn.data.access);
-    const api = createApi(client);
+    const { api } = await signedInSession(
+      simulator.url,
+      'unpaid@ondavo.test',
+      process.env.SIM_DEMO_PASSWORD ?? 'Recharge-2026',
+    );
     const invoice = (await api.getBillings()).find((i) => i.status === 'UNPAID');
     const [card] = await api.getPaymentCards();
     if (!invoice || !card) throw new Error('the unpaid account has an unpaid invoice and a card');
