@@ -121,4 +121,23 @@ describe('on a phone, the device store', () => {
     await reopened.keepOnly(undefined);
     expect(values.has(KEPT_ANSWERS_KEY)).toBe(false);
   });
+
+  it('reads its text once, not again at each answer kept', async () => {
+    const values = new Map<string, string | boolean>();
+    const getString = jest.fn((key: string) => values.get(key) as string | undefined);
+    const storage = {
+      getString,
+      getBoolean: () => undefined,
+      set: (key: string, value: string | boolean) => values.set(key, value),
+      delete: (key: string) => values.delete(key),
+    };
+    const store = createKeptStore(storageRecords(storage), { limits: LIMITS, now: () => HOUR });
+    await store.keep('7', 'station:1', { name: 'A' }, HOUR);
+    await store.keep('7', 'station:2', { name: 'B' }, HOUR);
+    await store.keep('7', 'station:1', { name: 'A2' }, HOUR);
+    expect(getString).toHaveBeenCalledTimes(1);
+    const reopened = createKeptStore(storageRecords(storage), { limits: LIMITS, now: () => HOUR });
+    await expect(reopened.read('7', 'station:1')).resolves.toEqual({ value: { name: 'A2' }, fetchedAt: HOUR });
+    await expect(reopened.read('7', 'station:2')).resolves.toEqual({ value: { name: 'B' }, fetchedAt: HOUR });
+  });
 });

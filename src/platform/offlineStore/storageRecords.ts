@@ -4,8 +4,12 @@ import type { KeptRecord, KeptRecords } from './types';
 /** The device store's key of the kept answers (encrypted at rest like every key of that store). */
 export const KEPT_ANSWERS_KEY = 'offlineAnswers';
 
-/** The kept answers in the phone's device store, as one JSON text. */
+/**
+ * The kept answers in the phone's device store, as one JSON text. Nothing else writes that key: the
+ * text is read and parsed once, and each change writes the entries held since.
+ */
 export function storageRecords(storage: KeyValueStore): KeptRecords {
+  let records: KeptRecord[] | undefined;
   const read = (): KeptRecord[] => {
     const text = storage.getString(KEPT_ANSWERS_KEY);
     if (text === undefined) return [];
@@ -16,13 +20,15 @@ export function storageRecords(storage: KeyValueStore): KeptRecords {
       return [];
     }
   };
+  const current = () => (records ??= read());
   return {
-    load: () => Promise.resolve(read()),
+    load: () => Promise.resolve([...current()]),
     save({ put, remove }) {
       const gone = new Set([...remove, ...put.map((record) => record.id)]);
-      const next = [...read().filter((record) => !gone.has(record.id)), ...put];
+      const next = [...current().filter((record) => !gone.has(record.id)), ...put];
       if (next.length === 0) storage.delete(KEPT_ANSWERS_KEY);
       else storage.set(KEPT_ANSWERS_KEY, JSON.stringify(next));
+      records = next;
       return Promise.resolve();
     },
   };
