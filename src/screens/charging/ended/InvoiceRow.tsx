@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
@@ -27,8 +27,12 @@ export function InvoiceRow({ line, downloading, onReport, onDownload }: Props) {
           aria-disabled={downloading}
           aria-busy={downloading}
           accessibilityState={{ disabled: downloading, busy: downloading }}
-          disabled={downloading}
-          onPress={onDownload}
+          // In the browser a disabled control loses the focus to the page: while the invoice is
+          // fetched this one keeps it and ignores presses instead.
+          disabled={Platform.OS !== 'web' && downloading}
+          onPress={() => {
+            if (!downloading) onDownload();
+          }}
           hitSlop={8}
           style={styles.item}
         >

@@ -103,7 +103,7 @@ export function HistoryScreen() {
               label={label}
               flavor={ButtonFlavor.Basic}
               onPress={() => model.periodChosen(period)}
-              disabled={state.exporting}
+              pending={state.exporting}
             />
           ))}
         </View>
