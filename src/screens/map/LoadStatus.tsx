@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LOAD_FAILED_MESSAGE } from '@/screens/shared/failureTexts';
+import { useAnnouncement } from '@/theme/announcer/useAnnouncement';
 import { COLORS } from '@/theme/colors';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
@@ -11,19 +13,26 @@ interface Props {
   top: number;
   loading: boolean;
   slowLoadWarning: boolean;
+  loadFailed: boolean;
 }
 
-/** The small spinner of a running load, or the warning of one that took too long. */
-export function LoadStatus({ top, loading, slowLoadWarning }: Props) {
-  if (!loading && !slowLoadWarning) return null;
+/**
+ * The small spinner of a running load, or the warning of one that took too long or failed (the
+ * markers stay those of the last load that succeeded).
+ */
+export function LoadStatus({ top, loading, slowLoadWarning, loadFailed }: Props) {
+  const warning = slowLoadWarning ? SLOW_LOAD_WARNING : loadFailed ? LOAD_FAILED_MESSAGE : null;
+  // Said once by the page's live region (an alert would interrupt).
+  useAnnouncement(warning);
+  if (!loading && warning === null) return null;
   return (
     <View style={[styles.area, { top }]} pointerEvents="none">
       {loading && (
         <ActivityIndicator size="small" color={COLORS.blue[500]} accessibilityLabel="Chargement des bornes" />
       )}
-      {slowLoadWarning && (
-        <View style={styles.warning} role="alert" accessibilityRole="alert">
-          <AppText style={[TEXTS.body.sm, styles.warningText]}>{SLOW_LOAD_WARNING}</AppText>
+      {warning !== null && (
+        <View style={styles.warning}>
+          <AppText style={[TEXTS.body.sm, styles.warningText]}>{warning}</AppText>
         </View>
       )}
     </View>
@@ -38,5 +47,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.red[100],
   },
-  warningText: { color: COLORS.red[500], textAlign: 'center' },
+  // Red 500 reads at 4.2:1 on red 100; red 700 is the palette's readable red.
+  warningText: { color: COLORS.red[700], textAlign: 'center' },
 });

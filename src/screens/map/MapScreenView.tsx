@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type MapHandle, MapView } from '@/platform/map';
 import type { Region } from '@/platform/map/types';
+import { ScreenTitle } from '@/theme';
 
 import { FilterSheet, type FilterSheetActions } from './filters/FilterSheet';
 import { LoadStatus } from './LoadStatus';
@@ -12,6 +13,9 @@ import { MapLegend } from './MapLegend';
 import { MapSkipLink } from './MapSkipLink';
 import type { MapState } from './mapState';
 import { MapToolbar } from './MapToolbar';
+
+/** The map draws no title: its heading is out of sight. */
+const MAP_TITLE = 'Carte';
 
 // The tab bar floats over the bottom of the map.
 const TAB_BAR_CLEARANCE = 75 + 16;
@@ -59,6 +63,7 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
+      <ScreenTitle title={MAP_TITLE} />
       {banner && <View style={styles.banner}>{banner}</View>}
       <MapToolbar
         top={top}
@@ -81,7 +86,12 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
         obscured={obscured}
       />
       <View nativeID={AFTER_MAP_ID} tabIndex={-1} style={styles.afterMap} />
-      <LoadStatus top={top} loading={state.loading} slowLoadWarning={state.slowLoadWarning} />
+      <LoadStatus
+        top={top}
+        loading={state.loading}
+        slowLoadWarning={state.slowLoadWarning}
+        loadFailed={state.loadFailed}
+      />
       {bottomCard && <View style={[styles.bottomCard, { bottom: cardBottom }]}>{bottomCard}</View>}
       <MapLegend open={state.legendOpen} bottom={legendBottom} onToggle={actions.toggleLegend} />
       <FilterSheet visible={state.filtersOpen} filter={state.filter} actions={actions} />

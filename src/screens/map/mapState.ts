@@ -16,6 +16,8 @@ export interface MapState {
   markersVisible: boolean;
   loading: boolean;
   slowLoadWarning: boolean;
+  /** The last load failed (not aborted, not too slow): said until the next load starts. */
+  loadFailed: boolean;
   userPosition: LatLng | null;
   legendOpen: boolean;
   filtersOpen: boolean;
@@ -31,6 +33,7 @@ export function initialMapState(): MapState {
     markersVisible: false,
     loading: false,
     slowLoadWarning: false,
+    loadFailed: false,
     userPosition: null,
     legendOpen: false,
     filtersOpen: false,

@@ -109,12 +109,28 @@ describe('viewport loads', () => {
       .last()
       .fail(new BackendError('Bad gateway', { status: 502, body: { detail: 'down' }, path: '/clustered-stations' }));
     await flush();
-    expect(model.getState()).toMatchObject({ loading: false, slowLoadWarning: false });
+    expect(model.getState()).toMatchObject({ loading: false, slowLoadWarning: false, loadFailed: true });
     expect(model.getState().markers).toHaveLength(1);
     expect(lines.find((line) => line.startsWith('warn'))).toContain('"status":502');
     // The timer of a settled load is gone: no warning later.
     await jest.advanceTimersByTimeAsync(SLOW_LOAD_MS);
     expect(model.getState().slowLoadWarning).toBe(false);
+    // The next load takes the failure line away; its answer keeps it away.
+    model.regionChanged(CITY);
+    expect(model.getState()).toMatchObject({ loading: true, loadFailed: false });
+    api.last().answer([]);
+    await flush();
+    expect(model.getState().loadFailed).toBe(false);
+  });
+
+  it('say neither failure nor warning for a load aborted by the next one', async () => {
+    const { api, model } = setUp();
+    model.regionChanged(CITY);
+    const first = api.last();
+    model.regionChanged({ ...CITY, longitude: 5 });
+    expect(first.signal?.aborted).toBe(true);
+    await flush();
+    expect(model.getState()).toMatchObject({ loading: true, slowLoadWarning: false, loadFailed: false });
   });
 
   it('clear every marker on an empty answer', async () => {

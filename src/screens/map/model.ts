@@ -43,9 +43,9 @@ export function createMapModel(deps: MapDeps, initialParams: MapParams | undefin
   let itemsByMarker = new Map<string, MapItem>();
 
   const loader = createViewportLoader(deps, {
-    started: () => setState({ loading: true, slowLoadWarning: false }),
+    started: () => setState({ loading: true, slowLoadWarning: false, loadFailed: false }),
     answered: (items) => showItems(items),
-    failed: () => setState({ loading: false }),
+    failed: () => setState({ loading: false, loadFailed: true }),
     tooSlow: () => setState({ slowLoadWarning: true, loading: false }),
   });
 

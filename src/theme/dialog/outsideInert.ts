@@ -9,6 +9,8 @@ export function makeOutsideInert(dialog: HTMLElement): () => void {
   const changed: Element[] = [];
   for (const element of Array.from(document.body.children)) {
     if (SKIPPED.has(element.tagName) || element.contains(dialog) || element.hasAttribute('inert')) continue;
+    // The page's live region keeps speaking while a dialog is open.
+    if (element.hasAttribute('aria-live')) continue;
     changed.push(element);
     element.setAttribute('inert', '');
   }

@@ -6,7 +6,7 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { LoadGate } from '@/screens/shared/LoadGate';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, COLORS, SPACING, TEXTS, useAnnouncement } from '@/theme';
 
 import { ChargeCurve } from '../charts/LazyCharts';
 import { ConnectorBox } from '../session/ConnectorBox';
@@ -20,6 +20,7 @@ import { ValueTiles } from '../session/ValueTiles';
 import { InvoiceRow } from './InvoiceRow';
 import {
   createSessionEndedModel,
+  DOWNLOAD_INVOICE,
   ENDED_TITLE,
   INVOICE_LATER_NOTICE,
   invoiceLine,
@@ -36,6 +37,8 @@ export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
   );
   const chooser = useNavigationAppChooser();
   const { session, station, tariff } = state;
+  // "Génération de la facture..." gives way to "Télécharger la facture": said once.
+  useAnnouncement(session && invoiceLine(session).kind === 'download' ? DOWNLOAD_INVOICE : null);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

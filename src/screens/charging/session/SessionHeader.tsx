@@ -1,9 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, ClosePictogram, COLORS, RoundBackControl, SPACING, TEXTS } from '@/theme';
+import { AppText, ClosePictogram, COLORS, RoundBackControl, SPACING, TEXTS, useAnnouncement } from '@/theme';
 
-/** A session screen's title with its close control, which returns to the map tab. */
+/**
+ * A session screen's title with its close control, which returns to the map tab. The title is
+ * announced when it appears and each time it changes: the charge started ("Session en cours..."),
+ * its stop ("Arrêt de la charge en cours"), its end ("Session terminée").
+ */
 export function SessionHeader({ title, onClose }: { title: string; onClose(): void }) {
+  useAnnouncement(title);
   return (
     <View style={styles.row}>
       <AppText role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>

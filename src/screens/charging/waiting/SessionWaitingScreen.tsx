@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, COLORS, RoundBackControl, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, COLORS, RoundBackControl, SPACING, TEXTS, useAnnouncement } from '@/theme';
 
 import { FailedMark } from '../session/FailedMark';
 import { CircularCountdown } from './CircularCountdown';
@@ -29,6 +29,8 @@ export function SessionWaitingScreen({ route }: ScreenProps<'SessionWaiting'>) {
     createSessionWaitingModel(deps, route.params),
   );
   const { failed, retryAllowed, message, countdownGeneration, retrying, lost, canReturnToPoint } = state;
+  // A failure is said once; the countdown stays quiet (a timer is not read out as it runs).
+  useAnnouncement(failed ? [FAILED_TITLE, message].filter((part) => part !== '').join('. ') : null);
 
   if (lost) {
     return (
@@ -59,9 +61,7 @@ export function SessionWaitingScreen({ route }: ScreenProps<'SessionWaiting'>) {
           {failed ? FAILED_TITLE : WAITING_TITLE}
         </AppText>
       </View>
-      <AppText style={[TEXTS.body.base, styles.text]} aria-live="polite">
-        {failed ? message : WAITING_TEXT}
-      </AppText>
+      <AppText style={[TEXTS.body.base, styles.text]}>{failed ? message : WAITING_TEXT}</AppText>
       <View style={styles.middle}>
         {failed ? (
           <FailedMark label={FAILED_TITLE} />

@@ -1,0 +1,28 @@
+/** @jest-environment jsdom */
+import { announce, ANNOUNCER_LABEL } from './announce.web';
+
+const region = () => document.querySelector<HTMLElement>(`[aria-label="${ANNOUNCER_LABEL}"]`);
+
+describe('the page live region', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is one polite status region, emptied then written, so that a repeated message is said again', () => {
+    announce('Arrêt de la charge en cours');
+    jest.runAllTimers();
+    announce('Arrêt de la charge en cours');
+    expect(region()?.textContent).toBe('');
+    jest.runAllTimers();
+    expect(region()?.textContent).toBe('Arrêt de la charge en cours');
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+    expect(region()?.getAttribute('role')).toBe('status');
+    expect(region()?.getAttribute('aria-live')).toBe('polite');
+  });
+
+  it('says messages asked for together in one go, none lost', () => {
+    announce('Session terminée');
+    announce('Télécharger la facture');
+    jest.runAllTimers();
+    expect(region()?.textContent).toBe('Session terminée Télécharger la facture');
+  });
+});
