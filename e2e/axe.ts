@@ -65,7 +65,11 @@ export async function levelOneHeadings(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
       .filter((element) => element.checkVisibility({ visibilityProperty: true }))
-      .map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim()),
+      .map((element) => {
+        const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+        // A logo as title: the name of its picture.
+        return text !== '' ? text : (element.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '');
+      }),
   );
 }
 
@@ -76,14 +80,25 @@ export async function expectOneLevelOneHeading(page: Page, options: { label?: st
   check(await levelOneHeadings(page), `one level-1 heading${where}`).toHaveLength(1);
 }
 
+/** What is wrong with the level-1 headings of the page: a screen has one, its title. */
+async function headingFault(page: Page): Promise<string> {
+  const headings = await levelOneHeadings(page);
+  if (headings.length === 1) return '';
+  const texts = headings.map((text) => `"${text}"`).join(', ');
+  return `  [heading] ${headings.length} level-1 heading(s)${texts ? ` (${texts})` : ''}: a screen has one, its title`;
+}
+
 /**
- * Fails the journey when axe finds a critical or serious violation on what the page shows now, and
- * prints each violation with the elements it was found on.
+ * Fails the journey when axe finds a critical or serious violation on what the page shows now, or
+ * when the page has not exactly one level-1 heading (a whole-page pass only), and prints each fault
+ * with the elements it was found on.
  */
 export async function expectNoSeriousAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
   const violations = await seriousAxeViolations(page, options);
+  const heading = options.include === undefined ? await headingFault(page) : '';
   const where = options.label ? ` on ${options.label}` : '';
-  const report = violations.map(describe).join('\n');
+  const report = [...violations.map(describe), heading].filter((fault) => fault !== '').join('\n');
   const check = options.soft ? expect.soft : expect;
-  check(report, `axe found ${violations.length} critical or serious violation(s)${where}`).toBe('');
+  const faults = violations.length + (heading === '' ? 0 : 1);
+  check(report, `axe found ${faults} critical or serious violation(s)${where}`).toBe('');
 }
