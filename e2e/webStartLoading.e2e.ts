@@ -97,11 +97,12 @@ test('a signed-in reload fetches the shared bundle and the map together, and the
     );
   await expect.poll(async () => (await scripts()).some((script) => script.name === 'AccountMenuScreen')).toBe(true);
   const all = await scripts();
-  const [shared, map, account] = ['__common', 'LeafletMapView', 'AccountMenuScreen'].map((name) =>
+  const [shared, screen, map, account] = ['__common', 'MapScreen', 'LeafletMapView', 'AccountMenuScreen'].map((name) =>
     all.find((script) => script.name === name),
   );
-  // The map's code is asked for before the shared bundle has arrived, not after it.
+  // The map screen's and the map view's code are asked for before the shared bundle has arrived, not after it.
+  expect(screen!.askedAt).toBeLessThan(shared!.doneAt);
   expect(map!.askedAt).toBeLessThan(shared!.doneAt);
-  // A screen not shown waits for both.
-  expect(account!.askedAt).toBeGreaterThan(Math.max(map!.doneAt, shared!.doneAt));
+  // A screen not shown waits for them.
+  expect(account!.askedAt).toBeGreaterThan(Math.max(screen!.doneAt, map!.doneAt, shared!.doneAt));
 });

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TabName } from '@/lib/navigation/routes';
-import { MapScreen } from '@/screens/map';
 
 interface TabScreens {
   member: ComponentType<any>;
@@ -10,7 +9,10 @@ interface TabScreens {
   guest?: ComponentType;
 }
 
-// The map is the first screen; the other tabs load when first opened.
+// Every tab loads when first shown. The map is a signed-in driver's first screen: the page fetches
+// its code together with the shared bundle and the map view's, and a first visit's welcome screen
+// ships without it.
+const MapScreen = lazyScreen(() => import('@/screens/map/MapScreen').then((m) => m.MapScreen));
 const AccountMenuScreen = lazyScreen(() =>
   import('@/screens/account/menu/AccountMenuScreen').then((m) => m.AccountMenuScreen),
 );
