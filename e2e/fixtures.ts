@@ -10,6 +10,7 @@ import {
 } from '@playwright/test';
 
 import type { LoggedRequest } from '../src/api/testing/simulatorRequests';
+import { type SidewaysRecord, sidewaysWatch } from './layout';
 
 const SIM_URL = process.env.SIM_URL ?? 'http://127.0.0.1:4000';
 
@@ -68,6 +69,58 @@ function expectRefusedTokens(): void {
 
 const isExpected = (url: string, method: string | null, status: number | null, text?: string) =>
   expected.some((matches) => matches(url, method, status, text));
+
+/** Why the current journey lets its pages scroll sideways, when it does (see allowSidewaysScroll). */
+let sidewaysAllowed: string | null = null;
+
+/**
+ * Lets the current journey's pages be wider than their window, for the reason given (shown in the
+ * journey's code): every other journey fails when a screen it reaches scrolls sideways.
+ */
+export function allowSidewaysScroll(reason: string): void {
+  if (reason.trim() === '') throw new Error('allowSidewaysScroll needs the reason the journey scrolls sideways');
+  sidewaysAllowed = reason;
+}
+
+/** The watch of the current journey's pages. */
+let sideways: { stop(): Promise<string[]> } | null = null;
+
+/** The name of the binding through which the pages' watch reports an overflow. */
+const SIDEWAYS_BINDING = '__reportSideways';
+
+/**
+ * Watches every page of the journey for sideways scrolling: the page's width is measured in the page
+ * whenever its layout changes and when its address changes, and once more at the end of the journey;
+ * the widest overflow of each address is kept, to fail the journey with the elements that stuck out.
+ */
+async function watchForSidewaysScroll(context: BrowserContext): Promise<{ stop(): Promise<string[]> }> {
+  const widest = new Map<string, SidewaysRecord>();
+  const keep = (record: SidewaysRecord) => {
+    const key = `${record.address} at ${record.innerWidth} px`;
+    const known = widest.get(key);
+    if (!known || known.scrollWidth < record.scrollWidth) widest.set(key, record);
+  };
+  await context.exposeBinding(SIDEWAYS_BINDING, (_source, record: SidewaysRecord) => keep(record));
+  await context.addInitScript(sidewaysWatch, SIDEWAYS_BINDING);
+  return {
+    async stop() {
+      for (const page of context.pages()) {
+        const record = await page
+          .evaluate(
+            () =>
+              (window as { __sidewaysWatch?: { measure(): SidewaysRecord | null } }).__sidewaysWatch?.measure() ?? null,
+          )
+          .catch(() => null);
+        if (record) keep(record);
+      }
+      return Array.from(
+        widest.values(),
+        ({ address, scrollWidth, innerWidth, beyond }) =>
+          `${address}: ${scrollWidth} px wide in a ${innerWidth} px window; past the edge: ${beyond.join(' | ') || 'nothing found'}`,
+      );
+    },
+  };
+}
 
 /** The simulator's control API, as the journeys use it. */
 export const sim = {
@@ -180,11 +233,17 @@ function watchForFailures(context: BrowserContext): { stop(): string[] } {
   };
 }
 
-export const test = base.extend<{ fresh: void; cleanConsole: void }>({
+export const test = base.extend<{ fresh: void; cleanConsole: void; noSidewaysScroll: void }>({
+  // Every page of the journey is watched from its first document on.
+  context: async ({ context }, provide) => {
+    sideways = await watchForSidewaysScroll(context);
+    await provide(context);
+  },
   fresh: [
     // eslint-disable-next-line no-empty-pattern -- an automatic fixture that needs no other fixture
     async ({}, use) => {
       expected = [];
+      sidewaysAllowed = null;
       await sim.reset();
       await use();
     },
@@ -200,6 +259,21 @@ export const test = base.extend<{ fresh: void; cleanConsole: void }>({
           `The journey met ${met.length} error(s) it did not ask for:\n- ${met.join('\n- ')}\n` +
             'A refusal the journey provokes is declared with expectedFailures(page, [/address/]); ' +
             'a fault posted with sim.fault declares itself.',
+        );
+      }
+    },
+    { auto: true },
+  ],
+  noSidewaysScroll: [
+    async ({ context }, use) => {
+      void context; // set up first, so that every page of the journey is watched
+      await use();
+      const met = (await sideways?.stop()) ?? [];
+      sideways = null;
+      if (met.length > 0 && sidewaysAllowed === null) {
+        throw new Error(
+          `The journey reached ${met.length} screen(s) wider than the window (a phone would let the driver pan or zoom out):\n- ` +
+            `${met.join('\n- ')}\nA journey that means to scroll sideways says why with allowSidewaysScroll(reason).`,
         );
       }
     },

@@ -34,6 +34,108 @@ export async function expectNoSidewaysScroll(page: Page, label: string): Promise
   ).toBeLessThanOrEqual(innerWidth);
 }
 
+/** What the page watch reports when the page grew wider than its window. */
+export interface SidewaysRecord {
+  /** The page's address (path, query and fragment). */
+  address: string;
+  scrollWidth: number;
+  innerWidth: number;
+  /** The outermost elements reaching past the right edge, that nothing clips. */
+  beyond: string[];
+}
+
+/**
+ * Runs in every document of a journey (context.addInitScript): measures the page's width whenever
+ * its layout may have changed (a resize, a change to the page's elements, the end of a transition,
+ * a change of address) at the next frame, and reports each new widest overflow of an address to the
+ * binding named `report`. `window.__sidewaysWatch.measure()` measures at once and returns the overflow, if any.
+ * Self-contained: Playwright sends its source to the page.
+ */
+export function sidewaysWatch(report: string): void {
+  type Watch = { measure(): SidewaysRecord | null };
+  const host = window as unknown as Record<string, unknown> & { __sidewaysWatch?: Watch };
+  if (host.__sidewaysWatch) return;
+  const widest = new Map<string, number>();
+  const describe = (element: Element) => {
+    const name = element.getAttribute('aria-label') ?? element.getAttribute('role') ?? '';
+    const text = (element.textContent ?? '').trim().slice(0, 40);
+    const { left, right } = element.getBoundingClientRect();
+    return `<${element.tagName.toLowerCase()}${name ? ` ${name}` : ''}> ${text} (${Math.round(left)}–${Math.round(right)} px)`;
+  };
+  const clips = (element: Element) => getComputedStyle(element).overflowX !== 'visible';
+  const culprits = (width: number) => {
+    const found: Element[] = [];
+    const visit = (element: Element) => {
+      for (const child of Array.from(element.children)) {
+        const box = child.getBoundingClientRect();
+        if (box.width > 0 && box.right > width + 0.5) {
+          found.push(child);
+          if (found.length >= 5) return;
+        } else if (!clips(child)) {
+          visit(child);
+          if (found.length >= 5) return;
+        }
+      }
+    };
+    visit(document.body);
+    return found.map(describe);
+  };
+  const measure = (): SidewaysRecord | null => {
+    if (!document.body) return null;
+    const width = window.innerWidth;
+    const scrollWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+    if (scrollWidth <= width) return null;
+    const { pathname, search, hash } = window.location;
+    const record = { address: `${pathname}${search}${hash}`, scrollWidth, innerWidth: width, beyond: culprits(width) };
+    const key = `${record.address} ${width}`;
+    if ((widest.get(key) ?? 0) < scrollWidth) {
+      widest.set(key, scrollWidth);
+      const send = host[report];
+      if (typeof send === 'function') void Promise.resolve(send(record)).catch(() => undefined);
+    }
+    return record;
+  };
+  let pending = false;
+  const soon = () => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(() => {
+      pending = false;
+      measure();
+    });
+  };
+  host.__sidewaysWatch = { measure };
+  // A new address: measure once its screen has drawn (two frames on).
+  const settled = () => requestAnimationFrame(() => requestAnimationFrame(() => measure()));
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const original = history[method].bind(history);
+    history[method] = (...args: Parameters<History['pushState']>) => {
+      original(...args);
+      settled();
+    };
+  }
+  window.addEventListener('popstate', settled);
+  window.addEventListener('hashchange', settled);
+  window.addEventListener('resize', soon);
+  document.addEventListener('transitionend', soon, true);
+  document.addEventListener('animationend', soon, true);
+  const start = () => {
+    const resized = new ResizeObserver(soon);
+    resized.observe(document.documentElement);
+    if (document.body) resized.observe(document.body);
+    new MutationObserver(soon).observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'hidden'],
+      characterData: true,
+    });
+    soon();
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
+  else start();
+}
+
 /** Opens the app again on the map tab, the driver still signed in, as after a fresh start. */
 export async function backToMap(page: Page): Promise<void> {
   await page.goto('/');
