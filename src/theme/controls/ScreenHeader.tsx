@@ -32,8 +32,9 @@ export const CLOSE_CONTROL_LABEL = 'Fermer';
 
 /** A screen's title row, led by its back control or ended by its close control, over a divider. */
 export function ScreenHeader({ title, size = 'h3', backOn, onClose }: ScreenHeaderProps) {
+  // The screen's title is its one level-1 heading; its sections and entries are level 2 and below.
   const heading = (
-    <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading[size], styles.title]}>
+    <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.heading[size], styles.title]}>
       {title}
     </AppText>
   );
