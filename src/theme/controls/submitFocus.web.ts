@@ -98,23 +98,34 @@ function shownHeading(): HTMLElement | null {
 const HEADING_WAIT_MS = 3000;
 
 function focusHeadingOnceLeft(button: HTMLElement): void {
-  const started = performance.now();
   const lost = () => {
     const active = document.activeElement;
     return !active || active === document.body || active === button || !shown(active as HTMLElement);
   };
-  const look = () => {
-    // The press did not lead away (a refusal, a notice), or the driver has moved on: leave the focus.
-    if (shown(button) || !lost()) return;
-    const heading = shownHeading();
-    if (heading) {
-      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-      heading.focus({ preventScroll: true });
-      return;
-    }
-    if (performance.now() - started < HEADING_WAIT_MS) requestAnimationFrame(look);
+  // Looks again only when the page changes (the new screen drawing), at most once a frame, and gives
+  // up after a while: no work at all while nothing moves.
+  let frame = 0;
+  const observer = new MutationObserver(() => {
+    if (frame === 0) frame = requestAnimationFrame(look);
+  });
+  const stop = () => {
+    observer.disconnect();
+    window.clearTimeout(timeout);
+    if (frame !== 0) cancelAnimationFrame(frame);
   };
-  requestAnimationFrame(look);
+  const timeout = window.setTimeout(stop, HEADING_WAIT_MS);
+  function look() {
+    frame = 0;
+    // The press did not lead away (a refusal, a notice), or the driver has moved on: leave the focus.
+    if (shown(button) || !lost()) return stop();
+    const heading = shownHeading();
+    if (!heading) return;
+    stop();
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+  }
+  observer.observe(document.body, { childList: true, subtree: true });
+  frame = requestAnimationFrame(look);
 }
 
 export function useSubmitLeadsFocus(button: RefObject<unknown>, isPending: boolean): void {
