@@ -70,5 +70,5 @@ test('the focus ring of the search field and of the form fields follows the roun
   // The search field's frame shows the focus as a form field's does.
   expect(await focusLook(field)).toEqual({ frame: formField.frame, ring: 'none', margin: 20 });
   await page.getByRole('heading', { name: 'Recherche', exact: true }).click();
-  await expect(field.locator('..')).toHaveCSS('border-top-color', 'rgb(214, 214, 214)');
+  await expect(field.locator('..')).toHaveCSS('border-top-color', 'rgb(146, 146, 146)');
 });

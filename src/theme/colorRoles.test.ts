@@ -34,6 +34,8 @@ describe('colour roles', () => {
   });
 
   it.each([
+    ['a field at rest', COLOR_ROLES.fieldBorder],
+    ['a check box, and the white tick on it', COLOR_ROLES.checkbox],
     ['the focus border', COLOR_ROLES.focusBorder],
     ['the error border', COLOR_ROLES.errorBorder],
     ['an inactive tab pictogram', COLOR_ROLES.tabIconInactive],

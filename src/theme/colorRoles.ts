@@ -10,6 +10,10 @@ export const COLOR_ROLES = {
   brandGradient: [COLORS.brand.blue, COLORS.brand.green] as const,
   /** Text and counts drawn on the brand gradient. */
   onBrand: COLORS.white,
+  /** The border of a field (text, list picker) at rest: what shows where the field is. */
+  fieldBorder: COLORS.gray[400],
+  /** A check box's frame, and its fill once ticked (under a white tick). */
+  checkbox: COLORS.blue[700],
   /** The border of a field that has the focus. */
   focusBorder: COLORS.blue[700],
   /** The border of a field in error. */

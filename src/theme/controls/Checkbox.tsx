@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { COLOR_ROLES } from '../colorRoles';
 import { COLORS } from '../colors';
 import { TickPictogram } from '../pictograms/TickPictogram';
 import { SPACING } from '../spacing';
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: COLORS.blue[500],
+    borderColor: COLOR_ROLES.checkbox,
     backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: COLORS.blue[500] },
+  ticked: { backgroundColor: COLOR_ROLES.checkbox },
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     gap: SPACING.s,
     backgroundColor: COLORS.white,
   },
-  frameIdle: { borderWidth: 1, borderColor: COLORS.gray[200] },
+  frameIdle: { borderWidth: 1, borderColor: COLOR_ROLES.fieldBorder },
   frameFocused: { borderWidth: 2, borderColor: COLOR_ROLES.focusBorder },
   frameError: { borderWidth: 2, borderColor: COLOR_ROLES.errorBorder },
   frameDisabled: { borderWidth: 0, backgroundColor: COLORS.gray[100] },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, COLOR_ROLES, COLORS, SPACING, TEXTS } from '@/theme';
 import { FIELD_LABEL_STYLE } from '@/theme/controls/FieldShell';
 
 export const COUNTRIES_WAITING_LABEL = 'Pays, chargement';
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     minHeight: 45,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.gray[200],
+    borderColor: COLOR_ROLES.fieldBorder,
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.s,

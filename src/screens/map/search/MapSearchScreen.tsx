@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 8,
   },
-  fieldIdle: { borderWidth: 1, borderColor: COLORS.gray[200] },
+  fieldIdle: { borderWidth: 1, borderColor: COLOR_ROLES.fieldBorder },
   // As a focused text field's frame.
   fieldFocused: { borderWidth: 2, borderColor: COLOR_ROLES.focusBorder },
   input: {

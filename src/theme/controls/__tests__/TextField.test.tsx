@@ -36,7 +36,7 @@ describe('TextField errors', () => {
   ])('with %s shows no message and keeps the plain border', (_case, error) => {
     render(<TextField label="E-mail" value="a@b.fr" error={error} />);
     const frame = frameOf(screen.getByLabelText('E-mail'));
-    expect(frame).toHaveStyle({ borderWidth: 1, borderColor: COLORS.gray[200] });
+    expect(frame).toHaveStyle({ borderWidth: 1, borderColor: COLOR_ROLES.fieldBorder });
     expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['E-mail']);
   });
 });
@@ -124,6 +124,6 @@ describe('TextField focus', () => {
     expect(frameOf(input)).toHaveStyle({ borderWidth: 2, borderColor: COLOR_ROLES.focusBorder });
     expect(contrastRatio(COLOR_ROLES.focusBorder, COLORS.white)).toBeGreaterThanOrEqual(3);
     fireEvent(input, 'blur');
-    expect(frameOf(input)).toHaveStyle({ borderWidth: 1, borderColor: COLORS.gray[200] });
+    expect(frameOf(input)).toHaveStyle({ borderWidth: 1, borderColor: COLOR_ROLES.fieldBorder });
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLOR_ROLES } from '../../colorRoles';
 import { COLORS } from '../../colors';
 import { SPACING } from '../../spacing';
 import { AppText } from '../../text/AppText';
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     minHeight: 45,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.gray[200],
+    borderColor: COLOR_ROLES.fieldBorder,
     justifyContent: 'center',
     backgroundColor: COLORS.white,
     overflow: 'hidden',
