@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, COLOR_ROLES, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 import { FIELD_LABEL_STYLE } from '@/theme/controls/FieldShell';
+import { PICKER_FRAME_STYLE } from '@/theme/controls/listPicker/PickerField';
 
 export const COUNTRIES_WAITING_LABEL = 'Pays, chargement';
 
@@ -28,10 +29,7 @@ const styles = StyleSheet.create({
   field: { gap: SPACING.xs },
   label: { color: COLORS.gray[800] },
   frame: {
-    minHeight: 45,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLOR_ROLES.fieldBorder,
+    ...PICKER_FRAME_STYLE,
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.s,

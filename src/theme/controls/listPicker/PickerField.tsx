@@ -40,14 +40,19 @@ export function PickerField({ label, entries, value, onChange, invalid, notice }
   );
 }
 
+/** The picker's frame at rest: what stands in its place while its list is on its way draws it too. */
+export const PICKER_FRAME_STYLE = {
+  minHeight: 45,
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: COLOR_ROLES.fieldBorder,
+} as const;
+
 const styles = StyleSheet.create({
   field: { gap: SPACING.xs },
   label: { color: COLORS.gray[800] },
   frame: {
-    minHeight: 45,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLOR_ROLES.fieldBorder,
+    ...PICKER_FRAME_STYLE,
     justifyContent: 'center',
     backgroundColor: COLORS.white,
     overflow: 'hidden',
