@@ -10,6 +10,6 @@ module.exports = {
   globalSetup: '<rootDir>/jest/simulator.setup.js',
   globalTeardown: '<rootDir>/jest/simulator.teardown.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|jwt-decode|zustand|axios|d3-.*|internmap))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|jwt-decode|zustand|axios|d3-.*|internmap|@lingui/.*))',
   ],
 };

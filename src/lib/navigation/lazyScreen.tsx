@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type React from 'react';
 import { type ComponentType, useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -14,19 +15,21 @@ const loaders: (() => Promise<unknown>)[] = [];
 const awaitedByDrawnScreens = new Set<Promise<unknown>>();
 
 function ScreenFallback() {
+  const { t } = useLingui();
   return (
-    <View style={styles.fallback} accessibilityLabel="Chargement">
+    <View style={styles.fallback} accessibilityLabel={t`Chargement`}>
       <ActivityIndicator />
     </View>
   );
 }
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useLingui();
   return (
     <View style={styles.fallback}>
-      <AppText style={styles.failure}>Une erreur est survenue.</AppText>
+      <AppText style={styles.failure}>{t`Une erreur est survenue.`}</AppText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <AppText style={styles.retryLabel}>Réessayer</AppText>
+        <AppText style={styles.retryLabel}>{t`Réessayer`}</AppText>
       </Pressable>
     </View>
   );

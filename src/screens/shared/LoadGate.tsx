@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import type { ReactNode } from 'react';
 
 import type { LoadStatus } from '@/lib/loadGuards';
@@ -6,7 +7,7 @@ import { Loader } from '@/theme/controls/Loader';
 import { LOAD_FAILED_MESSAGE } from './failureTexts';
 import { ScreenFailure } from './ScreenFailure';
 
-export const RETRY_LABEL = 'Réessayer';
+export const RETRY_LABEL = msg`Réessayer`;
 
 interface Props {
   /** The screen model's `ContentLoad` status. */

@@ -1,33 +1,40 @@
+import { msg } from '@lingui/core/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showText, type ShownText } from '@/i18n/shownText';
+import { useLingui } from '@/i18n/useLingui';
 import { AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS, Toaster, WarningPictogram } from '@/theme';
 
 interface Props {
-  message: string;
+  message: ShownText;
   /** The way on: back by default, or another try where there is nothing to go back to (a tab). */
   onAction: () => void;
-  actionLabel?: string;
+  actionLabel?: ShownText;
   /** Also says it in a notice that closes by itself (a step the driver was waiting on failed). */
   toast?: boolean;
 }
+
+const BACK_LABEL = msg`Retour`;
 
 /**
  * In place of a screen's content when it cannot show what it was opened for (a link to a record
  * that does not exist, parameters that name nothing, a failed load): the reason, and the way on.
  */
-export function ScreenFailure({ message, onAction, actionLabel = 'Retour', toast = false }: Props) {
+export function ScreenFailure({ message, onAction, actionLabel = BACK_LABEL, toast = false }: Props) {
+  const { i18n } = useLingui();
+  const messageText = showText(i18n, message);
   const [toasting, setToasting] = useState(toast);
   return (
     <View style={styles.area}>
       <View style={styles.box} role="alert">
         <WarningPictogram color={COLORS.orange[900]} size={18} />
-        <AppText style={[TEXTS.body.sm, styles.text]}>{message}</AppText>
+        <AppText style={[TEXTS.body.sm, styles.text]}>{messageText}</AppText>
       </View>
-      <Button label={actionLabel} flavor={ButtonFlavor.OutlineBlue} onPress={onAction} />
+      <Button label={showText(i18n, actionLabel)} flavor={ButtonFlavor.OutlineBlue} onPress={onAction} />
       {toasting && (
         <Toaster
-          text={message}
+          text={messageText}
           icon={WarningPictogram}
           iconColor={COLORS.red[500]}
           onClose={() => setToasting(false)}
