@@ -62,6 +62,8 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       'bench/out/**',
+      // Compiled from the .po catalogues by `npm run texts`.
+      'src/i18n/locales/**/*.ts',
     ],
   },
   {

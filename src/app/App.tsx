@@ -12,6 +12,7 @@ import { applyTextScalingLimit } from '@/theme/text/textScaling';
 import { AuthProvider, type AuthStore } from '../api/auth';
 import type { OfflineUse } from '../api/offlineReadThrough';
 import { setPlatform } from '../domain/format/platform';
+import { followAccountLanguage, startLanguage } from '../i18n/languageUse';
 import { log } from '../lib/log';
 import { prefetchScreensAfterFirstFrame, prefetchWithScreens } from '../lib/navigation/lazyScreen';
 import { navigationRef } from '../lib/navigation/navigationRef';
@@ -19,6 +20,7 @@ import { appUpdates } from '../platform/appUpdates';
 import { fetchIsConnected } from '../platform/network';
 import { offlineStore } from '../platform/offlineStore';
 import { PaymentFormHost } from '../platform/paymentForm';
+import { storage } from '../platform/storage';
 import type { ScreenDeps } from '../screens/deps';
 import { DepsProvider } from '../screens/DepsContext';
 import { BlockingLayer } from '../screens/notices';
@@ -51,8 +53,11 @@ export default function App() {
   const deviceCompromised = useStore(rootModel.store, (s) => s.deviceCompromised);
 
   useEffect(() => {
-    void runStartup(startupDeps).then(() => {
+    void runStartup(startupDeps).then(async () => {
+      // The first screen is drawn in its language: the driver's choice, else the device's.
+      await startLanguage({ storage, log });
       const auth = createAppAuthStore();
+      followAccountLanguage({ storage, auth, log });
       const { deps, use } = withOfflineUse(createScreenDeps(auth), {
         auth,
         store: offlineStore,

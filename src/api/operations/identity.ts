@@ -30,6 +30,8 @@ export interface UserPersonalDataChange {
   phone_number?: string;
   has_accepted_tcu?: boolean;
   has_accepted_privacy_policy?: boolean;
+  /** The language the member reads the app in. */
+  language?: 'french' | 'english';
 }
 
 export function createIdentityOperations(http: Http) {

@@ -1,4 +1,5 @@
 import { dayMapping, type DayName } from '../vocabulary/days';
+import { britishDateFormat, inEnglish } from './language';
 import { type AppPlatform, currentPlatform } from './platform';
 
 /** A date-time as the backend sends it (ISO 8601 text) or a Date. */
@@ -16,11 +17,12 @@ function toDate(input: DateInput): Date | undefined {
 
 /**
  * "5/3/2024" on Android and the web, "05/03/2024" (the platform's French form) on iOS; in the
- * device's zone. An unreadable date gives an empty text.
+ * device's zone. In English, the British "05/03/2024" everywhere. An unreadable date gives an empty text.
  */
 export function getDateJJMMYYYY(input: DateInput, platform: AppPlatform = currentPlatform()): string {
   const date = toDate(input);
   if (!date) return '';
+  if (inEnglish()) return britishDateFormat({ day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
   if (platform === 'ios') {
     return new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
   }
@@ -29,11 +31,12 @@ export function getDateJJMMYYYY(input: DateInput, platform: AppPlatform = curren
 
 /**
  * "5 mars. 2024" on Android and the web, the platform's French form "05 mars 2024" on iOS; in the
- * device's zone. An unreadable date gives an empty text.
+ * device's zone. In English, the British "5 Mar 2024" everywhere. An unreadable date gives an empty text.
  */
 export function getDateJJMonthYYYY(input: DateInput, platform: AppPlatform = currentPlatform()): string {
   const date = toDate(input);
   if (!date) return '';
+  if (inEnglish()) return britishDateFormat({ day: 'numeric', month: 'short', year: 'numeric' }).format(date);
   if (platform === 'ios') {
     return new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'short', year: 'numeric' }).format(date);
   }

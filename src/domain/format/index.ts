@@ -1,5 +1,6 @@
 export * from './dates';
 export * from './distance';
+export * from './language';
 export * from './platform';
 export * from './plural';
 export * from './power';

@@ -3,6 +3,7 @@ import type React from 'react';
 import { type ComponentType, useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { screenTexts } from '@/i18n/catalogues';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 
@@ -62,9 +63,10 @@ export function lazyComponent<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
     (loading ??= loadSharedChunk()
-      .then(load)
+      // A screen is drawn with its texts: they come in a bundle of their own, at the same time.
+      .then(() => Promise.all([load(), screenTexts()]))
       .then(
-        (screen) => (loaded = screen),
+        ([screen]) => (loaded = screen),
         (error: unknown) => {
           // A failed fetch (a lost connection on the web) can be tried again.
           loading = undefined;

@@ -29,6 +29,10 @@ export const STORAGE_KEYS = {
   downloadsFolder: 'downloadsFolder',
   /** The energy curves of the last charges followed on this device, with the user they belong to. */
   chargeCurves: 'chargeCurves',
+  /** The language the driver chose in the menu ("fr", "en" or "device"); none: the account's, else the device's. */
+  languageChoice: 'languageChoice',
+  /** The appearance the driver chose in the menu ("light", "dark" or "system"); none: the system's. */
+  appearanceChoice: 'appearanceChoice',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

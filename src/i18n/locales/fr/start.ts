@@ -1,0 +1,1 @@
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"12YR//\":[\"Chargement\"],\"4UNp5H\":[\"Cette page ne peut pas être ouverte depuis ce lien\"],\"5QSbhg\":[\"Réessayer\"],\"JSx6hT\":[\"Une erreur est survenue.\"],\"boGxOZ\":[\"Le chargement a échoué, réessayez plus tard\"],\"va6Oov\":[\"Retour\"]}")as Messages;
