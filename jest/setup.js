@@ -4,4 +4,4 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // Texts: French, read from the messages written in the code (the catalogues are compiled for the app).
-require('@lingui/core').i18n.activate('fr');
+require('@lingui/core').i18n.loadAndActivate({ locale: 'fr', messages: {} });
