@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { lookup } from './lookup';
 import { PALETTE } from './palette';
 
@@ -14,11 +17,11 @@ export type Capability = (typeof Capabilities)[keyof typeof Capabilities];
 
 export const CAPABILITIES: readonly Capability[] = Object.freeze(Object.values(Capabilities));
 
-/** The capabilities shown as access modes; the others are never shown. */
-export const capabilitiesPictosLabel: Readonly<Partial<Record<Capability, string>>> = Object.freeze({
-  CREDIT_CARD_PAYABLE: 'Carte de paiement',
-  RFID_READER: 'Badge RFID',
-  REMOTE_START_STOP_CAPABLE: 'QR Code ( Application mobile )',
+/** The capabilities shown as access modes (their labels in the language shown); the others are never shown. */
+export const capabilitiesPictosLabel: Readonly<Partial<Record<Capability, MessageDescriptor>>> = Object.freeze({
+  CREDIT_CARD_PAYABLE: msg`Carte de paiement`,
+  RFID_READER: msg`Badge RFID`,
+  REMOTE_START_STOP_CAPABLE: msg`QR Code ( Application mobile )`,
 });
 
 export type AccessModeDrawing = 'payment-card' | 'rfid-badge' | 'mobile-app';
@@ -41,6 +44,6 @@ export const capabilitiesPictosTable: Readonly<Partial<Record<Capability, Access
 });
 
 /** The access-mode label of a capability, or undefined when it is not shown. */
-export function getCapabilityLabel(capability: string | null | undefined): string | undefined {
+export function getCapabilityLabel(capability: string | null | undefined): MessageDescriptor | undefined {
   return lookup(capabilitiesPictosLabel, capability);
 }

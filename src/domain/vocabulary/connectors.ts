@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { lookup } from './lookup';
 import { PALETTE } from './palette';
 
@@ -16,12 +19,13 @@ export type ConnectorType = (typeof ConnectorType)[keyof typeof ConnectorType];
 /** The families in the order screens list them. */
 export const CONNECTOR_TYPES: readonly ConnectorType[] = Object.freeze(Object.values(ConnectorType));
 
-export const nameMapping: Readonly<Record<ConnectorType, string>> = Object.freeze({
-  TYPE2: 'Type 2',
-  TYPEE: 'Type E',
-  CHADEMO: 'Chademo',
-  OTHER: 'Autre',
-  COMBO: 'Combo',
+/** The name each family is shown by, in the language shown. */
+export const nameMapping: Readonly<Record<ConnectorType, MessageDescriptor>> = Object.freeze({
+  TYPE2: msg`Type 2`,
+  TYPEE: msg`Type E`,
+  CHADEMO: msg`Chademo`,
+  OTHER: msg`Autre`,
+  COMBO: msg`Combo`,
 });
 
 /** OCPI connector standards (a connector's `standard`) grouped by family. */
@@ -56,7 +60,7 @@ export const connectorsTypeMapping: Readonly<Record<ConnectorType, readonly stri
 });
 
 /** Display name of a family, or undefined for a value that is not a family. */
-export function getConnectorTypeName(connectorType: string | null | undefined): string | undefined {
+export function getConnectorTypeName(connectorType: string | null | undefined): MessageDescriptor | undefined {
   return lookup(nameMapping, connectorType);
 }
 
@@ -102,7 +106,7 @@ export function connectorFamilyOf(connector: ConnectorKind): ConnectorType {
 }
 
 /** The display name of a connector's family ("Autre" for a standard no family lists). */
-export function connectorFamilyName(connector: ConnectorKind): string {
+export function connectorFamilyName(connector: ConnectorKind): MessageDescriptor {
   return nameMapping[connectorFamilyOf(connector)];
 }
 

@@ -1,3 +1,5 @@
+import { i18n, type MessageDescriptor } from '@lingui/core';
+
 import { CAPABILITIES, capabilitiesPictosTable, getCapabilityLabel } from './capabilities';
 import {
   CHARGING_CONNECTOR_PICTOGRAM,
@@ -12,10 +14,13 @@ import {
   getConnectorTypeName,
   isStandardOfFamily,
 } from './connectors';
-import { dayMapping } from './days';
+import { dayLabels, dayMapping } from './days';
 import { getBillingLabel, getInvoiceStatusLabel, getOrderStatusLabel } from './labels';
 import { selectTextsInLanguage } from './languages';
 import { getConnectorStatusColor, getConnectorStatusTextColor } from './statusColors';
+
+/** The words of a label in the language shown (French under test), or undefined for no label. */
+const words = (label: MessageDescriptor | undefined) => label && i18n._(label);
 
 describe('connector families', () => {
   it('are listed in display order', () => {
@@ -124,7 +129,7 @@ describe('connector families', () => {
     ['COMBO', 'Combo'],
     ['IEC_62196_T2', undefined],
   ])('%s is named %s', (family, name) => {
-    expect(getConnectorTypeName(family)).toBe(name);
+    expect(words(getConnectorTypeName(family))).toBe(name);
   });
 
   it('draws pictograms blue for choice and orange where the connector is in use', () => {
@@ -153,7 +158,7 @@ describe('capabilities', () => {
     ['CHARGING_PROFILE_CAPABLE', undefined, undefined],
     ['UNLOCK_CAPABLE', undefined, undefined],
   ] as const)('%s shows %s', (capability, label, drawing) => {
-    expect(getCapabilityLabel(capability)).toBe(label);
+    expect(words(getCapabilityLabel(capability))).toBe(label);
     expect(capabilitiesPictosTable[capability]?.drawing).toBe(drawing);
   });
 });
@@ -168,7 +173,7 @@ describe('labels', () => {
     ['REFUND', 'Remboursée'],
     ['toString', undefined],
   ])('invoice status %s reads %s', (status, label) => {
-    expect(getInvoiceStatusLabel(status)).toBe(label);
+    expect(words(getInvoiceStatusLabel(status))).toBe(label);
   });
 
   it.each([
@@ -178,7 +183,7 @@ describe('labels', () => {
     ['CREDIT', 'Avoir du'],
     ['REFUND', undefined],
   ])('invoice type %s is titled %s', (type, label) => {
-    expect(getBillingLabel(type)).toBe(label);
+    expect(words(getBillingLabel(type))).toBe(label);
   });
 
   it.each([
@@ -187,7 +192,7 @@ describe('labels', () => {
     ['CANCELLED', 'Annulée'],
     ['cancelled', undefined],
   ])('order status %s reads %s', (status, label) => {
-    expect(getOrderStatusLabel(status)).toBe(label);
+    expect(words(getOrderStatusLabel(status))).toBe(label);
   });
 });
 
@@ -228,5 +233,9 @@ describe('days', () => {
     expect(dayMapping[0]).toBe('lundi');
     expect(dayMapping[6]).toBe('dimanche');
     expect(dayMapping).toHaveLength(7);
+  });
+
+  it('are shown by their French names', () => {
+    expect(dayMapping.map((day) => i18n._(dayLabels[day]))).toEqual([...dayMapping]);
   });
 });

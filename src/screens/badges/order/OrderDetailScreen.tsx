@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatPrice, getDateJJMMYYYY } from '@/domain/format';
 import { getOrderStatusLabel } from '@/domain/vocabulary';
+import { showText } from '@/i18n/shownText';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -32,6 +34,7 @@ function Value({ children, strong = false }: { children: string; strong?: boolea
 
 /** `OrderDetail` ("Ma commande"): status, dates, total, delivery address and badges of an order. */
 export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<OrderDetailState, OrderDetailModel>(
     () => createOrderDetailModel(deps, route.params),
@@ -41,7 +44,7 @@ export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Ma commande" backOn={{ route: 'Badges', params: { showValidationMsg: false } }} />
+      <ScreenHeader title={t`Ma commande`} backOn={{ route: 'Badges', params: { showValidationMsg: false } }} />
       {state.unusable ? (
         <ScreenFailure message={LINK_UNUSABLE_MESSAGE} onAction={model.backPressed} />
       ) : state.cancelling || state.load !== 'shown' || !order ? (
@@ -52,55 +55,58 @@ export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
         <ScrollView contentContainerStyle={styles.content}>
           {state.cancelError !== '' && (
             <AppText role="alert" style={[TEXTS.body.sm, styles.error]}>
-              {state.cancelError}
+              {showText(i18n, state.cancelError)}
             </AppText>
           )}
-          <Section caption="Statut">
+          <Section caption={t`Statut`}>
             <View style={styles.statusRow}>
-              <Value strong>{getOrderStatusLabel(order.status) ?? order.status}</Value>
+              <Value strong>{showText(i18n, getOrderStatusLabel(order.status) ?? order.status)}</Value>
               {canCancel(order) && (
                 <Pressable role="button" accessibilityRole="button" onPress={model.cancelPressed} style={styles.cancel}>
-                  <AppText style={[TEXTS.caption.c1, styles.cancelText]}>Annuler</AppText>
+                  <AppText style={[TEXTS.caption.c1, styles.cancelText]}>{t`Annuler`}</AppText>
                 </Pressable>
               )}
             </View>
           </Section>
-          <Section caption="Date de la commande">
+          <Section caption={t`Date de la commande`}>
             <Value>{getDateJJMMYYYY(order.created)}</Value>
           </Section>
           {order.send_date != null && order.send_date !== '' && (
-            <Section caption="Date d'expédition">
+            <Section caption={t`Date d'expédition`}>
               <Value>{getDateJJMMYYYY(order.send_date)}</Value>
             </Section>
           )}
-          <Section caption="Montant total">
+          <Section caption={t`Montant total`}>
             <Value strong>{formatPrice(order.price)}</Value>
           </Section>
-          <Section caption="Adresse de livraison">
+          <Section caption={t`Adresse de livraison`}>
             {addressLines(order, order.country_display).map((line, index) => (
               <Value key={index}>{line}</Value>
             ))}
           </Section>
-          <Section caption="Badges commandés">
-            {order.badges.map((line) => (
+          <Section caption={t`Badges commandés`}>
+            {order.badges.map((line) => {
+              const name = line.type.name;
+              const quantity = line.amount;
+              const unitPrice = formatPrice(line.price);
+              return (
               <View key={line.id} style={styles.badgeLine}>
                 {line.type.name !== '' && line.type.image !== '' && <BadgePicture image={line.type.image} size={44} />}
                 <View style={styles.badgeTexts}>
-                  <Value strong>{`${line.type.name} (Qté. ${line.amount})`}</Value>
-                  <AppText
-                    style={[TEXTS.body.sm, styles.gray]}
-                  >{`Prix à l'unité : ${formatPrice(line.price)}`}</AppText>
+                  <Value strong>{t`${name} (Qté. ${quantity})`}</Value>
+                  <AppText style={[TEXTS.body.sm, styles.gray]}>{t`Prix à l'unité : ${unitPrice}`}</AppText>
                 </View>
               </View>
-            ))}
+              );
+            })}
           </Section>
         </ScrollView>
       )}
       <ConfirmSheet
         visible={state.cancelSheetOpen}
-        title="Annulation de la commande"
-        question="Êtes-vous sûr.e de vouloir annuler la commande ?"
-        confirmLabel="Annuler la commande"
+        title={t`Annulation de la commande`}
+        question={t`Êtes-vous sûr.e de vouloir annuler la commande ?`}
+        confirmLabel={t`Annuler la commande`}
         onConfirm={model.confirmCancelPressed}
         onCancel={model.cancelSheetClosed}
       />

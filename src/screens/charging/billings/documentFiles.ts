@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+
 import { creditNoteDocumentUrl, invoiceDocumentUrl } from '@/api/operations/invoices';
 import { billingsLabelMapping, getBillingLabel, getDateJJMMYYYY } from '@/domain';
 import type { Invoice, Session } from '@/domain/records';
@@ -13,7 +15,8 @@ export function pdfFileName(title: string): string {
 
 /** An invoice row's title: "Facture de charge du 5/3/2024". */
 export function billingTitle(invoice: Pick<Invoice, 'type' | 'created'>): string {
-  const label = getBillingLabel(invoice.type) ?? invoice.type;
+  const known = getBillingLabel(invoice.type);
+  const label = known ? i18n._(known) : invoice.type;
   return `${label} ${getDateJJMMYYYY(invoice.created)}`;
 }
 
@@ -26,7 +29,7 @@ export function chargeInvoiceDocument(
   if (session.invoice_id === null) return undefined;
   return {
     url: invoiceDocumentUrl(session.invoice_id, settings),
-    fileName: pdfFileName(`${billingsLabelMapping.CHARGE} ${getDateJJMMYYYY(session.start_datetime)}`),
+    fileName: pdfFileName(`${i18n._(billingsLabelMapping.CHARGE)} ${getDateJJMMYYYY(session.start_datetime)}`),
     listInDownloads,
   };
 }

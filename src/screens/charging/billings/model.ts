@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { createStore } from 'zustand/vanilla';
 
 import { formatPrice, getInvoiceStatusLabel, PALETTE as COLORS } from '@/domain';
@@ -53,7 +54,8 @@ export interface BillingRow {
 }
 
 export function billingRow(invoice: Invoice): BillingRow {
-  const text = getInvoiceStatusLabel(invoice.status);
+  const label = getInvoiceStatusLabel(invoice.status);
+  const text = label && i18n._(label);
   const look = CHIPS[invoice.status];
   return {
     invoice,

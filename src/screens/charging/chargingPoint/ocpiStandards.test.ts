@@ -1,4 +1,6 @@
 // A connector whose OCPI standard no family lists is a tile of the OTHER family, named "Autre".
+import { i18n } from '@lingui/core';
+
 import { EvseSchema } from '@/domain/records';
 import { sampleEvse } from '@/domain/records/testing/samples';
 
@@ -21,7 +23,7 @@ describe('a charging point with an OCPI 2.2 standard', () => {
       ],
     });
     const tiles = buildTiles(evse, 'GBT_DC');
-    expect(tiles.map((t) => [t.connectorType, t.typeName, t.standard, t.selected])).toEqual([
+    expect(tiles.map((t) => [t.connectorType, i18n._(t.typeName), t.standard, t.selected])).toEqual([
       ['OTHER', 'Autre', 'GBT_DC', true],
       ['TYPE2', 'Type 2', 'IEC_62196_T2', false],
     ]);

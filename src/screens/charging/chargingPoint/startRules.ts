@@ -1,6 +1,8 @@
 // The rules of the charging-point screen, apart from the screen: which profile pays, which
 // connectors are selected, whether a charge may start here and now, the label of the start button,
 // and where a tap on it leads.
+import type { MessageDescriptor } from '@lingui/core';
+
 import {
   apiResponseMapping,
   calculateKw,
@@ -17,7 +19,7 @@ export interface ConnectorTile {
   id: number | string;
   /** The connector's family (pictogram and type name); OTHER for a standard no family lists. */
   connectorType: string;
-  typeName: string;
+  typeName: MessageDescriptor;
   standard: string;
   powerKw: number;
   selected: boolean;

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +34,7 @@ import { ProfileBadge } from './ProfileBadge';
 /** `HistoryDetail`: one session of the history, followed while it runs. */
 export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
   const deps = useDeps();
+  const { t } = useLingui();
   const [state, model] = useScreenModel<HistoryDetailState, HistoryDetailModel>(() =>
     createHistoryDetailModel(deps, route.params.session_id),
   );
@@ -75,7 +77,7 @@ export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
           onDirections={() => chooser.open(stationDestination(station))}
         />
         {session.status === 'ACTIVE' && <SessionProgressCard />}
-        <ConnectorBox connector={session.connector} title={connectorFamilyName(session.connector)} />
+        <ConnectorBox connector={session.connector} title={t(connectorFamilyName(session.connector))} />
         {showsRealTimeNotice(session, station) && <OrangeNotice text={NOT_REAL_TIME_NOTICE} />}
         <ValueTiles values={recordedSessionTiles(session)} />
         <ChargeCurve points={state.curve} />

@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+
 import { Capabilities, capabilitiesPictosLabel, type Capability } from '@/domain';
 import type { Station } from '@/domain/records';
 
@@ -32,7 +34,7 @@ export function accessModeRows(capabilities: readonly string[], isOndavo: boolea
     if (capability === Capabilities.REMOTE_START_STOP_CAPABLE && !isOndavo) {
       rows.push({ capability, label: PARTNER_REMOTE_START_LABEL, drawing: 'phone' });
     } else {
-      rows.push({ capability, label, drawing });
+      rows.push({ capability, label: i18n._(label), drawing });
     }
   }
   return rows;

@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+
 import { buildConnectorGroups } from './connectorGroups';
 import { COMBO_150KW, DOMESTIC_F, point, stationWith, TYPE2_7KW, TYPE2_22KW } from './testing/index';
 
@@ -15,7 +17,7 @@ describe('connector groups of a station', () => {
       point('available', [TYPE2_22KW]),
       point('available', [COMBO_150KW]),
     ]);
-    expect(buildConnectorGroups(station).map((group) => [group.family, group.name])).toEqual([
+    expect(buildConnectorGroups(station).map((group) => [group.family, i18n._(group.name)])).toEqual([
       ['COMBO', 'Combo'],
       ['TYPE2', 'Type 2'],
       ['TYPEE', 'Type E'],

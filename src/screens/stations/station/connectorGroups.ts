@@ -1,4 +1,6 @@
 // How a station's charging points are summed up per connector family and power on the station screen.
+import type { MessageDescriptor } from '@lingui/core';
+
 import { calculateKw, CONNECTOR_TYPES, connectorFamilyOf, type ConnectorType, nameMapping } from '@/domain';
 import type { Evse, Station } from '@/domain/records';
 
@@ -26,7 +28,8 @@ export interface PowerGroup {
 
 export interface ConnectorFamilyGroup {
   family: ConnectorType;
-  name: string;
+  /** The family's name, in the language shown. */
+  name: MessageDescriptor;
   /** "available": some point is free (the row can be tapped); "busy": every point is taken. */
   status: 'available' | 'busy';
   powers: PowerGroup[];

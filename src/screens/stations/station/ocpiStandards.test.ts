@@ -1,5 +1,7 @@
 // A connector whose OCPI standard no family lists (OCPI 2.2 added GB/T, NEMA, ChaoJi and the
 // pantographs) is shown under "Autre" on every screen, never left out.
+import { i18n } from '@lingui/core';
+
 import { EvseSchema } from '@/domain/records';
 import { sampleEvse } from '@/domain/records/testing/samples';
 
@@ -26,7 +28,7 @@ const PANTOGRAPH: ConnectorSpec = {
 
 const rows = (station: ReturnType<typeof stationWith>) =>
   buildConnectorGroups(station).map((group) => ({
-    name: group.name,
+    name: i18n._(group.name),
     status: group.status,
     pills: group.powers.map((p) => `${p.power} ${p.free}/${p.total}`),
     codes: group.selectable.map((s) => s.code),

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConnectorType } from '@/domain';
@@ -13,23 +14,25 @@ interface Props {
 
 /** The connectors of the point, two per row (one alone takes the whole width); the selected ones framed in blue. */
 export function ConnectorTileGrid({ tiles, onPress }: Props) {
+  const { t } = useLingui();
   return (
     <View style={styles.grid}>
       {tiles.map((tile) => {
         const Face = connectorSVGMapping[tile.connectorType as ConnectorType] ?? connectorSVGMapping.OTHER;
         const power = `${tile.powerKw} kW`;
+        const typeName = t(tile.typeName);
         return (
           <Pressable
             key={String(tile.id)}
             role="radio"
             accessibilityRole="radio"
             aria-checked={tile.selected}
-            aria-label={`${tile.typeName} ${power}`}
+            aria-label={`${typeName} ${power}`}
             onPress={() => onPress(tile)}
             style={[styles.tile, tiles.length === 1 ? styles.whole : styles.half, tile.selected && styles.selected]}
           >
             <Face size={36} />
-            <AppText style={[TEXTS.heading.h5, styles.name]}>{tile.typeName}</AppText>
+            <AppText style={[TEXTS.heading.h5, styles.name]}>{typeName}</AppText>
             <AppText style={[TEXTS.body.sm, styles.power]}>{power}</AppText>
           </Pressable>
         );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { chargingConnectorSVGMapping, connectorSVGMapping } from '@/screens/map';
@@ -32,12 +33,14 @@ function Pills({ group }: { group: ConnectorFamilyGroup }) {
  * open), plain and orange while every point is taken.
  */
 export function ConnectorGroupRow({ group, open, onPress, onPointPress }: ConnectorGroupRowProps) {
+  const { t } = useLingui();
+  const name = t(group.name);
   if (group.status === 'busy') {
     const Face = chargingConnectorSVGMapping[group.family];
     return (
-      <View style={[styles.row, styles.busy]} accessible aria-label={`${group.name} occupé`}>
+      <View style={[styles.row, styles.busy]} accessible aria-label={`${name} occupé`}>
         <Face size={PICTOGRAM_SIZE} />
-        <AppText style={[styles.name, styles.busyName]}>{group.name}</AppText>
+        <AppText style={[styles.name, styles.busyName]}>{name}</AppText>
         <Pills group={group} />
       </View>
     );
@@ -48,7 +51,7 @@ export function ConnectorGroupRow({ group, open, onPress, onPointPress }: Connec
       {/* Read as it shows: "Combo 150 kW 1 / 2". */}
       <NamedPressable aria-expanded={group.chevron ? open : undefined} onPress={onPress} style={styles.row}>
         <Face size={PICTOGRAM_SIZE} />
-        <AppText style={styles.name}>{group.name}</AppText>
+        <AppText style={styles.name}>{name}</AppText>
         <Pills group={group} />
         {group.chevron && <ChevronPictogram up={open} />}
       </NamedPressable>
