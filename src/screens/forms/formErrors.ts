@@ -25,8 +25,11 @@ export function formErrorsOf(error: unknown): FormErrors | undefined {
   return record;
 }
 
-/** The messages the backend gave for one key (none when it gave none). */
-export function messagesFor(errors: FormErrors, key: string): readonly string[] {
+/**
+ * The messages given for one key (none when there are none): the backend's words, or, in a record
+ * that may also hold the app's own texts, those too.
+ */
+export function messagesFor<T = string>(errors: Readonly<Record<string, readonly T[]>>, key: string): readonly T[] {
   return errors[key] ?? [];
 }
 

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ interface Props {
 
 /** A picture, a title, a text and "Continuer": the pages that end a sign-up step. */
 export function ContinueToMapPage({ picture, title, text, onContinue }: Props) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
@@ -23,7 +25,7 @@ export function ContinueToMapPage({ picture, title, text, onContinue }: Props) {
         </AppText>
         <AppText style={[TEXTS.body.base, styles.text]}>{text}</AppText>
         <Button
-          label="Continuer"
+          label={t`Continuer`}
           flavor={ButtonFlavor.OutlineBlue}
           size={ButtonSize.Small}
           labelColor={COLORS.blue[700]}

@@ -1,17 +1,21 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
+import { type ShownText, showText } from '@/i18n/shownText';
 import { useFormMessageFocus } from '@/screens/forms/useFormMessageFocus';
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
-/** Backend messages that belong to no field, in red; nothing when there are none. */
-export function FormMessages({ messages }: { messages: readonly string[] }) {
-  useFormMessageFocus(messages);
-  if (messages.length === 0) return null;
+/** Messages that belong to no field (the backend's, or a failed connection), in red; nothing when there are none. */
+export function FormMessages({ messages }: { messages: readonly ShownText[] }) {
+  const { i18n } = useLingui();
+  const lines = messages.map((message) => showText(i18n, message));
+  useFormMessageFocus(lines);
+  if (lines.length === 0) return null;
   return (
     <View style={styles.messages} role="alert">
-      {messages.map((message, index) => (
+      {lines.map((line, index) => (
         <AppText key={index} style={[TEXTS.caption.c1, styles.text]}>
-          {message}
+          {line}
         </AppText>
       ))}
     </View>

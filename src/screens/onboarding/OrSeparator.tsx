@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
@@ -7,10 +8,11 @@ import { TEXTS } from '@/theme/texts';
 
 /** Two thin lines around "ou", between two ways on. */
 export function OrSeparator() {
+  const { t } = useLingui();
   return (
     <View style={styles.row}>
       <View style={styles.line} />
-      <AppText style={[TEXTS.body.sm, styles.text]}>ou</AppText>
+      <AppText style={[TEXTS.body.sm, styles.text]}>{t`ou`}</AppText>
       <View style={styles.line} />
     </View>
   );

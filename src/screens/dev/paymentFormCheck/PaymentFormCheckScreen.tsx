@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,28 +10,28 @@ import { createPaymentFormCheckModel, type PaymentFormCheckModel, type PaymentFo
 
 /** `PaymentFormCheck` (development): the provider's form for a card registration, and what it gave back. */
 export function PaymentFormCheckScreen() {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentFormCheckState, PaymentFormCheckModel>(() =>
     createPaymentFormCheckModel(deps),
   );
   const { answer, status, error } = state;
+  const answerType = answer?.kind === 'received' ? answer.type : '';
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Formulaire de paiement" />
+      <ScreenHeader title={t`Formulaire de paiement`} />
       <View style={styles.content}>
-        <Button label="Ouvrir le formulaire de paiement" onPress={model.openForm} disabled={state.opening} />
+        <Button label={t`Ouvrir le formulaire de paiement`} onPress={model.openForm} disabled={state.opening} />
         {state.opening && <Loader />}
-        {error !== '' && <AppText style={[TEXTS.body.sm, styles.error]}>{error}</AppText>}
+        {error && <AppText style={[TEXTS.body.sm, styles.error]}>{t(error)}</AppText>}
         {answer && (
           <AppText style={TEXTS.body.base}>
-            {answer.kind === 'received' ? 'Réponse du formulaire : reçue' : 'Réponse du formulaire : aucune'}
+            {answer.kind === 'received' ? t`Réponse du formulaire : reçue` : t`Réponse du formulaire : aucune`}
           </AppText>
         )}
-        {answer?.kind === 'received' && answer.type !== '' && (
-          <AppText style={TEXTS.body.sm}>{`Type de réponse : ${answer.type}`}</AppText>
-        )}
-        {status !== '' && <AppText style={TEXTS.body.base}>{`Statut de l'enregistrement : ${status}`}</AppText>}
+        {answerType !== '' && <AppText style={TEXTS.body.sm}>{t`Type de réponse : ${answerType}`}</AppText>}
+        {status !== '' && <AppText style={TEXTS.body.base}>{t`Statut de l'enregistrement : ${status}`}</AppText>}
       </View>
     </SafeAreaView>
   );

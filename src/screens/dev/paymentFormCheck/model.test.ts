@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+
 import type { PaymentFormResult } from '@/api/payment';
 import { createFakePaymentBridge } from '@/api/payment/testing/fake';
 import { sampleProfile } from '@/domain/records/testing/samples';
@@ -83,7 +85,7 @@ describe('PaymentFormCheck', () => {
     expect(checks()).toHaveLength(0);
   });
 
-  it.each<[string, Api, string]>([
+  it.each<[string, Api, MessageDescriptor]>([
     [
       'the profiles cannot be read',
       { getProfiles: async () => Promise.reject(new Error('down')) },

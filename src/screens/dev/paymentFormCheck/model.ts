@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { CheckStatus } from '@/domain/records';
@@ -16,12 +18,12 @@ export interface PaymentFormCheckState {
   answer: { kind: 'none' } | { kind: 'received'; type: string } | undefined;
   /** The last status `checkCardRegistration` gave for the card being registered; '' before the first. */
   status: string;
-  /** Why the form could not be opened; '' when it could. */
-  error: string;
+  /** Why the form could not be opened; none when it could. */
+  error: MessageDescriptor | undefined;
 }
 
-export const OPEN_FAILED_MESSAGE = "Le formulaire n'a pas pu être ouvert.";
-export const NO_PERSONAL_PROFILE_MESSAGE = "Ce compte n'a pas de profil personnel.";
+export const OPEN_FAILED_MESSAGE = msg`Le formulaire n'a pas pu être ouvert.`;
+export const NO_PERSONAL_PROFILE_MESSAGE = msg`Ce compte n'a pas de profil personnel.`;
 
 export type PaymentFormCheckDeps = Pick<ScreenDeps, 'api' | 'log'> & {
   platform: Pick<ScreenDeps['platform'], 'payment'>;
@@ -37,7 +39,7 @@ export function createPaymentFormCheckModel({ api, platform, log }: PaymentFormC
     opening: false,
     answer: undefined,
     status: '',
-    error: '',
+    error: undefined,
   }));
   const { getState, setState } = store;
   let poll: Poll | undefined;
@@ -82,7 +84,7 @@ export function createPaymentFormCheckModel({ api, platform, log }: PaymentFormC
     async openForm(): Promise<void> {
       if (getState().opening) return;
       poll?.stop();
-      setState({ opening: true, answer: undefined, status: '', error: '' });
+      setState({ opening: true, answer: undefined, status: '', error: undefined });
       const registration = await startRegistration();
       if (!registration) {
         setState({ opening: false });

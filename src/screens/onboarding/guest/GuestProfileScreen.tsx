@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +20,7 @@ const END_MARGIN = SPACING.xl;
 
 /** Stands in for the history, favourites and account tabs of a user without an e-mail. */
 export function GuestProfileScreen() {
+  const { t } = useLingui();
   const deps = useDeps();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
@@ -33,7 +35,7 @@ export function GuestProfileScreen() {
             <Pressable
               role="button"
               accessibilityRole="button"
-              aria-label="Version de l'application"
+              aria-label={t`Version de l'application`}
               aria-expanded={state.identityShown}
               onPress={model.toggleIdentity}
               hitSlop={10}
@@ -42,17 +44,17 @@ export function GuestProfileScreen() {
               <InfoPictogram color={COLORS.white} size={28} />
             </Pressable>
             <AppText role="heading" aria-level={1} style={[TEXTS.heading.h3, styles.heroTitle]}>
-              Profil invité
+              {t`Profil invité`}
             </AppText>
           </View>
         </HeroBand>
         <View style={styles.body}>
           <AppText role="heading" aria-level={2} style={[TEXTS.heading.h3, styles.title]}>
-            Créez un compte pour profiter au max d’Ondavo
+            {t`Créez un compte pour profiter au max d’Ondavo`}
           </AppText>
           <GuestBenefits />
           <Button
-            label="Se connecter avec un mail"
+            label={t`Se connecter avec un mail`}
             flavor={ButtonFlavor.Outline}
             size={ButtonSize.Medium}
             labelColor={COLORS.gray[800]}
@@ -61,7 +63,7 @@ export function GuestProfileScreen() {
             onPress={model.signIn}
           />
           <OrSeparator />
-          <Button label="Créer un compte" flavor={ButtonFlavor.Gradient} onPress={model.register} />
+          <Button label={t`Créer un compte`} flavor={ButtonFlavor.Gradient} onPress={model.register} />
           {state.identityShown && <AppText style={[TEXTS.body.xs, styles.identity]}>{state.identityLine}</AppText>}
         </View>
       </ScrollView>

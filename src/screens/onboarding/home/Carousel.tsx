@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,7 @@ const SLIDE_PICTOGRAM_SIZE = 74;
 
 /** The welcome slides, one window wide each, paged by hand; the dots follow the slide shown. */
 export function Carousel({ width, activeIndex, onScroll }: Props) {
+  const { t } = useLingui();
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.x),
     [onScroll],
@@ -28,14 +30,14 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
     <View style={styles.carousel}>
       <FlatList
         data={WELCOME_SLIDES}
-        keyExtractor={(title) => title}
+        keyExtractor={(_title, index) => String(index)}
         style={styles.list}
         horizontal
         pagingEnabled
         // A keyboard pages through the slides with the arrow keys once the strip has focus.
         focusable
         role="region"
-        aria-label="Présentation d'Ondavo Charge"
+        aria-label={t`Présentation d'Ondavo Charge`}
         showsHorizontalScrollIndicator={false}
         onScroll={scrolled}
         scrollEventThrottle={16}
@@ -46,15 +48,15 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
             <View style={[styles.slide, { width }]}>
               {Pictogram && <Pictogram size={SLIDE_PICTOGRAM_SIZE} />}
               <AppText role="heading" aria-level={2} style={styles.title}>
-                {item}
+                {t(item)}
               </AppText>
             </View>
           );
         }}
       />
       <View style={styles.dots}>
-        {WELCOME_SLIDES.map((title, index) => (
-          <CarouselDot key={title} active={index === activeIndex} />
+        {WELCOME_SLIDES.map((_title, index) => (
+          <CarouselDot key={index} active={index === activeIndex} />
         ))}
       </View>
     </View>

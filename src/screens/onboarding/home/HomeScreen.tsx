@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -21,6 +22,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
 /** The welcome screen of a driver who is not signed in. */
 export function HomeScreen({ route }: Props) {
+  const { t } = useLingui();
   const deps = useDeps();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -40,16 +42,16 @@ export function HomeScreen({ route }: Props) {
         </View>
         <Carousel width={state.width} activeIndex={state.activeIndex} onScroll={model.scrolled} />
         <View style={styles.actions}>
-          <Button label="Commencer" flavor={ButtonFlavor.Gradient} onPress={model.openSheet} />
+          <Button label={t`Commencer`} flavor={ButtonFlavor.Gradient} onPress={model.openSheet} />
           <Button
-            label="Me connecter"
+            label={t`Me connecter`}
             flavor={ButtonFlavor.Plain}
             labelColor={COLORS.blue[700]}
             onPress={model.signIn}
           />
         </View>
       </ScrollView>
-      <ErrorToaster text={state.error} onClose={model.clearError} />
+      <ErrorToaster text={state.error ? t(state.error) : ''} onClose={model.clearError} />
       <SignUpSheet
         visible={state.sheetOpen}
         onClose={model.closeSheet}

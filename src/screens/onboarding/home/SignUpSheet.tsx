@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
@@ -23,22 +24,24 @@ interface Props {
 
 /** The three ways to start: an account with an e-mail, or at once as a guest (on the scanner or the map). */
 export function SignUpSheet({ visible, onClose, onRegisterWithEmail, onScanAsGuest, onContinueAsGuest }: Props) {
+  const { t } = useLingui();
+  const title = t`Créez votre compte Ondavo`;
   return (
     <BottomSheet
       visible={visible}
       heights={SHEET_HEIGHTS}
       openAt={OPENS_AT}
       onClose={onClose}
-      accessibilityLabel="Créez votre compte Ondavo"
+      accessibilityLabel={title}
     >
       <AppText role="heading" aria-level={2} style={[TEXTS.heading.h3, styles.title]}>
-        Créez votre compte Ondavo
+        {title}
       </AppText>
       <AppText style={[TEXTS.body.sm, styles.text]}>
-        Pour garder l’historique de vos recharges et bénéficier de bien plus de services
+        {t`Pour garder l’historique de vos recharges et bénéficier de bien plus de services`}
       </AppText>
       <Button
-        label="S'inscrire avec un mail"
+        label={t`S'inscrire avec un mail`}
         flavor={ButtonFlavor.Outline}
         size={ButtonSize.Medium}
         labelColor={COLORS.gray[800]}
@@ -48,7 +51,7 @@ export function SignUpSheet({ visible, onClose, onRegisterWithEmail, onScanAsGue
       />
       <OrSeparator />
       <Button
-        label="Scanner le QR code"
+        label={t`Scanner le QR code`}
         flavor={ButtonFlavor.Basic}
         size={ButtonSize.Medium}
         labelColor={COLORS.gray[800]}
@@ -58,7 +61,7 @@ export function SignUpSheet({ visible, onClose, onRegisterWithEmail, onScanAsGue
         onPress={onScanAsGuest}
       />
       <Button
-        label="S'inscrire plus tard"
+        label={t`S'inscrire plus tard`}
         flavor={ButtonFlavor.Gradient}
         size={ButtonSize.Medium}
         onPress={onContinueAsGuest}

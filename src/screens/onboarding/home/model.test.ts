@@ -76,7 +76,7 @@ describe('later registration', () => {
     expect(home.getState()).toMatchObject({ sheetOpen: true, error: HOME_FAILURE_TEXT });
     expect(nav.calls).toEqual([]);
     home.clearError();
-    expect(home.getState().error).toBe('');
+    expect(home.getState().error).toBeUndefined();
   });
 
   it('creates one guest when both guest buttons are tapped together', async () => {

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { ScreenDeps } from '@/screens/deps';
@@ -5,15 +7,15 @@ import type { ScreenDeps } from '@/screens/deps';
 import { activeSlideIndex } from './carouselIndex';
 import { WELCOME_SLIDES } from './slides';
 
-export const HOME_FAILURE_TEXT = 'Une erreur est survenue.';
+export const HOME_FAILURE_TEXT = msg`Une erreur est survenue.`;
 
 export interface HomeState {
   /** The slide the carousel shows. */
   activeIndex: number;
   /** The window width: every slide is as wide as the window. */
   width: number;
-  /** Shown in the toaster while not empty. */
-  error: string;
+  /** Shown in the toaster while there is one. */
+  error: MessageDescriptor | undefined;
   sheetOpen: boolean;
 }
 
@@ -24,7 +26,12 @@ export type HomeModel = ReturnType<typeof createHomeModel>;
 /** The welcome screen: the carousel, and the ways on (sign in, register, or use the app at once as a guest). */
 export function createHomeModel(deps: HomeDeps, options: { width: number }) {
   const { api, auth, nav, log } = deps;
-  const store = createStore<HomeState>(() => ({ activeIndex: 0, width: options.width, error: '', sheetOpen: false }));
+  const store = createStore<HomeState>(() => ({
+    activeIndex: 0,
+    width: options.width,
+    error: undefined,
+    sheetOpen: false,
+  }));
   const { getState, setState } = store;
   // Both guest buttons create a guest user: one at a time.
   let guestRequest: Promise<void> | null = null;
@@ -64,7 +71,7 @@ export function createHomeModel(deps: HomeDeps, options: { width: number }) {
 
     openSheet: () => setState({ sheetOpen: true }),
     closeSheet: () => setState({ sheetOpen: false }),
-    clearError: () => setState({ error: '' }),
+    clearError: () => setState({ error: undefined }),
 
     signIn: () => nav.navigate('Login', {}),
     registerWithEmail() {

@@ -1,8 +1,10 @@
+import { useLingui } from '@lingui/react/macro';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -18,6 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 /** Sign-in with an e-mail and a password. */
 export function LoginScreen({ route }: Props) {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const insets = useSafeAreaInsets();
   const [state, model] = useScreenModel<LoginState, LoginModel>(
@@ -27,6 +30,7 @@ export function LoginScreen({ route }: Props) {
   const above = useMemo(() => messagesAboveLoginFields(state.errors), [state.errors]);
   // The button and the Enter key of the last field send the same request, once.
   const submit = usePressGuard(model.submit);
+  const fieldErrors = (key: string) => messagesFor(state.errors, key).map((text) => showText(i18n, text));
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -34,34 +38,39 @@ export function LoginScreen({ route }: Props) {
         contentContainerStyle={[styles.form, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <FormTitle title="Me connecter" />
+        <FormTitle title={t`Me connecter`} />
         <FormMessages messages={above} />
         <TextField
-          label="E-mail"
+          label={t`E-mail`}
           keyboard="email"
           autoComplete="email"
           value={state.email}
           onChangeText={model.setEmail}
-          error={messagesFor(state.errors, 'email')}
+          error={fieldErrors('email')}
         />
         <TextField
-          label="Mot de passe"
+          label={t`Mot de passe`}
           password
           autoComplete="current-password"
           value={state.password}
           onChangeText={model.setPassword}
-          error={messagesFor(state.errors, 'password')}
+          error={fieldErrors('password')}
           returnKeyType="go"
           onSubmitEditing={submit.press}
         />
         <Button
-          label="J'ai oublié mon mot de passe"
+          label={t`J'ai oublié mon mot de passe`}
           flavor={ButtonFlavor.Plain}
           size={ButtonSize.Small}
           labelColor={COLORS.blue[700]}
           onPress={model.forgottenPassword}
         />
-        <Button label="Me connecter" flavor={ButtonFlavor.Gradient} onPress={submit.press} pending={submit.pending} />
+        <Button
+          label={t`Me connecter`}
+          flavor={ButtonFlavor.Gradient}
+          onPress={submit.press}
+          pending={submit.pending}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,8 +1,8 @@
-import type { FormErrors } from '@/screens/forms/formErrors';
+import type { ShownText } from '@/i18n/shownText';
 
-import { messagesAboveFields } from '../connectionErrors';
+import { type AccountFormErrors, messagesAboveFields } from '../connectionErrors';
 
 /** What the sign-in form shows above its fields: `detail`, then the first of `non_field_errors`. */
-export function messagesAboveLoginFields(errors: FormErrors): string[] {
+export function messagesAboveLoginFields(errors: AccountFormErrors): ShownText[] {
   return messagesAboveFields(errors);
 }

@@ -1,16 +1,16 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { ScreenDeps } from '@/screens/deps';
-import { type FormErrors, NO_FORM_ERRORS } from '@/screens/forms/formErrors';
+import { NO_FORM_ERRORS } from '@/screens/forms/formErrors';
 
-import { accountFormErrorsOf } from '../connectionErrors';
+import { type AccountFormErrors, accountFormErrorsOf } from '../connectionErrors';
 import { invitationForMap, type InvitationLinkParams } from '../invitation';
 
 export interface LoginState {
   email: string;
   password: string;
-  /** The backend's messages of the last attempt. */
-  errors: FormErrors;
+  /** The messages of the last attempt: the backend's, or that the connection failed. */
+  errors: AccountFormErrors;
 }
 
 type LoginDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenModel } from '@/lib/useScreenModel';
@@ -11,11 +12,9 @@ import {
   type ForgottenPasswordState,
 } from './forgottenPasswordModel';
 
-const FORGOTTEN_PASSWORD_TEXT =
-  'Entrez votre adresse email. Si votre compte existe, un lien vous sera envoyé pour réinitialiser votre mot de passe.';
-
 /** `ForgottenPassword`: asks for a reset link by e-mail. */
 export function ForgottenPasswordScreen() {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<ForgottenPasswordState, ForgottenPasswordModel>(() =>
     createForgottenPasswordModel(deps),
@@ -30,11 +29,13 @@ export function ForgottenPasswordScreen() {
       }
     >
       <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h2, styles.title]}>
-        Mot de passe oublié
+        {t`Mot de passe oublié`}
       </AppText>
-      <AppText style={[TEXTS.body.base, styles.text]}>{FORGOTTEN_PASSWORD_TEXT}</AppText>
+      <AppText
+        style={[TEXTS.body.base, styles.text]}
+      >{t`Entrez votre adresse email. Si votre compte existe, un lien vous sera envoyé pour réinitialiser votre mot de passe.`}</AppText>
       <TextField
-        label="Adresse email"
+        label={t`Adresse email`}
         value={state.email}
         onChangeText={model.emailChanged}
         keyboard="email"
@@ -43,7 +44,7 @@ export function ForgottenPasswordScreen() {
         returnKeyType="send"
         onSubmitEditing={send.press}
       />
-      <Button label="Envoyer" onPress={send.press} pending={send.pending} />
+      <Button label={t`Envoyer`} onPress={send.press} pending={send.pending} />
     </FormScreen>
   );
 }

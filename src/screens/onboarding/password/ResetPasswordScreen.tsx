@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;
 
 /** `ResetPassword`: the new-password form the reset link opens. */
 export function ResetPasswordScreen({ route }: Props) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<ResetPasswordState, ResetPasswordModel>(
     () => createResetPasswordModel(deps, route.params),
@@ -40,10 +42,10 @@ export function ResetPasswordScreen({ route }: Props) {
       }
     >
       <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h2, styles.title]}>
-        Réinitialisation du mot de passe
+        {t`Réinitialisation du mot de passe`}
       </AppText>
       <PasswordField
-        label="Nouveau mot de passe"
+        label={t`Nouveau mot de passe`}
         value={state.password}
         onChangeText={model.passwordChanged}
         error={state.fieldErrors.new_password1}
@@ -51,8 +53,8 @@ export function ResetPasswordScreen({ route }: Props) {
         returnKeyType="go"
         onSubmitEditing={reset.press}
       />
-      <PasswordRules title={PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA} />
-      <Button label="Réinitialiser" onPress={reset.press} pending={reset.pending} />
+      <PasswordRules title={PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA.map((rule) => t(rule))} />
+      <Button label={t`Réinitialiser`} onPress={reset.press} pending={reset.pending} />
     </FormScreen>
   );
 }

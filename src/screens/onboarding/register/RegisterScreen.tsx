@@ -1,7 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -22,20 +24,15 @@ import {
 import { messagesAboveFields } from '../connectionErrors';
 import { FormMessages } from '../FormMessages';
 import { FormTitle } from '../FormTitle';
+import { PASSWORD_CRITERIA } from '../password/passwordCriteria';
 import { createRegisterModel, type RegisterModel, type RegisterState } from './model';
 import { TermsRow } from './TermsRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 
-const PASSWORD_CRITERIA = [
-  '8 caractères',
-  'des minuscules',
-  'des majuscules',
-  'des chiffres ou des caractères spéciaux',
-];
-
 /** A new account: phone, e-mail, password and the acceptance of the terms. */
 export function RegisterScreen({ route }: Props) {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const insets = useSafeAreaInsets();
   const [state, model] = useScreenModel<RegisterState, RegisterModel>(
@@ -45,6 +42,7 @@ export function RegisterScreen({ route }: Props) {
   const { errors } = state;
   // The button and the Enter key of the last field send the same request, once.
   const submit = usePressGuard(model.submit);
+  const fieldErrors = (key: string) => messagesFor(errors, key).map((text) => showText(i18n, text));
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -52,53 +50,59 @@ export function RegisterScreen({ route }: Props) {
         contentContainerStyle={[styles.form, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <FormTitle title="S'inscrire" />
+        <FormTitle title={t`S'inscrire`} />
         <FormMessages messages={messagesAboveFields(errors)} />
         <TextField
-          label="Téléphone"
+          label={t`Téléphone`}
           required
           keyboard="phone"
           value={state.phone}
           onChangeText={model.setPhone}
-          error={messagesFor(errors, 'phone_number')}
+          error={fieldErrors('phone_number')}
         />
         <TextField
-          label="Mail"
+          label={t`Mail`}
           keyboard="email"
           autoComplete="email"
           value={state.email}
           onChangeText={model.setEmail}
-          error={messagesFor(errors, 'email')}
+          error={fieldErrors('email')}
         />
         <PasswordField
-          label="Mot de passe"
+          label={t`Mot de passe`}
           autoComplete="new-password"
           value={state.password}
           onChangeText={model.setPassword}
-          error={messagesFor(errors, 'password')}
+          error={fieldErrors('password')}
           returnKeyType="go"
           onSubmitEditing={submit.press}
         />
-        <PasswordRules title={PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA} />
+        <PasswordRules title={PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA.map((rule) => t(rule))} />
         <TermsRow
-          lead="J'accepte les"
-          documentName=" conditions générales"
+          lead={t({ message: "J'accepte les", comment: 'Followed by the link to the terms and conditions' })}
+          documentName={t({
+            message: ' conditions générales',
+            comment: 'After "I accept the"; keeps its leading space',
+          })}
           accepted={state.acceptsTerms}
           onChange={model.setAcceptsTerms}
           onOpenDocument={model.openTerms}
-          errors={messagesFor(errors, 'has_accepted_tcu')}
+          errors={fieldErrors('has_accepted_tcu')}
         />
         <TermsRow
-          lead="J'accepte la"
-          documentName=" politique de confidentialité"
+          lead={t({ message: "J'accepte la", comment: 'Followed by the link to the privacy policy' })}
+          documentName={t({
+            message: ' politique de confidentialité',
+            comment: 'After "I accept the"; keeps its leading space',
+          })}
           accepted={state.acceptsPrivacyPolicy}
           onChange={model.setAcceptsPrivacyPolicy}
           onOpenDocument={model.openPrivacyPolicy}
-          errors={messagesFor(errors, 'has_accepted_privacy_policy')}
+          errors={fieldErrors('has_accepted_privacy_policy')}
         />
-        <Button label="S'inscrire" flavor={ButtonFlavor.Gradient} onPress={submit.press} pending={submit.pending} />
+        <Button label={t`S'inscrire`} flavor={ButtonFlavor.Gradient} onPress={submit.press} pending={submit.pending} />
         <Button
-          label="J'ai déjà un compte"
+          label={t`J'ai déjà un compte`}
           flavor={ButtonFlavor.Plain}
           size={ButtonSize.Small}
           labelColor={COLORS.blue[700]}

@@ -3,9 +3,9 @@ import { createStore } from 'zustand/vanilla';
 import { createLifetime } from '@/lib/loadGuards';
 import { STORAGE_KEYS } from '@/platform/storage/types';
 import type { ScreenDeps } from '@/screens/deps';
-import { type FormErrors, NO_FORM_ERRORS } from '@/screens/forms/formErrors';
+import { NO_FORM_ERRORS } from '@/screens/forms/formErrors';
 
-import { accountFormErrorsOf } from '../connectionErrors';
+import { type AccountFormErrors, accountFormErrorsOf } from '../connectionErrors';
 import { hasInvitation, invitationForMap, type InvitationLinkParams } from '../invitation';
 
 export interface RegisterState {
@@ -14,8 +14,8 @@ export interface RegisterState {
   password: string;
   acceptsTerms: boolean;
   acceptsPrivacyPolicy: boolean;
-  /** The backend's messages of the last attempt. */
-  errors: FormErrors;
+  /** The messages of the last attempt: the backend's, or that the connection failed. */
+  errors: AccountFormErrors;
   /** Addresses of the two documents; empty until (or unless) the backend gave them. */
   termsLink: string;
   privacyPolicyLink: string;

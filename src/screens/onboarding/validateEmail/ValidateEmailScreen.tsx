@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/lib/navigation/routes';
@@ -12,6 +13,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ValidateEmail'>;
 
 /** Opened by the validation link of the e-mail; it says the same whatever the backend answers. */
 export function ValidateEmailScreen({ route }: Props) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [, model] = useScreenModel<object, ValidateEmailModel>(
     () => createValidateEmailModel(deps, route.params),
@@ -20,8 +22,8 @@ export function ValidateEmailScreen({ route }: Props) {
   return (
     <ContinueToMapPage
       picture={<CheckCirclePictogram color={COLORS.green[500]} size={96} />}
-      title="Email validé !"
-      text="Votre email a été validé. Cliquer sur le bouton ci-dessous pour profiter de votre compte."
+      title={t`Email validé !`}
+      text={t`Votre email a été validé. Cliquer sur le bouton ci-dessous pour profiter de votre compte.`}
       onContinue={model.continue}
     />
   );
