@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LOAD_FAILED_MESSAGE } from '@/screens/shared/failureTexts';
@@ -7,7 +9,7 @@ import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
 
-export const SLOW_LOAD_WARNING = 'Veuillez zoomer pour afficher les bornes disponibles.';
+export const SLOW_LOAD_WARNING = msg`Veuillez zoomer pour afficher les bornes disponibles.`;
 
 interface Props {
   top: number;
@@ -21,14 +23,16 @@ interface Props {
  * markers stay those of the last load that succeeded).
  */
 export function LoadStatus({ top, loading, slowLoadWarning, loadFailed }: Props) {
-  const warning = slowLoadWarning ? SLOW_LOAD_WARNING : loadFailed ? LOAD_FAILED_MESSAGE : null;
+  const { t } = useLingui();
+  const descriptor = slowLoadWarning ? SLOW_LOAD_WARNING : loadFailed ? LOAD_FAILED_MESSAGE : null;
+  const warning = descriptor === null ? null : t(descriptor);
   // Said once by the page's live region (an alert would interrupt).
   useAnnouncement(warning);
   if (!loading && warning === null) return null;
   return (
     <View style={[styles.area, { top }]} pointerEvents="none">
       {loading && (
-        <ActivityIndicator size="small" color={COLORS.blue[500]} accessibilityLabel="Chargement des bornes" />
+        <ActivityIndicator size="small" color={COLORS.blue[500]} accessibilityLabel={t`Chargement des bornes`} />
       )}
       {warning !== null && (
         <View style={styles.warning}>

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
@@ -11,19 +13,21 @@ import { RoundMapButton } from './RoundMapButton';
 
 const COLUMNS = [
   {
-    title: 'Puissance',
+    key: 'power',
+    title: msg`Puissance`,
     rows: [
-      [COLORS.blue[300], ' < 10 kW'],
-      [COLORS.blue[500], ' < 45 kW'],
-      [COLORS.blue[700], ' > 45 kW'],
+      [COLORS.blue[300], msg` < 10 kW`],
+      [COLORS.blue[500], msg` < 45 kW`],
+      [COLORS.blue[700], msg` > 45 kW`],
     ],
   },
   {
-    title: 'Disponibilité',
+    key: 'availability',
+    title: msg`Disponibilité`,
     rows: [
-      [COLORS.green[500], 'Disponible'],
-      [COLORS.orange[500], 'Indisponible'],
-      [COLORS.gray[300], "Pas d'information"],
+      [COLORS.green[500], msg`Disponible`],
+      [COLORS.orange[500], msg`Indisponible`],
+      [COLORS.gray[300], msg`Pas d'information`],
     ],
   },
 ] as const;
@@ -36,24 +40,25 @@ interface Props {
 
 /** The colour legend, bottom right: a button and the panel it opens. */
 export function MapLegend({ open, bottom, onToggle }: Props) {
+  const { t } = useLingui();
   return (
     <View style={[styles.corner, { bottom }]} pointerEvents="box-none">
       {open && (
-        <View style={styles.panel} accessibilityRole="summary" aria-label="Légende">
+        <View style={styles.panel} accessibilityRole="summary" aria-label={t`Légende`}>
           {COLUMNS.map((column) => (
-            <View key={column.title} style={styles.column}>
-              <AppText style={[TEXTS.heading.h5, styles.title]}>{column.title}</AppText>
+            <View key={column.key} style={styles.column}>
+              <AppText style={[TEXTS.heading.h5, styles.title]}>{t(column.title)}</AppText>
               {column.rows.map(([color, label]) => (
-                <View key={label} style={styles.row}>
+                <View key={label.id} style={styles.row}>
                   <View style={[styles.dot, { backgroundColor: color }]} />
-                  <AppText style={[TEXTS.body.xs, styles.label]}>{label}</AppText>
+                  <AppText style={[TEXTS.body.xs, styles.label]}>{t(label)}</AppText>
                 </View>
               ))}
             </View>
           ))}
         </View>
       )}
-      <RoundMapButton label={open ? 'Fermer la légende' : 'Légende'} onPress={onToggle}>
+      <RoundMapButton label={open ? t`Fermer la légende` : t`Légende`} onPress={onToggle}>
         {open ? <ClosePictogram color={COLORS.blue[700]} size={22} /> : <LegendPictogram size={22} />}
       </RoundMapButton>
     </View>

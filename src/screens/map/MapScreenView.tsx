@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,14 +17,14 @@ import type { MapState } from './mapState';
 import { MapToolbar } from './MapToolbar';
 
 /** The map draws no title: its heading is out of sight. */
-const MAP_TITLE = 'Carte';
+const MAP_TITLE = msg`Carte`;
 
 // The tab bar floats over the bottom of the map.
 const TAB_BAR_CLEARANCE = 75 + 16;
 const BANNER_CLEARANCE = 96;
 // The running-charge card with its progress bar and up to three lines of text, and a gap.
 const SESSION_CARD_CLEARANCE = 140;
-export const MAP_LABEL = 'Carte des stations';
+export const MAP_LABEL = msg`Carte des stations`;
 // Where "Passer la carte" takes the keyboard: past the map's markers and zoom buttons.
 const AFTER_MAP_ID = 'map-end';
 
@@ -50,6 +52,7 @@ interface Props {
 
 /** The full-screen map with its toolbar, load status, legend and filter sheet. */
 export function MapScreenView({ state, actions, banner, bottomCard, overlays }: Props) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   // A callback ref: the model is handed the map when it mounts and null when it goes.
   const mapRef = useCallback<(handle: MapHandle | null) => void>((handle) => actions.attachMap(handle), [actions]);
@@ -63,7 +66,7 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <ScreenTitle title={MAP_TITLE} />
+      <ScreenTitle title={t(MAP_TITLE)} />
       {banner && <View style={styles.banner}>{banner}</View>}
       <MapToolbar
         top={top}
@@ -74,7 +77,7 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
       <MapSkipLink targetId={AFTER_MAP_ID} top={top} />
       <MapView
         ref={mapRef}
-        label={MAP_LABEL}
+        label={t(MAP_LABEL)}
         markers={state.markers}
         markersVisible={state.markersVisible}
         userLocation={state.userPosition}

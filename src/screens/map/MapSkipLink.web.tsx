@@ -1,15 +1,18 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { createElement, type MouseEvent, useState } from 'react';
 
 import { COLORS } from '@/theme/colors';
 import { FONT_FAMILY } from '@/theme/fontFamily';
 
-export const SKIP_MAP_LABEL = 'Passer la carte';
+export const SKIP_MAP_LABEL = msg`Passer la carte`;
 
 /**
  * A link that the keyboard meets before the map's markers and that takes it past them, to the
  * element `targetId`. Out of sight until it has the focus, as skip links are.
  */
 export function MapSkipLink({ targetId, top }: { targetId: string; top: number }) {
+  const { t } = useLingui();
   const [focused, setFocused] = useState(false);
   const skip = (event: MouseEvent) => {
     // The page keeps its address: the focus moves by hand instead of following the fragment.
@@ -25,7 +28,7 @@ export function MapSkipLink({ targetId, top }: { targetId: string; top: number }
       onBlur: () => setFocused(false),
       style: { ...look, top, ...(focused ? shown : hidden) },
     },
-    SKIP_MAP_LABEL,
+    t(SKIP_MAP_LABEL),
   );
 }
 

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
@@ -17,15 +18,16 @@ interface Props {
 
 /** Search, filters and locate, top right. */
 export function MapToolbar({ top, onSearch, onFilters, onLocate }: Props) {
+  const { t } = useLingui();
   return (
     <View style={[styles.toolbar, { top }]} pointerEvents="box-none">
-      <RoundMapButton label="Rechercher une station" onPress={onSearch}>
+      <RoundMapButton label={t`Rechercher une station`} onPress={onSearch}>
         <SearchPictogram color={COLORS.blue[700]} size={22} />
       </RoundMapButton>
-      <RoundMapButton label="Filtres" onPress={onFilters}>
+      <RoundMapButton label={t`Filtres`} onPress={onFilters}>
         <FilterPictogram color={COLORS.blue[700]} size={22} />
       </RoundMapButton>
-      <RoundMapButton label="Me localiser" onPressIn={onLocate}>
+      <RoundMapButton label={t`Me localiser`} onPressIn={onLocate}>
         <LocatePictogram color={COLORS.blue[700]} size={22} />
       </RoundMapButton>
     </View>

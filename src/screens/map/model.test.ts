@@ -1,3 +1,6 @@
+import { i18n } from '@lingui/core';
+import { generateMessageId } from '@lingui/message-utils/generateMessageId';
+
 import { BackendError } from '@/api/client/http';
 import { buildMapQuery } from '@/api/operations';
 import { createLogger } from '@/lib/log';
@@ -169,6 +172,31 @@ describe('marker mode', () => {
     expect(model.getState().markerMode).toBe('LARGE');
     model.regionChanged(CITY);
     expect(anchors()).toEqual([0.5, 0.5, 0.5]);
+  });
+});
+
+describe('marker titles', () => {
+  afterEach(() => i18n.activate('fr'));
+
+  it('are built again in the language shown when it changes, until the model goes', async () => {
+    i18n.load('en', {
+      [generateMessageId('Station Ondavo, {status}, {power}')]: 'Ondavo station, {status}, {power}',
+      [generateMessageId('disponible')]: 'available',
+    });
+    const { api, model } = setUp();
+    model.regionChanged(CITY);
+    api.last().answer([station(1, { is_ondavo: true, status: 'available', max_power: 7400 })]);
+    await flush();
+    const title = () => model.getState().markers[0].title;
+    expect(title()).toBe('Station Ondavo, disponible, 7,4 kW');
+    i18n.activate('en');
+    expect(title()).toBe('Ondavo station, available, 7.4 kW');
+    i18n.activate('fr');
+    expect(title()).toBe('Station Ondavo, disponible, 7,4 kW');
+    model.dispose();
+    const markers = model.getState().markers;
+    i18n.activate('en');
+    expect(model.getState().markers).toBe(markers);
   });
 });
 

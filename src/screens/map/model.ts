@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { createStore } from 'zustand/vanilla';
 
 import type { Api } from '@/api/operations';
@@ -86,6 +87,13 @@ export function createMapModel(deps: MapDeps, initialParams: MapParams | undefin
     setState({ filter: next });
     changed();
   }
+
+  // The markers' titles are words: a change of language builds them again.
+  const unsubscribeLanguage = i18n.on('change', () => {
+    if (lifetime.disposed) return;
+    const { items, markerMode } = getState();
+    setState({ markers: buildMarkers(items, markerMode) });
+  });
 
   changed();
 
@@ -185,6 +193,7 @@ export function createMapModel(deps: MapDeps, initialParams: MapParams | undefin
     },
 
     dispose() {
+      unsubscribeLanguage();
       lifetime.dispose();
       loader.dispose();
       if (markersTimer !== null) clearTimeout(markersTimer);

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
@@ -22,6 +23,7 @@ interface Props {
 
 /** Confirms the company invitation the member signed in with. */
 export function InvitationModal({ invitation, actions }: Props) {
+  const { t } = useLingui();
   const addresses: { address: InvitationAddress; email: string }[] = [
     { address: 'account', email: invitation.accountEmail },
     { address: 'invitation', email: invitation.invitationEmail },
@@ -32,17 +34,16 @@ export function InvitationModal({ invitation, actions }: Props) {
     </AppText>
   ));
   return (
-    <DialogPanel title="Invitation à rejoindre" below={errors}>
+    <DialogPanel title={t`Invitation à rejoindre`} below={errors}>
       <AppText style={[TEXTS.body.sm, styles.text]}>
-        Vous avez été invité à rejoindre l&apos;entreprise{' '}
-        <AppText style={[withWeight(TEXTS.body.sm, 700), styles.company]}>{invitation.companyName}</AppText>. Veuillez
-        cliquez ci-dessous pour le confirmer.
+        {t({ message: "Vous avez été invité à rejoindre l'entreprise", comment: 'Followed by the company name' })}{' '}
+        <AppText style={[withWeight(TEXTS.body.sm, 700), styles.company]}>{invitation.companyName}</AppText>
+        {t({ message: '. Veuillez cliquez ci-dessous pour le confirmer.', comment: 'Follows the company name' })}
       </AppText>
       {invitation.asksAddress && (
         <>
           <AppText style={[TEXTS.body.sm, styles.text]}>
-            Vous avez été invité avec une autre adresse mail que celle rattachée à votre compte. Veuillez choisir
-            ci-dessous l&apos;adresse à utiliser pour utiliser Ondavo Charge.
+            {t`Vous avez été invité avec une autre adresse mail que celle rattachée à votre compte. Veuillez choisir ci-dessous l'adresse à utiliser pour utiliser Ondavo Charge.`}
           </AppText>
           {addresses.map(({ address, email }) => (
             <TickRow
@@ -56,7 +57,7 @@ export function InvitationModal({ invitation, actions }: Props) {
           ))}
         </>
       )}
-      <Button label="Confirmer" onPress={actions.confirmInvitation} disabled={chosenAddress(invitation) === null} />
+      <Button label={t`Confirmer`} onPress={actions.confirmInvitation} disabled={chosenAddress(invitation) === null} />
     </DialogPanel>
   );
 }

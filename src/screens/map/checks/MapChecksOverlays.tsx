@@ -1,3 +1,7 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
+
 import { BLOCKING_LEVELS, BlockingOverlay, VersionNotices } from '@/screens/notices';
 
 import type { MapChecksState, MapOverlay } from './checksState';
@@ -12,10 +16,10 @@ interface Props {
   actions: MapChecksActions;
 }
 
-const LAYERS: Record<MapOverlay, { level: number; label: string }> = {
-  terms: { level: BLOCKING_LEVELS.terms, label: 'Les conditions ont évolué' },
-  rating: { level: BLOCKING_LEVELS.rating, label: 'Vous appréciez Ondavo Charge ?' },
-  invitation: { level: BLOCKING_LEVELS.invitation, label: 'Invitation à rejoindre' },
+const LAYERS: Record<MapOverlay, { level: number; label: MessageDescriptor }> = {
+  terms: { level: BLOCKING_LEVELS.terms, label: msg`Les conditions ont évolué` },
+  rating: { level: BLOCKING_LEVELS.rating, label: msg`Vous appréciez Ondavo Charge ?` },
+  invitation: { level: BLOCKING_LEVELS.invitation, label: msg`Invitation à rejoindre` },
 };
 
 /**
@@ -25,10 +29,11 @@ const LAYERS: Record<MapOverlay, { level: number; label: string }> = {
  * front: neither the tab bar nor Back can leave them.
  */
 export function MapChecksOverlays({ state, actions }: Props) {
+  const { t } = useLingui();
   return (
     <>
       {state.overlays.map((overlay) => (
-        <BlockingOverlay key={overlay} level={LAYERS[overlay].level} label={LAYERS[overlay].label}>
+        <BlockingOverlay key={overlay} level={LAYERS[overlay].level} label={t(LAYERS[overlay].label)}>
           {overlay === 'terms' && state.terms && <TermsModal terms={state.terms} actions={actions} />}
           {overlay === 'rating' && <RatingPrompt actions={actions} />}
           {overlay === 'invitation' && state.invitation && (

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
@@ -13,13 +14,14 @@ export interface RatingPromptActions {
 
 /** Asks the member for a rating in the store. */
 export function RatingPrompt({ actions }: { actions: RatingPromptActions }) {
+  const { t } = useLingui();
   return (
-    <DialogPanel title="Vous appréciez Ondavo Charge ?">
+    <DialogPanel title={t`Vous appréciez Ondavo Charge ?`}>
       <AppText style={[TEXTS.body.sm, styles.text]}>
-        Veuillez prendre un instant pour laisser un avis et une note sur l&apos;application
+        {t`Veuillez prendre un instant pour laisser un avis et une note sur l'application`}
       </AppText>
-      <Button label="Noter l'application" flavor={ButtonFlavor.Gradient} onPress={actions.rateApp} />
-      <Button label="Non merci" flavor={ButtonFlavor.Plain} onPress={actions.declineRating} />
+      <Button label={t`Noter l'application`} flavor={ButtonFlavor.Gradient} onPress={actions.rateApp} />
+      <Button label={t`Non merci`} flavor={ButtonFlavor.Plain} onPress={actions.declineRating} />
     </DialogPanel>
   );
 }

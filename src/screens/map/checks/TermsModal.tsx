@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
@@ -15,24 +18,34 @@ export interface TermsModalActions {
   submitTerms(): Promise<void>;
 }
 
-const BOXES: { key: TermsKey; lead: string; document: string }[] = [
-  { key: 'has_accepted_tcu', lead: "J'accepte les nouvelles", document: ' conditions générales' },
-  { key: 'has_accepted_privacy_policy', lead: "J'accepte la nouvelle", document: ' politique de confidentialité' },
+// Each label in two parts, the document's name in bold.
+const BOXES: { key: TermsKey; lead: MessageDescriptor; document: MessageDescriptor }[] = [
+  {
+    key: 'has_accepted_tcu',
+    lead: msg({ message: "J'accepte les nouvelles", comment: 'Followed by the name of the document' }),
+    document: msg({ message: ' conditions générales', comment: 'Follows "J\'accepte les nouvelles"' }),
+  },
+  {
+    key: 'has_accepted_privacy_policy',
+    lead: msg({ message: "J'accepte la nouvelle", comment: 'Followed by the name of the document' }),
+    document: msg({ message: ' politique de confidentialité', comment: 'Follows "J\'accepte la nouvelle"' }),
+  },
 ];
 
 /** Asks a member to accept the terms that changed since they last did. */
 export function TermsModal({ terms, actions }: { terms: TermsModalState; actions: TermsModalActions }) {
+  const { t } = useLingui();
   return (
-    <DialogPanel title="Les conditions ont évolué">
+    <DialogPanel title={t`Les conditions ont évolué`}>
       <AppText style={[TEXTS.body.sm, styles.text]}>
-        Veuillez prendre conscience et accepter les nouvelles conditions ci-dessous
+        {t`Veuillez prendre conscience et accepter les nouvelles conditions ci-dessous`}
       </AppText>
       {BOXES.filter(({ key }) => terms.asks[key]).map(({ key, lead, document }) => (
         <TickRow
           key={key}
           ticked={terms.form[key]}
           onToggle={() => actions.toggleTerms(key)}
-          label={lead + document}
+          label={t(lead) + t(document)}
           errors={terms.errors[key]}
         >
           <AppText
@@ -40,13 +53,13 @@ export function TermsModal({ terms, actions }: { terms: TermsModalState; actions
             accessibilityRole="link"
             onPress={() => void actions.openTermsDocument(key)}
           >
-            {lead}
-            <AppText style={[withWeight(TEXTS.body.sm, 600), styles.document]}>{document}</AppText>
+            {t(lead)}
+            <AppText style={[withWeight(TEXTS.body.sm, 600), styles.document]}>{t(document)}</AppText>
           </AppText>
         </TickRow>
       ))}
-      {terms.failed && <AppText style={[TEXTS.caption.c1, styles.failed]}>Une erreur est survenue.</AppText>}
-      <Button label="Valider" onPress={actions.submitTerms} />
+      {terms.failed && <AppText style={[TEXTS.caption.c1, styles.failed]}>{t`Une erreur est survenue.`}</AppText>}
+      <Button label={t`Valider`} onPress={actions.submitTerms} />
     </DialogPanel>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { TEXTS, withWeight } from '@/theme/texts';
 
 /** Across the top of the map while invoices wait for payment; a tap anywhere opens them. */
 export function UnpaidInvoicesBanner({ onPress }: { onPress(): void }) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   return (
     <Pressable
@@ -16,9 +18,11 @@ export function UnpaidInvoicesBanner({ onPress }: { onPress(): void }) {
       onPress={onPress}
       style={[styles.banner, { paddingTop: insets.top + 12 }]}
     >
-      <AppText style={[withWeight(TEXTS.body.sm, 700), styles.text]}>Recharge suspendue</AppText>
-      <AppText style={[TEXTS.body.sm, styles.text]}>Certaines de vos factures sont en attente de paiement.</AppText>
-      <AppText style={[withWeight(TEXTS.body.sm, 600), styles.link]}>Voir mes factures</AppText>
+      <AppText style={[withWeight(TEXTS.body.sm, 700), styles.text]}>{t`Recharge suspendue`}</AppText>
+      <AppText
+        style={[TEXTS.body.sm, styles.text]}
+      >{t`Certaines de vos factures sont en attente de paiement.`}</AppText>
+      <AppText style={[withWeight(TEXTS.body.sm, 600), styles.link]}>{t`Voir mes factures`}</AppText>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Capability } from '@/domain';
@@ -15,9 +16,11 @@ interface Props {
 
 /** The access modes, one chip each; an active chip is filled in blue. */
 export function AccessChips({ active, onToggle }: Props) {
+  const { t } = useLingui();
   return (
     <View style={styles.chips}>
-      {ACCESS_CHIPS.map(({ capability, label }) => {
+      {ACCESS_CHIPS.map(({ capability, label: labelText }) => {
+        const label = t(labelText);
         const on = active.includes(capability);
         return (
           <Pressable

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConnectorType } from '@/domain';
@@ -16,9 +17,11 @@ interface Props {
 
 /** The five connector families, three per row; the chosen one is framed in blue. */
 export function ConnectorTiles({ selected, onTap }: Props) {
+  const { t } = useLingui();
   return (
     <View style={styles.grid}>
-      {CONNECTOR_TILES.map(({ family, name, size }) => {
+      {CONNECTOR_TILES.map(({ family, name: nameText, size }) => {
+        const name = t(nameText);
         const Drawing = connectorSVGMapping[family];
         const chosen = family === selected;
         return (

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { Capability, ConnectorType } from '@/domain';
@@ -34,36 +35,37 @@ const HEIGHTS = ['70%', '80%'] as const;
 
 /** The filters of the map; every change applies at once. */
 export function FilterSheet({ visible, filter, actions }: Props) {
+  const { t } = useLingui();
   return (
-    <BottomSheet visible={visible} heights={HEIGHTS} onClose={actions.closeFilters} accessibilityLabel="Filtres">
+    <BottomSheet visible={visible} heights={HEIGHTS} onClose={actions.closeFilters} accessibilityLabel={t`Filtres`}>
       <View style={styles.header}>
         <AppText style={[TEXTS.heading.h3, styles.title]} role="heading" aria-level={2} accessibilityRole="header">
-          Filtres
+          {t`Filtres`}
         </AppText>
         <Pressable
           role="button"
           accessibilityRole="button"
-          aria-label="Réinitialiser"
+          aria-label={t`Réinitialiser`}
           onPress={actions.resetFilters}
           hitSlop={8}
         >
-          <AppText style={[TEXTS.button.sm, styles.link]}>Réinitialiser</AppText>
+          <AppText style={[TEXTS.button.sm, styles.link]}>{t`Réinitialiser`}</AppText>
         </Pressable>
       </View>
       <SwitchRow
-        label="Stations disponibles uniquement"
+        label={t`Stations disponibles uniquement`}
         value={filter.is_available}
         onChange={actions.toggleAvailable}
       />
-      <SwitchRow label="Stations Ondavo uniquement" value={filter.is_ondavo} onChange={actions.toggleOndavo} />
+      <SwitchRow label={t`Stations Ondavo uniquement`} value={filter.is_ondavo} onChange={actions.toggleOndavo} />
       <Separator />
-      <AppText style={[TEXTS.heading.h5, styles.section]}>Connecteurs</AppText>
+      <AppText style={[TEXTS.heading.h5, styles.section]}>{t`Connecteurs`}</AppText>
       <ConnectorTiles selected={filter.connector_type} onTap={actions.tapConnector} />
       <Separator />
-      <AppText style={[TEXTS.heading.h5, styles.section]}>Puissance en kW</AppText>
+      <AppText style={[TEXTS.heading.h5, styles.section]}>{t`Puissance en kW`}</AppText>
       <PowerRangeSelector minPower={filter.min_power} maxPower={filter.max_power} onMove={actions.movePowerHandle} />
       <Separator />
-      <AppText style={[TEXTS.heading.h5, styles.section]}>Accès</AppText>
+      <AppText style={[TEXTS.heading.h5, styles.section]}>{t`Accès`}</AppText>
       <AccessChips active={filter.capabilities} onToggle={actions.toggleCapability} />
     </BottomSheet>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,6 +27,7 @@ interface Props {
  * on the track or on a step's value moves the nearer handle there: no drag needed.
  */
 export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
+  const { t } = useLingui();
   const [width, setWidth] = useState(0);
   const stepWidth = width / LAST_STEP;
   const low = powerStepIndex(minPower);
@@ -67,8 +69,8 @@ export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
               style={styles.tapArea}
               testID="power-track"
             />
-            <RangeHandle handle="min" step={low} stepWidth={stepWidth} label="Puissance minimale" onMove={onMove} />
-            <RangeHandle handle="max" step={high} stepWidth={stepWidth} label="Puissance maximale" onMove={onMove} />
+            <RangeHandle handle="min" step={low} stepWidth={stepWidth} label={t`Puissance minimale`} onMove={onMove} />
+            <RangeHandle handle="max" step={high} stepWidth={stepWidth} label={t`Puissance maximale`} onMove={onMove} />
           </>
         )}
       </View>

@@ -28,6 +28,16 @@ describe('cluster markers', () => {
       },
     });
   });
+
+  it.each([
+    [0, '0 stations'],
+    [1, '1 station'],
+    [2, '2 stations'],
+    // The number as the badge draws it, without a thousands separator.
+    [1234, '1234 stations'],
+  ])('read their count: %p', (count, title) => {
+    expect(buildMarkers([cluster(1, count)], 'SMALL')[0].title).toBe(title);
+  });
 });
 
 describe('station markers', () => {

@@ -1,10 +1,10 @@
-import { getColorFromPower, getColorFromStatus, pluralHandler } from '@/domain';
+import { getColorFromPower, getColorFromStatus } from '@/domain';
 import { isCluster, type MapItem } from '@/domain/records';
 import type { MapMarker } from '@/platform/map/types';
 
 import type { MarkerMode } from '../viewport';
 import { clusterDrawing, dotDrawing, pinDrawing } from './markerDrawings';
-import { stationMarkerTitle } from './markerLabels';
+import { clusterMarkerTitle, stationMarkerTitle } from './markerLabels';
 
 const CENTRE = Object.freeze({ x: 0.5, y: 0.5 });
 const BOTTOM_CENTRE = Object.freeze({ x: 0.5, y: 1 });
@@ -13,14 +13,14 @@ export function clusterMarkerId(id: string | number): string {
   return `cluster-${id}`;
 }
 
-/** One marker per item, in the answer's order. */
+/** One marker per item, in the answer's order; their titles in the language shown. */
 export function buildMarkers(items: readonly MapItem[], mode: MarkerMode): MapMarker[] {
   return items.map((item): MapMarker => {
     const coordinate = { latitude: item.lat, longitude: item.lng };
     if (isCluster(item)) {
       return {
         id: clusterMarkerId(item.id),
-        title: `${item.count} ${pluralHandler('station', item.count)}`,
+        title: clusterMarkerTitle(item.count),
         coordinate,
         anchor: CENTRE,
         drawing: clusterDrawing(item.count),

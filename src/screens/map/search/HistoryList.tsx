@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchHistoryEntry } from '@/domain/records';
@@ -7,9 +9,9 @@ import { distanceKm, type Position } from './results';
 import { ConnectorFacePictogram, PlacePictogram, StationPinPictogram } from './searchPictograms';
 import { Distance, SearchRow } from './SearchRow';
 
-export const HISTORY_TITLE = 'Historique';
-export const CLEAR_HISTORY = 'Supprimer';
-export const NO_HISTORY = "Vous n'avez pas d'historique.";
+export const HISTORY_TITLE = msg`Historique`;
+export const CLEAR_HISTORY = msg({ message: 'Supprimer', context: 'clear the search history' });
+export const NO_HISTORY = msg`Vous n'avez pas d'historique.`;
 
 interface HistoryListProps {
   history: readonly SearchHistoryEntry[];
@@ -26,18 +28,20 @@ function EntryPictogram({ entry }: { entry: SearchHistoryEntry }) {
 
 /** What was chosen before, in the order received, with "Supprimer" to forget it all. */
 export function HistoryList({ history, userPosition, onChoose, onClear }: HistoryListProps) {
+  const { t } = useLingui();
+  const clearLabel = t(CLEAR_HISTORY);
   return (
     <View style={styles.list}>
       <View style={styles.header}>
         <AppText role="heading" aria-level={2} accessibilityRole="header" style={[HEADING, styles.heading]}>
-          {HISTORY_TITLE}
+          {t(HISTORY_TITLE)}
         </AppText>
-        <Pressable role="button" accessibilityRole="button" aria-label={CLEAR_HISTORY} onPress={onClear} hitSlop={8}>
-          <AppText style={[TEXTS.button.sm, styles.clear]}>{CLEAR_HISTORY}</AppText>
+        <Pressable role="button" accessibilityRole="button" aria-label={clearLabel} onPress={onClear} hitSlop={8}>
+          <AppText style={[TEXTS.button.sm, styles.clear]}>{clearLabel}</AppText>
         </Pressable>
       </View>
       {history.length === 0 ? (
-        <AppText style={[TEXTS.body.sm, styles.empty]}>{NO_HISTORY}</AppText>
+        <AppText style={[TEXTS.body.sm, styles.empty]}>{t(NO_HISTORY)}</AppText>
       ) : (
         history.map((entry) => {
           const km = distanceKm(userPosition, entry);

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,11 +13,12 @@ import { HistoryList } from './HistoryList';
 import { createMapSearchModel, type MapSearchModel, type MapSearchState } from './model';
 import { ResultSections } from './ResultSections';
 
-export const SEARCH_TITLE = 'Recherche';
-export const SEARCH_FIELD_LABEL = 'Rechercher un lieu, une station ou un point de charge';
+export const SEARCH_TITLE = msg`Recherche`;
+export const SEARCH_FIELD_LABEL = msg`Rechercher un lieu, une station ou un point de charge`;
 
 /** `MapSearch`: one field for places, stations and charging points, and the history of past choices. */
 export function MapSearchScreen({ route }: ScreenProps<'MapSearch'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<MapSearchState, MapSearchModel>(
     () => createMapSearchModel(deps, route.params),
@@ -26,13 +29,13 @@ export function MapSearchScreen({ route }: ScreenProps<'MapSearch'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title={SEARCH_TITLE} onClose={model.closePressed} />
+      <ScreenHeader title={t(SEARCH_TITLE)} onClose={model.closePressed} />
       <View style={[styles.field, fieldFocused ? styles.fieldFocused : styles.fieldIdle]}>
         <SearchPictogram size={20} color={COLORS.gray[600]} />
         <AppTextInput
           role="searchbox"
-          aria-label={SEARCH_FIELD_LABEL}
-          accessibilityLabel={SEARCH_FIELD_LABEL}
+          aria-label={t(SEARCH_FIELD_LABEL)}
+          accessibilityLabel={t(SEARCH_FIELD_LABEL)}
           value={state.query}
           onChangeText={model.textChanged}
           autoFocus

@@ -1,3 +1,5 @@
+import { msg, plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +12,11 @@ import { distanceKm, type Position } from './results';
 import { ConnectorFacePictogram, PlacePictogram, StationPinPictogram } from './searchPictograms';
 import { Distance, SearchRow } from './SearchRow';
 
-export const SECTION_TITLES = { places: 'Lieux', stations: 'Stations', chargingPoints: 'Points de charge' } as const;
+export const SECTION_TITLES = {
+  places: msg`Lieux`,
+  stations: msg({ message: 'Stations', context: 'search results' }),
+  chargingPoints: msg`Points de charge`,
+} as const;
 
 interface ResultSectionsProps {
   places: readonly PlacePrediction[];
@@ -24,10 +30,11 @@ interface ResultSectionsProps {
 
 /** "Lieux", "Stations" and "Points de charge", each with the number of its results. */
 export function ResultSections(props: ResultSectionsProps) {
+  const { t } = useLingui();
   const { places, stations, chargingPoints, userPosition } = props;
   return (
     <View style={styles.sections}>
-      <Section title={SECTION_TITLES.places} count={places.length}>
+      <Section title={t(SECTION_TITLES.places)} count={places.length}>
         {places.map((place) => {
           const metres = place.distance_meters;
           const distance = userPosition !== null && metres ? formatDistance(metres) : '';
@@ -42,7 +49,7 @@ export function ResultSections(props: ResultSectionsProps) {
           );
         })}
       </Section>
-      <Section title={SECTION_TITLES.stations} count={stations.length}>
+      <Section title={t(SECTION_TITLES.stations)} count={stations.length}>
         {stations.map((station) => {
           const km = distanceKm(userPosition, station.coordinates);
           return (
@@ -57,7 +64,7 @@ export function ResultSections(props: ResultSectionsProps) {
           );
         })}
       </Section>
-      <Section title={SECTION_TITLES.chargingPoints} count={chargingPoints.length}>
+      <Section title={t(SECTION_TITLES.chargingPoints)} count={chargingPoints.length}>
         {chargingPoints.map((connector) => {
           const power = `${calculateKw(connector.voltage, connector.amperage, connector.power_type)} kW`;
           return (
@@ -78,13 +85,18 @@ export function ResultSections(props: ResultSectionsProps) {
 }
 
 function Section({ title, count, children }: { title: string; count: number; children: ReactNode }) {
+  const { t } = useLingui();
   return (
     <View style={styles.section} role="group" aria-label={title}>
       <View style={styles.sectionHeader}>
         <AppText role="heading" aria-level={2} accessibilityRole="header" style={[HEADING, styles.heading]}>
           {title}
         </AppText>
-        <View style={styles.badge} accessible aria-label={`${count} résultat${count > 1 ? 's' : ''}`}>
+        <View
+          style={styles.badge}
+          accessible
+          aria-label={t`${plural(count, { one: '# résultat', other: '# résultats' })}`}
+        >
           <AppText style={[TEXTS.caption.c2, styles.badgeText]}>{count}</AppText>
         </View>
       </View>
