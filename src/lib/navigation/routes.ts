@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ShownText } from '@/i18n/shownText';
+
 // The routes of the app and the parameters each one is opened with. Screens that are not built yet
 // take an open record; each screen narrows its own entry when it lands.
 type Open = Record<string, unknown> | undefined;
@@ -100,7 +102,7 @@ const ROUTES = {
   Profile: params<Record<string, never> | undefined>(),
   UpdateProfile: params<{ profileId: number | string }>(),
   /** `onReturn` receives the message that `UpdateProfile` shows once the receipt e-mail is saved. */
-  UpdateProfileData: params<{ profileId: number | string; onReturn?: (message: string) => void }>(),
+  UpdateProfileData: params<{ profileId: number | string; onReturn?: (message: ShownText) => void }>(),
   ProfileBillingAddress: params<{ profileId: number | string }>(),
   ProfileCardChoosing: params<{ profileId: number | string; profile_type: 'personal' | 'professional' }>(),
   PaymentCards: params<Record<string, never> | undefined>(),
@@ -133,18 +135,18 @@ const ROUTES = {
   PayBillingWaitingScreen: params<{ invoice_id: string | number; card_id: string | number } & IntentParam>(),
   PersonalData: params<Record<string, never> | undefined>(),
   /** `onReturn` receives the message that `PersonalData` shows once the change is saved. */
-  UpdatePersonalData: params<{ onReturn?: (message: string) => void } | undefined>(),
-  UpdatePassword: params<{ onReturn?: (message: string) => void } | undefined>(),
+  UpdatePersonalData: params<{ onReturn?: (message: ShownText) => void } | undefined>(),
+  UpdatePassword: params<{ onReturn?: (message: ShownText) => void } | undefined>(),
   Addresses: params<Record<string, never> | undefined>(),
   /** `onReturn` receives the message that the list shows once the address is saved. */
-  UpdateAddress: params<{ addressId: number | string; onReturn?: (message: string) => void }>(),
+  UpdateAddress: params<{ addressId: number | string; onReturn?: (message: ShownText) => void }>(),
   /**
    * `onReturn` receives a message and the new address's id; the badge order passes its `cart` with
    * `mustRedirectOnOrderCardChoosing` instead, to go on to the card choice.
    */
   AddAddress: params<
     | {
-        onReturn?: (message: string, addressId: number) => void;
+        onReturn?: (message: ShownText, addressId: number) => void;
         mustRedirectOnOrderCardChoosing?: boolean;
         cart?: Readonly<Record<string, number>>;
       }

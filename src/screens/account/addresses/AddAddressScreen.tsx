@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -11,6 +13,7 @@ import { NoticeToaster } from './NoticeToaster';
 
 /** `AddAddress` ("Ajouter une adresse"). */
 export function AddAddressScreen({ route }: ScreenProps<'AddAddress'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<AddAddressState, AddAddressModel>(
     () => createAddAddressModel(deps, route.params),
@@ -18,7 +21,7 @@ export function AddAddressScreen({ route }: ScreenProps<'AddAddress'>) {
   );
   return (
     <>
-      <FormScreen header={<ScreenHeader title="Ajouter une adresse" />}>
+      <FormScreen header={<ScreenHeader title={t`Ajouter une adresse`} />}>
         <AddressFields
           form={state.form}
           countries={state.countries}
@@ -27,7 +30,7 @@ export function AddAddressScreen({ route }: ScreenProps<'AddAddress'>) {
           onSubmit={() => void model.save()}
         />
         {state.countriesLoading && <CountriesWaiting />}
-        <Button label="Enregistrer" onPress={model.save} pending={state.saving} />
+        <Button label={t`Enregistrer`} onPress={model.save} pending={state.saving} />
       </FormScreen>
       <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
     </>

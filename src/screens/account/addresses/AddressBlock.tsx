@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/domain/records';
@@ -10,6 +11,9 @@ interface AddressBlockProps {
 
 /** One address of the list, with "Modifier" at its top right. */
 export function AddressBlock({ address, onEdit }: AddressBlockProps) {
+  const { t } = useLingui();
+  const name = address.full_name;
+  const street = address.address;
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
@@ -17,11 +21,11 @@ export function AddressBlock({ address, onEdit }: AddressBlockProps) {
         <Pressable
           role="button"
           accessibilityRole="button"
-          aria-label={`Modifier l'adresse ${address.full_name}, ${address.address}`}
+          aria-label={t`Modifier l'adresse ${name}, ${street}`}
           onPress={onEdit}
           hitSlop={8}
         >
-          <AppText style={[TEXTS.button.sm, styles.edit]}>Modifier</AppText>
+          <AppText style={[TEXTS.button.sm, styles.edit]}>{t`Modifier`}</AppText>
         </Pressable>
       </View>
       <AddressLines address={address} />

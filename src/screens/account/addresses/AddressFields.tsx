@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING, TextField } from '@/theme';
@@ -16,31 +17,32 @@ interface AddressFieldsProps {
 
 /** The fields of both address forms, with the backend's messages under them. */
 export function AddressFields({ form, countries, errors, onChange, onSubmit }: AddressFieldsProps) {
+  const { t } = useLingui();
   return (
     <>
       <TextField
-        label="Nom et prénom"
+        label={t`Nom et prénom`}
         value={form.full_name}
         onChangeText={(text) => onChange('full_name', text)}
         autoComplete="name"
         error={errors.full_name}
       />
       <TextField
-        label="Adresse"
+        label={t`Adresse`}
         value={form.address}
         onChangeText={(text) => onChange('address', text)}
         autoComplete="address-line1"
         error={errors.address}
       />
       <TextField
-        label="Complément d'adresse (facultatif)"
+        label={t`Complément d'adresse (facultatif)`}
         value={form.address_2}
         onChangeText={(text) => onChange('address_2', text)}
         autoComplete="address-line2"
       />
       <View style={styles.line}>
         <TextField
-          label="Code postal"
+          label={t`Code postal`}
           value={form.post_code}
           onChangeText={(text) => onChange('post_code', text)}
           keyboard="numeric"
@@ -49,7 +51,7 @@ export function AddressFields({ form, countries, errors, onChange, onSubmit }: A
           style={styles.half}
         />
         <TextField
-          label="Ville"
+          label={t`Ville`}
           value={form.city}
           onChangeText={(text) => onChange('city', text)}
           error={errors.city}
@@ -60,7 +62,7 @@ export function AddressFields({ form, countries, errors, onChange, onSubmit }: A
       </View>
       {countries.length > 0 && (
         <PickerField
-          label="Pays"
+          label={t`Pays`}
           entries={countries}
           value={form.country}
           onChange={(code) => onChange('country', code)}

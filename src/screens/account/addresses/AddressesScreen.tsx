@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,12 +14,13 @@ import { NoticeToaster } from './NoticeToaster';
 
 /** `Addresses` ("Adresses"). */
 export function AddressesScreen(_props: ScreenProps<'Addresses'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<AddressesState, AddressesModel>(() => createAddressesModel(deps));
   const { addresses } = state;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Adresses" />
+      <ScreenHeader title={t`Adresses`} />
       {addresses === undefined ? (
         <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
           {null}
@@ -30,7 +32,7 @@ export function AddressesScreen(_props: ScreenProps<'Addresses'>) {
               <AddressBlock key={address.id} address={address} onEdit={() => model.edit(address.id)} />
             ))}
           </View>
-          <Button label="Ajouter une adresse" onPress={model.add} />
+          <Button label={t`Ajouter une adresse`} onPress={model.add} />
         </ScrollView>
       )}
       <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />

@@ -1,25 +1,23 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 import { FIELD_LABEL_STYLE } from '@/theme/controls/FieldShell';
 import { PICKER_FRAME_STYLE } from '@/theme/controls/listPicker/PickerField';
 
-export const COUNTRIES_WAITING_LABEL = 'Pays, chargement';
+export const COUNTRIES_WAITING_LABEL = msg`Pays, chargement`;
 
 /** Where the country picker will be, while its list is on its way; the rest of the form is usable. */
 export function CountriesWaiting() {
+  const { t } = useLingui();
+  const label = t(COUNTRIES_WAITING_LABEL);
   return (
     <View style={styles.field}>
-      <AppText style={[FIELD_LABEL_STYLE, styles.label]}>Pays</AppText>
-      <View
-        style={styles.frame}
-        role="progressbar"
-        aria-busy
-        aria-label={COUNTRIES_WAITING_LABEL}
-        accessibilityLabel={COUNTRIES_WAITING_LABEL}
-      >
+      <AppText style={[FIELD_LABEL_STYLE, styles.label]}>{t`Pays`}</AppText>
+      <View style={styles.frame} role="progressbar" aria-busy aria-label={label} accessibilityLabel={label}>
         <ActivityIndicator size="small" color={COLORS.blue[500]} aria-hidden />
-        <AppText style={[TEXTS.body.sm, styles.text]}>Chargement</AppText>
+        <AppText style={[TEXTS.body.sm, styles.text]}>{t`Chargement`}</AppText>
       </View>
     </View>
   );

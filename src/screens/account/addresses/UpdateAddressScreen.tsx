@@ -1,5 +1,7 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
+import { showText } from '@/i18n/shownText';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -13,6 +15,7 @@ import { createUpdateAddressModel, type UpdateAddressModel, type UpdateAddressSt
 
 /** `UpdateAddress` ("Modifier l'adresse"). */
 export function UpdateAddressScreen({ route }: ScreenProps<'UpdateAddress'>) {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<UpdateAddressState, UpdateAddressModel>(
     () => createUpdateAddressModel(deps, route.params),
@@ -21,7 +24,7 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UpdateAddress'>) {
   const loaded = state.addressId !== undefined;
   return (
     <>
-      <FormScreen header={<ScreenHeader title="Modifier l'adresse" />}>
+      <FormScreen header={<ScreenHeader title={t`Modifier l'adresse`} />}>
         {!loaded && (state.loadFailed ? <LoadFailedLine /> : <Loader />)}
         {loaded && (
           <>
@@ -33,23 +36,23 @@ export function UpdateAddressScreen({ route }: ScreenProps<'UpdateAddress'>) {
               onSubmit={() => void model.save()}
             />
             <Button
-              label="Supprimer mon adresse"
+              label={t`Supprimer mon adresse`}
               flavor={ButtonFlavor.Danger}
               size={ButtonSize.XSmall}
               onPress={model.openDeletion}
               style={styles.delete}
             />
-            <Button label="Enregistrer" onPress={model.save} pending={state.saving} />
+            <Button label={t`Enregistrer`} onPress={model.save} pending={state.saving} />
           </>
         )}
       </FormScreen>
       <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
       <ConfirmSheet
         visible={state.deletion.open}
-        title="Suppression de l'adresse"
-        question="Êtes-vous sûr.e de vouloir supprimer cette addresse ?"
-        confirmLabel="Supprimer"
-        error={state.deletion.error}
+        title={t`Suppression de l'adresse`}
+        question={t`Êtes-vous sûr.e de vouloir supprimer cette addresse ?`}
+        confirmLabel={t`Supprimer`}
+        error={showText(i18n, state.deletion.error)}
         pending={state.deleting}
         onConfirm={model.confirmDeletion}
         onCancel={model.cancelDeletion}

@@ -1,5 +1,8 @@
+import { msg } from '@lingui/core/macro';
+
 import type { AddressForm } from '@/api/operations';
 import type { Address, Country, User } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { type FieldErrors, fieldErrorsOf, formErrorsOf, noFieldErrors } from '@/screens/forms/formErrors';
 
 export type { AddressForm } from '@/api/operations';
@@ -48,8 +51,8 @@ export function formOf(address: Address): AddressForm {
  */
 export function addressRefusal(
   error: unknown,
-  fallback: string,
-): { fieldErrors: AddressFieldErrors; message: string | undefined } {
+  fallback: ShownText,
+): { fieldErrors: AddressFieldErrors; message: ShownText | undefined } {
   const fieldErrors = fieldErrorsOf(error, ADDRESS_MESSAGE_FIELDS);
   if (ADDRESS_MESSAGE_FIELDS.some((field) => fieldErrors[field].length > 0)) return { fieldErrors, message: undefined };
   const errors = formErrorsOf(error) ?? {};
@@ -58,6 +61,6 @@ export function addressRefusal(
 }
 
 /** How the screen that opened `AddAddress` gets the new address: a message and its id. */
-export type AddressReturnAction = (message: string, addressId: number) => void;
+export type AddressReturnAction = (message: ShownText, addressId: number) => void;
 
-export const ADDRESS_ADDED_MESSAGE = 'Une adresse a bien été ajoutée';
+export const ADDRESS_ADDED_MESSAGE = msg`Une adresse a bien été ajoutée`;

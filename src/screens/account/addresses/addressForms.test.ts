@@ -1,6 +1,9 @@
+import { i18n } from '@lingui/core';
+
 import { testJwt } from '@/api/auth/testJwt';
 import type { Address, User } from '@/domain/records';
 import { sampleAddress, sampleUser } from '@/domain/records/testing/samples';
+import { type ShownText, showText } from '@/i18n/shownText';
 import { deferred, refused, unanswered } from '@/screens/forms/testing/failures';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
@@ -108,7 +111,7 @@ describe('AddAddress', () => {
   });
 
   it('hands the new address back with its id, then goes back', async () => {
-    const returned: [string, number][] = [];
+    const returned: [ShownText, number][] = [];
     const { model, calls, nav } = await addForm(
       { onReturn: (message, id) => void returned.push([message, id]) },
       async () => ({ id: 4002 }),
@@ -162,7 +165,8 @@ describe('AddAddress', () => {
     const { model, nav } = await addForm(undefined, async () => Promise.reject(refused(body)));
     await model.save();
     expect(model.getState().fieldErrors).toEqual(fieldErrors);
-    expect(model.getState().notice?.text ?? null).toBe(notice);
+    const text = model.getState().notice?.text;
+    expect(text === undefined ? null : showText(i18n, text)).toBe(notice);
     expect(nav.calls).toEqual([]);
   });
 
@@ -240,7 +244,7 @@ describe('UpdateAddress', () => {
     const messages: string[] = [];
     const { model, calls, nav } = await editForm(
       { updateAddress: async () => undefined },
-      { onReturn: (message) => void messages.push(message) },
+      { onReturn: (message) => void messages.push(showText(i18n, message)) },
     );
     model.fieldChanged('city', 'Lyon');
     await model.save();
@@ -273,7 +277,7 @@ describe('UpdateAddress', () => {
       const messages: string[] = [];
       const { model, calls, nav } = await editForm(
         { deleteAddress: async () => undefined },
-        { onReturn: (message) => void messages.push(message) },
+        { onReturn: (message) => void messages.push(showText(i18n, message)) },
       );
       model.openDeletion();
       await model.confirmDeletion();

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import type { Address } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -49,7 +50,7 @@ export function createAddressesModel(deps: AddressesDeps) {
   }
 
   /** Handed to the forms: their confirmation shows here once they are done. */
-  const showConfirmation = (message: string) => {
+  const showConfirmation = (message: ShownText) => {
     if (!lifetime.disposed) setState({ notice: success(message) });
   };
 

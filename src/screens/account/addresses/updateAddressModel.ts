@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
+import type { ShownText } from '@/i18n/shownText';
 import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import { CHANGES_SAVED_MESSAGE, reportReturn, type ReturnAction } from '@/screens/account/personalData/returnAction';
@@ -26,8 +27,8 @@ export interface UpdateAddressParams {
 
 export interface AddressDeletion {
   open: boolean;
-  /** The backend's words for a refused deletion, shown in the sheet. */
-  error: string;
+  /** The backend's words for a refused deletion (or ours when it gave none), shown in the sheet. */
+  error: ShownText;
 }
 
 export interface UpdateAddressState {

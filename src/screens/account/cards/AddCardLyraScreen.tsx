@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
@@ -11,13 +12,14 @@ import { type AddCardLyraModel, type AddCardLyraState, createAddCardLyraModel } 
 
 /** `AddCardLyra`: a loader under the provider's form that saves a new card. */
 export function AddCardLyraScreen({ route }: ScreenProps<'AddCardLyra'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<AddCardLyraState, AddCardLyraModel>(() =>
     createAddCardLyraModel(deps, route.params),
   );
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: COLORS.white }} edges={['top', 'bottom']}>
-      <ScreenTitle title={paymentFormPurpose(route.name)} />
+      <ScreenTitle title={t(paymentFormPurpose(route.name))} />
       {state.failure === '' ? <Loader /> : <ScreenFailure message={state.failure} onAction={model.backPressed} toast />}
     </SafeAreaView>
   );

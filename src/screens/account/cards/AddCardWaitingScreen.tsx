@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,13 +17,14 @@ import {
 
 /** `AddCardWaitingScreen`: the card is being registered by the provider. */
 export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScreen'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<AddCardWaitingState, AddCardWaitingModel>(() =>
     createAddCardWaitingModel(deps, route.params),
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      {(state.failure !== '' || state.refused) && <ScreenTitle title="Enregistrement de la carte" />}
+      {(state.failure !== '' || state.refused) && <ScreenTitle title={t`Enregistrement de la carte`} />}
       {state.failure !== '' ? (
         <ScreenFailure message={state.failure} onAction={model.backPressed} />
       ) : state.refused ? (
@@ -31,7 +33,7 @@ export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScree
         <>
           <View style={styles.text}>
             <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.body.base, styles.words]}>
-              Votre nouvelle carte est en train d&apos;être enregistrée
+              {t`Votre nouvelle carte est en train d'être enregistrée`}
             </AppText>
           </View>
           <Loader showText={false} />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import type { PressAction } from '@/theme';
@@ -5,12 +6,13 @@ import { AppText, Button, COLORS, SPACING, TEXTS } from '@/theme';
 
 /** Under a card choice: "Continuer" once a card is chosen, else what is missing. */
 export function CardChoiceFooter({ chosen, onContinue }: { chosen: boolean; onContinue: PressAction }) {
+  const { t } = useLingui();
   return (
     <View style={styles.bottom}>
       {chosen ? (
-        <Button label="Continuer" onPress={onContinue} />
+        <Button label={t`Continuer`} onPress={onContinue} />
       ) : (
-        <AppText style={styles.choose}>Choisissez une carte pour continuer</AppText>
+        <AppText style={styles.choose}>{t`Choisissez une carte pour continuer`}</AppText>
       )}
     </View>
   );

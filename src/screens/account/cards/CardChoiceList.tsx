@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Id } from '@/api/operations';
@@ -14,10 +15,11 @@ interface CardChoiceListProps {
 
 /** The cards a payment can use: the default card of the profile type, the other cards, a new card. */
 export function CardChoiceList({ defaultCard, otherCards, chosenCardId, onCardPress, onAddCard }: CardChoiceListProps) {
+  const { t } = useLingui();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <AppText style={styles.caption} role="heading" aria-level={2} accessibilityRole="header">
-        Carte par défaut
+        {t`Carte par défaut`}
       </AppText>
       {defaultCard ? (
         <CardItem
@@ -26,16 +28,16 @@ export function CardChoiceList({ defaultCard, otherCards, chosenCardId, onCardPr
           onPress={() => onCardPress(defaultCard)}
         />
       ) : (
-        <AppText style={styles.text}>Pas de carte par défaut associée</AppText>
+        <AppText style={styles.text}>{t`Pas de carte par défaut associée`}</AppText>
       )}
       <AppText style={styles.caption} role="heading" aria-level={2} accessibilityRole="header">
-        Autres cartes
+        {t`Autres cartes`}
       </AppText>
       {otherCards.map((card) => (
         <CardItem key={card.id} card={card} selected={chosenCardId === card.id} onPress={() => onCardPress(card)} />
       ))}
       <Button
-        label="Ajouter une carte"
+        label={t`Ajouter une carte`}
         flavor={ButtonFlavor.OutlineBlue}
         size={ButtonSize.XSmall}
         onPress={onAddCard}

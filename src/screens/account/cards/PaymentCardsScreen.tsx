@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,11 +23,12 @@ import { createPaymentCardsModel, type PaymentCardsModel, type PaymentCardsState
 
 /** `PaymentCards`: the cards saved on the account, by profile type. */
 export function PaymentCardsScreen() {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentCardsState, PaymentCardsModel>(() => createPaymentCardsModel(deps));
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Moyens de paiement" />
+      <ScreenHeader title={t`Moyens de paiement`} />
       {state.profiles.length > 1 && (
         <View style={styles.filter}>
           <ProfileFilter
@@ -40,21 +42,21 @@ export function PaymentCardsScreen() {
       <LoadGate status={state.load} onRetry={model.retryPressed}>
         <ScrollView contentContainerStyle={styles.page}>
           <AppText role="heading" aria-level={2} style={[TEXTS.heading.h5, styles.caption]}>
-            Carte par défaut
+            {t`Carte par défaut`}
           </AppText>
           {state.defaultCard ? (
             <CardItem card={state.defaultCard} onPress={() => model.cardPressed(state.defaultCard!)} />
           ) : (
-            <AppText style={[TEXTS.body.sm, styles.none]}>Pas de carte par défaut associée</AppText>
+            <AppText style={[TEXTS.body.sm, styles.none]}>{t`Pas de carte par défaut associée`}</AppText>
           )}
           <AppText role="heading" aria-level={2} style={[TEXTS.heading.h5, styles.caption]}>
-            Autres cartes
+            {t`Autres cartes`}
           </AppText>
           {state.otherCards.map((card) => (
             <CardItem key={card.id} card={card} onPress={() => model.cardPressed(card)} />
           ))}
           <Button
-            label="Ajouter une carte"
+            label={t`Ajouter une carte`}
             flavor={ButtonFlavor.OutlineBlue}
             size={ButtonSize.XSmall}
             onPress={model.addCardPressed}

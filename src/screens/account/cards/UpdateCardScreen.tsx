@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,16 +23,17 @@ import {
 import { createUpdateCardModel, type UpdateCardModel, type UpdateCardState } from './updateCardModel';
 
 const ROWS = [
-  { type: 'personal', label: 'Utiliser cette carte par défaut pour le profil personnel', flag: 'personalDefault' },
+  { type: 'personal', label: msg`Utiliser cette carte par défaut pour le profil personnel`, flag: 'personalDefault' },
   {
     type: 'professional',
-    label: 'Utiliser cette carte par défaut pour le profil professionnel',
+    label: msg`Utiliser cette carte par défaut pour le profil professionnel`,
     flag: 'professionalDefault',
   },
 ] as const;
 
 /** `UpdateCard`: one saved card, its default rows and its deletion. */
 export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<UpdateCardState, UpdateCardModel>(
     () => createUpdateCardModel(deps, route.params),
@@ -39,7 +42,7 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
   const { card } = state;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title={card?.brand ?? (state.failure !== '' ? 'Carte' : 'Chargement...')} />
+      <ScreenHeader title={card?.brand ?? (state.failure !== '' ? t`Carte` : t`Chargement...`)} />
       {state.failure !== '' ? (
         <ScreenFailure message={state.failure} onAction={model.backPressed} />
       ) : state.loading || !card ? (
@@ -52,11 +55,11 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
               role="switch"
               accessibilityRole="switch"
               aria-checked={state[row.flag]}
-              aria-label={row.label}
+              aria-label={t(row.label)}
               onPress={() => model.defaultRowPressed(row.type)}
               style={styles.row}
             >
-              <AppText style={[TEXTS.body.base, styles.rowText]}>{row.label}</AppText>
+              <AppText style={[TEXTS.body.base, styles.rowText]}>{t(row.label)}</AppText>
               <View style={[styles.track, state[row.flag] && styles.trackOn]} aria-hidden>
                 <View style={[styles.thumb, state[row.flag] && styles.thumbOn]} />
               </View>
@@ -66,11 +69,11 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
             <AppText
               style={[TEXTS.heading.h3, styles.number]}
             >{`•••• •••• ••••  ${card.card_number.slice(-4)}`}</AppText>
-            <AppText style={[TEXTS.caption.c1, styles.caption]}>Expiration</AppText>
+            <AppText style={[TEXTS.caption.c1, styles.caption]}>{t`Expiration`}</AppText>
             <AppText style={[TEXTS.body.base, styles.number]}>{card.expiry_date_display}</AppText>
           </View>
           <Button
-            label="Supprimer"
+            label={t`Supprimer`}
             flavor={ButtonFlavor.Basic}
             size={ButtonSize.Small}
             backgroundColor={COLORS.red[700]}
@@ -82,9 +85,9 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
       )}
       <ConfirmSheet
         visible={state.deleteSheetOpen}
-        title="Suppression du moyen de paiement"
-        question="Êtes-vous sûr.e de vouloir supprimer ce moyen de paiement ?"
-        confirmLabel="Supprimer"
+        title={t`Suppression du moyen de paiement`}
+        question={t`Êtes-vous sûr.e de vouloir supprimer ce moyen de paiement ?`}
+        confirmLabel={t`Supprimer`}
         error={state.deletionError}
         disabled={state.deleting}
         onConfirm={model.deleteConfirmed}

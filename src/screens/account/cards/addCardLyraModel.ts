@@ -1,5 +1,7 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -10,16 +12,15 @@ import { claimCardRegistration, handedOn, returnScreenOf } from './cardRegistrat
 export type AddCardLyraParams = RouteParams<'AddCardLyra'>;
 export type AddCardLyraDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'platform'>;
 
-export const REGISTRATION_NOT_PREPARED =
-  "L'enregistrement de la carte n'a pas pu être préparé. Veuillez réessayer plus tard.";
+export const REGISTRATION_NOT_PREPARED = msg`L'enregistrement de la carte n'a pas pu être préparé. Veuillez réessayer plus tard.`;
 /** Opened from an address, a reload or Back/Forward: no registration is started. */
-export const REGISTRATION_LOST = "Cet ajout de carte n'est plus disponible : veuillez recommencer.";
+export const REGISTRATION_LOST = msg`Cet ajout de carte n'est plus disponible : veuillez recommencer.`;
 
 export interface AddCardLyraState {
   formToken: string;
   transactionId: string;
   /** Why the form cannot be shown ('' while it is being prepared). */
-  failure: string;
+  failure: ShownText;
 }
 
 export type AddCardLyraModel = ReturnType<typeof createAddCardLyraModel>;

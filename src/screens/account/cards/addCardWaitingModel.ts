@@ -1,7 +1,9 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { apiResponseMapping } from '@/domain';
 import type { CheckStatus } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime } from '@/lib/loadGuards';
 import { routeReference } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -15,13 +17,13 @@ export type AddCardWaitingParams = RouteParams<'AddCardWaitingScreen'>;
 export type AddCardWaitingDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;
 
 export const REGISTRATION_CHECK_PERIOD_MS = 3000;
-export const REGISTRATION_REFUSED = "Votre carte n'a pas pu être enregistrée : le paiement a été refusé.";
+export const REGISTRATION_REFUSED = msg`Votre carte n'a pas pu être enregistrée : le paiement a été refusé.`;
 
 export interface AddCardWaitingState {
   /** The provider refused the card: the check has stopped. */
   refused: boolean;
   /** Set when the parameters name no registration to follow: no check runs. */
-  failure: string;
+  failure: ShownText;
 }
 
 export type AddCardWaitingModel = ReturnType<typeof createAddCardWaitingModel>;

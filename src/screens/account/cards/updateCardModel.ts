@@ -1,7 +1,9 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { isUnknownReference } from '@/api/operations';
 import type { PaymentCard, Profile } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { routeFlag, routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -12,7 +14,7 @@ export type UpdateCardParams = RouteParams<'UpdateCard'>;
 export type UpdateCardDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
 
 /** Shown in place of the card when its reference names none (or cannot name one). */
-export const CARD_NOT_FOUND = "La carte que vous recherchez n'existe pas";
+export const CARD_NOT_FOUND = msg`La carte que vous recherchez n'existe pas`;
 
 export interface UpdateCardState {
   loading: boolean;
@@ -25,7 +27,7 @@ export interface UpdateCardState {
   /** The first `non_field_errors` message of the last refused deletion. */
   deletionError: string;
   /** Why no card can be shown, with a way back ('' while it loads or once shown). */
-  failure: string;
+  failure: ShownText;
 }
 
 export type UpdateCardModel = ReturnType<typeof createUpdateCardModel>;

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,17 +9,18 @@ import { AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS, TickPictogram, w
 import { BusinessIllustration } from './BusinessIllustration';
 import { openCompanyApp } from './companyAppHandOver';
 
-export const BUSINESS_OFFER_TITLE = 'Créez un espace Ondavo Business pour votre équipe';
+export const BUSINESS_OFFER_TITLE = msg`Créez un espace Ondavo Business pour votre équipe`;
 
 export const BUSINESS_OFFER_LINES = [
-  'Accès au réseau Ondavo et à plus de 100 000 points de charge en France et en Europe',
-  'Facture mensuelle globale et prélèvement SEPA',
-  "Suivi des recharges de l'ensemble des collaborateurs",
-  'Données de reporting RSE',
+  msg`Accès au réseau Ondavo et à plus de 100 000 points de charge en France et en Europe`,
+  msg`Facture mensuelle globale et prélèvement SEPA`,
+  msg`Suivi des recharges de l'ensemble des collaborateurs`,
+  msg`Données de reporting RSE`,
 ] as const;
 
 /** The business-space offer; "J'en profite" hands the user over to the business web application. */
 export function BusinessOfferCard() {
+  const { t } = useLingui();
   const deps = useDeps();
   // The button shows the press as pending until the hand-over is done: one press, one token.
   const takeOffer = useCallback(() => openCompanyApp(deps), [deps]);
@@ -27,21 +30,21 @@ export function BusinessOfferCard() {
         <BusinessIllustration />
       </View>
       <AppText role="heading" aria-level={2} accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
-        {BUSINESS_OFFER_TITLE}
+        {t(BUSINESS_OFFER_TITLE)}
       </AppText>
       <View style={styles.lines}>
         {BUSINESS_OFFER_LINES.map((line) => (
-          <View key={line} style={styles.line}>
+          <View key={line.id} style={styles.line}>
             <TickPictogram size={20} color={COLORS.green[500]} />
-            <AppText style={[TEXTS.body.sm, styles.lineText]}>{line}</AppText>
+            <AppText style={[TEXTS.body.sm, styles.lineText]}>{t(line)}</AppText>
           </View>
         ))}
       </View>
       <View style={styles.price}>
-        <AppText style={[withWeight(TEXTS.heading.h2, 700), styles.amount]}>1,99 € HT</AppText>
-        <AppText style={[TEXTS.body.sm, styles.unit]}>/mois par utilisateur</AppText>
+        <AppText style={[withWeight(TEXTS.heading.h2, 700), styles.amount]}>{t`1,99 € HT`}</AppText>
+        <AppText style={[TEXTS.body.sm, styles.unit]}>{t`/mois par utilisateur`}</AppText>
       </View>
-      <Button label="J'en profite" flavor={ButtonFlavor.Gradient} onPress={takeOffer} />
+      <Button label={t`J'en profite`} flavor={ButtonFlavor.Gradient} onPress={takeOffer} />
     </View>
   );
 }

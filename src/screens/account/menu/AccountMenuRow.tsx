@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, ChevronRightPictogram, COLORS, type Pictogram, SPACING, TEXTS } from '@/theme';
@@ -12,12 +13,13 @@ export interface AccountMenuRowProps {
 
 /** One row of the account menu: pictogram, label, the attention dot when asked, and a chevron. */
 export function AccountMenuRow({ label, pictogram: Icon, attention = false, onPress }: AccountMenuRowProps) {
+  const { t } = useLingui();
   return (
     <Pressable
       role="button"
       accessibilityRole="button"
       aria-label={label}
-      accessibilityHint={attention ? 'À vérifier' : undefined}
+      accessibilityHint={attention ? t`À vérifier` : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

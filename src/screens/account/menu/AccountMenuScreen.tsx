@@ -1,7 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { showText } from '@/i18n/shownText';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
@@ -17,6 +19,7 @@ const END_MARGIN = SPACING.xl;
 
 /** The `Account` tab of a signed-in user. */
 export function AccountMenuScreen() {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<AccountMenuState, AccountMenuModel>(() => createAccountMenuModel(deps));
   const focused = useIsFocused();
@@ -31,7 +34,7 @@ export function AccountMenuScreen() {
             {state.rows.map((row) => (
               <AccountMenuRow
                 key={row.target}
-                label={row.label}
+                label={showText(i18n, row.label)}
                 pictogram={MENU_PICTOGRAMS[row.target]}
                 attention={row.attention}
                 onPress={() => void model.rowPressed(row.target)}
@@ -39,18 +42,20 @@ export function AccountMenuScreen() {
             ))}
           </View>
           <View style={styles.textButtons}>
-            <TextButton label="Conditions générales" color={COLORS.gray[600]} onPress={model.termsPressed} />
-            <TextButton label="Mentions légales" color={COLORS.gray[600]} onPress={model.legalNoticePressed} />
-            <TextButton label="Contact" color={COLORS.gray[600]} onPress={model.contactPressed} />
-            <TextButton label="Me déconnecter" color={COLORS.red[500]} onPress={model.logoutPressed} />
+            <TextButton label={t`Conditions générales`} color={COLORS.gray[600]} onPress={model.termsPressed} />
+            <TextButton label={t`Mentions légales`} color={COLORS.gray[600]} onPress={model.legalNoticePressed} />
+            <TextButton label={t`Contact`} color={COLORS.gray[600]} onPress={model.contactPressed} />
+            <TextButton label={t`Me déconnecter`} color={COLORS.red[500]} onPress={model.logoutPressed} />
           </View>
           {state.identityShown && (
             <View style={styles.identity}>
-              {state.identityLines.map((line) => (
-                <AppText key={line} style={[TEXTS.body.xs, styles.identityLine]}>
-                  {line}
-                </AppText>
-              ))}
+              {state.identityLines
+                .map((line) => showText(i18n, line))
+                .map((line) => (
+                  <AppText key={line} style={[TEXTS.body.xs, styles.identityLine]}>
+                    {line}
+                  </AppText>
+                ))}
             </View>
           )}
         </ScrollView>

@@ -1,4 +1,7 @@
+import { msg } from '@lingui/core/macro';
+
 import type { User } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import type { RouteName } from '@/lib/navigation/routes';
 
 /** What a row opens: a route, or the business offer (whose target depends on the user). */
@@ -11,19 +14,20 @@ export type AccountMenuTarget =
 
 export interface AccountMenuRowItem {
   target: AccountMenuTarget;
-  label: string;
+  /** Ours, or the brand's name as it stands. */
+  label: ShownText;
   /** The orange dot that asks the user to look at the row. */
   attention: boolean;
 }
 
-const ROWS: readonly { target: AccountMenuTarget; label: string }[] = [
-  { target: 'Profile', label: 'Profils' },
-  { target: 'PaymentCards', label: 'Moyens de paiement' },
-  { target: 'Addresses', label: 'Adresses' },
-  { target: 'Badges', label: 'Badges' },
-  { target: 'Subscriptions', label: 'Abonnements' },
-  { target: 'Billings', label: 'Factures' },
-  { target: 'PersonalData', label: 'Mes informations' },
+const ROWS: readonly { target: AccountMenuTarget; label: ShownText }[] = [
+  { target: 'Profile', label: msg`Profils` },
+  { target: 'PaymentCards', label: msg`Moyens de paiement` },
+  { target: 'Addresses', label: msg`Adresses` },
+  { target: 'Badges', label: msg`Badges` },
+  { target: 'Subscriptions', label: msg`Abonnements` },
+  { target: 'Billings', label: msg`Factures` },
+  { target: 'PersonalData', label: msg`Mes informations` },
   { target: 'OndavoBusiness', label: 'Ondavo Business' },
 ];
 

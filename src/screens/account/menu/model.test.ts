@@ -1,6 +1,9 @@
+import { i18n } from '@lingui/core';
+
 import { testJwt } from '@/api/auth/testJwt';
 import type { User } from '@/domain/records';
 import { sampleUser } from '@/domain/records/testing/samples';
+import { showText } from '@/i18n/shownText';
 import { SETTING_DEFAULTS } from '@/lib/settingsSchema';
 import { createFakePush, type FakePushOptions } from '@/platform/push/testing/fake';
 import { createFakeDeps, type FakeDepsOptions, flush } from '@/screens/testing/fakeDeps';
@@ -58,7 +61,7 @@ describe('account menu', () => {
   describe('rows', () => {
     it('come in order, with the attention dot on "Mes informations" only while the e-mail is not confirmed', async () => {
       const { model } = await signedIn({ user: { is_email_checked: false } });
-      expect(model.getState().rows.map((r) => [r.label, r.attention])).toEqual([
+      expect(model.getState().rows.map((r) => [showText(i18n, r.label), r.attention])).toEqual([
         ['Profils', false],
         ['Moyens de paiement', false],
         ['Adresses', false],
@@ -179,10 +182,11 @@ describe('account menu', () => {
       const { model } = await signedIn({ push: { status: 'Activées' } });
       expect(model.getState().identityShown).toBe(false);
       model.logoPressed();
-      expect(model.getState()).toMatchObject({
-        identityShown: true,
-        identityLines: ['com.ondavo.charge : 1.0.0 (SIMULATEUR)', 'Notifications : Activées'],
-      });
+      expect(model.getState().identityShown).toBe(true);
+      expect(model.getState().identityLines.map((line) => showText(i18n, line))).toEqual([
+        'com.ondavo.charge : 1.0.0 (SIMULATEUR)',
+        'Notifications : Activées',
+      ]);
       model.logoPressed();
       expect(model.getState().identityShown).toBe(false);
     });
@@ -192,7 +196,7 @@ describe('account menu', () => {
       ['failed', { status: new Error('no messaging module') }, 'Notifications : '],
     ])('read the status the check gave when it %s', async (_case, push, line) => {
       const { model } = await signedIn({ push });
-      expect(model.getState().identityLines[1]).toBe(line);
+      expect(showText(i18n, model.getState().identityLines[1])).toBe(line);
     });
   });
 

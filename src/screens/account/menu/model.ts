@@ -1,6 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { User } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import type { RouteName, RouteParams } from '@/lib/navigation/routes';
 import type { NotificationStatus } from '@/platform/push/types';
@@ -22,8 +24,15 @@ export interface AccountMenuState {
   legalNoticeLink: string;
   /** Shown below the text buttons after a tap on the logo. */
   identityShown: boolean;
-  identityLines: [string, string];
+  /** The app and its backend, then the notification status. */
+  identityLines: [string, ShownText];
 }
+
+const NOTIFICATIONS_UNKNOWN = msg`Notifications : `;
+const NOTIFICATIONS_LINE: Record<NotificationStatus, ShownText> = {
+  Activées: msg`Notifications : Activées`,
+  Désactivées: msg`Notifications : Désactivées`,
+};
 
 export type AccountMenuModel = ReturnType<typeof createAccountMenuModel>;
 
@@ -48,7 +57,7 @@ export function createAccountMenuModel(deps: AccountMenuDeps) {
     termsLink: '',
     legalNoticeLink: '',
     identityShown: false,
-    identityLines: [identityLine, 'Notifications : '],
+    identityLines: [identityLine, NOTIFICATIONS_UNKNOWN],
   }));
   const { getState, setState } = store;
   const unsubscribeAuth = auth.subscribe(() => setState(userState()));
@@ -67,7 +76,7 @@ export function createAccountMenuModel(deps: AccountMenuDeps) {
     () => platform.push.checkNotificationsEnabled(),
     (status) => ({
       notificationStatus: status,
-      identityLines: [identityLine, `Notifications : ${status}`],
+      identityLines: [identityLine, NOTIFICATIONS_LINE[status]],
     }),
   );
   load(

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/domain/records';
@@ -13,22 +14,23 @@ interface GeneralBoxProps {
 
 /** Name, phone and e-mail, with the warning and the resend while the e-mail is not verified. */
 export function GeneralBox({ user, onEdit, onResendMail }: GeneralBoxProps) {
+  const { t } = useLingui();
   return (
-    <InfoBox title="Général" onEdit={onEdit}>
+    <InfoBox title={t`Général`} onEdit={onEdit}>
       <View style={styles.row}>
-        <InfoField label="Prénom" value={user.first_name} />
-        <InfoField label="Nom" value={user.last_name} />
+        <InfoField label={t`Prénom`} value={user.first_name} />
+        <InfoField label={t`Nom`} value={user.last_name} />
       </View>
-      <InfoField label="Téléphone" value={user.phone_number} />
-      <InfoField label="Mail" value={user.email} />
+      <InfoField label={t`Téléphone`} value={user.phone_number} />
+      <InfoField label={t`Mail`} value={user.email} />
       {!user.is_email_checked && (
         <>
           <View style={styles.chip}>
             <WarningPictogram color={COLORS.orange[900]} size={16} />
-            <AppText style={[TEXTS.caption.c1, styles.chipText]}>Mail non vérifié</AppText>
+            <AppText style={[TEXTS.caption.c1, styles.chipText]}>{t`Mail non vérifié`}</AppText>
           </View>
           <Button
-            label="Renvoyer mail de confirmation"
+            label={t`Renvoyer mail de confirmation`}
             flavor={ButtonFlavor.Basic}
             size={ButtonSize.Small}
             labelColor={COLORS.white}

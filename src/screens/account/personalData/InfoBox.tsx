@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,20 +12,27 @@ interface InfoBoxProps {
    */
   onEdit?: () => void;
   wholeBoxEdits?: boolean;
-  /** Accessible name of the edit control. */
+  /** Accessible name of the edit control ("Modifier" by default). */
   editLabel?: string;
   children: ReactNode;
 }
 
 /** A rounded box of `PersonalData`, with its heading. */
-export function InfoBox({ title, onEdit, wholeBoxEdits = false, editLabel = 'Modifier', children }: InfoBoxProps) {
+export function InfoBox({ title, onEdit, wholeBoxEdits = false, editLabel, children }: InfoBoxProps) {
+  const { t } = useLingui();
   const heading = (
     <View style={styles.heading}>
       <AppText role="heading" aria-level={2} accessibilityRole="header" style={[TEXTS.heading.h5, styles.title]}>
         {title}
       </AppText>
       {onEdit && (
-        <Pressable role="button" accessibilityRole="button" aria-label={editLabel} onPress={onEdit} hitSlop={8}>
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          aria-label={editLabel ?? t`Modifier`}
+          onPress={onEdit}
+          hitSlop={8}
+        >
           <EditWord />
         </Pressable>
       )}
@@ -54,7 +62,8 @@ export function InfoBox({ title, onEdit, wholeBoxEdits = false, editLabel = 'Mod
 }
 
 function EditWord() {
-  return <AppText style={[TEXTS.button.sm, styles.edit]}>Modifier</AppText>;
+  const { t } = useLingui();
+  return <AppText style={[TEXTS.button.sm, styles.edit]}>{t`Modifier`}</AppText>;
 }
 
 interface FieldProps {

@@ -1,6 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import {
@@ -24,34 +26,35 @@ export const PASSWORD_PLACEHOLDER = '****************';
 
 /** `PersonalData` ("Mes informations"). */
 export function PersonalDataScreen() {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PersonalDataState, PersonalDataModel>(() => createPersonalDataModel(deps));
   const { user } = state;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Mes informations" />
+      <ScreenHeader title={t`Mes informations`} />
       <ScrollView contentContainerStyle={styles.content}>
         {user && (
           <View style={styles.boxes}>
             <GeneralBox user={user} onEdit={model.editPersonalData} onResendMail={model.resendConfirmationMail} />
             <InfoBox
-              title="Mot de passe"
+              title={t`Mot de passe`}
               onEdit={model.editPassword}
               wholeBoxEdits
-              editLabel="Modifier le mot de passe"
+              editLabel={t`Modifier le mot de passe`}
             >
-              <InfoField label="Mot de passe" value={PASSWORD_PLACEHOLDER} />
+              <InfoField label={t`Mot de passe`} value={PASSWORD_PLACEHOLDER} />
             </InfoBox>
             {user.company_id != null && (
-              <InfoBox title="Entreprise">
-                <InfoField label="Nom" value={state.company?.name ?? ''} />
+              <InfoBox title={t`Entreprise`}>
+                <InfoField label={t`Nom`} value={state.company?.name ?? ''} />
               </InfoBox>
             )}
           </View>
         )}
         <Button
-          label="Supprimer mon compte"
+          label={t`Supprimer mon compte`}
           flavor={ButtonFlavor.Danger}
           size={ButtonSize.XSmall}
           onPress={model.openDeletion}
@@ -59,17 +62,21 @@ export function PersonalDataScreen() {
         />
       </ScrollView>
       {user && state.mailSent && (
-        <Toaster text="Un email vous a été envoyé" icon={CheckCirclePictogram} onClose={model.mailSentClosed} />
+        <Toaster text={t`Un email vous a été envoyé`} icon={CheckCirclePictogram} onClose={model.mailSentClosed} />
       )}
       {user && state.confirmation !== '' && (
-        <Toaster text={state.confirmation} icon={CheckCirclePictogram} onClose={model.confirmationClosed} />
+        <Toaster
+          text={showText(i18n, state.confirmation)}
+          icon={CheckCirclePictogram}
+          onClose={model.confirmationClosed}
+        />
       )}
-      {user && <ErrorToaster text={state.error} onClose={model.errorClosed} />}
+      {user && <ErrorToaster text={showText(i18n, state.error)} onClose={model.errorClosed} />}
       <ConfirmSheet
         visible={state.deletionSheetOpen}
-        title="Suppression du compte"
-        question="Êtes-vous sûr.e de vouloir supprimer votre compte ? Cette action est irréversible"
-        confirmLabel="Supprimer"
+        title={t`Suppression du compte`}
+        question={t`Êtes-vous sûr.e de vouloir supprimer votre compte ? Cette action est irréversible`}
+        confirmLabel={t`Supprimer`}
         onConfirm={model.confirmDeletion}
         onCancel={model.cancelDeletion}
       />

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/lib/navigation/routes';
@@ -11,31 +13,32 @@ import { createUpdatePasswordModel, type UpdatePasswordModel, type UpdatePasswor
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdatePassword'>;
 
-const NEW_PASSWORD_RULES_TITLE = 'Votre nouveau mot de passe doit contenir';
+const NEW_PASSWORD_RULES_TITLE = msg`Votre nouveau mot de passe doit contenir`;
 
 /** `UpdatePassword`: "Modifier le mot de passe". */
 export function UpdatePasswordScreen({ route }: Props) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<UpdatePasswordState, UpdatePasswordModel>(() =>
     createUpdatePasswordModel(deps, route.params),
   );
   return (
-    <FormScreen header={<ScreenHeader title="Modifier le mot de passe" />}>
+    <FormScreen header={<ScreenHeader title={t`Modifier le mot de passe`} />}>
       <PasswordField
-        label="Mot de passe actuel"
+        label={t`Mot de passe actuel`}
         value={state.oldPassword}
         onChangeText={model.oldPasswordChanged}
         error={state.fieldErrors.old_password}
       />
       <PasswordField
-        label="Nouveau mot de passe"
+        label={t`Nouveau mot de passe`}
         value={state.newPassword}
         onChangeText={model.newPasswordChanged}
         autoComplete="new-password"
         error={state.fieldErrors.new_password1}
       />
-      <PasswordRules title={NEW_PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA} />
-      <Button label="Enregistrer" onPress={model.save} />
+      <PasswordRules title={t(NEW_PASSWORD_RULES_TITLE)} rules={PASSWORD_CRITERIA.map((rule) => t(rule))} />
+      <Button label={t`Enregistrer`} onPress={model.save} />
     </FormScreen>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/lib/navigation/routes';
@@ -16,12 +17,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'UpdatePersonalData'>;
 
 /** `UpdatePersonalData`: "Modifier mes informations". */
 export function UpdatePersonalDataScreen({ route }: Props) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<UpdatePersonalDataState, UpdatePersonalDataModel>(() =>
     createUpdatePersonalDataModel(deps, route.params),
   );
   const { form, fieldErrors } = state;
-  const header = <ScreenHeader title="Modifier mes informations" />;
+  const header = <ScreenHeader title={t`Modifier mes informations`} />;
   if (!state.loaded) {
     return (
       <FormScreen header={header}>
@@ -32,21 +34,21 @@ export function UpdatePersonalDataScreen({ route }: Props) {
   return (
     <FormScreen header={header}>
       <TextField
-        label="Mail"
+        label={t`Mail`}
         value={form.email}
         onChangeText={(text) => model.fieldChanged('email', text)}
         keyboard="email"
         error={fieldErrors.email}
       />
       <TextField
-        label="Téléphone"
+        label={t`Téléphone`}
         value={form.phone_number}
         onChangeText={(text) => model.fieldChanged('phone_number', text)}
         keyboard="phone"
         error={fieldErrors.phone_number}
       />
       <TextField
-        label="Prénom"
+        label={t`Prénom`}
         value={form.first_name}
         onChangeText={(text) => model.fieldChanged('first_name', text)}
         validation="BASIC"
@@ -54,14 +56,14 @@ export function UpdatePersonalDataScreen({ route }: Props) {
         error={fieldErrors.first_name}
       />
       <TextField
-        label="Nom"
+        label={t`Nom`}
         value={form.last_name}
         onChangeText={(text) => model.fieldChanged('last_name', text)}
         validation="BASIC"
         autoComplete="family-name"
         error={fieldErrors.last_name}
       />
-      <Button label="Enregistrer" onPress={model.save} disabled={state.saving} />
+      <Button label={t`Enregistrer`} onPress={model.save} disabled={state.saving} />
     </FormScreen>
   );
 }

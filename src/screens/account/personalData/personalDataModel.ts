@@ -1,7 +1,9 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { BackendError } from '@/api/client/http';
 import type { Company, User } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 import { firstMessage, type FormErrors, formErrorsOf } from '@/screens/forms/formErrors';
@@ -13,13 +15,13 @@ export interface PersonalDataState {
   /** Shows "Un email vous a été envoyé". */
   mailSent: boolean;
   /** Handed back by an editing screen; shown in a notice while not empty. */
-  confirmation: string;
-  /** Shown in a red notice while not empty. */
-  error: string;
+  confirmation: ShownText;
+  /** Shown in a red notice while not empty: ours, or the backend's words. */
+  error: ShownText;
   deletionSheetOpen: boolean;
 }
 
-export const RESEND_FAILED_MESSAGE = "Une erreur s'est produite";
+export const RESEND_FAILED_MESSAGE = msg`Une erreur s'est produite`;
 
 export type PersonalDataDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log'>;
 export type PersonalDataModel = ReturnType<typeof createPersonalDataModel>;
@@ -61,7 +63,7 @@ export function createPersonalDataModel(deps: PersonalDataDeps) {
   loadCompany();
 
   /** Handed to the editing screens: their message shows here once they are done. */
-  const showConfirmation = (message: string) => {
+  const showConfirmation = (message: ShownText) => {
     if (!lifetime.disposed) setState({ confirmation: message });
   };
 

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,11 +13,12 @@ interface EditableBoxProps {
 
 /** A rounded box of `UpdateProfile` with its title; the whole box opens its editing screen. */
 export function EditableBox({ title, onEdit, children }: EditableBoxProps) {
+  const { t } = useLingui();
   const content = (
     <>
       <View style={styles.heading}>
         <AppText style={[TITLE, styles.title]}>{title}</AppText>
-        {onEdit && <AppText style={[TEXTS.button.sm, styles.edit]}>Modifier</AppText>}
+        {onEdit && <AppText style={[TEXTS.button.sm, styles.edit]}>{t`Modifier`}</AppText>}
       </View>
       {children}
     </>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,6 +33,7 @@ import {
 
 /** `ProfileBillingAddress` ("Adresse de facturation"). */
 export function ProfileBillingAddressScreen({ route }: ScreenProps<'ProfileBillingAddress'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<ProfileBillingAddressState, ProfileBillingAddressModel>(
     () => createProfileBillingAddressModel(deps, route.params),
@@ -40,7 +42,7 @@ export function ProfileBillingAddressScreen({ route }: ScreenProps<'ProfileBilli
   const { addresses, profile } = state;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Adresse de facturation" />
+      <ScreenHeader title={t`Adresse de facturation`} />
       {addresses === undefined || !profile ? (
         state.loadFailed ? (
           <LoadFailedLine />
@@ -49,7 +51,7 @@ export function ProfileBillingAddressScreen({ route }: ScreenProps<'ProfileBilli
         )
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <View role="radiogroup" aria-label="Adresse de facturation" style={styles.list}>
+          <View role="radiogroup" aria-label={t`Adresse de facturation`} style={styles.list}>
             {addresses.map((address) => (
               <AddressCard
                 key={address.id}
@@ -61,7 +63,7 @@ export function ProfileBillingAddressScreen({ route }: ScreenProps<'ProfileBilli
             ))}
           </View>
           <Button
-            label="Ajouter une adresse"
+            label={t`Ajouter une adresse`}
             flavor={ButtonFlavor.OutlineBlue}
             size={ButtonSize.Small}
             onPress={model.addAddress}

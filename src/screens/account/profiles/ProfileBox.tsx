@@ -1,6 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Profile } from '@/domain/records';
+import { showText } from '@/i18n/shownText';
 import { AppText, ChevronRightPictogram, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { ProfileChip } from './ProfileChip';
@@ -15,6 +17,7 @@ interface ProfileBoxProps {
 
 /** One profile of the list: its chip, then its company, or its card, and its receipt e-mail. */
 export function ProfileBox({ profile, hasCompany, companyName, onPress }: ProfileBoxProps) {
+  const { t, i18n } = useLingui();
   const lines = profileBoxLines(profile, hasCompany, companyName);
   return (
     <Pressable
@@ -29,16 +32,18 @@ export function ProfileBox({ profile, hasCompany, companyName, onPress }: Profil
       </View>
       {lines.company !== undefined && (
         <AppText style={[TEXTS.body.sm, styles.value]}>
-          {"Lié à l'entreprise "}
+          {t`Lié à l'entreprise `}
           <AppText style={[COMPANY, styles.value]}>{lines.company}</AppText>
         </AppText>
       )}
       {lines.card && (
-        <AppText style={[TEXTS.body.sm, lines.card.missing ? styles.missing : styles.value]}>{lines.card.text}</AppText>
+        <AppText style={[TEXTS.body.sm, lines.card.missing ? styles.missing : styles.value]}>
+          {showText(i18n, lines.card.text)}
+        </AppText>
       )}
       {lines.email && (
         <AppText style={[TEXTS.body.sm, lines.email.missing ? styles.missing : styles.value]}>
-          {lines.email.text}
+          {showText(i18n, lines.email.text)}
         </AppText>
       )}
     </Pressable>

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,10 +29,14 @@ import {
   type ProfileCardChoosingState,
 } from './profileCardChoosingModel';
 
-const TYPE_WORD = { personal: 'personnel', professional: 'professionnel' } as const;
+const OTHER_CARDS_CAPTION = {
+  personal: msg`Autres cartes associées au profil personnel`,
+  professional: msg`Autres cartes associées au profil professionnel`,
+} as const;
 
 /** `ProfileCardChoosing` ("Sélectionnez une carte"): the default card of a profile. */
 export function ProfileCardChoosingScreen({ route }: ScreenProps<'ProfileCardChoosing'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<ProfileCardChoosingState, ProfileCardChoosingModel>(
     () => createProfileCardChoosingModel(deps, route.params),
@@ -42,29 +48,27 @@ export function ProfileCardChoosingScreen({ route }: ScreenProps<'ProfileCardCho
     profileId === undefined ? undefined : { route: 'UpdateProfile', params: { profileId } };
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Sélectionnez une carte" backOn={backOn} />
+      <ScreenHeader title={t`Sélectionnez une carte`} backOn={backOn} />
       {state.loading ? (
         <Loader />
       ) : state.loadFailed || profileType === undefined ? (
         <LoadFailedLine />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <AppText style={[CAPTION, styles.caption]}>Carte par défaut</AppText>
+          <AppText style={[CAPTION, styles.caption]}>{t`Carte par défaut`}</AppText>
           {state.defaultCard ? (
             <CardItem card={state.defaultCard} />
           ) : (
-            <AppText style={[TEXTS.body.base, styles.none]}>Pas de carte par défaut associée</AppText>
+            <AppText style={[TEXTS.body.base, styles.none]}>{t`Pas de carte par défaut associée`}</AppText>
           )}
-          <AppText style={[CAPTION, styles.caption]}>
-            {`Autres cartes associées au profil ${TYPE_WORD[profileType]}`}
-          </AppText>
+          <AppText style={[CAPTION, styles.caption]}>{t(OTHER_CARDS_CAPTION[profileType])}</AppText>
           <View style={styles.cards}>
             {state.otherCards.map((card) => (
               <CardItem key={card.id} card={card} onPress={() => void model.choose(card.id)} />
             ))}
           </View>
           <Button
-            label="Ajouter une carte"
+            label={t`Ajouter une carte`}
             flavor={ButtonFlavor.OutlineBlue}
             size={ButtonSize.XSmall}
             onPress={model.addCard}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,7 @@ interface ProfileChipProps {
 
 /** Marks a profile: "Personnel" on dark blue, "Professionnel" on a yellow gradient. */
 export function ProfileChip({ profileType }: ProfileChipProps) {
+  const { t } = useLingui();
   if (profileType === 'professional') {
     return (
       <LinearGradient
@@ -19,14 +21,14 @@ export function ProfileChip({ profileType }: ProfileChipProps) {
         style={styles.chip}
       >
         <ProfessionalPictogram color={COLORS.black} size={16} />
-        <AppText style={[TEXTS.button.sm, styles.dark]}>Professionnel</AppText>
+        <AppText style={[TEXTS.button.sm, styles.dark]}>{t`Professionnel`}</AppText>
       </LinearGradient>
     );
   }
   return (
     <View style={[styles.chip, styles.personal]}>
       <PersonalPictogram color={COLORS.white} size={16} />
-      <AppText style={[TEXTS.button.sm, styles.light]}>Personnel</AppText>
+      <AppText style={[TEXTS.button.sm, styles.light]}>{t`Personnel`}</AppText>
     </View>
   );
 }

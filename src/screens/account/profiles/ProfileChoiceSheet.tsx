@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import type { Profile } from '@/domain/records';
@@ -21,26 +23,22 @@ interface Props {
 }
 
 const HEIGHTS = ['25%', '30%'] as const;
-export const PROFILE_CHOICE_TITLE = 'Choisir un profil';
+export const PROFILE_CHOICE_TITLE = msg`Choisir un profil`;
 
 /** One button per profile, in list order (the profile a new card or a badge belongs to); the backdrop closes the sheet. */
 export function ProfileChoiceSheet({ visible, profiles, onChoose, onClose }: Props) {
+  const { t } = useLingui();
+  const title = t(PROFILE_CHOICE_TITLE);
   return (
-    <BottomSheet
-      visible={visible}
-      heights={HEIGHTS}
-      openAt={1}
-      onClose={onClose}
-      accessibilityLabel={PROFILE_CHOICE_TITLE}
-    >
+    <BottomSheet visible={visible} heights={HEIGHTS} openAt={1} onClose={onClose} accessibilityLabel={title}>
       <AppText role="heading" aria-level={2} style={[withWeight(TEXTS.heading.h4, 700), styles.title]}>
-        {PROFILE_CHOICE_TITLE}
+        {title}
       </AppText>
       {profiles.map((profile) =>
         profile.profile_type === 'professional' ? (
           <Button
             key={profile.id}
-            label="Professionnel"
+            label={t`Professionnel`}
             icon={ProfessionalPictogram}
             iconColor={COLORS.gray[900]}
             labelColor={COLORS.gray[900]}
@@ -51,7 +49,7 @@ export function ProfileChoiceSheet({ visible, profiles, onChoose, onClose }: Pro
         ) : (
           <Button
             key={profile.id}
-            label="Personnel"
+            label={t`Personnel`}
             icon={PersonalPictogram}
             iconColor={COLORS.white}
             labelColor={COLORS.white}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,12 +16,13 @@ import { createProfileListModel, type ProfileListModel, type ProfileListState } 
 
 /** `Profile` ("Profils"). */
 export function ProfileScreen(_props: ScreenProps<'Profile'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<ProfileListState, ProfileListModel>(() => createProfileListModel(deps));
   const { profiles } = state;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Profils" />
+      <ScreenHeader title={t`Profils`} />
       {profiles === undefined || !state.userKnown ? (
         <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
           {null}
@@ -47,7 +49,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
               style={({ pressed }) => [styles.create, (pressed || state.creating) && styles.pressed]}
             >
               <ProfileChip profileType="professional" />
-              <AppText style={[TEXTS.body.base, styles.createText]}>Créer un profil professionnel</AppText>
+              <AppText style={[TEXTS.body.base, styles.createText]}>{t`Créer un profil professionnel`}</AppText>
             </Pressable>
           )}
           {state.showsBusinessOffer && (

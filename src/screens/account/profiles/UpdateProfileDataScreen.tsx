@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
@@ -14,6 +16,7 @@ import {
 
 /** `UpdateProfileData` ("Modifier un profil"): the receipt e-mail. */
 export function UpdateProfileDataScreen({ route }: ScreenProps<'UpdateProfileData'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<UpdateProfileDataState, UpdateProfileDataModel>(
     () => createUpdateProfileDataModel(deps, route.params),
@@ -21,11 +24,11 @@ export function UpdateProfileDataScreen({ route }: ScreenProps<'UpdateProfileDat
   );
   return (
     <>
-      <FormScreen header={<ScreenHeader title="Modifier un profil" />}>
+      <FormScreen header={<ScreenHeader title={t`Modifier un profil`} />}>
         {state.profile ? (
           <>
             <TextField
-              label="Email du profil"
+              label={t`Email du profil`}
               value={state.email}
               onChangeText={model.emailChanged}
               keyboard="email"
@@ -33,7 +36,7 @@ export function UpdateProfileDataScreen({ route }: ScreenProps<'UpdateProfileDat
               returnKeyType="done"
               onSubmitEditing={() => void model.save()}
             />
-            <Button label="Enregistrer" onPress={model.save} pending={state.saving} />
+            <Button label={t`Enregistrer`} onPress={model.save} pending={state.saving} />
           </>
         ) : state.loadFailed ? (
           <LoadFailedLine />

@@ -1,7 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Address, Profile } from '@/domain/records';
+import { showText } from '@/i18n/shownText';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
@@ -27,6 +29,7 @@ import { createUpdateProfileModel, type UpdateProfileModel, type UpdateProfileSt
 
 /** `UpdateProfile` ("Modifier le profil"). */
 export function UpdateProfileScreen({ route }: ScreenProps<'UpdateProfile'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<UpdateProfileState, UpdateProfileModel>(
     () => createUpdateProfileModel(deps, route.params),
@@ -35,7 +38,7 @@ export function UpdateProfileScreen({ route }: ScreenProps<'UpdateProfile'>) {
   const { profile } = state;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Modifier le profil" />
+      <ScreenHeader title={t`Modifier le profil`} />
       {profile && state.userKnown ? (
         <ScrollView contentContainerStyle={styles.content}>
           <ProfileBody state={state} profile={profile} model={model} />
@@ -48,9 +51,9 @@ export function UpdateProfileScreen({ route }: ScreenProps<'UpdateProfile'>) {
       <NoticeToaster notice={state.notice} onClose={model.noticeClosed} />
       <ConfirmSheet
         visible={state.deletionSheetOpen}
-        title="Suppression du profil"
-        question="Êtes-vous sûr.e de vouloir supprimer ce profil ?"
-        confirmLabel="Supprimer"
+        title={t`Suppression du profil`}
+        question={t`Êtes-vous sûr.e de vouloir supprimer ce profil ?`}
+        confirmLabel={t`Supprimer`}
         pending={state.deleting}
         onConfirm={model.confirmDeletion}
         onCancel={model.cancelDeletion}
@@ -66,50 +69,53 @@ interface BodyProps {
 }
 
 function ProfileBody({ state, profile, model }: BodyProps) {
+  const { t, i18n } = useLingui();
   const sections = profileSections(profile, state.hasCompany);
   return (
     <>
       <ProfileChip profileType={profile.profile_type} />
       {sections.company && (
-        <EditableBox title="Entreprise">
-          <BoxCaption text="Nom" />
+        <EditableBox title={t`Entreprise`}>
+          <BoxCaption text={t`Nom`} />
           <BoxLine text={state.companyName} />
         </EditableBox>
       )}
       {sections.billing && (
-        <EditableBox title="Facturation" onEdit={model.editBillingAddress}>
+        <EditableBox title={t`Facturation`} onEdit={model.editBillingAddress}>
           <BillingAddressLines address={state.billingAddress} />
         </EditableBox>
       )}
       {sections.mail && (
-        <EditableBox title="Mail" onEdit={model.editEmail}>
+        <EditableBox title={t`Mail`} onEdit={model.editEmail}>
           {profile.email !== '' ? (
             <>
-              <BoxCaption text="Mail où seront envoyés les reçus" />
+              <BoxCaption text={t`Mail où seront envoyés les reçus`} />
               <BoxLine text={profile.email} />
             </>
           ) : (
-            <BoxLine text={NO_EMAIL_TEXT} missing />
+            <BoxLine text={t(NO_EMAIL_TEXT)} missing />
           )}
         </EditableBox>
       )}
       {sections.card && (
-        <EditableBox title="Moyen de paiement par défaut" onEdit={model.editDefaultCard}>
+        <EditableBox title={t`Moyen de paiement par défaut`} onEdit={model.editDefaultCard}>
           {profile.default_card !== null ? (
             <BoxLine text={maskedCardNumber(profile.default_card_number, ' ')} />
           ) : (
-            <BoxLine text={NO_CARD_TEXT} missing />
+            <BoxLine text={t(NO_CARD_TEXT)} missing />
           )}
         </EditableBox>
       )}
-      {state.deletionErrors.map((line) => (
-        <AppText key={line} style={[TEXTS.body.sm, styles.error]}>
-          {line}
-        </AppText>
-      ))}
+      {state.deletionErrors
+        .map((line) => showText(i18n, line))
+        .map((line) => (
+          <AppText key={line} style={[TEXTS.body.sm, styles.error]}>
+            {line}
+          </AppText>
+        ))}
       {sections.deletable && (
         <Button
-          label="Supprimer ce profil"
+          label={t`Supprimer ce profil`}
           flavor={ButtonFlavor.Danger}
           size={ButtonSize.XSmall}
           onPress={model.openDeletion}
@@ -122,7 +128,8 @@ function ProfileBody({ state, profile, model }: BodyProps) {
 
 /** Five lines, the complement's included even when empty; or the missing-address line. */
 function BillingAddressLines({ address }: { address: Address | undefined }) {
-  if (!address || address.address === '') return <BoxLine text={NO_ADDRESS_TEXT} missing />;
+  const { t } = useLingui();
+  if (!address || address.address === '') return <BoxLine text={t(NO_ADDRESS_TEXT)} missing />;
   return (
     <>
       <BoxLine text={address.full_name} />

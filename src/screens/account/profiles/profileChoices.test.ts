@@ -1,5 +1,8 @@
+import { i18n } from '@lingui/core';
+
 import type { PaymentCard, Profile } from '@/domain/records';
 import { samplePaymentCard } from '@/domain/records/testing/samples';
+import { showText } from '@/i18n/shownText';
 import { type AddAddressParams, createAddAddressModel } from '@/screens/account/addresses/addAddressModel';
 import { callNames, signedIn } from '@/screens/account/addresses/testing/index';
 import { deferred, refused } from '@/screens/forms/testing/failures';
@@ -16,7 +19,10 @@ describe('UpdateProfileData', () => {
     const messages: string[] = [];
     const fake = await signedIn({}, { getProfile: () => profile.promise, updateProfile: async () => undefined });
     const model = await opened(
-      createUpdateProfileDataModel(fake.deps, { profileId: 5, onReturn: (message) => void messages.push(message) }),
+      createUpdateProfileDataModel(fake.deps, {
+        profileId: 5,
+        onReturn: (message) => void messages.push(showText(i18n, message)),
+      }),
     );
     await model.save();
     expect(callNames(fake.calls)).toEqual(['getProfile']);
@@ -81,7 +87,11 @@ describe('ProfileBillingAddress', () => {
     const form = await opened(createAddAddressModel(fake.deps, fake.nav.last()?.params as AddAddressParams));
     await form.save();
     await flush();
-    expect(billing.getState().notice).toEqual({ text: 'Une adresse a bien été ajoutée', tone: 'success' });
+    const notice = billing.getState().notice;
+    expect(notice && { ...notice, text: showText(i18n, notice.text) }).toEqual({
+      text: 'Une adresse a bien été ajoutée',
+      tone: 'success',
+    });
     expect(fake.calls.find((c) => c.name === 'updateProfile')?.args).toEqual([3, { billing_address: 4010 }]);
     expect(fake.nav.last()).toEqual({ action: 'goBack' });
   });

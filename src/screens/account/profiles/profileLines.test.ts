@@ -1,7 +1,13 @@
+import { i18n } from '@lingui/core';
+
 import type { Profile } from '@/domain/records';
 import { sampleProfile } from '@/domain/records/testing/samples';
+import { showText } from '@/i18n/shownText';
 
-import { profileBoxLines, profileSections } from './profileLines';
+import { profileBoxLines, type ProfileLine, profileSections } from './profileLines';
+
+/** A line as the driver reads it. */
+const read = (line: ProfileLine | undefined) => line && { ...line, text: showText(i18n, line.text) };
 
 const personal: Profile = { ...sampleProfile, email: 'camille@martin.fr' };
 const bare: Profile = { ...sampleProfile, default_card: null, default_card_number: '' };
@@ -46,7 +52,9 @@ describe('the lines of a profile box', () => {
       },
     ],
   ])('for %s', (_case, profile, hasCompany, lines) => {
-    expect(profileBoxLines(profile, hasCompany, 'Acme')).toEqual(lines);
+    const { card, email, ...rest } = profileBoxLines(profile, hasCompany, 'Acme');
+    const shown = { ...rest, ...(card && { card: read(card) }), ...(email && { email: read(email) }) };
+    expect(shown).toEqual(lines);
   });
 });
 

@@ -1,8 +1,11 @@
-import type { Profile } from '@/domain/records';
+import { msg } from '@lingui/core/macro';
 
-export const NO_CARD_TEXT = 'Aucun moyen de paiement renseigné';
-export const NO_EMAIL_TEXT = 'Aucun email renseigné';
-export const NO_ADDRESS_TEXT = 'Aucune adresse renseignée';
+import type { Profile } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
+
+export const NO_CARD_TEXT = msg`Aucun moyen de paiement renseigné`;
+export const NO_EMAIL_TEXT = msg`Aucun email renseigné`;
+export const NO_ADDRESS_TEXT = msg`Aucune adresse renseignée`;
 
 const BULLETS = '•••• •••• ••••';
 
@@ -13,7 +16,8 @@ export function maskedCardNumber(cardNumber: string, gap: string): string {
 
 /** A line that is either a value or a missing value, drawn red. */
 export interface ProfileLine {
-  text: string;
+  /** A value as it comes (a card number, an e-mail), or our words for a missing one. */
+  text: ShownText;
   missing: boolean;
 }
 

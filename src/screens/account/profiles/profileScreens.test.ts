@@ -1,6 +1,9 @@
+import { i18n } from '@lingui/core';
+
 import { testJwt } from '@/api/auth/testJwt';
 import type { Profile, User } from '@/domain/records';
 import { sampleUser } from '@/domain/records/testing/samples';
+import { showText } from '@/i18n/shownText';
 import { callNames, signedIn } from '@/screens/account/addresses/testing/index';
 import { refused } from '@/screens/forms/testing/failures';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
@@ -179,7 +182,8 @@ describe('UpdateProfile', () => {
       });
       model.openDeletion();
       await model.confirmDeletion();
-      expect(model.getState()).toMatchObject({ deletionSheetOpen: false, deletionErrors: errors });
+      expect(model.getState().deletionSheetOpen).toBe(false);
+      expect(model.getState().deletionErrors.map((line) => showText(i18n, line))).toEqual(errors);
       expect(nav.calls).toEqual([]);
     });
   });

@@ -1,6 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { Address, Profile } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { createLatestOnly, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import { reloadOnEntry, startAccountScreenLife } from '@/screens/account/addresses/accountScreenLife';
@@ -10,7 +12,7 @@ import { formErrorsOf, messagesFor } from '@/screens/forms/formErrors';
 
 import type { ProfileParams } from './profileParams';
 
-export const DELETION_FAILED_MESSAGE = 'Une erreur est survenue';
+export const DELETION_FAILED_MESSAGE = msg`Une erreur est survenue`;
 
 export interface UpdateProfileState {
   /** Undefined until loaded: only the header shows until then. */
@@ -24,7 +26,7 @@ export interface UpdateProfileState {
   deletionSheetOpen: boolean;
   deleting: boolean;
   /** The words of the last refused deletion, shown in red under the boxes. */
-  deletionErrors: readonly string[];
+  deletionErrors: readonly ShownText[];
   notice: Notice | null;
 }
 
@@ -108,7 +110,7 @@ export function createUpdateProfileModel(deps: UpdateProfileDeps, initialParams:
   }
 
   /** Handed to `UpdateProfileData`: its message shows here. */
-  const showConfirmation = (message: string) => {
+  const showConfirmation = (message: ShownText) => {
     life.setAlive({ notice: success(message) });
   };
 
