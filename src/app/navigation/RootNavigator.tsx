@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAuth } from '@/api/auth';
+import { useLingui } from '@/i18n/useLingui';
 import { log } from '@/lib/log';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { RootStackParamList } from '@/lib/navigation/routes';
@@ -17,7 +18,8 @@ import { STACK_SCREENS } from './stackScreens';
 import { TAB_SCREENS } from './tabScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-// The browser tab names the screen in front: "Carte — Ondavo Charge".
+// The browser tab names the screen in front: "Carte — Ondavo Charge", written again at each drawing
+// of the container.
 const DOCUMENT_TITLE = {
   formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
 };
@@ -26,6 +28,8 @@ const linking = createLinking(Platform.OS === 'web', { hasRoute: (route) => REGI
 
 export function RootNavigator({ onReady }: { onReady?: () => void }) {
   const { auth } = useAuth();
+  // A change of language draws the container again, and with it the title in the language shown.
+  useLingui();
   // Chosen once: each later change of identity replaces the whole state (see identityNavigation).
   const [initialRouteName] = useState(() => {
     const first = firstRoute(auth.user_id);

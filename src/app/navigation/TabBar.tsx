@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
@@ -28,16 +31,23 @@ export function tabBarRoom(tab: TabName): number {
   return tab === 'Map' || tab === 'QRCode' ? 0 : TAB_BAR_HEIGHT;
 }
 
-const TABS: Record<TabName, { label: string; Pictogram: ComponentType<{ color?: string; size?: number }> }> = {
-  Map: { label: 'Carte', Pictogram: MapPictogram },
-  History: { label: 'Historique', Pictogram: HistoryPictogram },
-  QRCode: { label: 'Scanner un QR code', Pictogram: QrCodePictogram },
-  Favorite: { label: 'Favoris', Pictogram: StarPictogram },
-  Account: { label: 'Compte', Pictogram: AccountPictogram },
+interface Tab {
+  /** The tab's accessible name, in the language shown. */
+  label: MessageDescriptor;
+  Pictogram: ComponentType<{ color?: string; size?: number }>;
+}
+
+const TABS: Record<TabName, Tab> = {
+  Map: { label: msg({ message: 'Carte', context: 'the map screen' }), Pictogram: MapPictogram },
+  History: { label: msg`Historique`, Pictogram: HistoryPictogram },
+  QRCode: { label: msg`Scanner un QR code`, Pictogram: QrCodePictogram },
+  Favorite: { label: msg`Favoris`, Pictogram: StarPictogram },
+  Account: { label: msg`Compte`, Pictogram: AccountPictogram },
 };
 
 /** The floating tab bar; it steps aside while the scanner tab is shown. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { t } = useLingui();
   const { width } = useWindowDimensions();
   const pictogramSize = width < NARROW ? NARROW_PICTOGRAM_SIZE : PICTOGRAM_SIZE;
   const activeName = state.routes[state.index]?.name as TabName;
@@ -56,7 +66,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           <Pressable
             key={route.key}
             role="tab"
-            aria-label={label}
+            aria-label={t(label)}
             aria-selected={active}
             onPress={onPress}
             style={[styles.item, active && name !== 'QRCode' && styles.itemActive]}

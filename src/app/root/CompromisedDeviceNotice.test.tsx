@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createLogger } from '@/lib/log';
 import { BlockingLayer } from '@/screens/notices';
 
-import { COMPROMISED_DEVICE_TEXT, CompromisedDeviceNotice } from './CompromisedDeviceNotice';
+import { CompromisedDeviceNotice } from './CompromisedDeviceNotice';
 import { createRootModel } from './rootModel';
 
 describe('a device that failed the integrity check', () => {
@@ -16,7 +16,11 @@ describe('a device that failed the integrity check', () => {
         <CompromisedDeviceNotice os={os} />
       </BlockingLayer>,
     );
-    expect(screen.getByText(COMPROMISED_DEVICE_TEXT)).toBeVisible();
+    expect(
+      screen.getByText(
+        "Cet appareil a été modifié (rooté ou débridé) : l'application ne peut pas y être utilisée en toute sécurité.",
+      ),
+    ).toBeVisible();
     expect(screen.queryAllByRole('button').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel)).toEqual(
       controls,
     );

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
@@ -6,14 +8,14 @@ import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
 
-export const NO_INTERNET_TEXT =
-  "Attention, vous n'êtes pas connecté à Internet. Veuillez vous connecter et relancer l'application pour profiter de ses fonctionnalités.";
+export const NO_INTERNET_TEXT = msg`Attention, vous n'êtes pas connecté à Internet. Veuillez vous connecter et relancer l'application pour profiter de ses fonctionnalités.`;
 
 export function NoInternetBanner() {
+  const { t } = useLingui();
   return (
     <View style={styles.banner} role="alert" accessibilityRole="alert" pointerEvents="none">
       <WarningPictogram color={COLORS.white} size={22} />
-      <AppText style={styles.text}>{NO_INTERNET_TEXT}</AppText>
+      <AppText style={styles.text}>{t(NO_INTERNET_TEXT)}</AppText>
     </View>
   );
 }

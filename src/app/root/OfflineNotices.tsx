@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -12,10 +14,12 @@ import { TEXTS } from '@/theme/texts';
 
 import { keptDataText } from './keptDate';
 
-export const NETWORK_NEEDED_TEXT = 'Cette action nécessite une connexion à Internet.';
+export const NETWORK_NEEDED_TEXT = msg`Cette action nécessite une connexion à Internet.`;
 
 /** How old the kept answers on screen are, and a word each time an act could not reach the backend. */
 export function OfflineNotices({ use }: { use: OfflineUse }) {
+  // Also draws the date of the kept answers again when the language changes.
+  const { t } = useLingui();
   const keptShownAt = useStore(use.store, (s) => s.keptShownAt);
   const networkNeeded = useStore(use.store, (s) => s.networkNeeded);
   const [toldUpTo, setToldUpTo] = useState(0);
@@ -29,7 +33,7 @@ export function OfflineNotices({ use }: { use: OfflineUse }) {
       {networkNeeded > toldUpTo && (
         <Toaster
           key={networkNeeded}
-          text={NETWORK_NEEDED_TEXT}
+          text={t(NETWORK_NEEDED_TEXT)}
           icon={WarningPictogram}
           iconColor={COLORS.red[500]}
           onClose={() => setToldUpTo(networkNeeded)}

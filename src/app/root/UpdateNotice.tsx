@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -12,7 +14,7 @@ import { TEXTS } from '@/theme/texts';
 
 import { holdsUpdates } from './updateHold';
 
-export const UPDATE_TEXT = 'Nouvelle version disponible';
+export const UPDATE_TEXT = msg`Nouvelle version disponible`;
 
 function useCurrentRouteName(): string | undefined {
   const [name, setName] = useState(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined));
@@ -22,13 +24,14 @@ function useCurrentRouteName(): string | undefined {
 
 /** Offers the build that waits, except during a payment or a charge (it comes back after them). */
 export function UpdateNotice({ updates }: { updates: AppUpdates }) {
+  const { t } = useLingui();
   const waiting = useStore(updates.store, (s) => s.waiting);
   const routeName = useCurrentRouteName();
   if (!waiting || holdsUpdates(routeName)) return null;
   return (
     <View style={styles.panel} role="status" accessibilityLiveRegion="polite">
-      <AppText style={styles.text}>{UPDATE_TEXT}</AppText>
-      <Button label="Recharger" flavor={ButtonFlavor.Basic} size={ButtonSize.Small} onPress={updates.apply} />
+      <AppText style={styles.text}>{t(UPDATE_TEXT)}</AppText>
+      <Button label={t`Recharger`} flavor={ButtonFlavor.Basic} size={ButtonSize.Small} onPress={updates.apply} />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import { getDateJJMonthYYYY } from '@/domain/format';
 
 /**
@@ -9,5 +11,5 @@ export function keptDataText(fetchedAt: number, today: Date = new Date()): strin
   const day = getDateJJMonthYYYY(date);
   const shownDay = date.getFullYear() === today.getFullYear() ? day.replace(/\s\d{4}$/, '') : day;
   const time = `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
-  return `Données du ${shownDay} à ${time}`;
+  return t`Données du ${shownDay} à ${time}`;
 }
