@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,8 +28,9 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
     () => createChargingPointModel(deps, route.params),
     route.params,
   );
+  const { t } = useLingui();
   const { evse } = state;
-  const title = evse?.code || evse?.evse_id || (state.failure !== '' ? 'Point de charge' : 'Chargement...');
+  const title = evse?.code || evse?.evse_id || (state.failure !== '' ? t`Point de charge` : t`Chargement...`);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

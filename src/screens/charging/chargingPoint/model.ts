@@ -1,8 +1,10 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { isUnknownReference } from '@/api/operations';
 import { getDayName } from '@/domain';
 import type { Direction, Evse, Profile, RunningSession, Station, TariffDisplay, User } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { routeId, routeReference } from '@/lib/navigation/routeParams';
@@ -28,7 +30,7 @@ export type ChargingPointDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' 
 export const PAY_WITH_PRO_PROFILE_KEY = 'payWithProProfile';
 
 /** Shown in place of the point when its reference names none (or cannot name one). */
-export const EVSE_NOT_FOUND = "La borne que vous recherchez n'existe pas";
+export const EVSE_NOT_FOUND = msg`La borne que vous recherchez n'existe pas`;
 
 export interface ChargingPointState {
   evse: Evse | null;
@@ -49,7 +51,7 @@ export interface ChargingPointState {
   /** A tap on the start button is being handled. */
   starting: boolean;
   /** Why no point can be shown, with a way back ('' while it loads or once shown). */
-  failure: string;
+  failure: ShownText;
   /**
    * What the screen needs could not be loaded and nothing usable is shown: the failure with
    * "Réessayer". A reload that fails while the point and its tariff are shown keeps them instead.

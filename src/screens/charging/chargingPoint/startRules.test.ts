@@ -1,3 +1,5 @@
+import { i18n, type MessageDescriptor } from '@lingui/core';
+
 import { EvseSchema, type Profile, ProfileSchema } from '@/domain/records';
 import { sampleConnector, sampleEvse, sampleProfile, sampleTariffDisplay } from '@/domain/records/testing/samples';
 
@@ -24,7 +26,7 @@ describe('the start rule', () => {
   const app = { status: 'available', capabilities: ['REMOTE_START_STOP_CAPABLE'] };
   const unpaid = { has_unpaid_invoices: [12] };
   const paid = { has_unpaid_invoices: [] };
-  const cases: [string, StartFacts, string | null][] = [
+  const cases: [string, StartFacts, MessageDescriptor | null][] = [
     [
       'unpaid invoices on a paying point',
       { user: unpaid, tariff: PAYING, evse: app, station: open },
@@ -73,7 +75,7 @@ describe('the label of the start button', () => {
     ['two profiles, the one in use has none', PAYING, [personalWithCard, pro], pro, 'Continuer'],
   ];
   it.each(cases)('%s', (_name, tariff, profiles, inUse, label) => {
-    expect(startLabel(tariff as typeof PAYING, profiles, inUse)).toBe(label);
+    expect(i18n._(startLabel(tariff as typeof PAYING, profiles, inUse))).toBe(label);
   });
 });
 

@@ -2,6 +2,7 @@
 // connectors are selected, whether a charge may start here and now, the label of the start button,
 // and where a tap on it leads.
 import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
 import {
   apiResponseMapping,
@@ -26,13 +27,16 @@ export interface ConnectorTile {
 }
 
 export const REFUSALS = {
-  unpaidInvoices: 'Charge suspendue car facture(s) impayée(s)',
-  busy: 'Cette borne est actuellement occupée',
-  closed: "La recharge n'est pas possible en dehors des horaires d'ouverture",
-  badgeOnly: "La recharge via l'application n'est pas disponible sur cette borne, utilisez votre badge",
+  unpaidInvoices: msg`Charge suspendue car facture(s) impayée(s)`,
+  busy: msg`Cette borne est actuellement occupée`,
+  closed: msg`La recharge n'est pas possible en dehors des horaires d'ouverture`,
+  badgeOnly: msg`La recharge via l'application n'est pas disponible sur cette borne, utilisez votre badge`,
 } as const;
 
-export const START_FAILED = 'Une erreur est survenue lors du lancement de la charge';
+export const START_FAILED = msg`Une erreur est survenue lors du lancement de la charge`;
+
+const START_CHARGE = msg`Lancer la charge`;
+const CONTINUE = msg`Continuer`;
 
 /** The tiles of a charging point: those of `selectedConnector`'s type selected, else the first one. */
 export function buildTiles(evse: Pick<Evse, 'connectors'>, selectedConnector?: string): ConnectorTile[] {
@@ -74,7 +78,7 @@ export function directionsFor(evse: Pick<Evse, 'directions'>, user: Pick<User, '
   return user ? selectTextsInLanguage(evse.directions, user.language) : [];
 }
 
-export type StartRule = { allowed: true } | { allowed: false; text: string };
+export type StartRule = { allowed: true } | { allowed: false; text: MessageDescriptor };
 
 export interface StartFacts {
   user: Pick<User, 'has_unpaid_invoices'> | null;
@@ -96,10 +100,14 @@ export function startRule({ user, tariff, evse, station }: StartFacts): StartRul
   return { allowed: false, text: REFUSALS.badgeOnly };
 }
 
-export function startLabel(tariff: TariffDisplay, profiles: readonly Profile[], inUse: Profile | undefined): string {
-  if (tariff.length === 0) return 'Lancer la charge';
-  if (profiles.length === 1) return 'Continuer';
-  return hasDefaultCard(inUse) ? 'Lancer la charge' : 'Continuer';
+export function startLabel(
+  tariff: TariffDisplay,
+  profiles: readonly Profile[],
+  inUse: Profile | undefined,
+): MessageDescriptor {
+  if (tariff.length === 0) return START_CHARGE;
+  if (profiles.length === 1) return CONTINUE;
+  return hasDefaultCard(inUse) ? START_CHARGE : CONTINUE;
 }
 
 function hasDefaultCard(profile: Profile | undefined): profile is Profile & { default_card: number } {

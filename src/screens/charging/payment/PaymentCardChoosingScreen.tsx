@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +28,7 @@ import {
 
 /** `PaymentCardChoosing`: the card of the profile that pays the charge. */
 export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardChoosing'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentCardChoosingState, PaymentCardChoosingModel>(
     () => createPaymentCardChoosingModel(deps, route.params),
@@ -36,7 +38,7 @@ export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardCho
   const personal = state.params.payment_profile_type === 'personal';
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Sélectionnez une carte" />
+      <ScreenHeader title={t`Sélectionnez une carte`} />
       {state.failure !== '' ? (
         <ScreenFailure message={state.failure} onAction={model.backPressed} />
       ) : state.loading ? (
@@ -45,10 +47,10 @@ export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardCho
         <>
           <ScrollView contentContainerStyle={styles.page}>
             <AppText style={[TEXTS.heading.h5, styles.caption]}>
-              {`Cartes associées au profil${personal ? ' personnel' : ' professionnel'}`}
+              {personal ? t`Cartes associées au profil personnel` : t`Cartes associées au profil professionnel`}
             </AppText>
             {state.cards.length === 0 && (
-              <AppText style={[TEXTS.body.base, styles.caption]}>Vous n&apos;avez aucun moyen de paiement</AppText>
+              <AppText style={[TEXTS.body.base, styles.caption]}>{t`Vous n'avez aucun moyen de paiement`}</AppText>
             )}
             {shown.map((card) => (
               <CardItem
@@ -59,7 +61,7 @@ export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardCho
               />
             ))}
             <Button
-              label="Ajouter une carte"
+              label={t`Ajouter une carte`}
               flavor={ButtonFlavor.OutlineBlue}
               size={ButtonSize.XSmall}
               onPress={model.addCardPressed}
@@ -67,9 +69,9 @@ export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardCho
           </ScrollView>
           <View style={styles.bottom}>
             {state.chosenCardId === null ? (
-              <AppText style={[TEXTS.body.base, styles.red]}>Choisissez une carte pour continuer</AppText>
+              <AppText style={[TEXTS.body.base, styles.red]}>{t`Choisissez une carte pour continuer`}</AppText>
             ) : (
-              <Button label="Continuer" onPress={model.continuePressed} />
+              <Button label={t`Continuer`} onPress={model.continuePressed} />
             )}
           </View>
         </>

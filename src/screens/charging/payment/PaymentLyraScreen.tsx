@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
@@ -11,13 +12,14 @@ import { createPaymentLyraModel, type PaymentLyraModel, type PaymentLyraState } 
 
 /** `PaymentLyra`: a loader while the charge is started with a card or pre-authorised in the provider's form. */
 export function PaymentLyraScreen({ route }: ScreenProps<'PaymentLyra'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentLyraState, PaymentLyraModel>(() =>
     createPaymentLyraModel(deps, route.params),
   );
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: COLORS.white }} edges={['top', 'bottom']}>
-      <ScreenTitle title={paymentFormPurpose(route.name)} />
+      <ScreenTitle title={t(paymentFormPurpose(route.name))} />
       {state.failure === '' ? <Loader /> : <ScreenFailure message={state.failure} onAction={model.backPressed} toast />}
     </SafeAreaView>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +17,7 @@ import {
 
 /** `PaymentRejected`: the pre-authorisation was refused; "Retour" leads to the map. */
 export function PaymentRejectedScreen({ route }: ScreenProps<'PaymentRejected'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentRejectedState, PaymentRejectedModel>(() =>
     createPaymentRejectedModel(deps, route.params),
@@ -23,11 +25,11 @@ export function PaymentRejectedScreen({ route }: ScreenProps<'PaymentRejected'>)
   if (state.shown !== 'rejected') {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <ScreenTitle title="Paiement refusé" />
+        <ScreenTitle title={t`Paiement refusé`} />
         {state.shown === 'checking' ? (
           <Loader />
         ) : (
-          <ScreenFailure message={state.failure} onAction={model.backPressed} actionLabel="Retour à la carte" />
+          <ScreenFailure message={state.failure} onAction={model.backPressed} actionLabel={t`Retour à la carte`} />
         )}
       </SafeAreaView>
     );
@@ -36,12 +38,12 @@ export function PaymentRejectedScreen({ route }: ScreenProps<'PaymentRejected'>)
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.body}>
         <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
-          Pré-autorisation rejetée
+          {t`Pré-autorisation rejetée`}
         </AppText>
-        <OrangeBox text="La pré-autorisation a été rejetée. Veuillez recommencer." />
+        <OrangeBox text={t`La pré-autorisation a été rejetée. Veuillez recommencer.`} />
       </View>
       <View style={styles.bottom}>
-        <Button label="Retour" onPress={model.backPressed} />
+        <Button label={t`Retour`} onPress={model.backPressed} />
       </View>
     </SafeAreaView>
   );

@@ -1,6 +1,9 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -25,10 +28,11 @@ import {
   type PaymentValidatedState,
 } from './paymentValidatedModel';
 
-const INVOICE_BY_MAIL = 'Je souhaite recevoir une facture par mail';
+const INVOICE_BY_MAIL = msg`Je souhaite recevoir une facture par mail`;
 
 /** `PaymentValidated`: the pre-authorisation is accepted; the driver starts the charge. */
 export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'>) {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentValidatedState, PaymentValidatedModel>(() =>
     createPaymentValidatedModel(deps, route.params),
@@ -43,7 +47,7 @@ export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'
   if (state.failure !== '') {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <ScreenFailure message={state.failure} onAction={model.mapPressed} actionLabel="Retour à la carte" />
+        <ScreenFailure message={state.failure} onAction={model.mapPressed} actionLabel={t`Retour à la carte`} />
       </SafeAreaView>
     );
   }
@@ -52,23 +56,23 @@ export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'
       <View style={styles.body}>
         <CheckCirclePictogram color={COLORS.green[700]} size={56} />
         <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
-          Pré-autorisation validée
+          {t`Pré-autorisation validée`}
         </AppText>
         <Pressable style={styles.row} onPress={() => model.invoiceTicked(!state.showEmail)} accessible={false}>
-          <Checkbox value={state.showEmail} onChange={model.invoiceTicked} accessibilityLabel={INVOICE_BY_MAIL} />
-          <AppText style={[TEXTS.body.base, styles.rowText]}>{INVOICE_BY_MAIL}</AppText>
+          <Checkbox value={state.showEmail} onChange={model.invoiceTicked} accessibilityLabel={t(INVOICE_BY_MAIL)} />
+          <AppText style={[TEXTS.body.base, styles.rowText]}>{t(INVOICE_BY_MAIL)}</AppText>
         </Pressable>
         {state.showEmail && (
-          <TextField label="Email" value={state.email} onChangeText={model.emailChanged} keyboard="email" />
+          <TextField label={t`Email`} value={state.email} onChangeText={model.emailChanged} keyboard="email" />
         )}
       </View>
       <View style={styles.bottom}>
-        <Button label="Démarrer la charge" onPress={model.startPressed} disabled={state.submitting} />
+        <Button label={t`Démarrer la charge`} onPress={model.startPressed} disabled={state.submitting} />
         {state.errorText !== '' && (
-          <Button label="Retour à la carte" flavor={ButtonFlavor.OutlineBlue} onPress={model.mapPressed} />
+          <Button label={t`Retour à la carte`} flavor={ButtonFlavor.OutlineBlue} onPress={model.mapPressed} />
         )}
       </View>
-      <ErrorToaster text={state.errorText} onClose={model.toasterClosed} />
+      <ErrorToaster text={showText(i18n, state.errorText)} onClose={model.toasterClosed} />
     </SafeAreaView>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { createPaymentWaitingModel, type PaymentWaitingModel, type PaymentWaitin
 
 /** `PaymentWaitingScreen`: the backend is asked every 3 s how the pre-authorisation went. */
 export function PaymentWaitingScreen({ route }: ScreenProps<'PaymentWaitingScreen'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentWaitingState, PaymentWaitingModel>(() =>
     createPaymentWaitingModel(deps, route.params),
@@ -18,16 +20,17 @@ export function PaymentWaitingScreen({ route }: ScreenProps<'PaymentWaitingScree
   if (state.failure !== '') {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <ScreenTitle title="Paiement en cours" />
+        <ScreenTitle title={t`Paiement en cours`} />
         <ScreenFailure message={state.failure} onAction={model.backPressed} />
       </SafeAreaView>
     );
   }
+  const transactionId = state.transactionId;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.text}>
         <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.body.base, styles.words]}>
-          {`Votre paiement ${state.transactionId} est en cours de traitement`}
+          {t`Votre paiement ${transactionId} est en cours de traitement`}
         </AppText>
       </View>
       <Loader showText={false} />

@@ -3,6 +3,7 @@ import { MalformedAnswerError } from '@/api/operations';
 import { createFakePaymentBridge } from '@/api/payment/testing/fake';
 import { PaymentCardSchema } from '@/domain/records';
 import { samplePaymentCard, sampleUser } from '@/domain/records/testing/samples';
+import type { ShownText } from '@/i18n/shownText';
 import { dropIntents } from '@/lib/navigation/intents';
 import { refused } from '@/screens/forms/testing/failures';
 import { LINK_UNUSABLE_MESSAGE } from '@/screens/shared';
@@ -302,7 +303,7 @@ describe('PaymentValidated', () => {
     expect(keyOf(calls[1].args)).toBe(keyOf(calls[0].args));
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
+  it.each<[string, () => Promise<unknown>, ShownText]>([
     ['accepted', async () => ({ status: 'accepted' }), ''],
     ['pending', async () => ({ status: 'pending' }), PREAUTHORIZATION_NOT_VALIDATED],
     ['rejected', async () => ({ status: 'rejected' }), PREAUTHORIZATION_NOT_VALIDATED],
@@ -439,7 +440,7 @@ describe('payment screens opened by an address', () => {
     PaymentCardChoosing: (deps: Deps, params: unknown) => createPaymentCardChoosingModel(deps, params as never),
   };
 
-  it.each<[keyof typeof screens, unknown, string]>([
+  it.each<[keyof typeof screens, unknown, ShownText]>([
     ['PaymentLyra', undefined, CHARGE_PAYMENT_LOST],
     ['PaymentLyra', { profileId: 1, connectorId: 111, evse_id: 11, card_id: 31 }, CHARGE_PAYMENT_LOST],
     ['PaymentLyra', { profileId: 1, connectorId: 111, evse_id: 11, canSkip: false }, CHARGE_PAYMENT_LOST],

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { PaymentCard } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -23,7 +24,7 @@ export interface PaymentCardChoosingState {
   /** The cards registered from here: offered even when the backend made one the profile's default. */
   addedCardIds: number[];
   /** Set when the parameters name no charge to pay: no card can be chosen. */
-  failure: string;
+  failure: ShownText;
 }
 
 export type PaymentCardChoosingModel = ReturnType<typeof createPaymentCardChoosingModel>;

@@ -1,6 +1,8 @@
 // The driver's confirmed choices along a paying charge, handed from screen to screen in memory: the
 // charge to pay ("Démarrer" or "Continuer"), then the outcome the backend gave for its
 // pre-authorisation. A screen opened from an address has none of them and acts on nothing.
+import { msg } from '@lingui/core/macro';
+
 import type { CheckStatus } from '@/domain/records';
 import { claimIntent, handOverIntent, type Intent } from '@/lib/navigation/intents';
 import type { Nav } from '@/lib/navigation/nav';
@@ -11,7 +13,7 @@ import type { PreauthorizationParams, RouteParams } from '@/lib/navigation/route
 export type ChargePayment = Omit<RouteParams<'PaymentLyra'>, 'intent'>;
 
 /** Opened from an address, a reload or Back/Forward: nothing is paid, checked nor started. */
-export const CHARGE_PAYMENT_LOST = "Ce paiement n'est plus disponible : veuillez choisir à nouveau le point de charge.";
+export const CHARGE_PAYMENT_LOST = msg`Ce paiement n'est plus disponible : veuillez choisir à nouveau le point de charge.`;
 
 /** The way back from a payment screen that has nothing to act on: its charging point, else the map. */
 export function chooseChargeAgain(nav: Pick<Nav, 'navigate' | 'openTab'>, evseId: unknown): void {

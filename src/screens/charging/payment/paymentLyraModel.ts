@@ -1,6 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { formTokenVersionField } from '@/api/payment/paymentBridge';
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime } from '@/lib/loadGuards';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -16,15 +18,15 @@ export type PaymentLyraDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'platform
 /** How long after the answer of `initPayment` an existing pre-authorisation is acted upon. */
 export const ALREADY_PREAUTHORIZED_DELAY_MS = 50;
 
-export const STORED_CARD_START_FAILED = "La charge n'a pas pu être lancée avec votre carte. Veuillez réessayer.";
-export const PREAUTHORIZATION_FAILED = "La pré-autorisation n'a pas pu être préparée. Veuillez réessayer.";
+export const STORED_CARD_START_FAILED = msg`La charge n'a pas pu être lancée avec votre carte. Veuillez réessayer.`;
+export const PREAUTHORIZATION_FAILED = msg`La pré-autorisation n'a pas pu être préparée. Veuillez réessayer.`;
 
 export interface PaymentLyraState {
   formToken: string;
   transactionId: string;
   alreadyPreauthorized: boolean;
   /** What went wrong, shown with a way back instead of a loader without end ('' while working). */
-  failure: string;
+  failure: ShownText;
 }
 
 export type PaymentLyraModel = ReturnType<typeof createPaymentLyraModel>;

@@ -1,6 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { apiResponseMapping } from '@/domain';
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime } from '@/lib/loadGuards';
 import { routeReference } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -13,13 +15,12 @@ export type PaymentRejectedParams = RouteParams<'PaymentRejected'>;
 export type PaymentRejectedDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
 
 /** The check gave up on answers it could not read: nothing says the payment went through. */
-export const PAYMENT_CHECK_UNREADABLE =
-  "Le résultat de la pré-autorisation n'a pas pu être lu : aucune charge n'a été démarrée. Veuillez recommencer.";
+export const PAYMENT_CHECK_UNREADABLE = msg`Le résultat de la pré-autorisation n'a pas pu être lu : aucune charge n'a été démarrée. Veuillez recommencer.`;
 
 export interface PaymentRejectedState {
   /** "checking" while the backend is asked about the transaction of the address. */
   shown: 'checking' | 'rejected' | 'failure';
-  failure: string;
+  failure: ShownText;
 }
 
 export type PaymentRejectedModel = ReturnType<typeof createPaymentRejectedModel>;

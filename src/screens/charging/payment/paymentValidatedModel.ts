@@ -1,6 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { apiResponseMapping } from '@/domain';
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { newIdempotencyKey } from '@/lib/navigation/intents';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -13,8 +15,7 @@ import { claimOutcome } from './paymentIntents';
 import { preauthorizationOf } from './paymentParams';
 
 /** Shown when the backend does not say that the transaction of the address was accepted. */
-export const PREAUTHORIZATION_NOT_VALIDATED =
-  "Cette pré-autorisation n'est pas validée : veuillez recommencer depuis le point de charge.";
+export const PREAUTHORIZATION_NOT_VALIDATED = msg`Cette pré-autorisation n'est pas validée : veuillez recommencer depuis le point de charge.`;
 
 export type PaymentValidatedParams = RouteParams<'PaymentValidated'>;
 export type PaymentValidatedDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
@@ -23,9 +24,9 @@ export interface PaymentValidatedState {
   showEmail: boolean;
   email: string;
   submitting: boolean;
-  errorText: string;
+  errorText: ShownText;
   /** Set when the parameters name no pre-authorisation: there is nothing to start. */
-  failure: string;
+  failure: ShownText;
   /** The backend is being asked whether the transaction of the address was accepted. */
   checking: boolean;
 }

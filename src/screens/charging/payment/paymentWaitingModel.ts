@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import type { ShownText } from '@/i18n/shownText';
 import type { RouteParams } from '@/lib/navigation/routes';
 
 import { type PaymentCheckDeps, startPaymentCheck } from './paymentCheck';
@@ -11,7 +12,7 @@ export type PaymentWaitingParams = RouteParams<'PaymentWaitingScreen'>;
 export interface PaymentWaitingState {
   transactionId: string;
   /** Set when no pre-authorisation of this visit is to be followed: no check runs. */
-  failure: string;
+  failure: ShownText;
 }
 
 export type PaymentWaitingModel = ReturnType<typeof createPaymentWaitingModel>;

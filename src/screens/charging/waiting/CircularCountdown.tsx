@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -19,6 +21,7 @@ const STROKE = 10;
  * time: whoever shows it keeps the deadline.
  */
 export function CircularCountdown({ seconds, size = 180, color = COLORS.blue[500] }: Props) {
+  const { t } = useLingui();
   const [startedAt] = useState(() => Date.now());
   const [now, setNow] = useState(startedAt);
   useEffect(() => {
@@ -31,13 +34,14 @@ export function CircularCountdown({ seconds, size = 180, color = COLORS.blue[500
   const remaining = Math.ceil(left / 1000);
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
+  const remainingText = t`Temps restant : ${plural(remaining, { one: '# secondes', other: '# secondes' })}`;
 
   return (
     <View
       style={[styles.box, { width: size, height: size }]}
       role="timer"
-      aria-label={`Temps restant : ${remaining} secondes`}
-      accessibilityLabel={`Temps restant : ${remaining} secondes`}
+      aria-label={remainingText}
+      accessibilityLabel={remainingText}
     >
       <Svg width={size} height={size} aria-hidden>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={COLORS.gray[100]} strokeWidth={STROKE} fill="none" />

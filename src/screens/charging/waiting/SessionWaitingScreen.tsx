@@ -1,6 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -24,28 +26,31 @@ import {
 
 /** `SessionWaiting`: two minutes to plug the vehicle in while the start command is followed. */
 export function SessionWaitingScreen({ route }: ScreenProps<'SessionWaiting'>) {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<SessionWaitingState, SessionWaitingModel>(() =>
     createSessionWaitingModel(deps, route.params),
   );
-  const { failed, retryAllowed, message, countdownGeneration, retrying, lost, canReturnToPoint } = state;
+  const { failed, retryAllowed, countdownGeneration, retrying, lost, canReturnToPoint } = state;
+  const message = showText(i18n, state.message);
+  const failedTitle = t(FAILED_TITLE);
   // A failure is said once; the countdown stays quiet (a timer is not read out as it runs).
-  useAnnouncement(failed ? [FAILED_TITLE, message].filter((part) => part !== '').join('. ') : null);
+  useAnnouncement(failed ? [failedTitle, message].filter((part) => part !== '').join('. ') : null);
 
   if (lost) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.header}>
-          <RoundBackControl onPress={model.backPressed} accessibilityLabel="Retour à la carte" />
+          <RoundBackControl onPress={model.backPressed} accessibilityLabel={t`Retour à la carte`} />
           <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
-            {WAITING_TITLE}
+            {t(WAITING_TITLE)}
           </AppText>
         </View>
         <View style={styles.middle}>
-          <AppText style={[TEXTS.body.base, styles.text]}>{LOST_TEXT}</AppText>
+          <AppText style={[TEXTS.body.base, styles.text]}>{t(LOST_TEXT)}</AppText>
         </View>
         <Button
-          label={canReturnToPoint ? BACK_TO_POINT_LABEL : BACK_TO_MAP_LABEL}
+          label={t(canReturnToPoint ? BACK_TO_POINT_LABEL : BACK_TO_MAP_LABEL)}
           onPress={model.returnPressed}
           style={styles.button}
         />
@@ -56,21 +61,21 @@ export function SessionWaitingScreen({ route }: ScreenProps<'SessionWaiting'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <RoundBackControl onPress={model.backPressed} accessibilityLabel="Retour à la carte" />
+        <RoundBackControl onPress={model.backPressed} accessibilityLabel={t`Retour à la carte`} />
         <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
-          {failed ? FAILED_TITLE : WAITING_TITLE}
+          {failed ? failedTitle : t(WAITING_TITLE)}
         </AppText>
       </View>
-      <AppText style={[TEXTS.body.base, styles.text]}>{failed ? message : WAITING_TEXT}</AppText>
+      <AppText style={[TEXTS.body.base, styles.text]}>{failed ? message : t(WAITING_TEXT)}</AppText>
       <View style={styles.middle}>
         {failed ? (
-          <FailedMark label={FAILED_TITLE} />
+          <FailedMark label={failedTitle} />
         ) : (
           <CircularCountdown key={countdownGeneration} seconds={COUNTDOWN_SECONDS} />
         )}
       </View>
       {failed && retryAllowed && (
-        <Button label={RETRY_LABEL} onPress={model.retryPressed} disabled={retrying} style={styles.button} />
+        <Button label={t(RETRY_LABEL)} onPress={model.retryPressed} disabled={retrying} style={styles.button} />
       )}
     </SafeAreaView>
   );

@@ -1,7 +1,9 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { CommandId, CommandStatus } from '@/domain/records';
 import { apiResponseMapping } from '@/domain/vocabulary';
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { newIdempotencyKey } from '@/lib/navigation/intents';
 import { routeId, sameId } from '@/lib/navigation/routeParams';
@@ -18,15 +20,15 @@ import { claimChargeStart } from './chargeStart';
 export const COMMAND_POLL_MS = 3000;
 export const COUNTDOWN_SECONDS = 120;
 
-export const WAITING_TITLE = 'Démarrage de la charge';
-export const FAILED_TITLE = 'La charge a échoué';
-export const WAITING_TEXT = 'Veuillez brancher votre véhicule avant la fin du temps imparti';
-export const TIMEOUT_MESSAGE = "Vous n'avez pas branché votre véhicule dans le temps imparti";
-export const RETRY_LABEL = 'Relancer la charge';
+export const WAITING_TITLE = msg`Démarrage de la charge`;
+export const FAILED_TITLE = msg`La charge a échoué`;
+export const WAITING_TEXT = msg`Veuillez brancher votre véhicule avant la fin du temps imparti`;
+export const TIMEOUT_MESSAGE = msg`Vous n'avez pas branché votre véhicule dans le temps imparti`;
+export const RETRY_LABEL = msg`Relancer la charge`;
 /** Opened without a start asked for in this visit (an address, a reload, Back/Forward). */
-export const LOST_TEXT = "Aucun démarrage de charge n'est en cours ici. Relancez la charge depuis la borne.";
-export const BACK_TO_POINT_LABEL = 'Retour à la borne';
-export const BACK_TO_MAP_LABEL = 'Retour à la carte';
+export const LOST_TEXT = msg`Aucun démarrage de charge n'est en cours ici. Relancez la charge depuis la borne.`;
+export const BACK_TO_POINT_LABEL = msg`Retour à la borne`;
+export const BACK_TO_MAP_LABEL = msg`Retour à la carte`;
 
 export type SessionWaitingDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'storage'>;
 
@@ -34,7 +36,8 @@ export interface SessionWaitingState {
   failed: boolean;
   /** False once a command reported "error": that refusal is final. */
   retryAllowed: boolean;
-  message: string;
+  /** Why the start failed: the backend's words, else ours ('' while none). */
+  message: ShownText;
   /** A new value restarts the countdown from the full duration. */
   countdownGeneration: number;
   /** The retry request is on its way (its button shows it and ignores presses). */

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,21 +14,22 @@ interface Props {
   noConnector: boolean;
   showsSwitch: boolean;
   proSwitch: boolean;
-  label: string;
+  label: MessageDescriptor;
   starting: boolean;
   onSwitch: () => void;
   onStart: () => Promise<void>;
 }
 
-export const NO_CONNECTOR_TEXT = "Ce point de charge n'a aucun connecteur : la recharge n'y est pas possible";
+export const NO_CONNECTOR_TEXT = msg`Ce point de charge n'a aucun connecteur : la recharge n'y est pas possible`;
 
 /** The bottom of the screen: the refusal, or the profile switch and the start button. */
 export function StartArea({ rule, noConnector, showsSwitch, proSwitch, label, starting, onSwitch, onStart }: Props) {
+  const { t } = useLingui();
   if (noConnector || !rule.allowed) {
     return (
       <View style={styles.area}>
         <AppText role="alert" style={[TEXTS.body.base, styles.refusal]}>
-          {noConnector ? NO_CONNECTOR_TEXT : rule.allowed ? '' : rule.text}
+          {noConnector ? t(NO_CONNECTOR_TEXT) : rule.allowed ? '' : t(rule.text)}
         </AppText>
       </View>
     );
@@ -37,7 +41,7 @@ export function StartArea({ rule, noConnector, showsSwitch, proSwitch, label, st
           role="switch"
           accessibilityRole="switch"
           aria-checked={proSwitch}
-          aria-label="Payer avec le profil professionnel"
+          aria-label={t`Payer avec le profil professionnel`}
           onPress={onSwitch}
           style={styles.switchRow}
         >
@@ -47,17 +51,17 @@ export function StartArea({ rule, noConnector, showsSwitch, proSwitch, label, st
           {proSwitch ? (
             <LinearGradient colors={[COLORS.yellow[500], COLORS.yellow[800]]} style={styles.badge}>
               <ProfessionalPictogram color={COLORS.gray[900]} size={16} />
-              <AppText style={[TEXTS.caption.c1, styles.proText]}>Professionnel</AppText>
+              <AppText style={[TEXTS.caption.c1, styles.proText]}>{t`Professionnel`}</AppText>
             </LinearGradient>
           ) : (
             <View style={[styles.badge, styles.personal]}>
               <PersonalPictogram color={COLORS.white} size={16} />
-              <AppText style={[TEXTS.caption.c1, styles.personalText]}>Personnel</AppText>
+              <AppText style={[TEXTS.caption.c1, styles.personalText]}>{t`Personnel`}</AppText>
             </View>
           )}
         </Pressable>
       )}
-      <Button label={label} onPress={onStart} disabled={starting} />
+      <Button label={t(label)} onPress={onStart} disabled={starting} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Direction, Evse, Station } from '@/domain/records';
@@ -17,10 +18,14 @@ interface Props {
 
 /** The station of a point named by a QR code or a reference: picture, name, type, hours and address. */
 export function StationBlock({ station, evse, today, directions, directionsOpen, onDirectionsPress }: Props) {
+  const { t } = useLingui();
+  const floor = evse.floor_level;
   const typeLine =
     station.ocpi_type !== 'UNKNOWN' && station.ocpi_type_display
-      ? `${station.ocpi_type_display}${evse.floor_level ? ` - EVSE à l'étage ${evse.floor_level}` : ''}`
+      ? `${station.ocpi_type_display}${floor ? t` - EVSE à l'étage ${floor}` : ''}`
       : '';
+  const address = station.address;
+  const city = station.city;
   const place = (
     <>
       <AppText style={[TEXTS.body.sm, styles.address]}>{station.address}</AppText>
@@ -37,13 +42,13 @@ export function StationBlock({ station, evse, today, directions, directionsOpen,
           role="button"
           accessibilityRole="button"
           aria-expanded={directionsOpen}
-          aria-label={`${station.address} ${station.city}, directions`}
+          aria-label={t`${address} ${city}, directions`}
           onPress={onDirectionsPress}
         >
           {place}
           {directionsOpen && (
             <View style={styles.directions}>
-              <AppText style={[TEXTS.heading.h5, styles.name]}>Directions</AppText>
+              <AppText style={[TEXTS.heading.h5, styles.name]}>{t`Directions`}</AppText>
               {directions.map((direction, index) => (
                 <AppText key={index} style={[TEXTS.body.sm, styles.address]}>
                   {direction.text}
