@@ -48,7 +48,7 @@ export function PersonalDataScreen() {
             </InfoBox>
             {user.company_id != null && (
               <InfoBox title={t`Entreprise`}>
-                <InfoField label={t`Nom`} value={state.company?.name ?? ''} />
+                <InfoField label={t({ message: 'Nom', context: 'company name' })} value={state.company?.name ?? ''} />
               </InfoBox>
             )}
           </View>

@@ -76,7 +76,7 @@ function ProfileBody({ state, profile, model }: BodyProps) {
       <ProfileChip profileType={profile.profile_type} />
       {sections.company && (
         <EditableBox title={t`Entreprise`}>
-          <BoxCaption text={t`Nom`} />
+          <BoxCaption text={t({ message: 'Nom', context: 'company name' })} />
           <BoxLine text={state.companyName} />
         </EditableBox>
       )}
