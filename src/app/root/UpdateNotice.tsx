@@ -31,7 +31,12 @@ export function UpdateNotice({ updates }: { updates: AppUpdates }) {
   return (
     <View style={styles.panel} role="status" accessibilityLiveRegion="polite">
       <AppText style={styles.text}>{t(UPDATE_TEXT)}</AppText>
-      <Button label={t`Recharger`} flavor={ButtonFlavor.Basic} size={ButtonSize.Small} onPress={updates.apply} />
+      <Button
+        label={t({ message: 'Recharger', context: 'reload the app' })}
+        flavor={ButtonFlavor.Basic}
+        size={ButtonSize.Small}
+        onPress={updates.apply}
+      />
     </View>
   );
 }
