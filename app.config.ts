@@ -52,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'ondavoapp',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
+    userInterfaceStyle: 'automatic',
     icon: './assets/img/icon.png',
     ios: {
       bundleIdentifier: 'com.ondavo.charge',

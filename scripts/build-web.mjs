@@ -17,6 +17,7 @@ import { writeZodMiniBundle } from './zodMiniBundle.mjs';
 const { buildSettings, contentSecurityPolicy, withContentSecurityPolicy } = createRequire(import.meta.url)(
   './contentSecurityPolicy.cjs',
 );
+const PAGE_COLORS = createRequire(import.meta.url)('../src/theme/appearance/pageColors.json');
 
 /** The build settings that send every backend address of the app to one simulator. */
 export function simulatorSettings(simUrl) {
@@ -30,6 +31,19 @@ export function simulatorSettings(simUrl) {
 }
 
 /** The app speaks French: screen readers and browsers read the page in French. */
+/**
+ * The page's colours before any script runs: a dark system never shows a white frame at start (the
+ * app then keeps `color-scheme` and the background in step with the appearance shown).
+ */
+export function withAppearanceAtStart(html) {
+  const { light, dark } = PAGE_COLORS;
+  const style =
+    `<meta name="color-scheme" content="light dark">` +
+    `<style id="appearance-at-start">html,body{background-color:${light.surface};color:${light.text}}` +
+    `@media (prefers-color-scheme: dark){html,body{background-color:${dark.surface};color:${dark.text}}}</style>`;
+  return html.replace('</head>', `${style}</head>`);
+}
+
 export function inFrench(html) {
   return html.replace(/<html(\s[^>]*)?>/, (tag) =>
     /\slang=/.test(tag) ? tag.replace(/\slang="[^"]*"/, ' lang="fr"') : tag.replace('<html', '<html lang="fr"'),
@@ -93,7 +107,12 @@ export function buildWeb(outputDir = process.env.WEB_BUILD_DIR ?? 'dist', env = 
   if (result.status !== 0) throw new Error(`the web build failed (exit code ${result.status})`);
   const page = join(outputDir, 'index.html');
   const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(buildSettings(env)));
-  writeFileSync(page, withWebAppLinks(withFontPreloads(withSharedChunkOnDemand(inFrench(html), outputDir), outputDir)));
+  writeFileSync(
+    page,
+    withWebAppLinks(
+      withFontPreloads(withSharedChunkOnDemand(withAppearanceAtStart(inFrench(html)), outputDir), outputDir),
+    ),
+  );
   writeWebAppFiles(outputDir);
   // The service worker lists the build's final files with their revisions, so it comes after them.
   const worker = spawnSync(process.execPath, [WEB_APP_SCRIPT, outputDir], { stdio: 'inherit', env });

@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { keepAppearanceChoiceIn, themedStyles, useAppearance } from '@/theme/appearance';
 import { BottomSheetHost } from '@/theme/controls/bottomSheet';
 import { useAppFonts } from '@/theme/fonts';
 import { applyTextScalingLimit } from '@/theme/text/textScaling';
@@ -51,11 +52,14 @@ export default function App() {
   const connected = useStore(rootModel.store, (s) => s.connected);
   const alert = useStore(rootModel.store, (s) => (isAlertShown(s) ? (s.alert?.content ?? '') : ''));
   const deviceCompromised = useStore(rootModel.store, (s) => s.deviceCompromised);
+  const appearance = useAppearance();
+  const styles = useStyles();
 
   useEffect(() => {
     void runStartup(startupDeps).then(async () => {
       // The first screen is drawn in its language: the driver's choice, else the device's.
       await startLanguage({ storage, log });
+      keepAppearanceChoiceIn(storage);
       const auth = createAppAuthStore();
       followAccountLanguage({ storage, auth, log });
       const { deps, use } = withOfflineUse(createScreenDeps(auth), {
@@ -108,7 +112,7 @@ export default function App() {
       <SafeAreaProvider>
         <BottomSheetHost>
           <BlockingLayer>
-            <StatusBar style="dark" />
+            <StatusBar style={appearance === 'dark' ? 'light' : 'dark'} />
             <AuthProvider store={services.auth}>
               <DepsProvider deps={services.deps}>
                 <RootNavigator onReady={hideSplash} />
@@ -153,4 +157,4 @@ function startOfflineWatches(offline: OfflineUse): () => void {
   return () => stops.forEach((stop) => stop());
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const useStyles = themedStyles((c) => ({ fill: { flex: 1, backgroundColor: c.surface } }));

@@ -1,6 +1,9 @@
 import { PALETTE } from '@/domain/vocabulary/palette';
 import type { StatusColorRole } from '@/domain/vocabulary/statusRoles';
 
+// The page's own colours before any script runs (the web build writes them into the page).
+import PAGE_COLORS from './pageColors.json';
+
 /**
  * The colours of the app by what they are for. Views and controls read a role of the appearance
  * shown (`useColors`, `themedStyles`), never a shade: each appearance is one palette of these keys.
@@ -107,7 +110,7 @@ export type FullPalette = Palette & Record<StatusColorRole, string>;
 
 /** The light appearance: today's colours. */
 export const LIGHT: FullPalette = {
-  surface: PALETTE.white,
+  surface: PAGE_COLORS.light.surface,
   surfaceRaised: PALETTE.white,
   surfaceMuted: PALETTE.gray[100],
   surfaceAccent: PALETTE.blue[100],
@@ -116,7 +119,7 @@ export const LIGHT: FullPalette = {
   surfaceDanger: PALETTE.red[100],
   surfaceNotice: PALETTE.yellow[100],
 
-  text: PALETTE.gray[900],
+  text: PAGE_COLORS.light.text,
   textSecondary: PALETTE.gray[800],
   textMuted: PALETTE.gray[600],
   textDisabled: PALETTE.gray[400],
@@ -181,7 +184,7 @@ export const LIGHT: FullPalette = {
 
 /** The dark appearance, for night-time: dark surfaces, light text, the same meanings. */
 export const DARK: FullPalette = {
-  surface: '#121417',
+  surface: PAGE_COLORS.dark.surface,
   surfaceRaised: '#1c1f23',
   surfaceMuted: '#262a2f',
   surfaceAccent: '#0f2c44',
@@ -190,7 +193,7 @@ export const DARK: FullPalette = {
   surfaceDanger: '#3d1616',
   surfaceNotice: '#35300d',
 
-  text: '#f1f2f3',
+  text: PAGE_COLORS.dark.text,
   textSecondary: '#cbcdd0',
   textMuted: '#a6aab0',
   textDisabled: '#6f747b',
