@@ -9,9 +9,9 @@ import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, InfoPictogram, SPACING, TEXTS } from '@/theme';
 
+import { OrSeparator } from '../home/OrSeparator';
 import { HeroBand } from '../img/HeroBand';
 import { MailPictogram } from '../img/MailPictogram';
-import { OrSeparator } from '../OrSeparator';
 import { GuestBenefits } from './GuestBenefits';
 import { createGuestProfileModel, type GuestProfileModel, type GuestProfileState } from './model';
 

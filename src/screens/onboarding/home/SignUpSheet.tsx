@@ -9,7 +9,7 @@ import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
 
 import { MailPictogram } from '../img/MailPictogram';
-import { OrSeparator } from '../OrSeparator';
+import { OrSeparator } from './OrSeparator';
 
 const SHEET_HEIGHTS = [200, 420, 500] as const;
 const OPENS_AT = 1;

@@ -53,7 +53,7 @@ export function ResetPasswordScreen({ route }: Props) {
         returnKeyType="go"
         onSubmitEditing={reset.press}
       />
-      <PasswordRules title={PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA.map((rule) => t(rule))} />
+      <PasswordRules title={t(PASSWORD_RULES_TITLE)} rules={PASSWORD_CRITERIA.map((rule) => t(rule))} />
       <Button label={t`Réinitialiser`} onPress={reset.press} pending={reset.pending} />
     </FormScreen>
   );

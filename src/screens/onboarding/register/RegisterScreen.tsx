@@ -77,7 +77,7 @@ export function RegisterScreen({ route }: Props) {
           returnKeyType="go"
           onSubmitEditing={submit.press}
         />
-        <PasswordRules title={PASSWORD_RULES_TITLE} rules={PASSWORD_CRITERIA.map((rule) => t(rule))} />
+        <PasswordRules title={t(PASSWORD_RULES_TITLE)} rules={PASSWORD_CRITERIA.map((rule) => t(rule))} />
         <TermsRow
           lead={t({ message: "J'accepte les", comment: 'Followed by the link to the terms and conditions' })}
           documentName={t({
