@@ -111,11 +111,11 @@ const ROUTES = {
   AddCardWaitingScreen: params<CardRegistrationParams & { transactionId: string }>(),
   UpdateCard: params<{ cardId: string | number; hasOnlyOneCard: boolean }>(),
   /** `onReturn` receives the message that `BadgeDetail` shows once the badge is saved. */
-  UpdateBadge: params<{ badge_id: number | string; onReturn?: (message: string) => void }>(),
+  UpdateBadge: params<{ badge_id: number | string; onReturn?: (message: ShownText) => void }>(),
   /** `showValidationMsg`: a badge order was just placed; `targetOrderTab`: show the orders. */
   Badges: params<{ showValidationMsg?: boolean; targetOrderTab?: boolean } | undefined>(),
   /** `onReturn` receives the message that `Badges` shows once the badge is activated. */
-  BadgeActivation: params<{ profile_id: number | string; onReturn?: (message: string) => void }>(),
+  BadgeActivation: params<{ profile_id: number | string; onReturn?: (message: ShownText) => void }>(),
   BadgeOrdering: params<Record<string, never> | undefined>(),
   /** The cart travels in the intent only: an address cannot carry it. */
   BadgeOrderLyra: params<{ card_id: number | string; address_id: number | string } & IntentParam>(),

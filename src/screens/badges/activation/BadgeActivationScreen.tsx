@@ -1,7 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -26,10 +28,9 @@ import {
 } from './activationModel';
 import { CodeInput } from './CodeInput';
 
-const CODE_LABEL = "Code d'activation";
-
 /** `BadgeActivation`: the badge number in one-character cells, then the activation code. */
 export function BadgeActivationScreen({ route }: ScreenProps<'BadgeActivation'>) {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<BadgeActivationState, BadgeActivationModel>(() =>
     createBadgeActivationModel(deps, route.params),
@@ -37,25 +38,26 @@ export function BadgeActivationScreen({ route }: ScreenProps<'BadgeActivation'>)
   const codeField = useRef<TextInput>(null);
   const { errors } = state;
   const codeRefused = errors.activation_code.length > 0;
+  const codeLabel = t`Code d'activation`;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.titleRow}>
         <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.dark]}>
-          Activer un badge
+          {t`Activer un badge`}
         </AppText>
         <Button
           icon={ClosePictogram}
           iconColor={COLORS.gray[800]}
           flavor={ButtonFlavor.Basic}
-          accessibilityLabel="Fermer"
+          accessibilityLabel={t`Fermer`}
           onPress={model.closePressed}
         />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FieldErrorLines lines={errors.number} />
         <CodeInput
-          label="Numéro de badge"
+          label={t`Numéro de badge`}
           count={BADGE_NUMBER_LENGTH}
           numeric
           onComplete={(number) => {
@@ -64,18 +66,18 @@ export function BadgeActivationScreen({ route }: ScreenProps<'BadgeActivation'>)
           }}
         />
         <AppText style={[TEXTS.body.sm, styles.hint]}>
-          Veuillez entrer le numéro de badge se trouvant au dos de la carte RFID
+          {t`Veuillez entrer le numéro de badge se trouvant au dos de la carte RFID`}
         </AppText>
         <View style={styles.codeBlock}>
-          <AppText style={[withWeight(TEXTS.body.sm, 700), styles.dark]}>{CODE_LABEL}</AppText>
+          <AppText style={[withWeight(TEXTS.body.sm, 700), styles.dark]}>{codeLabel}</AppText>
           <AppTextInput
             ref={codeField}
             value={state.code}
             onChangeText={model.codeChanged}
             onFocus={() => model.codeFocusChanged(true)}
             onBlur={() => model.codeFocusChanged(false)}
-            aria-label={CODE_LABEL}
-            accessibilityLabel={CODE_LABEL}
+            aria-label={codeLabel}
+            accessibilityLabel={codeLabel}
             aria-invalid={codeRefused}
             autoCapitalize="characters"
             autoCorrect={false}
@@ -89,13 +91,17 @@ export function BadgeActivationScreen({ route }: ScreenProps<'BadgeActivation'>)
           />
           <FieldErrorLines lines={errors.activation_code} />
           <AppText style={[TEXTS.body.sm, styles.hint]}>
-            Le code d&apos;activation se trouve sous le numéro du badge.
+            {t`Le code d'activation se trouve sous le numéro du badge.`}
           </AppText>
         </View>
-        <FieldErrorLines lines={errors.non_field_errors} />
+        <FieldErrorLines lines={errors.non_field_errors.map((line) => showText(i18n, line))} />
       </ScrollView>
       <View style={styles.bottom}>
-        <Button label="Activer" onPress={model.activatePressed} pending={state.activating} />
+        <Button
+          label={t({ message: 'Activer', context: 'activate a new badge' })}
+          onPress={model.activatePressed}
+          pending={state.activating}
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
@@ -30,6 +31,7 @@ export interface CodeInputProps {
 
 /** A row of one-character cells that moves the focus from cell to cell by itself. */
 export function CodeInput({ label, count, numeric = false, onComplete }: CodeInputProps) {
+  const { t } = useLingui();
   const [state, setState] = useState<CodeCells>(() => emptyCells(count));
   const inputs = useRef<(TextInput | null)[]>([]);
   const complete = useRef(onComplete);
@@ -60,6 +62,9 @@ export function CodeInput({ label, count, numeric = false, onComplete }: CodeInp
       <View role="group" aria-label={label} style={styles.row}>
         {state.cells.map((cell, index) => {
           const focused = state.focused === index;
+          const position = index + 1;
+          const total = state.cells.length;
+          const cellLabel = t`${label}, caractère ${position} sur ${total}`;
           return (
             <AppTextInput
               key={index}
@@ -67,8 +72,8 @@ export function CodeInput({ label, count, numeric = false, onComplete }: CodeInp
                 inputs.current[index] = input;
               }}
               value={cell}
-              aria-label={`${label}, caractère ${index + 1} sur ${state.cells.length}`}
-              accessibilityLabel={`${label}, caractère ${index + 1} sur ${state.cells.length}`}
+              aria-label={cellLabel}
+              accessibilityLabel={cellLabel}
               keyboardType={numeric ? 'number-pad' : 'default'}
               inputMode={numeric ? 'numeric' : 'text'}
               autoCorrect={false}

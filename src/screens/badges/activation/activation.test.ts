@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+
 import { refused, unanswered } from '@/screens/forms/testing/failures';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
@@ -131,7 +133,7 @@ describe('BadgeActivation', () => {
       { name: 'activateBadge', args: [{ profile_id: 3, number: '24680', activation_code: 'K7Q2XM' }] },
     ]);
     expect(onReturn).toHaveBeenCalledWith(ACTIVATED_MESSAGE);
-    expect(ACTIVATED_MESSAGE).toContain('activé ! \nVous pouvez');
+    expect(i18n._(ACTIVATED_MESSAGE)).toContain('activé ! \nVous pouvez');
     expect(nav.last()).toEqual({ action: 'navigate', route: 'Badges', params: { showValidationMsg: false } });
   });
 

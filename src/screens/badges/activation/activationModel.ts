@@ -1,5 +1,7 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -9,19 +11,19 @@ import { formErrorsOf, messagesFor } from '@/screens/forms/formErrors';
 import { reportReturn } from '../shared/returnAction';
 
 export const BADGE_NUMBER_LENGTH = 5;
-export const ACTIVATED_MESSAGE =
-  "Votre badge a bien été activé ! \nVous pouvez l'utiliser dès à présent sur les bornes du réseau Ondavo, il sera actif sur les réseaux tiers d'ici quelques jours.";
+export const ACTIVATED_MESSAGE = msg`Votre badge a bien été activé ! \nVous pouvez l'utiliser dès à présent sur les bornes du réseau Ondavo, il sera actif sur les réseaux tiers d'ici quelques jours.`;
 /** When no answer came at all, the backend has no words of its own to show. */
-export const NO_ANSWER_MESSAGE = "Le badge n'a pas pu être activé. Vérifiez votre connexion et réessayez.";
+export const NO_ANSWER_MESSAGE = msg`Le badge n'a pas pu être activé. Vérifiez votre connexion et réessayez.`;
 /** The tap's effect waits this long, as the keyboard closes. */
 export const ACTIVATION_DELAY_MS = 100;
 /** Longer codes are not sent: no printed code is that long. */
 const MAX_CODE_LENGTH = 64;
 
+/** The backend's refusals by field; the general line may also hold our own text. */
 export interface ActivationErrors {
   number: readonly string[];
   activation_code: readonly string[];
-  non_field_errors: readonly string[];
+  non_field_errors: readonly ShownText[];
 }
 
 const NO_ERRORS: ActivationErrors = { number: [], activation_code: [], non_field_errors: [] };

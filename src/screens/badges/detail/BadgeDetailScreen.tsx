@@ -1,8 +1,10 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDateJJMMYYYY } from '@/domain/format';
+import { showText } from '@/i18n/shownText';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { ProfileChip } from '@/screens/account';
@@ -38,6 +40,7 @@ function Section({ caption, children }: { caption: string; children: ReactNode }
 
 /** `BadgeDetail`: a badge's status, profile, charges, date and number, with its lock and edit actions. */
 export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<BadgeDetailState, BadgeDetailModel>(
     () => createBadgeDetailModel(deps, route.params),
@@ -47,7 +50,7 @@ export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title={badge?.name || 'Chargement...'} />
+      <ScreenHeader title={badge?.name || t`Chargement...`} />
       {state.unusable ? (
         <ScreenFailure message={LINK_UNUSABLE_MESSAGE} onAction={model.backPressed} />
       ) : state.load !== 'shown' || !badge ? (
@@ -56,20 +59,20 @@ export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
         </LoadGate>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <Section caption="Statut">
+          <Section caption={t`Statut`}>
             <PillView pill={badgeStatusPill(badge.is_lock)} />
           </Section>
-          <Section caption="Profil">
+          <Section caption={t`Profil`}>
             {badge.profile_type !== '' && <ProfileChip profileType={badge.profile_type} />}
             <PaymentNoteLine note={detailPaymentNote(badge)} />
           </Section>
-          <Section caption="Nombre de recharges">
+          <Section caption={t`Nombre de recharges`}>
             <AppText style={[TEXTS.body.base, styles.value]}>{String(badge.charge_count)}</AppText>
           </Section>
-          <Section caption="Date d'ajout">
+          <Section caption={t`Date d'ajout`}>
             <AppText style={[TEXTS.body.base, styles.value]}>{getDateJJMMYYYY(badge.activation_date)}</AppText>
           </Section>
-          <Section caption="Numéro">
+          <Section caption={t`Numéro`}>
             <AppText style={[TEXTS.body.base, styles.value]}>{badge.number}</AppText>
           </Section>
           <View style={styles.actions}>
@@ -83,19 +86,21 @@ export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
               style={styles.action}
             >
               <AppText style={[ACTION, { color: badge.is_lock ? COLORS.green[700] : COLORS.red[700] }]}>
-                {badge.is_lock ? 'Activer' : 'Désactiver'}
+                {badge.is_lock
+                  ? t({ message: 'Activer', context: 'enable the badge' })
+                  : t({ message: 'Désactiver', context: 'disable the badge' })}
               </AppText>
             </Pressable>
             <Pressable role="button" accessibilityRole="button" onPress={model.editPressed} style={styles.action}>
-              <AppText style={[ACTION, styles.edit]}>Modifier</AppText>
+              <AppText style={[ACTION, styles.edit]}>{t({ message: 'Modifier', context: 'edit the badge' })}</AppText>
             </Pressable>
           </View>
         </ScrollView>
       )}
       {state.success !== '' && (
-        <Toaster text={state.success} icon={CheckCirclePictogram} onClose={model.successClosed} />
+        <Toaster text={showText(i18n, state.success)} icon={CheckCirclePictogram} onClose={model.successClosed} />
       )}
-      <ErrorToaster text={state.error} onClose={model.errorClosed} />
+      <ErrorToaster text={showText(i18n, state.error)} onClose={model.errorClosed} />
     </SafeAreaView>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AccessibleModal, AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
@@ -14,16 +15,18 @@ interface Props {
 
 /** Asks before a badge changes profile, saying who will pay its charges; it must be answered. */
 export function ProfileSwitchConfirmation({ targetType, moving, onConfirm, onCancel }: Props) {
+  const { t } = useLingui();
+  const title = t`Confirmation`;
   return (
-    <AccessibleModal label="Confirmation" role="alertdialog" onEscape={onCancel} style={styles.veil}>
+    <AccessibleModal label={title} role="alertdialog" onEscape={onCancel} style={styles.veil}>
       <View style={styles.box}>
         <AppText role="heading" aria-level={2} style={[withWeight(TEXTS.heading.h4, 700), styles.title]}>
-          Confirmation
+          {title}
         </AppText>
-        <AppText style={[TEXTS.body.base, styles.text]}>{moveConfirmationText(targetType)}</AppText>
-        <Button label="Confirmer" onPress={onConfirm} pending={moving} />
+        <AppText style={[TEXTS.body.base, styles.text]}>{t(moveConfirmationText(targetType))}</AppText>
+        <Button label={t`Confirmer`} onPress={onConfirm} pending={moving} />
         <Button
-          label="Annuler"
+          label={t`Annuler`}
           flavor={ButtonFlavor.Basic}
           backgroundColor={COLORS.gray[100]}
           labelColor={COLORS.gray[900]}

@@ -1,6 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { ProfileChip, ProfileChoiceSheet } from '@/screens/account';
@@ -25,6 +27,7 @@ import { createUpdateBadgeModel, type UpdateBadgeModel, type UpdateBadgeState } 
 
 /** `UpdateBadge` ("Modifier le badge"): the badge's profile and name. */
 export function UpdateBadgeScreen({ route }: ScreenProps<'UpdateBadge'>) {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<UpdateBadgeState, UpdateBadgeModel>(
     () => createUpdateBadgeModel(deps, route.params),
@@ -36,20 +39,24 @@ export function UpdateBadgeScreen({ route }: ScreenProps<'UpdateBadge'>) {
   const profileBox = (
     <>
       <View style={styles.boxHead}>
-        <AppText style={[withWeight(TEXTS.heading.h5, 700), styles.dark]}>Profil</AppText>
-        {choosable && <AppText style={[TEXTS.body.sm, styles.link]}>Modifier</AppText>}
+        <AppText style={[withWeight(TEXTS.heading.h5, 700), styles.dark]}>{t`Profil`}</AppText>
+        {choosable && (
+          <AppText style={[TEXTS.body.sm, styles.link]}>
+            {t({ message: 'Modifier', context: 'change the profile' })}
+          </AppText>
+        )}
       </View>
       {badge?.profile != null && badge.profile_type !== '' ? (
         <ProfileChip profileType={badge.profile_type} />
       ) : (
-        <AppText style={[TEXTS.body.sm, styles.red]}>Aucun profil renseigné</AppText>
+        <AppText style={[TEXTS.body.sm, styles.red]}>{t`Aucun profil renseigné`}</AppText>
       )}
     </>
   );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Modifier le badge" />
+      <ScreenHeader title={t`Modifier le badge`} />
       {!badge ? (
         <Loader />
       ) : (
@@ -63,20 +70,22 @@ export function UpdateBadgeScreen({ route }: ScreenProps<'UpdateBadge'>) {
             <View style={styles.box}>{profileBox}</View>
           )}
           <View style={styles.box}>
-            <AppText style={[withWeight(TEXTS.heading.h5, 700), styles.dark]}>Nom du badge</AppText>
+            <AppText style={[withWeight(TEXTS.heading.h5, 700), styles.dark]}>{t`Nom du badge`}</AppText>
             <TextField
-              label="Nom du badge"
+              label={t`Nom du badge`}
               value={state.name}
               onChangeText={model.nameChanged}
               error={state.nameErrors}
               returnKeyType="done"
               onSubmitEditing={() => void model.savePressed()}
             />
-            <Button label="Enregistrer" onPress={model.savePressed} pending={state.saving} />
+            <Button label={t`Enregistrer`} onPress={model.savePressed} pending={state.saving} />
           </View>
         </ScrollView>
       )}
-      {state.toast !== '' && <Toaster text={state.toast} icon={CheckCirclePictogram} onClose={model.toastClosed} />}
+      {state.toast !== '' && (
+        <Toaster text={showText(i18n, state.toast)} icon={CheckCirclePictogram} onClose={model.toastClosed} />
+      )}
       <ProfileChoiceSheet
         visible={state.profileChoiceOpen}
         profiles={state.profiles}

@@ -1,6 +1,9 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { UserBadge } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { focusEdges } from '@/lib/focusEdges';
 import {
   createContentLoad,
@@ -13,11 +16,13 @@ import { routeId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 
-export const LOCK_FAILED_MESSAGE = "Une erreur s'est produite lors de l'activation du badge";
+export const LOCK_FAILED_MESSAGE = msg`Une erreur s'est produite lors de l'activation du badge`;
+const LOCKED_MESSAGE = msg`Le badge a bien été désactivé `;
+const UNLOCKED_MESSAGE = msg`Le badge a bien été activé `;
 
-/** "Le badge a bien été désactivé " or "… activé " (the text ends with a space). */
-export function lockMessage(nowLocked: boolean): string {
-  return `Le badge a bien été ${nowLocked ? 'désactivé' : 'activé'} `;
+/** "Le badge a bien été désactivé " or "… activé " (the French ends with a space). */
+export function lockMessage(nowLocked: boolean): MessageDescriptor {
+  return nowLocked ? LOCKED_MESSAGE : UNLOCKED_MESSAGE;
 }
 
 export type BadgeDetailParams = RouteParams<'BadgeDetail'>;
@@ -31,8 +36,9 @@ export interface BadgeDetailState {
   unusable: boolean;
   /** The lock or unlock under way. */
   locking: boolean;
-  success: string;
-  error: string;
+  /** The toasts' texts ('' when none). */
+  success: ShownText;
+  error: ShownText;
 }
 
 export type BadgeDetailModel = ReturnType<typeof createBadgeDetailModel>;
@@ -128,7 +134,7 @@ export function createBadgeDetailModel(deps: BadgeDetailDeps, initialParams: Bad
       if (!badge) return;
       nav.navigate('UpdateBadge', {
         badge_id: badge.id,
-        onReturn: (message: string) => {
+        onReturn: (message: ShownText) => {
           setState({ success: message });
           load(true);
         },

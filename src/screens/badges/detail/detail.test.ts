@@ -1,4 +1,7 @@
+import { i18n } from '@lingui/core';
+
 import { sampleProfile, sampleUserBadge } from '@/domain/records/testing/samples';
+import { showText } from '@/i18n/shownText';
 import { refused } from '@/screens/forms/testing/failures';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
@@ -70,10 +73,10 @@ describe('BadgeDetail', () => {
     await model.lockPressed();
     await flush();
     expect(model.getState()).toMatchObject({ success: lockMessage(true), badge: { is_lock: true } });
-    expect(lockMessage(true)).toBe('Le badge a bien été désactivé ');
+    expect(i18n._(lockMessage(true))).toBe('Le badge a bien été désactivé ');
     await model.lockPressed();
     await flush();
-    expect(model.getState().success).toBe('Le badge a bien été activé ');
+    expect(showText(i18n, model.getState().success)).toBe('Le badge a bien été activé ');
     fail = true;
     const loadsBefore = calls.filter((c) => c.name === 'getUserBadge').length;
     await model.lockPressed();

@@ -1,6 +1,9 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { Profile, UserBadge } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { routeId, sameId } from '@/lib/navigation/routeParams';
 import type { RouteParams } from '@/lib/navigation/routes';
@@ -9,16 +12,14 @@ import { formErrorsOf, messagesFor, NO_FORM_ERRORS } from '@/screens/forms/formE
 
 import { reportReturn } from '../shared/returnAction';
 
-export const CHANGES_SAVED_MESSAGE = 'Les modifications ont été sauvegardées';
-export const BADGE_MOVED_MESSAGE = 'Le badge a bien été mis à jour';
+export const CHANGES_SAVED_MESSAGE = msg`Les modifications ont été sauvegardées`;
+export const BADGE_MOVED_MESSAGE = msg`Le badge a bien été mis à jour`;
 
-export const TO_PERSONAL_TEXT =
-  'Vous allez basculer ce badge vers votre profil personnel. Vos recharges ne seront plus prises en compte par votre entreprise.';
-export const TO_PROFESSIONAL_TEXT =
-  'Vous allez basculer ce badge vers votre profil professionnel. Votre badge ne servira plus à lancer des recharges personnelles.';
+export const TO_PERSONAL_TEXT = msg`Vous allez basculer ce badge vers votre profil personnel. Vos recharges ne seront plus prises en compte par votre entreprise.`;
+export const TO_PROFESSIONAL_TEXT = msg`Vous allez basculer ce badge vers votre profil professionnel. Votre badge ne servira plus à lancer des recharges personnelles.`;
 
 /** The confirmation text of a move: it says who will pay the badge's charges. */
-export function moveConfirmationText(targetType: string): string {
+export function moveConfirmationText(targetType: string): MessageDescriptor {
   return targetType === 'personal' ? TO_PERSONAL_TEXT : TO_PROFESSIONAL_TEXT;
 }
 
@@ -36,7 +37,8 @@ export interface UpdateBadgeState {
   target: Profile | null;
   saving: boolean;
   moving: boolean;
-  toast: string;
+  /** The Toaster's text ('' when none). */
+  toast: ShownText;
 }
 
 export type UpdateBadgeModel = ReturnType<typeof createUpdateBadgeModel>;

@@ -1,6 +1,8 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
-import { getDateJJMMYYYY, pluralHandler } from '@/domain/format';
+import { getDateJJMMYYYY } from '@/domain/format';
 import type { UserBadge } from '@/domain/records';
 import { ProfileChip } from '@/screens/account';
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
@@ -20,15 +22,18 @@ interface Props {
 
 /** One badge of the list; a tap opens its detail. */
 export function BadgeCard({ badge, companyId, onPress }: Props) {
+  const { t } = useLingui();
   const status = badgeStatusPill(badge.is_lock);
-  const charges = `${badge.charge_count} ${pluralHandler('recharge', badge.charge_count)}`;
+  const count = badge.charge_count;
+  const charges = t`${plural(count, { 0: '# recharges', one: '# recharge', other: '# recharges' })}`;
+  const date = getDateJJMMYYYY(badge.activation_date);
   return (
     <ListCardButton onPress={onPress}>
       <BadgePicture image={badge.type.image} />
       <View style={styles.texts}>
         <AppText style={[TEXTS.heading.h5, styles.title]}>{badge.name}</AppText>
         <AppText style={[TEXTS.body.sm, styles.line]}>{charges}</AppText>
-        <AppText style={[TEXTS.body.sm, styles.line]}>{`Ajouté le ${getDateJJMMYYYY(badge.activation_date)}`}</AppText>
+        <AppText style={[TEXTS.body.sm, styles.line]}>{t`Ajouté le ${date}`}</AppText>
         <PaymentNoteLine note={listPaymentNote(badge, companyId)} />
         <View style={styles.chips}>
           {badge.profile_type !== '' && <ProfileChip profileType={badge.profile_type} />}

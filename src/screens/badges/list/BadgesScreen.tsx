@@ -1,6 +1,10 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { ProfileChoiceSheet } from '@/screens/account';
@@ -24,13 +28,14 @@ import { BadgeCard } from './BadgeCard';
 import { type BadgesModel, type BadgesState, type BadgesTab, createBadgesModel } from './badgesModel';
 import { OrderCard } from './OrderCard';
 
-const TABS: readonly { key: BadgesTab; label: string }[] = [
-  { key: 'badges', label: 'Badges' },
-  { key: 'orders', label: 'Commandes' },
+const TABS: readonly { key: BadgesTab; label: MessageDescriptor }[] = [
+  { key: 'badges', label: msg`Badges` },
+  { key: 'orders', label: msg`Commandes` },
 ];
 
 /** `Badges` ("Badges RFID"): the badges and the badge orders, with activation and ordering. */
 export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<BadgesState, BadgesModel>(
     () => createBadgesModel(deps, route.params),
@@ -39,7 +44,7 @@ export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Badges RFID" />
+      <ScreenHeader title={t`Badges RFID`} />
       <View role="tablist" style={styles.tabs}>
         {TABS.map(({ key, label }) => {
           const selected = state.tab === key;
@@ -55,7 +60,7 @@ export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
               style={[styles.tab, selected ? styles.tabSelected : styles.tabOther]}
             >
               <AppText style={[TEXTS.button.sm, { color: selected ? COLORS.gray[900] : COLORS.gray[800] }]}>
-                {label}
+                {t(label)}
               </AppText>
             </Pressable>
           );
@@ -65,7 +70,7 @@ export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
         {state.tab === 'badges' ? (
           <LoadGate status={state.badgesLoad} onRetry={model.retryPressed}>
             {state.badges.length === 0 ? (
-              <AppText style={[TEXTS.body.base, styles.empty]}>Vous n&apos;avez pas de badges</AppText>
+              <AppText style={[TEXTS.body.base, styles.empty]}>{t`Vous n'avez pas de badges`}</AppText>
             ) : (
               state.badges.map((badge) => (
                 <BadgeCard
@@ -80,7 +85,7 @@ export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
         ) : (
           <LoadGate status={state.ordersLoad} onRetry={model.retryPressed}>
             {state.orders.length === 0 ? (
-              <AppText style={[TEXTS.body.base, styles.empty]}>Vous n&apos;avez pas de commandes</AppText>
+              <AppText style={[TEXTS.body.base, styles.empty]}>{t`Vous n'avez pas de commandes`}</AppText>
             ) : (
               state.orders.map((order) => (
                 <OrderCard key={order.id} order={order} onPress={() => model.orderPressed(order)} />
@@ -90,15 +95,17 @@ export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
         )}
         <View style={styles.actions}>
           <Button
-            label="Activer un badge"
+            label={t`Activer un badge`}
             flavor={ButtonFlavor.OutlineBlue}
             size={ButtonSize.XSmall}
             onPress={model.activatePressed}
           />
-          <Button label="Commander un badge" onPress={model.orderBadgePressed} />
+          <Button label={t`Commander un badge`} onPress={model.orderBadgePressed} />
         </View>
       </ScrollView>
-      {state.toast !== '' && <Toaster text={state.toast} icon={CheckCirclePictogram} onClose={model.toastClosed} />}
+      {state.toast !== '' && (
+        <Toaster text={showText(i18n, state.toast)} icon={CheckCirclePictogram} onClose={model.toastClosed} />
+      )}
       <ProfileChoiceSheet
         visible={state.profileChoiceOpen}
         profiles={state.profiles}

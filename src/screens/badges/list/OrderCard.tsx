@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { formatPrice, getDateJJMMYYYY } from '@/domain/format';
@@ -10,7 +11,9 @@ import { ListCardButton } from './ListCardButton';
 
 /** One badge order of the list; a tap opens its detail. */
 export function OrderCard({ order, onPress }: { order: BadgeOrder; onPress: () => void }) {
-  const title = `Commande du ${getDateJJMMYYYY(order.created)}`;
+  const { t } = useLingui();
+  const date = getDateJJMMYYYY(order.created);
+  const title = t`Commande du ${date}`;
   const status = orderStatusPill(order.status);
   const total = formatPrice(order.price);
   return (

@@ -1,4 +1,5 @@
 import { sampleBadgeOrder, sampleProfile, sampleUserBadge } from '@/domain/records/testing/samples';
+import type { ShownText } from '@/i18n/shownText';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
 import { ACTIVATED_MESSAGE } from '../activation/activationModel';
@@ -52,7 +53,7 @@ describe('Badges', () => {
   it("shows the activation's message, not an earlier order's, once the activation hands it back", async () => {
     const { model, nav } = await opened({ showValidationMsg: true, targetOrderTab: true });
     await model.activatePressed();
-    const { onReturn } = nav.last()?.params as { onReturn: (message: string) => void };
+    const { onReturn } = nav.last()?.params as { onReturn: (message: ShownText) => void };
     onReturn(ACTIVATED_MESSAGE);
     model.focusChanged(false);
     model.focusChanged(true);

@@ -1,6 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { BadgeOrder, Profile, UserBadge } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { focusEdges } from '@/lib/focusEdges';
 import {
   createContentLoad,
@@ -12,8 +14,7 @@ import {
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 
-export const ORDER_PLACED_MESSAGE =
-  'Votre commande a bien été prise en compte. Un email récapitulatif vous a été envoyé, veuillez éventuellement vérifier vos spams.';
+export const ORDER_PLACED_MESSAGE = msg`Votre commande a bien été prise en compte. Un email récapitulatif vous a été envoyé, veuillez éventuellement vérifier vos spams.`;
 
 export type BadgesTab = 'badges' | 'orders';
 export type BadgesParams = RouteParams<'Badges'>;
@@ -32,7 +33,7 @@ export interface BadgesState {
   /** The profile choice before an activation. */
   profileChoiceOpen: boolean;
   /** The Toaster's text ('' when none). */
-  toast: string;
+  toast: ShownText;
 }
 
 export type BadgesModel = ReturnType<typeof createBadgesModel>;
@@ -115,7 +116,7 @@ export function createBadgesModel(deps: BadgesDeps, initialParams: BadgesParams)
     nav.navigate('BadgeActivation', {
       profile_id: profile.id,
       // The activation's message is the one to show now, not an earlier order's.
-      onReturn: (message: string) => {
+      onReturn: (message: ShownText) => {
         params = { ...params, showValidationMsg: false };
         setState({ toast: message });
       },

@@ -90,13 +90,15 @@ export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
               const quantity = line.amount;
               const unitPrice = formatPrice(line.price);
               return (
-              <View key={line.id} style={styles.badgeLine}>
-                {line.type.name !== '' && line.type.image !== '' && <BadgePicture image={line.type.image} size={44} />}
-                <View style={styles.badgeTexts}>
-                  <Value strong>{t`${name} (Qté. ${quantity})`}</Value>
-                  <AppText style={[TEXTS.body.sm, styles.gray]}>{t`Prix à l'unité : ${unitPrice}`}</AppText>
+                <View key={line.id} style={styles.badgeLine}>
+                  {line.type.name !== '' && line.type.image !== '' && (
+                    <BadgePicture image={line.type.image} size={44} />
+                  )}
+                  <View style={styles.badgeTexts}>
+                    <Value strong>{t`${name} (Qté. ${quantity})`}</Value>
+                    <AppText style={[TEXTS.body.sm, styles.gray]}>{t`Prix à l'unité : ${unitPrice}`}</AppText>
+                  </View>
                 </View>
-              </View>
               );
             })}
           </Section>

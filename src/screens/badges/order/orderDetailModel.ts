@@ -1,6 +1,8 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { BadgeOrder } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import {
   createContentLoad,
   createLatestOnly,
@@ -14,7 +16,7 @@ import type { ScreenDeps } from '@/screens/deps';
 import { firstMessage, formErrorsOf } from '@/screens/forms/formErrors';
 
 /** Said when the cancellation fails without the backend's own words. */
-export const CANCEL_FAILED_MESSAGE = "La commande n'a pas pu être annulée. Veuillez réessayer plus tard.";
+export const CANCEL_FAILED_MESSAGE = msg`La commande n'a pas pu être annulée. Veuillez réessayer plus tard.`;
 
 export type OrderDetailParams = RouteParams<'OrderDetail'>;
 export type OrderDetailDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
@@ -28,8 +30,8 @@ export interface OrderDetailState {
   /** The cancellation under way (the loader covers the order meanwhile). */
   cancelling: boolean;
   cancelSheetOpen: boolean;
-  /** The last refusal of the cancellation ('' when none). */
-  cancelError: string;
+  /** The last refusal of the cancellation: the backend's words or ours ('' when none). */
+  cancelError: ShownText;
 }
 
 export type OrderDetailModel = ReturnType<typeof createOrderDetailModel>;
@@ -88,7 +90,7 @@ export function createOrderDetailModel(deps: OrderDetailDeps, initialParams: Ord
     } catch (error) {
       log.debug('the order could not be cancelled', error);
       const errors = formErrorsOf(error);
-      const message =
+      const message: ShownText =
         (errors && (firstMessage(errors, 'non_field_errors') || firstMessage(errors, 'detail'))) ||
         CANCEL_FAILED_MESSAGE;
       setState({ cancelError: message, cancelling: false });

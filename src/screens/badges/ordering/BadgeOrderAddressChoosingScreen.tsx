@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,6 +62,7 @@ function AddressCard({ address, chosen, onPress }: { address: Address; chosen: b
 
 /** `BadgeOrderAddressChoosing` ("Sélectionnez une adresse"). */
 export function BadgeOrderAddressChoosingScreen({ route }: ScreenProps<'BadgeOrderAddressChoosing'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<AddressChoosingState, AddressChoosingModel>(
     () => createAddressChoosingModel(deps, route.params),
@@ -75,12 +77,12 @@ export function BadgeOrderAddressChoosingScreen({ route }: ScreenProps<'BadgeOrd
   }
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Sélectionnez une adresse" />
+      <ScreenHeader title={t`Sélectionnez une adresse`} />
       {state.loading ? (
         <Loader />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <View role="radiogroup" aria-label="Adresse de livraison" style={styles.list}>
+          <View role="radiogroup" aria-label={t`Adresse de livraison`} style={styles.list}>
             {state.addresses.map((address) => (
               <AddressCard
                 key={address.id}
@@ -91,7 +93,7 @@ export function BadgeOrderAddressChoosingScreen({ route }: ScreenProps<'BadgeOrd
             ))}
           </View>
           <Button
-            label="Ajouter une adresse"
+            label={t`Ajouter une adresse`}
             flavor={ButtonFlavor.OutlineBlue}
             size={ButtonSize.XSmall}
             onPress={model.addAddressPressed}
@@ -101,9 +103,9 @@ export function BadgeOrderAddressChoosingScreen({ route }: ScreenProps<'BadgeOrd
       )}
       <View style={styles.bottom}>
         {state.chosenId !== null ? (
-          <Button label="Continuer" onPress={model.continuePressed} />
+          <Button label={t`Continuer`} onPress={model.continuePressed} />
         ) : (
-          <AppText style={styles.choose}>Choisissez une adresse pour continuer</AppText>
+          <AppText style={styles.choose}>{t`Choisissez une adresse pour continuer`}</AppText>
         )}
       </View>
     </SafeAreaView>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,6 +33,7 @@ function TypeBox({
   onMinus: () => void;
   onPlus: () => void;
 }) {
+  const { t } = useLingui();
   const { name, image } = type.type;
   return (
     <View style={styles.box}>
@@ -39,18 +41,18 @@ function TypeBox({
         {name !== '' && image !== '' && <BadgePicture image={image} />}
         <View style={styles.names}>
           <AppText style={[TEXTS.heading.h5, styles.dark]}>{name}</AppText>
-          <AppText style={[TEXTS.body.sm, styles.gray]}>Service sans abonnement</AppText>
+          <AppText style={[TEXTS.body.sm, styles.gray]}>{t`Service sans abonnement`}</AppText>
         </View>
         <AppText style={[withWeight(TEXTS.body.base, 700), styles.dark]}>{formatPrice(type.price)}</AppText>
       </View>
       <View style={styles.separator} />
       <View style={styles.foot}>
         <View style={styles.stepper}>
-          <StepButton label={`Retirer un ${name}`} sign="−" onPress={onMinus} />
+          <StepButton label={t`Retirer un ${name}`} sign="−" onPress={onMinus} />
           <AppText aria-live="polite" style={[withWeight(TEXTS.body.base, 700), styles.quantity]}>
             {String(quantity)}
           </AppText>
-          <StepButton label={`Ajouter un ${name}`} sign="+" onPress={onPlus} />
+          <StepButton label={t`Ajouter un ${name}`} sign="+" onPress={onPlus} />
         </View>
         <AppText style={[withWeight(TEXTS.body.base, 700), styles.dark]}>{formatPrice(total)}</AppText>
       </View>
@@ -60,11 +62,12 @@ function TypeBox({
 
 /** `BadgeOrdering` ("Commander un badge"): the cart of badge models. */
 export function BadgeOrderingScreen() {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<BadgeOrderingState, BadgeOrderingModel>(() => createBadgeOrderingModel(deps));
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Commander un badge" backOn={{ route: 'Badges', params: { showValidationMsg: false } }} />
+      <ScreenHeader title={t`Commander un badge`} backOn={{ route: 'Badges', params: { showValidationMsg: false } }} />
       {state.loading ? (
         <Loader />
       ) : (
@@ -79,7 +82,7 @@ export function BadgeOrderingScreen() {
               onPlus={() => model.plusPressed(type)}
             />
           ))}
-          <Button label="Commander" onPress={model.orderPressed} />
+          <Button label={t`Commander`} onPress={model.orderPressed} />
         </ScrollView>
       )}
     </SafeAreaView>

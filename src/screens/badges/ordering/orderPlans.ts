@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+
 import type { Id } from '@/api/operations';
 import { claimIntent, handOverIntent } from '@/lib/navigation/intents';
 import type { Nav } from '@/lib/navigation/nav';
@@ -8,9 +10,9 @@ import type { ScreenDeps } from '@/screens/deps';
 import type { PurchasePlan } from '../payment/purchaseModel';
 import { cartHasBadges, cartOf } from '../shared/routeValues';
 
-export const ORDER_FAILED_MESSAGE = "Votre commande n'a pas pu être passée. Veuillez réessayer.";
-export const ORDER_LOST_MESSAGE = "Cette commande n'est plus disponible : veuillez recommencer depuis le panier.";
-export const ORDERING_TEXT = "Votre commande est en train d'être passée";
+export const ORDER_FAILED_MESSAGE = msg`Votre commande n'a pas pu être passée. Veuillez réessayer.`;
+export const ORDER_LOST_MESSAGE = msg`Cette commande n'est plus disponible : veuillez recommencer depuis le panier.`;
+export const ORDERING_TEXT = msg`Votre commande est en train d'être passée`;
 
 type PlanDeps = Pick<ScreenDeps, 'api' | 'nav'>;
 

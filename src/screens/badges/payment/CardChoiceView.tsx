@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,13 +22,14 @@ interface Props {
 
 /** "Sélectionnez une carte": the default card of the profile type, the other cards, a new card. */
 export function CardChoiceView({ plan, backOn }: Props) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<CardChoiceState, CardChoiceModel>(() =>
     createCardChoiceModel(deps, plan(deps)),
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Sélectionnez une carte" backOn={backOn} />
+      <ScreenHeader title={t`Sélectionnez une carte`} backOn={backOn} />
       {model.filterShown() && (
         <View style={styles.filter}>
           <ProfileFilter selected={state.type} onSelect={model.typeSelected} hasCompany={state.companyId != null} />

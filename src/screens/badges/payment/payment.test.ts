@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+
 import { createFakePaymentBridge } from '@/api/payment/testing/fake';
 import { samplePaymentCard, sampleProfile, sampleUser } from '@/domain/records/testing/samples';
 import { dropIntents } from '@/lib/navigation/intents';
@@ -143,7 +145,7 @@ describe('payment screens', () => {
   const orderParams = () => tapped(openSavedCardOrder, { cart: CART, card_id: 8, address_id: 4 });
   const subscriptionParams = () => tapped(openSavedCardSubscription, { subscription: 2, card_id: 8 });
   type Plan = (deps: Fake['deps'], params: never) => PurchasePlan;
-  it.each<[string, string, () => object, Plan, string, string]>([
+  it.each<[string, string, () => object, Plan, MessageDescriptor, string]>([
     [
       'an order',
       'its address',

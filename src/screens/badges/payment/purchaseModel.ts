@@ -1,13 +1,16 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { PaymentFormResult } from '@/api/payment';
 import { formTokenVersionField } from '@/api/payment/paymentBridge';
 import type { FormToken } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 import { formErrorsOf } from '@/screens/forms/formErrors';
 
-export const PAYMENT_REFUSED_MESSAGE = "Le paiement a été refusé : rien n'a été débité. Choisissez une autre carte.";
+export const PAYMENT_REFUSED_MESSAGE = msg`Le paiement a été refusé : rien n'a été débité. Choisissez une autre carte.`;
 
 /** What a payment screen does: pay with a saved card, or open the provider's form for a new one. */
 export type PurchasePlan =
@@ -16,7 +19,7 @@ export type PurchasePlan =
       /** Wait before the call (the screen is drawn first). */
       delayMs?: number;
       pay(): Promise<void>;
-      failureText: string;
+      failureText: MessageDescriptor;
       /** The end of the flow once paid. */
       done(): void;
       /** The way back after a failure: the card choice. */
@@ -26,16 +29,16 @@ export type PurchasePlan =
       kind: 'newCard';
       /** Asks the backend for the form token, with the payment form's token version. */
       prepare(formTokenVersion: number): Promise<FormToken>;
-      failureText: string;
+      failureText: MessageDescriptor;
       done(): void;
       back(): void;
     }
   /** The parameters cannot make a purchase (after a browser reload, for instance). */
-  | { kind: 'invalid'; failureText: string; back(): void };
+  | { kind: 'invalid'; failureText: MessageDescriptor; back(): void };
 
 export interface PurchaseState {
-  /** Why the purchase cannot go on, shown with the way back ('' while it is under way). */
-  failure: string;
+  /** Why the purchase cannot go on (the backend's words or ours), shown with the way back ('' while it is under way). */
+  failure: ShownText;
 }
 
 export type PurchaseDeps = Pick<ScreenDeps, 'log' | 'platform'>;
@@ -45,7 +48,7 @@ export type PurchaseModel = ReturnType<typeof createPurchaseModel>;
  * The backend's own words for a refused purchase: its general messages first, else the first
  * message about a field (a quantity, a card, an address), else the fixed text.
  */
-export function refusalMessage(error: unknown, fallback: string): string {
+export function refusalMessage(error: unknown, fallback: ShownText): ShownText {
   const errors = formErrorsOf(error);
   if (!errors) return fallback;
   const general = [...(errors.non_field_errors ?? []), ...(errors.detail ?? [])];
@@ -67,7 +70,7 @@ export function createPurchaseModel(deps: PurchaseDeps, plan: PurchasePlan) {
   const store = createStore<PurchaseState>(() => ({ failure: '' }));
   const lifetime = createLifetime();
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const fail = (failure: string) => {
+  const fail = (failure: ShownText) => {
     if (!lifetime.disposed) store.setState({ failure });
   };
 

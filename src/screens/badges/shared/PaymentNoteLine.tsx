@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppText, COLORS, TEXTS } from '@/theme';
@@ -6,11 +7,12 @@ import { NO_PAYMENT_MEANS, PAID_BY_COMPANY, type PaymentNote } from './paymentNo
 
 /** "Payé par votre entreprise" in blue, or the missing-card warning in red. */
 export function PaymentNoteLine({ note }: { note: PaymentNote }) {
+  const { t } = useLingui();
   if (note === null) return null;
   return note === 'company' ? (
-    <AppText style={[TEXTS.body.sm, styles.company]}>{PAID_BY_COMPANY}</AppText>
+    <AppText style={[TEXTS.body.sm, styles.company]}>{t(PAID_BY_COMPANY)}</AppText>
   ) : (
-    <AppText style={[TEXTS.body.sm, styles.noCard]}>{NO_PAYMENT_MEANS}</AppText>
+    <AppText style={[TEXTS.body.sm, styles.noCard]}>{t(NO_PAYMENT_MEANS)}</AppText>
   );
 }
 

@@ -1,7 +1,9 @@
+import { msg } from '@lingui/core/macro';
+
 import type { UserBadge } from '@/domain/records';
 
-export const PAID_BY_COMPANY = 'Payé par votre entreprise';
-export const NO_PAYMENT_MEANS = 'Aucun moyen de paiement associé au profil';
+export const PAID_BY_COMPANY = msg`Payé par votre entreprise`;
+export const NO_PAYMENT_MEANS = msg`Aucun moyen de paiement associé au profil`;
 
 /** What a badge says about who pays its charges: its company, a missing card, or nothing. */
 export type PaymentNote = 'company' | 'noCard' | null;

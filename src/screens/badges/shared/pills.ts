@@ -1,20 +1,23 @@
+import { msg } from '@lingui/core/macro';
+
 import { getOrderStatusLabel } from '@/domain/vocabulary';
+import type { ShownText } from '@/i18n/shownText';
 import { COLORS } from '@/theme';
 import { readableShade } from '@/theme/contrast';
 
 /** A status pill: its text and colours (the text colour reads at 4.5:1 on the pill). */
 export interface Pill {
-  text: string;
+  text: ShownText;
   color: string;
   background: string;
 }
 
-function pill(text: string, color: string, background: string): Pill {
+function pill(text: ShownText, color: string, background: string): Pill {
   return { text, color: readableShade(color, background), background };
 }
 
-export const BADGE_LOCKED = 'Désactivé';
-export const BADGE_ACTIVE = 'Activé';
+export const BADGE_LOCKED = msg({ message: 'Désactivé', context: 'badge status' });
+export const BADGE_ACTIVE = msg({ message: 'Activé', context: 'badge status' });
 
 /** "Désactivé" in grey for a disabled badge, else "Activé" in green. */
 export function badgeStatusPill(isLock: boolean): Pill {

@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,19 +18,23 @@ import {
 
 /** `SubscriptionOrdering` ("S'abonner"): the offers, each with its details and price. */
 export function SubscriptionOrderingScreen() {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<SubscriptionOrderingState, SubscriptionOrderingModel>(() =>
     createSubscriptionOrderingModel(deps),
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="S'abonner" />
+      <ScreenHeader title={t`S'abonner`} />
       <ScrollView contentContainerStyle={styles.content}>
         {state.offers.length === 0 ? (
-          <AppText style={[TEXTS.body.base, styles.gray]}>Il n&apos;y a pas d&apos;abonnements disponibles.</AppText>
+          <AppText style={[TEXTS.body.base, styles.gray]}>{t`Il n'y a pas d'abonnements disponibles.`}</AppText>
         ) : (
           state.offers.map((offer) => {
             const open = state.openIds.includes(String(offer.id));
+            const name = offer.name;
+            const months = offer.commitment_period;
+            const detailsLabel = open ? t`Masquer` : t`Détails`;
             return (
               <View key={offer.id} style={styles.box}>
                 <View style={styles.head}>
@@ -37,15 +43,15 @@ export function SubscriptionOrderingScreen() {
                     <AppText role="heading" aria-level={2} style={[TEXTS.heading.h5, styles.dark]}>
                       {offer.name}
                     </AppText>
-                    <AppText style={[TEXTS.body.sm, styles.gray]}>Badge non inclus</AppText>
-                    <AppText
-                      style={[TEXTS.body.sm, styles.gray]}
-                    >{`Engagement ${offer.commitment_period} mois`}</AppText>
+                    <AppText style={[TEXTS.body.sm, styles.gray]}>{t`Badge non inclus`}</AppText>
+                    <AppText style={[TEXTS.body.sm, styles.gray]}>
+                      {t`Engagement ${plural(months, { one: '# mois', other: '# mois' })}`}
+                    </AppText>
                   </View>
                 </View>
                 <TextLink
-                  label={open ? 'Masquer' : 'Détails'}
-                  accessibilityLabel={`${open ? 'Masquer' : 'Détails'} : ${offer.name}`}
+                  label={detailsLabel}
+                  accessibilityLabel={open ? t`Masquer : ${name}` : t`Détails : ${name}`}
                   expanded={open}
                   onPress={() => model.detailsPressed(offer)}
                 />
@@ -54,8 +60,8 @@ export function SubscriptionOrderingScreen() {
                 <View style={styles.foot}>
                   <AppText style={[withWeight(TEXTS.heading.h5, 700), styles.dark]}>{formatPrice(offer.price)}</AppText>
                   <Button
-                    label="S'abonner"
-                    accessibilityLabel={`S'abonner : ${offer.name}`}
+                    label={t`S'abonner`}
+                    accessibilityLabel={t`S'abonner : ${name}`}
                     flavor={ButtonFlavor.OutlineBlue}
                     size={ButtonSize.XSmall}
                     onPress={() => model.subscribePressed(offer)}

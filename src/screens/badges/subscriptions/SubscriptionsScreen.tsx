@@ -1,7 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UserSubscription } from '@/domain/records';
+import { showText } from '@/i18n/shownText';
 import { sameId } from '@/lib/navigation/routeParams';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -35,7 +37,9 @@ function SubscriptionBox({
   onDetails: () => void;
   onStop: () => void;
 }) {
+  const { t } = useLingui();
   const { name, image, description } = entry.subscription;
+  const detailsLabel = open ? t`Masquer` : t`Détails`;
   return (
     <View role="group" aria-label={name} style={styles.box}>
       <View style={styles.head}>
@@ -44,14 +48,16 @@ function SubscriptionBox({
           {name}
         </AppText>
       </View>
-      {subscriptionLines(entry).map((line) => (
-        <AppText key={line} style={[TEXTS.body.sm, styles.gray]}>
-          {line}
-        </AppText>
-      ))}
+      {subscriptionLines(entry)
+        .map((line) => t(line))
+        .map((line) => (
+          <AppText key={line} style={[TEXTS.body.sm, styles.gray]}>
+            {line}
+          </AppText>
+        ))}
       <TextLink
-        label={open ? 'Masquer' : 'Détails'}
-        accessibilityLabel={`${open ? 'Masquer' : 'Détails'} : ${name}`}
+        label={detailsLabel}
+        accessibilityLabel={open ? t`Masquer : ${name}` : t`Détails : ${name}`}
         expanded={open}
         onPress={onDetails}
       />
@@ -59,7 +65,7 @@ function SubscriptionBox({
         <>
           <AppText style={[TEXTS.body.sm, styles.dark]}>{description}</AppText>
           {entry.is_automatic_renewal && (
-            <TextLink label="Arrêter renouvellement automatique" color={COLORS.red[700]} onPress={onStop} />
+            <TextLink label={t`Arrêter renouvellement automatique`} color={COLORS.red[700]} onPress={onStop} />
           )}
         </>
       )}
@@ -71,15 +77,17 @@ const STOP_SHEET_HEIGHTS = ['25%', '30%'] as const;
 
 /** `Subscriptions` ("Abonnements"): the subscriptions taken and the way to a new one. */
 export function SubscriptionsScreen() {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<SubscriptionsState, SubscriptionsModel>(() => createSubscriptionsModel(deps));
+  const stoppingName = state.stopping?.subscription.name ?? '';
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="Abonnements" />
+      <ScreenHeader title={t`Abonnements`} />
       <LoadGate status={state.stoppingRenewal ? 'loading' : state.load} onRetry={model.retryPressed}>
         <ScrollView contentContainerStyle={styles.content}>
           {state.subscriptions.length === 0 ? (
-            <AppText style={[TEXTS.body.base, styles.gray]}>Vous n&apos;avez pas d&apos;abonnements en cours</AppText>
+            <AppText style={[TEXTS.body.base, styles.gray]}>{t`Vous n'avez pas d'abonnements en cours`}</AppText>
           ) : (
             state.subscriptions.map((entry) => (
               <SubscriptionBox
@@ -91,18 +99,20 @@ export function SubscriptionsScreen() {
               />
             ))
           )}
-          <Button label="S'abonner" onPress={model.subscribePressed} />
+          <Button label={t`S'abonner`} onPress={model.subscribePressed} />
         </ScrollView>
       </LoadGate>
-      {state.toast !== '' && <Toaster text={state.toast} icon={CheckCirclePictogram} onClose={model.toastClosed} />}
-      <ErrorToaster text={state.error} onClose={model.errorClosed} />
+      {state.toast !== '' && (
+        <Toaster text={showText(i18n, state.toast)} icon={CheckCirclePictogram} onClose={model.toastClosed} />
+      )}
+      <ErrorToaster text={showText(i18n, state.error)} onClose={model.errorClosed} />
       <ConfirmSheet
         visible={state.stopping !== null}
         heights={STOP_SHEET_HEIGHTS}
-        title="Arrêt du renouvellement automatique"
-        question={`Arrêter le renouvellement automatique de ${state.stopping?.subscription.name ?? ''} ?`}
-        note="L'abonnement restera actif jusqu'à la fin de sa période en cours."
-        confirmLabel="Arrêter le renouvellement"
+        title={t`Arrêt du renouvellement automatique`}
+        question={t`Arrêter le renouvellement automatique de ${stoppingName} ?`}
+        note={t`L'abonnement restera actif jusqu'à la fin de sa période en cours.`}
+        confirmLabel={t`Arrêter le renouvellement`}
         onConfirm={model.confirmStopPressed}
         onCancel={model.stopSheetClosed}
       />

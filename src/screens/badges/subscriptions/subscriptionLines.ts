@@ -1,28 +1,35 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, plural } from '@lingui/core/macro';
+
 import { getDateJJMMYYYY } from '@/domain/format';
 import type { UserSubscription } from '@/domain/records';
 
-const FREQUENCY_NAMES: Readonly<Record<number, string>> = {
-  1: 'mensuel',
-  2: 'bimestriel',
-  3: 'trimestriel',
-  6: 'semestriel',
-  12: 'annuel',
+const FREQUENCY_LINES: Readonly<Record<number, MessageDescriptor>> = {
+  1: msg`Abonnement mensuel`,
+  2: msg`Abonnement bimestriel`,
+  3: msg`Abonnement trimestriel`,
+  6: msg`Abonnement semestriel`,
+  12: msg`Abonnement annuel`,
 };
 
 /** "Abonnement trimestriel", or "Paiement tous les 4 mois" for a frequency without a name. */
-export function frequencyLine(paymentFrequency: number): string {
-  const name = FREQUENCY_NAMES[paymentFrequency];
-  return name ? `Abonnement ${name}` : `Paiement tous les ${paymentFrequency} mois`;
+export function frequencyLine(paymentFrequency: number): MessageDescriptor {
+  return FREQUENCY_LINES[paymentFrequency] ?? msg`Paiement tous les ${paymentFrequency} mois`;
 }
 
-/** The lines of a subscription taken, under its name. */
-export function subscriptionLines(entry: UserSubscription): string[] {
-  const offer = entry.subscription;
+/**
+ * The lines of a subscription taken, under its name (the dates are written in the language of the
+ * moment: the view builds the lines as it draws).
+ */
+export function subscriptionLines(entry: UserSubscription): MessageDescriptor[] {
+  const months = entry.subscription.commitment_period;
+  const since = entry.created ? getDateJJMMYYYY(entry.created) : '';
+  const until = entry.end_of_commitment_period ? getDateJJMMYYYY(entry.end_of_commitment_period) : '';
   return [
-    frequencyLine(offer.payment_frequency),
-    `Période d'engagement : ${offer.commitment_period} mois`,
-    ...(entry.created ? [`Depuis le ${getDateJJMMYYYY(entry.created)}`] : []),
-    ...(entry.end_of_commitment_period ? [`Jusqu'au ${getDateJJMMYYYY(entry.end_of_commitment_period)}`] : []),
-    entry.is_automatic_renewal ? 'Renouvellement automatique' : 'Renouvellement non automatique',
+    frequencyLine(entry.subscription.payment_frequency),
+    msg`Période d'engagement : ${plural(months, { one: '# mois', other: '# mois' })}`,
+    ...(since !== '' ? [msg`Depuis le ${since}`] : []),
+    ...(until !== '' ? [msg`Jusqu'au ${until}`] : []),
+    entry.is_automatic_renewal ? msg`Renouvellement automatique` : msg`Renouvellement non automatique`,
   ];
 }

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+
 import type { Id } from '@/api/operations';
 import { claimIntent, handOverIntent } from '@/lib/navigation/intents';
 import type { Nav } from '@/lib/navigation/nav';
@@ -8,9 +10,9 @@ import type { ScreenDeps } from '@/screens/deps';
 import type { CardChoicePlan } from '../payment/cardChoiceModel';
 import type { PurchasePlan } from '../payment/purchaseModel';
 
-export const SUBSCRIBING_TEXT = "Votre abonnement est en train d'être enregistré";
-export const SUBSCRIBE_FAILED_MESSAGE = "Votre abonnement n'a pas pu être enregistré. Veuillez réessayer.";
-export const OFFER_LOST_MESSAGE = "Cette offre n'est plus disponible : veuillez la choisir à nouveau.";
+export const SUBSCRIBING_TEXT = msg`Votre abonnement est en train d'être enregistré`;
+export const SUBSCRIBE_FAILED_MESSAGE = msg`Votre abonnement n'a pas pu être enregistré. Veuillez réessayer.`;
+export const OFFER_LOST_MESSAGE = msg`Cette offre n'est plus disponible : veuillez la choisir à nouveau.`;
 /** The saved-card subscription waits this long after the screen opens. */
 export const SUBSCRIBE_DELAY_MS = 100;
 

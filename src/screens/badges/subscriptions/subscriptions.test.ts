@@ -1,10 +1,13 @@
+import { i18n } from '@lingui/core';
+
+import { getDateJJMMYYYY } from '@/domain/format';
 import { sampleSubscription, sampleUserSubscription } from '@/domain/records/testing/samples';
-import { refused } from '@/screens/forms/testing/failures';
+import { refused, unanswered } from '@/screens/forms/testing/failures';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
 import { frequencyLine, subscriptionLines } from './subscriptionLines';
 import { createSubscriptionOrderingModel } from './subscriptionOrderingModel';
-import { createSubscriptionsModel, RENEWAL_STOPPED_MESSAGE } from './subscriptionsModel';
+import { createSubscriptionsModel, RENEWAL_STOP_FAILED_MESSAGE, RENEWAL_STOPPED_MESSAGE } from './subscriptionsModel';
 
 describe('subscription lines', () => {
   it.each([
@@ -13,15 +16,32 @@ describe('subscription lines', () => {
     [12, 'Abonnement annuel'],
     [4, 'Paiement tous les 4 mois'],
   ])('payment every %i months reads "%s"', (months, text) => {
-    expect(frequencyLine(months)).toBe(text);
+    expect(i18n._(frequencyLine(months))).toBe(text);
   });
 
   it('leave out the dates a subscription does not have yet', () => {
     const pending = { ...sampleUserSubscription, created: null, end_of_commitment_period: null };
-    expect(subscriptionLines(pending)).toEqual([
+    expect(subscriptionLines(pending).map((line) => i18n._(line))).toEqual([
       'Abonnement mensuel',
       "Période d'engagement : 12 mois",
       'Renouvellement automatique',
+    ]);
+  });
+
+  it('write the dates it has, and a commitment of one month', () => {
+    const dated = {
+      ...sampleUserSubscription,
+      created: '2026-01-05T10:00:00Z',
+      end_of_commitment_period: '2027-01-05T10:00:00Z',
+      is_automatic_renewal: false,
+      subscription: { ...sampleUserSubscription.subscription, commitment_period: 1 },
+    };
+    expect(subscriptionLines(dated).map((line) => i18n._(line))).toEqual([
+      'Abonnement mensuel',
+      "Période d'engagement : 1 mois",
+      `Depuis le ${getDateJJMMYYYY(dated.created)}`,
+      `Jusqu'au ${getDateJJMMYYYY(dated.end_of_commitment_period)}`,
+      'Renouvellement non automatique',
     ]);
   });
 });
@@ -120,13 +140,16 @@ describe('Subscriptions', () => {
     expect(model.getState().subscriptions).toHaveLength(2);
   });
 
-  it('leaves the loader and says why when the stop is refused', async () => {
+  it.each([
+    ["the backend's words", refused({ detail: 'Engagement en cours.' }), 'Engagement en cours.'],
+    ['a fixed text without them', unanswered(), RENEWAL_STOP_FAILED_MESSAGE],
+  ])('leaves the loader and says why when the stop is refused, in %s', async (_case, error, message) => {
     const { model } = await opened(async () => {
-      throw refused({ detail: 'Engagement en cours.' });
+      throw error;
     });
     model.stopRenewalPressed(model.getState().subscriptions[0]);
     await model.confirmStopPressed();
-    expect(model.getState()).toMatchObject({ stoppingRenewal: false, error: 'Engagement en cours.', toast: '' });
+    expect(model.getState()).toMatchObject({ stoppingRenewal: false, error: message, toast: '' });
   });
 });
 

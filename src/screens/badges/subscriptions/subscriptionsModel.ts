@@ -1,7 +1,9 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
 import type { UserSubscription } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { focusEdges } from '@/lib/focusEdges';
 import {
   createContentLoad,
@@ -14,9 +16,8 @@ import { sameId } from '@/lib/navigation/routeParams';
 import { backendMessageOr } from '@/screens/charging';
 import type { ScreenDeps } from '@/screens/deps';
 
-export const RENEWAL_STOPPED_MESSAGE = 'La modification a bien été prise en compte';
-export const RENEWAL_STOP_FAILED_MESSAGE =
-  "Le renouvellement automatique n'a pas pu être arrêté. Veuillez réessayer plus tard.";
+export const RENEWAL_STOPPED_MESSAGE = msg`La modification a bien été prise en compte`;
+export const RENEWAL_STOP_FAILED_MESSAGE = msg`Le renouvellement automatique n'a pas pu être arrêté. Veuillez réessayer plus tard.`;
 
 export type SubscriptionsDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
 
@@ -30,8 +31,9 @@ export interface SubscriptionsState {
   stoppingRenewal: boolean;
   /** The entry whose renewal the user is asked to stop. */
   stopping: UserSubscription | null;
-  toast: string;
-  error: string;
+  /** The toasts' texts ('' when none); the error may be the backend's own words. */
+  toast: ShownText;
+  error: ShownText;
 }
 
 export type SubscriptionsModel = ReturnType<typeof createSubscriptionsModel>;
@@ -88,7 +90,7 @@ export function createSubscriptionsModel(deps: SubscriptionsDeps) {
       await api.stopAutomaticRenewal(entry.id);
     } catch (error) {
       log.debug('the automatic renewal could not be stopped', error);
-      setState({ stoppingRenewal: false, error: backendMessageOr(error, RENEWAL_STOP_FAILED_MESSAGE) });
+      setState({ stoppingRenewal: false, error: backendMessageOr(error, '') || RENEWAL_STOP_FAILED_MESSAGE });
       return;
     }
     justStopped = entry.id;
