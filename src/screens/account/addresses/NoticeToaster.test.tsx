@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CHANGES_SAVED_MESSAGE } from '@/screens/account/personalData/returnAction';
 
-import { NoticeToaster } from './NoticeToaster';
 import { failure, type Notice, success } from './notices';
+import { NoticeToaster } from './NoticeToaster';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
