@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+
 import type { Logger } from '@/lib/log';
 
 import { type KeyValueStore, STORAGE_KEYS } from '../storage/types';
@@ -80,7 +82,7 @@ export function createDocumentDownloads({ files, storage, renewAccess, log }: Do
           url,
           headers: headersFor(token),
           fileName,
-          downloadsEntry: listInDownloads ? { title: fileName, description: DOWNLOADS_DESCRIPTION } : undefined,
+          downloadsEntry: listInDownloads ? { title: fileName, description: i18n._(DOWNLOADS_DESCRIPTION) } : undefined,
         });
       try {
         let outcome = await fetchWith(storage.getString(STORAGE_KEYS.jwt));

@@ -1,4 +1,5 @@
 // Documents fetched from the backend's document host and saved on the device (invoices, credit notes).
+import { msg } from '@lingui/core/macro';
 
 /** One PDF to fetch and keep. */
 export interface PdfFetch {
@@ -76,4 +77,5 @@ export interface DocumentDownloads {
 }
 
 export const PDF_MIME_TYPE = 'application/pdf';
-export const DOWNLOADS_DESCRIPTION = 'Apercu de la facture';
+/** What the system's downloads list says under a document listed there, in the language shown. */
+export const DOWNLOADS_DESCRIPTION = msg`Apercu de la facture`;

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,12 +9,13 @@ import { PAYMENT_FORM_LABELS } from './types';
 
 /** The bar above the provider's form, with the "×" that gives up the payment. */
 export function PaymentFormCloseBar({ onClose, ref }: { onClose(): void; ref?: Ref<View> }) {
+  const { t } = useLingui();
   return (
     <View style={styles.bar}>
       <Pressable
         ref={ref}
         accessibilityRole="button"
-        accessibilityLabel={PAYMENT_FORM_LABELS.close}
+        accessibilityLabel={t(PAYMENT_FORM_LABELS.close)}
         onPress={onClose}
         hitSlop={12}
       >

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { PAYMENT_FORM_LABELS, type PaymentFormHostComponent, type PaymentFormHos
 
 /** Shows the provider's hosted form in a modal web view whenever the payment bridge opens one. */
 export const PaymentFormHost = function PaymentFormHost({ controller = paymentFormController }: PaymentFormHostProps) {
+  const { t } = useLingui();
   const request = useSyncExternalStore(controller.attachHost, controller.current, controller.current);
   if (!request) return null;
 
@@ -28,7 +30,7 @@ export const PaymentFormHost = function PaymentFormHost({ controller = paymentFo
           // A new form gets a new web view: a message the replaced form's page sent late cannot
           // pass for the new form's answer.
           key={request.id}
-          accessibilityLabel={PAYMENT_FORM_LABELS.form}
+          accessibilityLabel={t(PAYMENT_FORM_LABELS.form)}
           source={{ uri: request.url }}
           onMessage={onMessage}
           onError={(event) => controller.settle(request.id, { kind: 'failed', reason: event.nativeEvent.description })}

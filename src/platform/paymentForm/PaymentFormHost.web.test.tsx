@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { showEnglish } from '@/theme/testing/english';
+
 import { createPaymentFormController, type PaymentFormOutcome } from './controller';
 import { PaymentFormHost } from './PaymentFormHost.web';
 
@@ -94,5 +96,26 @@ describe('PaymentFormHost (web)', () => {
     const { open } = renderHost(() => route);
     open('a');
     expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+
+  it('names the open dialog, its frame and its close control in the language shown, switched while it is open', () => {
+    const { open } = renderHost(() => 'PaymentLyra');
+    open('a');
+    let backToFrench = () => undefined as void;
+    act(() => {
+      backToFrench = showEnglish({
+        'Paiement de la charge': 'Charge payment',
+        'Formulaire de paiement': 'Payment form',
+        Fermer: 'Close',
+      });
+    });
+    try {
+      expect(screen.getByLabelText('Charge payment')).toBeTruthy();
+      expect(screen.UNSAFE_getByType('iframe' as never).props.title).toBe('Payment form');
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    } finally {
+      act(() => backToFrench());
+    }
+    expect(screen.getByLabelText('Paiement de la charge')).toBeTruthy();
   });
 });

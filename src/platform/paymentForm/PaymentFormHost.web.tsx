@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react/macro';
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,11 +24,12 @@ export const PaymentFormHost = function PaymentFormHost({
   controller = paymentFormController,
   openerRoute = currentRouteName,
 }: PaymentFormHostProps) {
+  const { t } = useLingui();
   const request = useSyncExternalStore(controller.attachHost, controller.current, controller.current);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const closeControl = useRef<View>(null);
-  // Named once per form, from the screen that opened it.
-  const purpose = useRef({ id: 0, label: '' });
+  // Named once per form, from the screen that opened it; the name follows the language shown.
+  const purpose = useRef<{ id: number; label?: MessageDescriptor }>({ id: 0 });
   if (request && purpose.current.id !== request.id) {
     purpose.current = { id: request.id, label: paymentFormPurpose(openerRoute()) };
   }
@@ -45,7 +48,11 @@ export const PaymentFormHost = function PaymentFormHost({
   const close = () => controller.settle(request.id, { kind: 'closed' });
   const backToClose = () => (closeControl.current as unknown as HTMLElement | null)?.focus();
   return (
-    <AccessibleModal label={purpose.current.label} onEscape={close} style={styles.screen}>
+    <AccessibleModal
+      label={purpose.current.label ? t(purpose.current.label) : ''}
+      onEscape={close}
+      style={styles.screen}
+    >
       <PaymentFormCloseBar ref={closeControl} onClose={close} />
       {createElement('iframe', {
         // A new form gets a new frame: a message the replaced form's page sent late comes from
@@ -53,7 +60,7 @@ export const PaymentFormHost = function PaymentFormHost({
         key: request.id,
         ref: frame,
         src: request.url,
-        title: PAYMENT_FORM_LABELS.form,
+        title: t(PAYMENT_FORM_LABELS.form),
         allow: 'payment',
         // The form learns where to post its answer from the referrer: keep at least the app's origin in it.
         referrerPolicy: 'strict-origin',

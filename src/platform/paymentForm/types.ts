@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import type { ReactElement } from 'react';
 
 import type { PaymentFormController } from './controller';
@@ -14,6 +15,6 @@ export type PaymentFormHostComponent = (props: PaymentFormHostProps) => ReactEle
 
 /** Accessible names of the modal's parts. */
 export const PAYMENT_FORM_LABELS = {
-  close: 'Fermer',
-  form: 'Formulaire de paiement',
+  close: msg`Fermer`,
+  form: msg`Formulaire de paiement`,
 } as const;

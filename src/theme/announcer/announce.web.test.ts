@@ -1,7 +1,9 @@
 /** @jest-environment jsdom */
+import { i18n } from '@lingui/core';
+
 import { announce, ANNOUNCER_LABEL } from './announce.web';
 
-const region = () => document.querySelector<HTMLElement>(`[aria-label="${ANNOUNCER_LABEL}"]`);
+const region = () => document.querySelector<HTMLElement>('[role="status"][aria-live]');
 
 describe('the page live region', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -15,7 +17,7 @@ describe('the page live region', () => {
     jest.runAllTimers();
     expect(region()?.textContent).toBe('Arrêt de la charge en cours');
     expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
-    expect(region()?.getAttribute('role')).toBe('status');
+    expect(region()?.getAttribute('aria-label')).toBe('Annonces');
     expect(region()?.getAttribute('aria-live')).toBe('polite');
   });
 
@@ -24,5 +26,17 @@ describe('the page live region', () => {
     announce('Télécharger la facture');
     jest.runAllTimers();
     expect(region()?.textContent).toBe('Session terminée Télécharger la facture');
+  });
+
+  it('takes the name of the language shown when the language changes, without a new message', () => {
+    announce('Session terminée');
+    i18n.load('en', { [ANNOUNCER_LABEL.id]: 'Announcements' });
+    try {
+      i18n.activate('en');
+      expect(region()?.getAttribute('aria-label')).toBe('Announcements');
+    } finally {
+      i18n.activate('fr');
+    }
+    expect(region()?.getAttribute('aria-label')).toBe('Annonces');
   });
 });

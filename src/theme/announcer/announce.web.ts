@@ -1,7 +1,9 @@
 // In the browser, one polite live region, out of sight, says what changed on the screen.
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
-/** The accessible name of the live region (journeys and tests find it by it). */
-export const ANNOUNCER_LABEL = 'Annonces';
+/** The accessible name of the live region (journeys and tests find it by it), in the language shown. */
+export const ANNOUNCER_LABEL = msg`Annonces`;
 
 /** Time between emptying the region and writing the message, so that a repeated message is said again. */
 const REWRITE_DELAY_MS = 100;
@@ -10,6 +12,12 @@ let region: HTMLElement | null = null;
 let pending: ReturnType<typeof setTimeout> | null = null;
 // Messages asked for before the region was rewritten: said together, none lost.
 let queued: string[] = [];
+// The region is named again at each change of language, for as long as the page lives.
+let followsLanguage = false;
+
+function nameRegion(): void {
+  region?.setAttribute('aria-label', i18n._(ANNOUNCER_LABEL));
+}
 
 function liveRegion(): HTMLElement {
   if (region?.isConnected) return region;
@@ -17,7 +25,6 @@ function liveRegion(): HTMLElement {
   element.setAttribute('role', 'status');
   element.setAttribute('aria-live', 'polite');
   element.setAttribute('aria-atomic', 'true');
-  element.setAttribute('aria-label', ANNOUNCER_LABEL);
   // Out of sight, but not display: none, which would silence it.
   Object.assign(element.style, {
     position: 'absolute',
@@ -32,6 +39,11 @@ function liveRegion(): HTMLElement {
   });
   document.body.appendChild(element);
   region = element;
+  nameRegion();
+  if (!followsLanguage) {
+    followsLanguage = true;
+    i18n.on('change', nameRegion);
+  }
   return element;
 }
 

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,30 +24,34 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Every button flavour in every size, disabled ones, and the one-request-per-double-tap guard. */
 export function ButtonsCatalogue() {
+  const { t } = useLingui();
   const [requests, setRequests] = useState(0);
   return (
     <>
-      {FLAVORS.map((flavor) => (
-        <CatalogueSection key={flavor} title={`Bouton ${ButtonFlavor[flavor]}`}>
-          <View style={styles.row}>
-            {SIZES.map((size) => (
-              <Button
-                key={size}
-                label={ButtonSize[size]}
-                flavor={flavor}
-                size={size}
-                labelColor={COLORS.gray[800]}
-                backgroundColor={COLORS.gray[100]}
-              />
-            ))}
-            <Button label="Désactivé" flavor={flavor} size={ButtonSize.Small} disabled />
-          </View>
-        </CatalogueSection>
-      ))}
-      <CatalogueSection title="Boutons particuliers">
+      {FLAVORS.map((flavor) => {
+        const flavorName = ButtonFlavor[flavor];
+        return (
+          <CatalogueSection key={flavor} title={t`Bouton ${flavorName}`}>
+            <View style={styles.row}>
+              {SIZES.map((size) => (
+                <Button
+                  key={size}
+                  label={ButtonSize[size]}
+                  flavor={flavor}
+                  size={size}
+                  labelColor={COLORS.gray[800]}
+                  backgroundColor={COLORS.gray[100]}
+                />
+              ))}
+              <Button label={t`Désactivé`} flavor={flavor} size={ButtonSize.Small} disabled />
+            </View>
+          </CatalogueSection>
+        );
+      })}
+      <CatalogueSection title={t`Boutons particuliers`}>
         <View style={styles.row}>
           <Button
-            label="Personnel"
+            label={t`Personnel`}
             flavor={ButtonFlavor.Basic}
             icon={PersonalPictogram}
             iconColor={COLORS.white}
@@ -58,18 +63,18 @@ export function ButtonsCatalogue() {
             icon={ClosePictogram}
             iconColor={COLORS.gray[400]}
             backgroundColor={COLORS.gray[100]}
-            accessibilityLabel="Fermer"
+            accessibilityLabel={t`Fermer`}
           />
-          <Button label="Supprimer" flavor={ButtonFlavor.Danger} />
+          <Button label={t`Supprimer`} flavor={ButtonFlavor.Danger} />
         </View>
         <Button
-          label="Envoyer (1 s)"
+          label={t`Envoyer (1 s)`}
           onPress={async () => {
             setRequests((count) => count + 1);
             await wait(1000);
           }}
         />
-        <AppText style={TEXTS.body.sm}>Requêtes envoyées : {requests}</AppText>
+        <AppText style={TEXTS.body.sm}>{t`Requêtes envoyées : ${requests}`}</AppText>
       </CatalogueSection>
     </>
   );

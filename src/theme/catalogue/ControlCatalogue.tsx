@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -28,6 +29,7 @@ const CARDS = [
 
 /** Every shared control in every flavour and size, for development. */
 export function ControlCatalogue() {
+  const { t } = useLingui();
   const [toast, setToast] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
@@ -37,46 +39,46 @@ export function ControlCatalogue() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Catalogue des contrôles" />
+      <ScreenHeader title={t`Catalogue des contrôles`} />
       <ScrollView contentContainerStyle={styles.content}>
         <ButtonsCatalogue />
         <FieldsCatalogue />
-        <CatalogueSection title="Notice">
+        <CatalogueSection title={t`Notice`}>
           <Button
-            label="Afficher une notice"
+            label={t`Afficher une notice`}
             flavor={ButtonFlavor.OutlineBlue}
             size={ButtonSize.Small}
-            onPress={() => setToast('Vos informations ont bien été modifiées')}
+            onPress={() => setToast(t`Vos informations ont bien été modifiées`)}
           />
         </CatalogueSection>
-        <CatalogueSection title="Fenêtre du bas">
+        <CatalogueSection title={t`Fenêtre du bas`}>
           <Button
-            label="Ouvrir la fenêtre"
+            label={t`Ouvrir la fenêtre`}
             flavor={ButtonFlavor.OutlineBlue}
             size={ButtonSize.Small}
             onPress={() => setSheetOpen(true)}
           />
           {sheetAnswer !== '' && <AppText style={TEXTS.body.sm}>{sheetAnswer}</AppText>}
         </CatalogueSection>
-        <CatalogueSection title="Fenêtre plein écran">
+        <CatalogueSection title={t`Fenêtre plein écran`}>
           <Button
-            label="Ouvrir la fenêtre plein écran"
+            label={t`Ouvrir la fenêtre plein écran`}
             flavor={ButtonFlavor.OutlineBlue}
             size={ButtonSize.Small}
             onPress={() => setModalOpen(true)}
           />
         </CatalogueSection>
-        <CatalogueSection title="Cartes">
+        <CatalogueSection title={t`Cartes`}>
           {CARDS.map((card, index) => (
             <CardItem key={index} card={card} selected={index === chosenCard} onPress={() => setChosenCard(index)} />
           ))}
         </CatalogueSection>
-        <CatalogueSection title="Filtres de profil">
+        <CatalogueSection title={t`Filtres de profil`}>
           <ProfileFilter selected={filter} onSelect={setFilter} />
           <ProfileFilter selected={filter} onSelect={setFilter} showAll masculine={false} />
           <ProfileFilter selected={filter} onSelect={setFilter} hasCompany />
         </CatalogueSection>
-        <CatalogueSection title="Chargement">
+        <CatalogueSection title={t`Chargement`}>
           <View style={styles.loaderBox}>
             <Loader />
           </View>
@@ -87,13 +89,17 @@ export function ControlCatalogue() {
         <PictogramsCatalogue />
       </ScrollView>
       {modalOpen && (
-        <AccessibleModal label="Une fenêtre à part" onEscape={() => setModalOpen(false)} style={styles.modalBackdrop}>
+        <AccessibleModal
+          label={t`Une fenêtre à part`}
+          onEscape={() => setModalOpen(false)}
+          style={styles.modalBackdrop}
+        >
           <View style={styles.modalPanel}>
             <AppText role="heading" aria-level={2} style={TEXTS.heading.h3}>
-              Une fenêtre à part
+              {t`Une fenêtre à part`}
             </AppText>
-            <AppText style={TEXTS.body.sm}>Elle couvre toute l’application ; Échap la ferme.</AppText>
-            <Button label="Fermer" onPress={() => setModalOpen(false)} />
+            <AppText style={TEXTS.body.sm}>{t`Elle couvre toute l’application ; Échap la ferme.`}</AppText>
+            <Button label={t`Fermer`} onPress={() => setModalOpen(false)} />
           </View>
         </AccessibleModal>
       )}
@@ -104,17 +110,17 @@ export function ControlCatalogue() {
         visible={sheetOpen}
         heights={['20%', '25%']}
         onClose={() => setSheetOpen(false)}
-        accessibilityLabel="Confirmation"
+        accessibilityLabel={t`Confirmation`}
       >
         <AppText style={[TEXTS.heading.h4, styles.question]}>
-          Êtes-vous sûr.e de vouloir supprimer ce moyen de paiement ?
+          {t`Êtes-vous sûr.e de vouloir supprimer ce moyen de paiement ?`}
         </AppText>
         <Button
-          label="Supprimer"
+          label={t`Supprimer`}
           flavor={ButtonFlavor.Danger}
           onPress={() => {
             setSheetOpen(false);
-            setSheetAnswer('Confirmé');
+            setSheetAnswer(t`Confirmé`);
           }}
         />
       </BottomSheet>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,37 +13,41 @@ import { CatalogueSection } from './CatalogueSection';
 
 /** Text fields in their states, the password field and rules, the tick box. */
 export function FieldsCatalogue() {
+  const { t } = useLingui();
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [ticked, setTicked] = useState(false);
   return (
     <>
-      <CatalogueSection title="Champs de texte">
-        <TextField label="Prénom" value={name} onChangeText={setName} validation="BASIC" />
-        <TextField label="E-mail" value="" keyboard="email" error="Saisissez une adresse e-mail valide." />
+      <CatalogueSection title={t`Champs de texte`}>
+        <TextField label={t`Prénom`} value={name} onChangeText={setName} validation="BASIC" />
+        <TextField label={t`E-mail`} value="" keyboard="email" error={t`Saisissez une adresse e-mail valide.`} />
         <TextField
-          label="Téléphone"
+          label={t`Téléphone`}
           value="06"
           keyboard="phone"
-          error={['Ce champ est obligatoire.', 'Numéro invalide.']}
+          error={[t`Ce champ est obligatoire.`, t`Numéro invalide.`]}
         />
-        <TextField label="Code d'activation" value={code} onChangeText={setCode} capitals />
-        <TextField label="Code postal" value="75001" keyboard="numeric" disabled />
+        <TextField label={t`Code d'activation`} value={code} onChangeText={setCode} capitals />
+        <TextField label={t`Code postal`} value="75001" keyboard="numeric" disabled />
       </CatalogueSection>
-      <CatalogueSection title="Mot de passe">
-        <PasswordField label="Mot de passe" value={password} onChangeText={setPassword} />
-        <PasswordField label="Mot de passe actuel" value="secret" error={['Mot de passe incorrect.']} />
-        <PasswordRules title={PASSWORD_RULES_TITLE} rules={['8 caractères minimum', 'Une majuscule', 'Un chiffre']} />
+      <CatalogueSection title={t`Mot de passe`}>
+        <PasswordField label={t`Mot de passe`} value={password} onChangeText={setPassword} />
+        <PasswordField label={t`Mot de passe actuel`} value="secret" error={[t`Mot de passe incorrect.`]} />
+        <PasswordRules
+          title={t(PASSWORD_RULES_TITLE)}
+          rules={[t`8 caractères minimum`, t`Une majuscule`, t`Un chiffre`]}
+        />
       </CatalogueSection>
-      <CatalogueSection title="Case à cocher">
+      <CatalogueSection title={t`Case à cocher`}>
         <View style={styles.row}>
-          <Checkbox value={ticked} onChange={setTicked} accessibilityLabel="J'accepte les conditions générales" />
-          <AppText style={TEXTS.body.sm}>J&apos;accepte les conditions générales</AppText>
+          <Checkbox value={ticked} onChange={setTicked} accessibilityLabel={t`J'accepte les conditions générales`} />
+          <AppText style={TEXTS.body.sm}>{t`J'accepte les conditions générales`}</AppText>
         </View>
         <View style={[styles.row, styles.top]}>
-          <Checkbox value accessibilityLabel="Cochée" />
-          <Checkbox value={false} error="Ce champ est obligatoire." accessibilityLabel="Avec erreur" />
+          <Checkbox value accessibilityLabel={t`Cochée`} />
+          <Checkbox value={false} error={t`Ce champ est obligatoire.`} accessibilityLabel={t`Avec erreur`} />
         </View>
       </CatalogueSection>
     </>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
@@ -14,8 +15,9 @@ const ENTRIES = Object.entries(pictograms).filter(([name]) => name.endsWith('Pic
 
 /** Every pictogram and card logo, by name. */
 export function PictogramsCatalogue() {
+  const { t } = useLingui();
   return (
-    <CatalogueSection title="Pictogrammes">
+    <CatalogueSection title={t`Pictogrammes`}>
       <View style={styles.grid}>
         {ENTRIES.map(([name, Drawing]) => (
           <View key={name} style={styles.cell}>

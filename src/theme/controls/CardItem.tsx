@@ -1,3 +1,6 @@
+import type { I18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -30,31 +33,34 @@ export interface CardItemProps {
 }
 
 const MASK = '•••• •••• •••• ';
-const EXPIRY = 'Expiration';
-const CHOSEN = 'choisie';
+const EXPIRY = msg`Expiration`;
+// The tick of the chosen card, said after the rest of its name.
+const CHOSEN = msg({ message: 'choisie', comment: 'a payment card (feminine in French): the one chosen' });
 
 /**
  * What the card shows, as a screen reader says it: the masked number by its last four characters,
  * the brand, the expiry date, and the choice.
  */
-export function cardItemName(card: CardItemCard, selected = false): string {
+export function cardItemName(i18n: I18n, card: CardItemCard, selected = false): string {
   return accessibleName([
-    maskedCardNumberName(card.card_number),
+    maskedCardNumberName(i18n, card.card_number),
     card.brand,
-    `${EXPIRY} ${card.expiry_date_display}`,
-    selected && CHOSEN,
+    `${i18n._(EXPIRY)} ${card.expiry_date_display}`,
+    selected && i18n._(CHOSEN),
   ]);
 }
 
 /** A saved card drawn as a card. */
 export function CardItem({ card, onPress, selected = false, testID }: CardItemProps) {
+  const { i18n, t } = useLingui();
   const lastFour = card.card_number.slice(-4);
-  const name = cardItemName(card, selected);
+  const name = cardItemName(i18n, card, selected);
+  const chosen = t(CHOSEN);
   const face = (
     <Face expired={card.is_expired}>
       <View style={styles.numberRow}>
         <SpokenAs
-          spoken={accessibleName([maskedCardNumberName(card.card_number)])}
+          spoken={accessibleName([maskedCardNumberName(i18n, card.card_number)])}
           style={[TEXTS.heading.h3, styles.white, styles.number]}
           numberOfLines={1}
         >
@@ -63,11 +69,11 @@ export function CardItem({ card, onPress, selected = false, testID }: CardItemPr
         <CardBrandLogo brand={card.brand} width={44} />
       </View>
       <View style={styles.expiryRow}>
-        <AppText style={[TEXTS.caption.c2, styles.white]}>{`${EXPIRY} `}</AppText>
+        <AppText style={[TEXTS.caption.c2, styles.white]}>{`${t(EXPIRY)} `}</AppText>
         <AppText style={[TEXTS.body.base, styles.white]}>{card.expiry_date_display}</AppText>
       </View>
       {selected && (
-        <View style={styles.badge} role="img" aria-label={CHOSEN} accessibilityLabel={CHOSEN}>
+        <View style={styles.badge} role="img" aria-label={chosen} accessibilityLabel={chosen}>
           <TickPictogram color={COLORS.white} size={16} />
         </View>
       )}

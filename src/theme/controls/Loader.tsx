@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
@@ -12,11 +13,13 @@ export interface LoaderProps {
 
 /** Fills its area while something loads. */
 export function Loader({ showText = true }: LoaderProps) {
+  const { t } = useLingui();
+  const name = t`Chargement`;
   return (
-    <View style={styles.area} role="progressbar" aria-busy aria-label="Chargement" accessibilityLabel="Chargement">
+    <View style={styles.area} role="progressbar" aria-busy aria-label={name} accessibilityLabel={name}>
       {/* The area is the progress bar, named; the spinner inside is only its drawing. */}
       <ActivityIndicator size="large" color={COLORS.blue[500]} aria-hidden />
-      {showText && <AppText style={[TEXTS.body.base, styles.text]}>Chargement</AppText>}
+      {showText && <AppText style={[TEXTS.body.base, styles.text]}>{name}</AppText>}
     </View>
   );
 }

@@ -1,3 +1,6 @@
+import type { I18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextInputProps, type ViewStyle } from 'react-native';
 
@@ -34,6 +37,7 @@ export function PasswordField({
   style,
   testID,
 }: PasswordFieldProps) {
+  const { i18n, t } = useLingui();
   const [visible, setVisible] = useState(false);
   return (
     <TextField
@@ -53,11 +57,11 @@ export function PasswordField({
           role="button"
           accessibilityRole="button"
           // Each toggle names its field: a form with two passwords has two distinct buttons.
-          aria-label={toggleLabel(visible, label)}
+          aria-label={toggleLabel(i18n, visible, label)}
           onPress={() => setVisible((shown) => !shown)}
           hitSlop={8}
         >
-          <AppText style={[TEXTS.button.sm, styles.toggle]}>{visible ? 'Masquer' : 'Afficher'}</AppText>
+          <AppText style={[TEXTS.button.sm, styles.toggle]}>{visible ? t`Masquer` : t`Afficher`}</AppText>
         </Pressable>
       }
     />
@@ -65,8 +69,8 @@ export function PasswordField({
 }
 
 /** "Afficher « Mot de passe »": the word shown on the button, then the field it reveals. */
-export function toggleLabel(visible: boolean, field: string): string {
-  return `${visible ? 'Masquer' : 'Afficher'} « ${field} »`;
+export function toggleLabel(i18n: I18n, visible: boolean, field: string): string {
+  return i18n._(visible ? msg`Masquer « ${field} »` : msg`Afficher « ${field} »`);
 }
 
 const styles = StyleSheet.create({

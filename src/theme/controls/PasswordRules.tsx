@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../colors';
@@ -5,8 +6,8 @@ import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS, withWeight } from '../texts';
 
-/** The title the registration and password screens put over the rules. */
-export const PASSWORD_RULES_TITLE = 'Votre mot de passe doit contenir';
+/** The title the registration and password screens put over the rules (theirs to resolve). */
+export const PASSWORD_RULES_TITLE = msg`Votre mot de passe doit contenir`;
 
 export interface PasswordRulesProps {
   /** Criterion labels, shown in this order. */

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS } from '../colors';
@@ -16,13 +17,14 @@ export interface ProfileFilterProps extends ProfileFilterOptions {
 
 /** A scrolling row of chips for choosing the profile kind of a list. */
 export function ProfileFilter({ selected, onSelect, ...options }: ProfileFilterProps) {
+  const { t } = useLingui();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       role="radiogroup"
-      aria-label="Profil"
+      aria-label={t`Profil`}
     >
       {profileFilterChips(options).map(({ key, label, background, textColor, icon: Icon }) => {
         const isSelected = key === selected;
@@ -39,7 +41,7 @@ export function ProfileFilter({ selected, onSelect, ...options }: ProfileFilterP
             style={[styles.chip, isSelected ? { backgroundColor: background } : styles.unselected]}
           >
             {Icon && <Icon color={color} size={16} />}
-            <AppText style={[TEXTS.button.sm, { color }]}>{label}</AppText>
+            <AppText style={[TEXTS.button.sm, { color }]}>{t(label)}</AppText>
           </Pressable>
         );
       })}

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '../colors';
@@ -8,7 +10,7 @@ import type { Pictogram } from '../pictograms/types';
  * The accessible name of the back control. Not "Retour": several screens also show a visible
  * "Retour" button, and a person (or a browser test) must be able to tell the two apart.
  */
-export const BACK_CONTROL_LABEL = 'Page précédente';
+export const BACK_CONTROL_LABEL = msg`Page précédente`;
 
 interface Props {
   onPress: () => void;
@@ -18,16 +20,13 @@ interface Props {
 }
 
 /** The round 38-unit back control: gray 100 disc, gray 400 arrow. */
-export function RoundBackControl({
-  onPress,
-  accessibilityLabel = BACK_CONTROL_LABEL,
-  pictogram: Drawing = ArrowBackPictogram,
-}: Props) {
+export function RoundBackControl({ onPress, accessibilityLabel, pictogram: Drawing = ArrowBackPictogram }: Props) {
+  const { t } = useLingui();
   return (
     <Pressable
       role="button"
       accessibilityRole="button"
-      aria-label={accessibilityLabel}
+      aria-label={accessibilityLabel ?? t(BACK_CONTROL_LABEL)}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.disc, pressed && styles.pressed]}

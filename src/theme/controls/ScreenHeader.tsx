@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,10 +30,11 @@ export interface ScreenHeaderProps {
 }
 
 /** The accessible name of the close control. */
-export const CLOSE_CONTROL_LABEL = 'Fermer';
+export const CLOSE_CONTROL_LABEL = msg`Fermer`;
 
 /** A screen's title row, led by its back control or ended by its close control, over a divider. */
 export function ScreenHeader({ title, size = 'h3', backOn, onClose }: ScreenHeaderProps) {
+  const { t } = useLingui();
   // The screen's title is its one level-1 heading; its sections and entries are level 2 and below.
   const heading = (
     <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.heading[size], styles.title]}>
@@ -43,7 +46,7 @@ export function ScreenHeader({ title, size = 'h3', backOn, onClose }: ScreenHead
       {onClose ? (
         <>
           {heading}
-          <RoundBackControl onPress={onClose} accessibilityLabel={CLOSE_CONTROL_LABEL} pictogram={ClosePictogram} />
+          <RoundBackControl onPress={onClose} accessibilityLabel={t(CLOSE_CONTROL_LABEL)} pictogram={ClosePictogram} />
         </>
       ) : (
         <>

@@ -1,3 +1,6 @@
+import type { I18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 /** One visible part of a control: a text, or nothing when the part is not drawn. */
 export type NamePart = string | null | undefined | false;
 
@@ -18,6 +21,7 @@ export function accessibleName(parts: readonly NamePart[]): string {
  * How a masked card number is read: its last four characters, never its bullets
  * ("carte se terminant par 4821").
  */
-export function maskedCardNumberName(cardNumber: string): string {
-  return `carte se terminant par ${cardNumber.slice(-4)}`;
+export function maskedCardNumberName(i18n: I18n, cardNumber: string): string {
+  const lastFour = cardNumber.slice(-4);
+  return i18n._(msg`carte se terminant par ${lastFour}`);
 }

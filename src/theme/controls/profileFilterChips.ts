@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { COLORS } from '../colors';
 import { PersonalPictogram } from '../pictograms/PersonalPictogram';
 import { ProfessionalPictogram } from '../pictograms/ProfessionalPictogram';
@@ -16,7 +19,7 @@ export interface ProfileFilterOptions {
 
 export interface ProfileFilterChip {
   key: ProfileFilterKey;
-  label: string;
+  label: MessageDescriptor;
   background: string;
   textColor: string;
   icon?: Pictogram;
@@ -32,14 +35,14 @@ export function profileFilterChips({
   if (showAll) {
     chips.push({
       key: 'all',
-      label: masculine ? 'Tous' : 'Toutes',
+      label: masculine ? msg`Tous` : msg`Toutes`,
       background: COLORS.gray[100],
       textColor: COLORS.gray[800],
     });
   }
   chips.push({
     key: 'personal',
-    label: masculine ? 'Personnel' : 'Personnelle',
+    label: masculine ? msg`Personnel` : msg`Personnelle`,
     background: COLORS.blue[700],
     textColor: COLORS.white,
     icon: PersonalPictogram,
@@ -47,7 +50,7 @@ export function profileFilterChips({
   if (!hasCompany) {
     chips.push({
       key: 'professional',
-      label: masculine ? 'Professionnel' : 'Professionnelle',
+      label: masculine ? msg`Professionnel` : msg`Professionnelle`,
       background: COLORS.yellow[500],
       textColor: COLORS.black,
       icon: ProfessionalPictogram,

@@ -1,5 +1,7 @@
 // The browser map itself, in a bundle of its own with Leaflet and the base map's outlines (see
 // ../index.web.tsx).
+import { i18n } from '@lingui/core';
+import { t } from '@lingui/core/macro';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +22,18 @@ const DEFAULT_CAMERA_MOVE_MS = 500;
 // Space kept between a focused marker and the controls over the map.
 const FOCUS_MARGIN = 8;
 const MARKER_PANES = '.leaflet-marker-pane, .leaflet-markerStandIns-pane';
+
+/** Names Leaflet's zoom buttons (a tooltip and an accessible name each) in the language shown. */
+function nameZoomButtons(zoom: L.Control.Zoom): void {
+  const container = zoom.getContainer();
+  const name = (selector: string, text: string) => {
+    const button = container?.querySelector(selector);
+    button?.setAttribute('title', text);
+    button?.setAttribute('aria-label', text);
+  };
+  name('.leaflet-control-zoom-in', t`Zoomer`);
+  name('.leaflet-control-zoom-out', t`Dézoomer`);
+}
 
 function regionOf(map: L.Map): Region | null {
   const size = map.getSize();
@@ -105,7 +119,9 @@ export function LeafletMapView(props: MapViewProps) {
         : {}),
     });
     if (reducedMotion) stillMap(map);
-    L.control.zoom({ position: 'topleft', zoomInTitle: 'Zoomer', zoomOutTitle: 'Dézoomer' }).addTo(map);
+    const zoom = L.control.zoom({ position: 'topleft' }).addTo(map);
+    nameZoomButtons(zoom);
+    const unfollowLanguage = i18n.on('change', () => nameZoomButtons(zoom));
     map.setView(DEFAULT_VIEW.center, Math.max(DEFAULT_VIEW.zoom, minZoomLevel));
     addBaseLayers(map, settings.MAP_TILE_URL);
     const state: Live = {
@@ -167,6 +183,7 @@ export function LeafletMapView(props: MapViewProps) {
     resized();
 
     return () => {
+      unfollowLanguage();
       element.removeEventListener('focusin', focusedMarker);
       observer.disconnect();
       state.markers.remove();

@@ -3,6 +3,8 @@
 // and Space press it) and a screen reader reads it. Pointers go through stand-ins to the canvas,
 // which hit-tests them. Stand-ins are laid out after the markers are painted, in the order of the
 // markers (north to south), and the focused one is kept across moves.
+import { i18n } from '@lingui/core';
+import { t } from '@lingui/core/macro';
 import L from 'leaflet';
 
 export interface StandInMarker {
@@ -28,7 +30,10 @@ export function createStandIns(map: L.Map, onPress: (markerId: string) => void):
   // Hidden while Leaflet animates a zoom, which does not move this pane.
   pane.classList.add('leaflet-zoom-hide');
   pane.setAttribute('role', 'group');
-  pane.setAttribute('aria-label', 'Stations sur la carte');
+  // Named in the language shown, and again at each change of it.
+  const nameGroup = () => pane.setAttribute('aria-label', t`Stations sur la carte`);
+  nameGroup();
+  const unfollowLanguage = i18n.on('change', nameGroup);
   const buttons = new Map<string, HTMLButtonElement>();
   let markers: readonly StandInMarker[] = [];
   let visible = false;
@@ -118,6 +123,7 @@ export function createStandIns(map: L.Map, onPress: (markerId: string) => void):
       if (frame) cancelAnimationFrame(frame);
       if (task > 0) clearTimeout(task);
       map.off('moveend zoomend viewreset', schedule);
+      unfollowLanguage();
       pane.removeEventListener('click', press);
       buttons.forEach((button) => button.remove());
       buttons.clear();

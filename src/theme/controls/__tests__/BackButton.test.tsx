@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
 import { BackButton } from '../BackButton';
-import { BACK_CONTROL_LABEL } from '../RoundBackControl';
 
 jest.mock('@/lib/navigation/navigationRef', () => ({
   navigate: jest.fn(),
@@ -24,7 +23,7 @@ describe('BackButton', () => {
   it('goes back when the stack can go back', () => {
     const navigation = rootStack(true);
     render(<BackButton />);
-    fireEvent.press(screen.getByRole('button', { name: BACK_CONTROL_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: 'Page précédente' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
@@ -32,7 +31,7 @@ describe('BackButton', () => {
   it('on the first screen of the stack, replaces it by the map tab with empty parameters', () => {
     const navigation = rootStack(false);
     render(<BackButton />);
-    fireEvent.press(screen.getByRole('button', { name: BACK_CONTROL_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: 'Page précédente' }));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).toHaveBeenCalledWith(
       StackActions.replace('TabNavigator', { screen: 'Map', params: {} }),

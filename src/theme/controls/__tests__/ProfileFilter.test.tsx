@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../colors';
@@ -16,7 +17,7 @@ describe('ProfileFilter chips', () => {
       ['Toutes', 'Personnelle'],
     ],
   ])('%s', (_case, options, labels) => {
-    expect(profileFilterChips(options).map((chip) => chip.label)).toEqual(labels);
+    expect(profileFilterChips(options).map((chip) => i18n._(chip.label))).toEqual(labels);
   });
 
   it('keys the chips "all", "personal" and "professional"', () => {

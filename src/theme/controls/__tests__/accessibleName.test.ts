@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+
 import { accessibleName, maskedCardNumberName } from '../accessibleName';
 
 describe('accessibleName', () => {
@@ -25,6 +27,6 @@ describe('maskedCardNumberName', () => {
     ['497010XXXXXX4821', 'carte se terminant par 4821'],
     ['•••• •••• •••• 0013', 'carte se terminant par 0013'],
   ])('reads %p by its last four characters', (number, name) => {
-    expect(maskedCardNumberName(number)).toBe(name);
+    expect(maskedCardNumberName(i18n, number)).toBe(name);
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode, Ref } from 'react';
 
 import { LibraryBottomSheet } from './LibraryBottomSheet';
-import { SHEET_BACKDROP_LABEL, type SheetHeight } from './types';
+import type { SheetHeight } from './types';
 
 // The sheet library itself is not drawn under jest: only our open/close rules and our backdrop.
 const mockModal = {
@@ -90,7 +90,7 @@ describe('LibraryBottomSheet', () => {
     const Backdrop = modal.backdrop;
     if (!Backdrop) throw new Error('the sheet draws no backdrop');
     render(<Backdrop animatedIndex={{ value: index }} />);
-    fireEvent.press(screen.getByRole('button', { name: SHEET_BACKDROP_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer la fenêtre' }));
     expect(modal.close).toHaveBeenCalledTimes(1);
   });
 

@@ -7,6 +7,7 @@ import {
   BottomSheetScrollView,
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,6 +34,7 @@ export function LibraryBottomSheet({
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
+  const { t } = useLingui();
   const sheet = useRef<BottomSheetModal>(null);
   // Set while the screen itself takes the sheet down, so that only the user's closing reports back.
   const closingOnRequest = useRef(false);
@@ -58,7 +60,7 @@ export function LibraryBottomSheet({
     onClose();
   }, [onClose]);
 
-  const label = accessibilityLabel ?? SHEET_DEFAULT_LABEL;
+  const label = accessibilityLabel ?? t(SHEET_DEFAULT_LABEL);
   const heightCount = heights.length;
   const backdrop = useMemo(() => backdropFor(heightCount), [heightCount]);
 
@@ -103,6 +105,7 @@ function SheetBackdrop({
   disappearsOnIndex,
   ...props
 }: BottomSheetBackdropProps & { appearsOnIndex: number; disappearsOnIndex: number }) {
+  const { t } = useLingui();
   const { close } = useBottomSheet();
   return (
     <View style={[StyleSheet.absoluteFill, props.style]}>
@@ -118,7 +121,7 @@ function SheetBackdrop({
       {/* The library's backdrop stops taking taps at the lowest height; this layer never does. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={SHEET_BACKDROP_LABEL}
+        accessibilityLabel={t(SHEET_BACKDROP_LABEL)}
         onPress={() => close()}
         style={StyleSheet.absoluteFill}
       />
@@ -127,7 +130,10 @@ function SheetBackdrop({
 }
 
 function SheetHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessibilityLabel={SHEET_HANDLE_LABEL} accessibilityHint={SHEET_HANDLE_HINT} />;
+  const { t } = useLingui();
+  return (
+    <BottomSheetHandle {...props} accessibilityLabel={t(SHEET_HANDLE_LABEL)} accessibilityHint={t(SHEET_HANDLE_HINT)} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -23,6 +24,7 @@ import {
  * height closes it; its content scrolls when it does not fit.
  */
 export function WebBottomSheet({ visible, heights, openAt, onClose, accessibilityLabel, children }: BottomSheetProps) {
+  const { t } = useLingui();
   const { height: screenHeight } = useWindowDimensions();
   const [index, setIndex] = useState(() => openingIndex(heights, openAt));
   const [dragHeight, setDragHeight] = useState<number | null>(null);
@@ -75,7 +77,7 @@ export function WebBottomSheet({ visible, heights, openAt, onClose, accessibilit
     <DialogPortal>
       <Pressable
         accessibilityRole="button"
-        aria-label={SHEET_BACKDROP_LABEL}
+        aria-label={t(SHEET_BACKDROP_LABEL)}
         // Escape does the same for a keyboard; the backdrop stays out of the tab order.
         focusable={false}
         onPress={onClose}
@@ -88,7 +90,7 @@ export function WebBottomSheet({ visible, heights, openAt, onClose, accessibilit
         ref={dialog}
         role="dialog"
         aria-modal
-        aria-label={accessibilityLabel ?? SHEET_DEFAULT_LABEL}
+        aria-label={accessibilityLabel ?? t(SHEET_DEFAULT_LABEL)}
         tabIndex={-1}
         style={[
           styles.sheet,

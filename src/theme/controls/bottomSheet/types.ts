@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import type { ComponentType, ReactNode } from 'react';
 
 /** A sheet height in units, or in percent of the screen height ("25%"). */
@@ -33,14 +34,14 @@ export interface BottomSheetPlatform {
 export const SHEET_BACKDROP_OPACITY = 0.3;
 
 /** The backdrop is a button that closes the sheet; this is its accessible name. */
-export const SHEET_BACKDROP_LABEL = 'Fermer la fenêtre';
+export const SHEET_BACKDROP_LABEL = msg`Fermer la fenêtre`;
 
 /** The name of a sheet given no title. */
-export const SHEET_DEFAULT_LABEL = 'Fenêtre';
+export const SHEET_DEFAULT_LABEL = msg`Fenêtre`;
 
 /** The grab handle at the top of the sheet, for screen readers. */
-export const SHEET_HANDLE_LABEL = 'Poignée de la fenêtre';
-export const SHEET_HANDLE_HINT = 'Faites glisser vers le haut ou le bas pour changer la hauteur de la fenêtre';
+export const SHEET_HANDLE_LABEL = msg`Poignée de la fenêtre`;
+export const SHEET_HANDLE_HINT = msg`Faites glisser vers le haut ou le bas pour changer la hauteur de la fenêtre`;
 
 /** The backdrop's opacity when the sheet rests at height `index` of `heightCount` heights. */
 export function backdropOpacity(index: number, heightCount: number): number {
