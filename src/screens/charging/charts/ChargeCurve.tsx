@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING } from '@/theme';
@@ -10,6 +11,8 @@ import { LinePlot } from './plots';
 
 /** The energy and the power of a charge over time, as followed on this device. */
 export function ChargeCurve({ points }: { points: CurvePoint[] }) {
+  // Drawn again when the language changes: its words are made below, at each drawing.
+  const { t } = useLingui();
   if (!hasCurve(points)) return null;
   const texts = curveTexts(points);
   const powers = powerSeries(points);
@@ -18,7 +21,7 @@ export function ChargeCurve({ points }: { points: CurvePoint[] }) {
   const energyTop = Math.max(...points.map((p) => p.kwh));
   const powerTop = Math.max(0, ...powers.map((p) => p.kw));
   return (
-    <ChartCard title={CURVE_TITLE} values={texts.values}>
+    <ChartCard title={t(CURVE_TITLE)} values={texts.values}>
       <View style={styles.plots}>
         <ChartPlot summary={texts.energySummary}>
           <LinePlot

@@ -1,10 +1,12 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
-export const SHOW_VALUES = 'Voir les valeurs';
-export const HIDE_VALUES = 'Masquer les valeurs';
+export const SHOW_VALUES = msg`Voir les valeurs`;
+export const HIDE_VALUES = msg`Masquer les valeurs`;
 
 export interface ChartValues {
   /** The table's accessible name. */
@@ -15,6 +17,7 @@ export interface ChartValues {
 
 /** A titled block of charts, with the table of their values one tap away. */
 export function ChartCard({ title, values, children }: { title: string; values: ChartValues; children: ReactNode }) {
+  const { t } = useLingui();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.card}>
@@ -30,7 +33,7 @@ export function ChartCard({ title, values, children }: { title: string; values: 
         onPress={() => setOpen((was) => !was)}
         style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
       >
-        <AppText style={styles.toggleText}>{open ? HIDE_VALUES : SHOW_VALUES}</AppText>
+        <AppText style={styles.toggleText}>{t(open ? HIDE_VALUES : SHOW_VALUES)}</AppText>
       </Pressable>
       {open && <ValuesTable values={values} />}
     </View>

@@ -1,9 +1,12 @@
+import { britishNumberFormat, inEnglish } from '@/domain';
+
 import { hoursAndMinutes } from '../session/hours';
 
 const FORMATS = new Map<number, Intl.NumberFormat>();
 
-/** A number with at most `digits` decimals and a decimal comma, without thousands separator. */
+/** A number with at most `digits` decimals and a decimal comma (a point in English), without thousands separator. */
 export function decimalText(value: number, digits: number): string {
+  if (inEnglish()) return britishNumberFormat({ maximumFractionDigits: digits, useGrouping: false }).format(value);
   let format = FORMATS.get(digits);
   if (!format) {
     format = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: digits, useGrouping: false });

@@ -1,3 +1,5 @@
+import { msg, plural, t } from '@lingui/core/macro';
+
 import type { ChartValues } from './ChartCard';
 import { clockText, decimalText } from './chartNumbers';
 import { type CurvePoint, powerSeries } from './curve';
@@ -5,8 +7,8 @@ import { eurosText, kwhText, monthLabel, type MonthTotal } from './monthly';
 
 // What the charts say in words: their accessible names and the tables of their values.
 
-export const CURVE_TITLE = 'Courbe de charge';
-export const MONTHLY_TITLE = 'Vos 12 derniers mois';
+export const CURVE_TITLE = msg`Courbe de charge`;
+export const MONTHLY_TITLE = msg`Vos 12 derniers mois`;
 
 const kwh = (value: number) => decimalText(value, 2);
 const kw = (value: number) => decimalText(value, 1);
@@ -15,6 +17,21 @@ export interface CurveTexts {
   energySummary: string;
   powerSummary: string;
   values: ChartValues;
+}
+
+function energyText(first: CurvePoint, last: CurvePoint, count: number): string {
+  const firstKwh = kwh(first.kwh);
+  const firstAt = clockText(first.at);
+  const lastKwh = kwh(last.kwh);
+  const lastAt = clockText(last.at);
+  return t`Énergie rechargée : ${firstKwh} kWh à ${firstAt}, ${lastKwh} kWh à ${lastAt}, ${plural(count, { one: '# relevés', other: '# relevés' })}`;
+}
+
+function powerText(lastPower: { kw: number; at: number }, highest: number): string {
+  const lastKw = kw(lastPower.kw);
+  const lastAt = clockText(lastPower.at);
+  const highestKw = kw(highest);
+  return t`Puissance : ${lastKw} kW à ${lastAt}, au plus ${highestKw} kW`;
 }
 
 /** The curve in words; it is drawn from two answers on. */
@@ -26,16 +43,11 @@ export function curveTexts(points: CurvePoint[]): CurveTexts {
   const highest = Math.max(0, ...powers.map((p) => p.kw));
   const count = points.length;
   return {
-    energySummary:
-      first && last
-        ? `Énergie rechargée : ${kwh(first.kwh)} kWh à ${clockText(first.at)}, ${kwh(last.kwh)} kWh à ${clockText(last.at)}, ${count} relevés`
-        : 'Énergie rechargée : aucun relevé',
-    powerSummary: lastPower
-      ? `Puissance : ${kw(lastPower.kw)} kW à ${clockText(lastPower.at)}, au plus ${kw(highest)} kW`
-      : 'Puissance : aucun relevé',
+    energySummary: first && last ? energyText(first, last, count) : t`Énergie rechargée : aucun relevé`,
+    powerSummary: lastPower ? powerText(lastPower, highest) : t`Puissance : aucun relevé`,
     values: {
-      caption: 'Relevés de la charge',
-      columns: ['Heure', 'Énergie (kWh)', 'Puissance (kW)'],
+      caption: t`Relevés de la charge`,
+      columns: [t`Heure`, t`Énergie (kWh)`, t`Puissance (kW)`],
       rows: points.map((point, index) => {
         const power = index === 0 ? undefined : powers.find((p) => p.at === point.at);
         return [clockText(point.at), kwh(point.kwh), power ? kw(power.kw) : '–'];
@@ -63,16 +75,26 @@ export function monthlyTexts(totals: MonthTotal[]): MonthlyTexts {
   const cents = totals.reduce((sum, t) => sum + t.cents, 0);
   const mostEnergy = highestOf(totals, (t) => t.kwh);
   const mostSpent = highestOf(totals, (t) => t.cents);
+  const totalKwh = kwhText(energy);
+  const totalEuros = eurosText(cents);
+  let energySummary = t`Énergie par mois sur 12 mois : aucune énergie rechargée`;
+  if (mostEnergy) {
+    const month = monthLabel(mostEnergy);
+    const monthKwh = kwhText(mostEnergy.kwh);
+    energySummary = t`Énergie par mois sur 12 mois : ${totalKwh} kWh au total, le plus en ${month} avec ${monthKwh} kWh`;
+  }
+  let spendingSummary = t`Dépenses par mois sur 12 mois : aucune dépense`;
+  if (mostSpent) {
+    const month = monthLabel(mostSpent);
+    const monthEuros = eurosText(mostSpent.cents);
+    spendingSummary = t`Dépenses par mois sur 12 mois : ${totalEuros} au total, le plus en ${month} avec ${monthEuros}`;
+  }
   return {
-    energySummary: mostEnergy
-      ? `Énergie par mois sur 12 mois : ${kwhText(energy)} kWh au total, le plus en ${monthLabel(mostEnergy)} avec ${kwhText(mostEnergy.kwh)} kWh`
-      : 'Énergie par mois sur 12 mois : aucune énergie rechargée',
-    spendingSummary: mostSpent
-      ? `Dépenses par mois sur 12 mois : ${eurosText(cents)} au total, le plus en ${monthLabel(mostSpent)} avec ${eurosText(mostSpent.cents)}`
-      : 'Dépenses par mois sur 12 mois : aucune dépense',
+    energySummary,
+    spendingSummary,
     values: {
-      caption: 'Totaux par mois',
-      columns: ['Mois', 'Énergie (kWh)', 'Dépenses (€)', 'Recharges'],
+      caption: t`Totaux par mois`,
+      columns: [t`Mois`, t`Énergie (kWh)`, t`Dépenses (€)`, t`Recharges`],
       rows: totals.map((t) => [monthLabel(t), kwhText(t.kwh), eurosText(t.cents), String(t.count)]),
     },
   };

@@ -1,3 +1,6 @@
+import { i18n, type MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+
 import type { Session } from '@/domain/records';
 
 import { firstShownInstant } from './monthly';
@@ -7,24 +10,27 @@ import { firstShownInstant } from './monthly';
 
 export type ExportPeriod = 'thisMonth' | 'lastMonth' | 'last12Months';
 
-export const EXPORT_PERIODS: readonly { period: ExportPeriod; label: string }[] = [
-  { period: 'thisMonth', label: 'Ce mois-ci' },
-  { period: 'lastMonth', label: 'Le mois dernier' },
-  { period: 'last12Months', label: 'Les 12 derniers mois' },
+export const EXPORT_PERIODS: readonly { period: ExportPeriod; label: MessageDescriptor }[] = [
+  { period: 'thisMonth', label: msg`Ce mois-ci` },
+  { period: 'lastMonth', label: msg`Le mois dernier` },
+  { period: 'last12Months', label: msg`Les 12 derniers mois` },
 ];
 
-export const CSV_HEADER = [
-  'Date',
-  'Heure',
-  'Station',
-  'Point de charge',
-  'Énergie (kWh)',
-  'Durée',
-  'Prix (€)',
-  'Profil',
-  "Payé par l'entreprise",
-  'N° de facture',
-] as const;
+/** The header row, in the language shown when the file is made. */
+export function csvHeader(): string[] {
+  return [
+    t`Date`,
+    t`Heure`,
+    t`Station`,
+    t`Point de charge`,
+    t`Énergie (kWh)`,
+    t`Durée`,
+    t`Prix (€)`,
+    t`Profil`,
+    t`Payé par l'entreprise`,
+    t`N° de facture`,
+  ];
+}
 
 export const CSV_MIME_TYPE = 'text/csv';
 
@@ -70,7 +76,8 @@ export function exportFileName(period: ExportPeriod, now: Date): string {
   const { from, to } = periodRange(period, now);
   const month = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
   const last = new Date(to.getFullYear(), to.getMonth() - 1, 1);
-  return period === 'last12Months' ? `recharges-${month(from)}-${month(last)}.csv` : `recharges-${month(from)}.csv`;
+  const months = period === 'last12Months' ? `${month(from)}-${month(last)}` : month(from);
+  return t`recharges-${months}.csv`;
 }
 
 /** The device's own time zone. */
@@ -127,11 +134,15 @@ export function csvCell(value: string): string {
   return /[;"\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 }
 
-export const PROFILE_LABELS: Record<string, string> = { personal: 'Personnel', professional: 'Professionnel' };
+export const PROFILE_LABELS: Record<string, MessageDescriptor> = {
+  personal: msg`Personnel`,
+  professional: msg`Professionnel`,
+};
 
 /** The cells of one session, texts from outside neutralised; `stationName` as the station screen shows it. */
 export function csvRow(session: ExportedSession, stationName: string, timeZone: string): string[] {
   const { date, time } = dateAndTime(session.start_datetime, timeZone);
+  const profileLabel = PROFILE_LABELS[session.profile_type];
   const number = (value: number | null, format: Intl.NumberFormat) =>
     value === null || !Number.isFinite(value) ? '' : format.format(value);
   return [
@@ -142,14 +153,14 @@ export function csvRow(session: ExportedSession, stationName: string, timeZone: 
     number(session.kwh_display, KWH_CELL),
     neutralised(session.duration_time),
     number(session.price, EUROS_CELL),
-    PROFILE_LABELS[session.profile_type] ?? neutralised(session.profile_type),
-    session.company ? 'Oui' : 'Non',
+    profileLabel ? i18n._(profileLabel) : neutralised(session.profile_type),
+    session.company ? t`Oui` : t`Non`,
     session.invoice_id === null ? '' : neutralised(String(session.invoice_id)),
   ];
 }
 
 /** The file: a byte order mark, the header row, then the rows, each line ended by CRLF. */
 export function csvDocument(rows: string[][]): string {
-  const lines = [[...CSV_HEADER], ...rows].map((cells) => cells.map(csvCell).join(';'));
+  const lines = [csvHeader(), ...rows].map((cells) => cells.map(csvCell).join(';'));
   return `\uFEFF${lines.map((line) => `${line}\r\n`).join('')}`;
 }

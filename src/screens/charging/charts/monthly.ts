@@ -1,23 +1,32 @@
-import { formatPrice, pluralHandler } from '@/domain';
+import { i18n } from '@lingui/core';
+import { msg, plural, t } from '@lingui/core/macro';
+
+import { britishNumberFormat, formatPrice, inEnglish } from '@/domain';
 import type { Session } from '@/domain/records';
 
 // Monthly totals of the history: energy, spending and number of charges of each calendar month
 // (in the driver's time zone) for one profile kind.
 
 export const MONTH_NAMES = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
+  msg`Janvier`,
+  msg`Février`,
+  msg`Mars`,
+  msg`Avril`,
+  msg`Mai`,
+  msg`Juin`,
+  msg`Juillet`,
+  msg`Août`,
+  msg`Septembre`,
+  msg`Octobre`,
+  msg`Novembre`,
+  msg`Décembre`,
 ] as const;
+
+/** The name of a month (0 to 11) in the language shown. */
+export function monthName(month: number): string {
+  const name = MONTH_NAMES[month];
+  return name ? i18n._(name) : '';
+}
 
 export const SHOWN_MONTHS = 12;
 
@@ -70,9 +79,9 @@ export function monthlyTotals(sessions: CountedSession[], profileType: string, n
 
 const KWH_TEXT = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 1, useGrouping: false });
 
-/** "142", "12,5": an energy in kWh with at most one decimal and a decimal comma. */
+/** "142", "12,5": an energy in kWh with at most one decimal and a decimal comma ("12.5" in English). */
 export function kwhText(kwh: number): string {
-  return KWH_TEXT.format(kwh);
+  return (inEnglish() ? britishNumberFormat({ maximumFractionDigits: 1, useGrouping: false }) : KWH_TEXT).format(kwh);
 }
 
 /** "38,40 €": the amount of the price helper, the sign set apart as in running text. */
@@ -81,10 +90,14 @@ export function eurosText(cents: number): string {
 }
 
 export function monthLabel(total: Pick<MonthTotal, 'year' | 'month'>): string {
-  return `${MONTH_NAMES[total.month]} ${total.year}`;
+  return `${monthName(total.month)} ${total.year}`;
 }
 
 /** "Décembre 2026 : 142 kWh, 38,40 €, 9 recharges". */
 export function monthSummary(total: MonthTotal): string {
-  return `${monthLabel(total)} : ${kwhText(total.kwh)} kWh, ${eurosText(total.cents)}, ${total.count} ${pluralHandler('recharge', total.count)}`;
+  const month = monthLabel(total);
+  const kwh = kwhText(total.kwh);
+  const euros = eurosText(total.cents);
+  const count = total.count;
+  return t`${month} : ${kwh} kWh, ${euros}, ${plural(count, { 0: '# recharges', one: '# recharge', other: '# recharges' })}`;
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
@@ -13,13 +14,14 @@ interface Props {
 
 /** The last row of a session's summary: the problem report, and the invoice line. */
 export function InvoiceRow({ line, downloading, onReport, onDownload }: Props) {
+  const { t } = useLingui();
   return (
     <View style={styles.row}>
       <Pressable role="link" accessibilityRole="link" onPress={onReport} hitSlop={8} style={styles.item}>
-        <AppText style={styles.link}>{REPORT_PROBLEM}</AppText>
+        <AppText style={styles.link}>{t(REPORT_PROBLEM)}</AppText>
       </Pressable>
-      {line.kind === 'company' && <AppText style={[styles.text, styles.item]}>{PAID_BY_COMPANY}</AppText>}
-      {line.kind === 'pending' && <AppText style={[styles.text, styles.item]}>{INVOICE_IN_PROGRESS}</AppText>}
+      {line.kind === 'company' && <AppText style={[styles.text, styles.item]}>{t(PAID_BY_COMPANY)}</AppText>}
+      {line.kind === 'pending' && <AppText style={[styles.text, styles.item]}>{t(INVOICE_IN_PROGRESS)}</AppText>}
       {line.kind === 'download' && (
         <Pressable
           role="button"
@@ -36,7 +38,7 @@ export function InvoiceRow({ line, downloading, onReport, onDownload }: Props) {
           hitSlop={8}
           style={styles.item}
         >
-          <AppText style={[styles.link, downloading && styles.busy]}>{DOWNLOAD_INVOICE}</AppText>
+          <AppText style={[styles.link, downloading && styles.busy]}>{t(DOWNLOAD_INVOICE)}</AppText>
         </Pressable>
       )}
     </View>

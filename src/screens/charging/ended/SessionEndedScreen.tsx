@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,6 +32,7 @@ import {
 
 /** `SessionEnded`: the summary of a charge and its invoice. */
 export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<SessionEndedState, SessionEndedModel>(() =>
     createSessionEndedModel(deps, route.params.session_id),
@@ -38,13 +40,13 @@ export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
   const chooser = useNavigationAppChooser();
   const { session, station, tariff } = state;
   // "Génération de la facture..." gives way to "Télécharger la facture": said once.
-  useAnnouncement(session && invoiceLine(session).kind === 'download' ? DOWNLOAD_INVOICE : null);
+  useAnnouncement(session && invoiceLine(session).kind === 'download' ? t(DOWNLOAD_INVOICE) : null);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <SessionHeader title={ENDED_TITLE} onClose={model.closePressed} />
+      <SessionHeader title={t(ENDED_TITLE)} onClose={model.closePressed} />
       {state.missing ? (
-        <AppText style={styles.missing}>{SESSION_NOT_FOUND}</AppText>
+        <AppText style={styles.missing}>{t(SESSION_NOT_FOUND)}</AppText>
       ) : state.load !== 'shown' || !session || !station ? (
         <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
           {null}

@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { type DayName, getDateJJMonthYYYY, getDayName } from '@/domain';
@@ -17,13 +19,12 @@ import { sessionSummaryActions } from './sessionSummaryActions';
 
 export const SUMMARY_POLL_MS = 3000;
 
-export const ENDED_TITLE = 'Session terminée';
-export const PAID_BY_COMPANY = 'Payé par votre entreprise';
-export const DOWNLOAD_INVOICE = 'Télécharger la facture';
-export const INVOICE_IN_PROGRESS = 'Génération de la facture...';
-export const INVOICE_LATER_NOTICE =
-  'Votre facture sera disponible à la réception des informations de la borne de recharge';
-export const REPORT_PROBLEM = 'Signaler un problème';
+export const ENDED_TITLE = msg`Session terminée`;
+export const PAID_BY_COMPANY = msg`Payé par votre entreprise`;
+export const DOWNLOAD_INVOICE = msg`Télécharger la facture`;
+export const INVOICE_IN_PROGRESS = msg`Génération de la facture...`;
+export const INVOICE_LATER_NOTICE = msg`Votre facture sera disponible à la réception des informations de la borne de recharge`;
+export const REPORT_PROBLEM = msg`Signaler un problème`;
 
 export type SessionEndedDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'storage' | 'platform' | 'settings'>;
 
@@ -52,7 +53,7 @@ export function invoiceLine(session: Session): InvoiceLine {
 /** "5 mars. 2024 10:00 — 11:00", or "… 10:00 — En cours" while the end is not known. */
 export function summaryDateLine(session: Session): string {
   const day = getDateJJMonthYYYY(session.start_datetime);
-  return `${day} ${timeRange(session.start_datetime, session.end_datetime, STILL_RUNNING)}`;
+  return `${day} ${timeRange(session.start_datetime, session.end_datetime, i18n._(STILL_RUNNING))}`;
 }
 
 export type SessionEndedModel = ReturnType<typeof createSessionEndedModel>;

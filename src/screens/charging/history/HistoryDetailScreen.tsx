@@ -48,7 +48,7 @@ export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
           <BackButton />
         </View>
         {state.missing ? (
-          <AppText style={styles.missing}>{SESSION_NOT_FOUND}</AppText>
+          <AppText style={styles.missing}>{t(SESSION_NOT_FOUND)}</AppText>
         ) : (
           <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
             {null}

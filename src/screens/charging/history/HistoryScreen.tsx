@@ -1,6 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
@@ -35,6 +37,7 @@ import {
 
 /** The `History` tab of a member: the sessions of one profile kind. */
 export function HistoryScreen() {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<HistoryState, HistoryModel>(() => createHistoryModel(deps));
   const rows = historyRows(state);
@@ -42,7 +45,7 @@ export function HistoryScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <AppText role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
-        {HISTORY_TITLE}
+        {t(HISTORY_TITLE)}
       </AppText>
       {state.profiles !== null && state.profiles.length > 1 && (
         <View style={styles.filter}>
@@ -51,7 +54,7 @@ export function HistoryScreen() {
       )}
       <LoadGate status={state.load} onRetry={model.retryPressed}>
         {state.sessions.length === 0 ? (
-          <AppText style={styles.empty}>{EMPTY_HISTORY}</AppText>
+          <AppText style={styles.empty}>{t(EMPTY_HISTORY)}</AppText>
         ) : (
           <FlatList
             data={rows}
@@ -61,7 +64,7 @@ export function HistoryScreen() {
               <View style={styles.summary}>
                 <MonthlyBars totals={historyMonths(state, new Date())} />
                 <Button
-                  label={EXPORT_LABEL}
+                  label={t(EXPORT_LABEL)}
                   flavor={ButtonFlavor.OutlineBlue}
                   onPress={model.exportPressed}
                   style={styles.export}
@@ -91,16 +94,16 @@ export function HistoryScreen() {
         heights={EXPORT_SHEET_HEIGHTS}
         openAt={0}
         onClose={model.exportClosed}
-        accessibilityLabel={EXPORT_SHEET_TITLE}
+        accessibilityLabel={t(EXPORT_SHEET_TITLE)}
       >
         <View style={styles.sheet}>
           <AppText style={styles.sheetTitle} role="heading" aria-level={2} accessibilityRole="header">
-            {EXPORT_SHEET_TITLE}
+            {t(EXPORT_SHEET_TITLE)}
           </AppText>
           {EXPORT_PERIODS.map(({ period, label }) => (
             <Button
               key={period}
-              label={label}
+              label={t(label)}
               flavor={ButtonFlavor.Basic}
               onPress={() => model.periodChosen(period)}
               pending={state.exporting}
@@ -108,7 +111,9 @@ export function HistoryScreen() {
           ))}
         </View>
       </BottomSheet>
-      {state.exportMessage !== '' && <Toaster text={state.exportMessage} onClose={model.messageClosed} />}
+      {state.exportMessage !== '' && (
+        <Toaster text={showText(i18n, state.exportMessage)} onClose={model.messageClosed} />
+      )}
     </SafeAreaView>
   );
 }

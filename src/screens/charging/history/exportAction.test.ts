@@ -1,3 +1,4 @@
+import type { ShownText } from '@/i18n/shownText';
 import { createFakeDocumentDownloads } from '@/platform/files/testing/fake';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
 
@@ -60,7 +61,7 @@ describe('the export of the history', () => {
   });
 
   type Case = { period?: 'thisMonth' | 'lastMonth'; stationFails?: boolean; saves?: boolean };
-  it.each<[string, Case, string]>([
+  it.each<[string, Case, ShownText]>([
     ['nothing in the period', { period: 'lastMonth' }, NOTHING_TO_EXPORT],
     ['a station that cannot be loaded', { stationFails: true }, EXPORT_FAILED],
     ['a file that cannot be saved', { saves: false }, EXPORT_FAILED],

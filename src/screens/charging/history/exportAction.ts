@@ -1,4 +1,7 @@
+import { msg } from '@lingui/core/macro';
+
 import type { Session, Station } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { onePressAtATime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -12,16 +15,16 @@ import {
   sessionsOfPeriod,
 } from '../charts/csvExport';
 
-export const EXPORT_LABEL = 'Exporter';
-export const EXPORT_SHEET_TITLE = 'Exporter les recharges';
-export const NOTHING_TO_EXPORT = 'Aucune recharge sur cette période';
-export const EXPORT_FAILED = "L'export a échoué, réessayez plus tard";
+export const EXPORT_LABEL = msg`Exporter`;
+export const EXPORT_SHEET_TITLE = msg`Exporter les recharges`;
+export const NOTHING_TO_EXPORT = msg`Aucune recharge sur cette période`;
+export const EXPORT_FAILED = msg`L'export a échoué, réessayez plus tard`;
 
 export type ExportDeps = Pick<ScreenDeps, 'api' | 'log' | 'platform'>;
 
 export interface ExportOutcome {
   /** The text to show, empty when the file was saved. */
-  message: string;
+  message: ShownText;
 }
 
 /**

@@ -1,17 +1,20 @@
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { getDateJJMonthYYYY } from '@/domain';
 import type { Profile, Session } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
 import type { ExportPeriod } from '../charts/csvExport';
 import { monthlyTotals, type MonthTotal } from '../charts/monthly';
-import { hoursAndMinutes } from '../session/hours';
+import { hoursAndMinutes, STILL_RUNNING, timeRange } from '../session/hours';
 import { createExportAction } from './exportAction';
 
-export const HISTORY_TITLE = 'Sessions';
-export const EMPTY_HISTORY = "Vous n'avez pas d'historique de sessions";
+export const HISTORY_TITLE = msg`Sessions`;
+export const EMPTY_HISTORY = msg`Vous n'avez pas d'historique de sessions`;
 
 export type HistoryFilter = 'personal' | 'professional';
 export type HistoryDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'platform'>;
@@ -26,7 +29,7 @@ export interface HistoryState {
   exportOpen: boolean;
   exporting: boolean;
   /** What the export has to say (nothing to export, a failure); empty once shown. */
-  exportMessage: string;
+  exportMessage: ShownText;
 }
 
 export interface HistoryRow {
@@ -37,9 +40,10 @@ export interface HistoryRow {
 
 /** "10:00 — 11:00"; a session without an end: its start, and " — En cours" while it is running. */
 export function historyHours(session: Pick<Session, 'start_datetime' | 'end_datetime' | 'status'>): string {
-  const start = hoursAndMinutes(session.start_datetime);
-  if (session.end_datetime !== null) return `${start} — ${hoursAndMinutes(session.end_datetime)}`;
-  return session.status === 'ACTIVE' ? `${start} — En cours` : start;
+  if (session.end_datetime !== null || session.status !== 'ACTIVE') {
+    return timeRange(session.start_datetime, session.end_datetime);
+  }
+  return timeRange(session.start_datetime, null, i18n._(STILL_RUNNING));
 }
 
 /** The rows of the filter's profile kind, in the order received. */

@@ -1,16 +1,19 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
-export const NOT_REAL_TIME_NOTICE =
-  "Cette borne n'envoie pas d'informations à Ondavo en temps réel, nous ne pouvons donc pas les afficher ci-dessous";
-export const NO_INFORMATION_NOTICE = 'Aucune information disponible';
+export const NOT_REAL_TIME_NOTICE = msg`Cette borne n'envoie pas d'informations à Ondavo en temps réel, nous ne pouvons donc pas les afficher ci-dessous`;
+export const NO_INFORMATION_NOTICE = msg`Aucune information disponible`;
 
 /** The orange box of the session screens (values or invoice not available yet). */
-export function OrangeNotice({ text }: { text: string }) {
+export function OrangeNotice({ text }: { text: MessageDescriptor }) {
+  const { t } = useLingui();
   return (
     <View style={styles.box}>
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText style={styles.text}>{t(text)}</AppText>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -58,18 +59,18 @@ it('shows the tiles of an operator station and the stop button of a remote-capab
   await act(() => flush(30));
   expect(screen.getByLabelText('Énergie 12.34 kWh', all)).toBeTruthy();
   expect(screen.getByLabelText('Prix 3.50', all)).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: STOP_LABEL, ...all })[0]).toBeTruthy();
-  expect(screen.queryByText(BADGE_STOP_TEXT, all)).toBeNull();
+  expect(screen.getAllByRole('button', { name: i18n._(STOP_LABEL), ...all })[0]).toBeTruthy();
+  expect(screen.queryByText(i18n._(BADGE_STOP_TEXT), all)).toBeNull();
   view.unmount();
 });
 
 it('asks for the badge on a point without remote stop, and hides the values of a partner station', async () => {
   const view = renderScreen(liveApi({ capabilities: ['RFID_READER'], is_ondavo: false }));
   await act(() => flush(30));
-  expect(screen.getByText(BADGE_STOP_TEXT, all)).toBeTruthy();
+  expect(screen.getByText(i18n._(BADGE_STOP_TEXT), all)).toBeTruthy();
   // Only the closed sheet's own button is left: no way to open it.
-  expect(screen.queryAllByRole('button', { name: STOP_LABEL, ...all })).toHaveLength(1);
-  expect(screen.getByText(NOT_REAL_TIME_NOTICE, all)).toBeTruthy();
+  expect(screen.queryAllByRole('button', { name: i18n._(STOP_LABEL), ...all })).toHaveLength(1);
+  expect(screen.getByText(i18n._(NOT_REAL_TIME_NOTICE), all)).toBeTruthy();
   for (const label of ['Énergie', 'Durée', 'Prix']) expect(screen.getByLabelText(`${label} ...`, all)).toBeTruthy();
   view.unmount();
 });

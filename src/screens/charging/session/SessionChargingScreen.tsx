@@ -1,6 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
@@ -33,6 +35,7 @@ const STOP_SHEET_HEIGHTS = ['20%', '25%'] as const;
 
 /** `SessionCharging`: the charge in progress, and its stop. */
 export function SessionChargingScreen() {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<SessionChargingState, SessionChargingModel>(() =>
     createSessionChargingModel(deps),
@@ -44,12 +47,12 @@ export function SessionChargingScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <SessionHeader title={stopping && !stopFailed ? STOPPING_TITLE : SESSION_TITLE} onClose={model.closePressed} />
+      <SessionHeader title={t(stopping && !stopFailed ? STOPPING_TITLE : SESSION_TITLE)} onClose={model.closePressed} />
       {stopFailed ? (
         <View style={styles.failure}>
-          <FailedMark label={STOP_REFUSED_TITLE} />
-          <AppText style={styles.failureText}>{state.stopFailureLabel || STOP_REFUSED_TITLE}</AppText>
-          <Button label={STOP_LABEL} onPress={model.stopAgain} disabled={state.stopRequested} />
+          <FailedMark label={t(STOP_REFUSED_TITLE)} />
+          <AppText style={styles.failureText}>{state.stopFailureLabel || t(STOP_REFUSED_TITLE)}</AppText>
+          <Button label={t(STOP_LABEL)} onPress={model.stopAgain} disabled={state.stopRequested} />
         </View>
       ) : showsLoader || !state.station ? (
         <Loader />
@@ -62,27 +65,27 @@ export function SessionChargingScreen() {
       {!showsLoader && !stopFailed && state.station && (
         <View style={styles.bottom}>
           {canStopRemotely(state.evse) ? (
-            <Button label={STOP_LABEL} onPress={model.openStopSheet} />
+            <Button label={t(STOP_LABEL)} onPress={model.openStopSheet} />
           ) : (
-            <AppText style={styles.badgeText}>{BADGE_STOP_TEXT}</AppText>
+            <AppText style={styles.badgeText}>{t(BADGE_STOP_TEXT)}</AppText>
           )}
         </View>
       )}
-      {state.errorText !== '' && <Toaster text={state.errorText} onClose={model.toasterClosed} />}
+      {state.errorText !== '' && <Toaster text={showText(i18n, state.errorText)} onClose={model.toasterClosed} />}
       <BottomSheet
         visible={state.stopSheetOpen}
         heights={STOP_SHEET_HEIGHTS}
         openAt={1}
         onClose={model.closeStopSheet}
-        accessibilityLabel={STOP_SHEET_TITLE}
+        accessibilityLabel={t(STOP_SHEET_TITLE)}
       >
         <View style={styles.sheet}>
           <AppText style={styles.sheetTitle} role="heading" aria-level={2} accessibilityRole="header">
-            {STOP_SHEET_TITLE}
+            {t(STOP_SHEET_TITLE)}
           </AppText>
           {state.sessions !== null && (
             <Button
-              label={STOP_LABEL}
+              label={t(STOP_LABEL)}
               flavor={ButtonFlavor.Danger}
               onPress={model.confirmStop}
               disabled={state.stopRequested}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, ClosePictogram, COLORS, RoundBackControl, SPACING, TEXTS, useAnnouncement } from '@/theme';
@@ -8,6 +9,7 @@ import { AppText, ClosePictogram, COLORS, RoundBackControl, SPACING, TEXTS, useA
  * its stop ("Arrêt de la charge en cours"), its end ("Session terminée").
  */
 export function SessionHeader({ title, onClose }: { title: string; onClose(): void }) {
+  const { t } = useLingui();
   useAnnouncement(title);
   return (
     <View style={styles.row}>
@@ -17,7 +19,7 @@ export function SessionHeader({ title, onClose }: { title: string; onClose(): vo
       <RoundBackControl
         onPress={onClose}
         pictogram={ClosePictogram}
-        accessibilityLabel="Fermer et revenir à la carte"
+        accessibilityLabel={t`Fermer et revenir à la carte`}
       />
     </View>
   );

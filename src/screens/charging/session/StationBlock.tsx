@@ -1,10 +1,12 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
 import { OpeningHoursDetail, OpeningSummaryLine, StationPhoto, type Today } from '@/screens/stations';
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
-export const DIRECTIONS_LABEL = 'Y aller';
+export const DIRECTIONS_LABEL = msg`Y aller`;
 
 export interface StationBlockProps {
   station: Station;
@@ -44,6 +46,7 @@ export function StationBlockHead({ station }: { station: Station }) {
 
 /** The station of a session: picture, logo, name, opening hours, address and "Y aller". */
 export function StationBlock({ station, today, hours, showPlaceKind, addressLine, onDirections }: StationBlockProps) {
+  const { t } = useLingui();
   return (
     <View style={styles.block}>
       <StationBlockHead station={station} />
@@ -58,7 +61,7 @@ export function StationBlock({ station, today, hours, showPlaceKind, addressLine
       <View style={styles.addressRow}>
         <AppText style={styles.address}>{addressLine}</AppText>
         <Pressable role="link" accessibilityRole="link" onPress={onDirections} hitSlop={8}>
-          <AppText style={styles.directions}>{DIRECTIONS_LABEL}</AppText>
+          <AppText style={styles.directions}>{t(DIRECTIONS_LABEL)}</AppText>
         </Pressable>
       </View>
     </View>

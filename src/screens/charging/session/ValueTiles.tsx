@@ -1,33 +1,40 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
 import type { TileValues } from './tiles';
 
-const TILES: { key: keyof TileValues; label: string }[] = [
-  { key: 'energy', label: 'Énergie' },
-  { key: 'duration', label: 'Durée' },
-  { key: 'price', label: 'Prix' },
+const TILES: { key: keyof TileValues; label: MessageDescriptor }[] = [
+  { key: 'energy', label: msg`Énergie` },
+  { key: 'duration', label: msg`Durée` },
+  { key: 'price', label: msg`Prix` },
 ];
 
 /** "Énergie", "Durée" and "Prix" side by side. */
 export function ValueTiles({ values }: { values: TileValues }) {
+  const { t } = useLingui();
   return (
     <View style={styles.row}>
-      {TILES.map(({ key, label }) => (
-        // A labelled group: a label on a plain view is one that browsers' screen readers do not read.
-        <View
-          key={key}
-          style={styles.tile}
-          accessible
-          role="group"
-          aria-label={`${label} ${values[key]}`}
-          accessibilityLabel={`${label} ${values[key]}`}
-        >
-          <AppText style={styles.label}>{label}</AppText>
-          <AppText style={styles.value}>{values[key]}</AppText>
-        </View>
-      ))}
+      {TILES.map(({ key, label: text }) => {
+        const label = t(text);
+        return (
+          // A labelled group: a label on a plain view is one that browsers' screen readers do not read.
+          <View
+            key={key}
+            style={styles.tile}
+            accessible
+            role="group"
+            aria-label={`${label} ${values[key]}`}
+            accessibilityLabel={`${label} ${values[key]}`}
+          >
+            <AppText style={styles.label}>{label}</AppText>
+            <AppText style={styles.value}>{values[key]}</AppText>
+          </View>
+        );
+      })}
     </View>
   );
 }

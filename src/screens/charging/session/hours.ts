@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "{HH}:{MM}" of a date-time in the phone's time zone; empty when it cannot be read. */
@@ -7,10 +9,11 @@ export function hoursAndMinutes(dateTime: string): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
-export const STILL_RUNNING = ' — En cours';
+/** In place of the end of a session that is still running. */
+export const STILL_RUNNING = msg`En cours`;
 
-/** "10:00 — 11:00", or, without an end, the start followed by `withoutEnd`. */
+/** "10:00 — 11:00", or, without an end, the start followed by `withoutEnd` in place of the end (if given). */
 export function timeRange(start: string, end: string | null, withoutEnd = ''): string {
-  if (end === null) return `${hoursAndMinutes(start)}${withoutEnd}`;
+  if (end === null) return withoutEnd === '' ? hoursAndMinutes(start) : `${hoursAndMinutes(start)} — ${withoutEnd}`;
   return `${hoursAndMinutes(start)} — ${hoursAndMinutes(end)}`;
 }

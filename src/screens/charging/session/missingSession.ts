@@ -1,7 +1,9 @@
+import { msg } from '@lingui/core/macro';
+
 import { BackendError } from '@/api/client/http';
 import { RefusedRequestError } from '@/api/operations/errors';
 
-export const SESSION_NOT_FOUND = 'Cette session est introuvable.';
+export const SESSION_NOT_FOUND = msg`Cette session est introuvable.`;
 
 /** The session named by the address cannot exist: refused before sending, or unknown to the backend. */
 export function isMissingSession(error: unknown): boolean {

@@ -1,8 +1,10 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { type DayName, getDayName } from '@/domain';
 import type { CommandStatus, Evse, RunningSession, Station, TariffDisplay } from '@/domain/records';
 import { apiResponseMapping, Capabilities } from '@/domain/vocabulary';
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { newIdempotencyKey } from '@/lib/navigation/intents';
 import { sameId } from '@/lib/navigation/routeParams';
@@ -20,13 +22,13 @@ import { startUserBoundPoll } from './userBoundPoll';
 export const SESSION_POLL_MS = 3000;
 export const STOP_POLL_MS = 3000;
 
-export const SESSION_TITLE = 'Session en cours...';
-export const STOPPING_TITLE = 'Arrêt de la charge en cours';
-export const STOP_LABEL = 'Arrêter la charge';
-export const STOP_SHEET_TITLE = "L'arrêt de la charge libérera le câble de recharge côté borne";
-export const BADGE_STOP_TEXT = 'Pour arrêter la charge, repassez votre badge sur la borne';
-export const STOP_FAILED_TEXT = "Une erreur s'est produite lors de l'arrêt de la charge";
-export const STOP_REFUSED_TITLE = "La charge n'a pas pu être arrêtée";
+export const SESSION_TITLE = msg`Session en cours...`;
+export const STOPPING_TITLE = msg`Arrêt de la charge en cours`;
+export const STOP_LABEL = msg`Arrêter la charge`;
+export const STOP_SHEET_TITLE = msg`L'arrêt de la charge libérera le câble de recharge côté borne`;
+export const BADGE_STOP_TEXT = msg`Pour arrêter la charge, repassez votre badge sur la borne`;
+export const STOP_FAILED_TEXT = msg`Une erreur s'est produite lors de l'arrêt de la charge`;
+export const STOP_REFUSED_TITLE = msg`La charge n'a pas pu être arrêtée`;
 
 export type SessionChargingDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'storage'>;
 
@@ -44,7 +46,7 @@ export interface SessionChargingState {
   /** The stop command reported "error"; `stopFailureLabel` is its text. */
   stopFailed: boolean;
   stopFailureLabel: string;
-  errorText: string;
+  errorText: ShownText;
   /** Today's day name, for the opening hours. */
   today: DayName | '';
   stopSheetOpen: boolean;
