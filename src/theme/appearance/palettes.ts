@@ -64,6 +64,8 @@ export interface Palette {
   /** Yellow: a star, a remark, the attention dot. */
   attention: string;
   attentionStrong: string;
+  /** Icons and text on `attention` (the scanner tab's yellow button). */
+  onAttention: string;
 
   /** Pictograms in the text colour, and quieter ones. */
   icon: string;
@@ -92,8 +94,12 @@ export interface Palette {
   /** A dark toast or tooltip on the light appearance, a light one on the dark. */
   inverseSurface: string;
   onInverse: string;
+  /** A softer inverse, under `onInverse`: small notices floating over the screen (kept data, a new version). */
+  inverseSurfaceMuted: string;
   /** The dimmed layer under a sheet or dialog. */
   backdrop: string;
+  /** The heavier layer under the server's message, which stands above everything. */
+  alertBackdrop: string;
   shadow: string;
 
   /** The brand gradient's stops (under `onBrand` text): Gradient buttons, cluster badges. */
@@ -142,6 +148,7 @@ export const LIGHT: FullPalette = {
   dangerStrong: PALETTE.red[700],
   attention: PALETTE.yellow[500],
   attentionStrong: PALETTE.yellow[800],
+  onAttention: PALETTE.black,
 
   icon: PALETTE.gray[800],
   iconMuted: PALETTE.gray[600],
@@ -161,7 +168,9 @@ export const LIGHT: FullPalette = {
 
   inverseSurface: PALETTE.gray[900],
   onInverse: PALETTE.white,
+  inverseSurfaceMuted: PALETTE.gray[800],
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  alertBackdrop: 'rgba(78, 78, 75, 0.8)',
   shadow: PALETTE.black,
 
   brandGradientStart: PALETTE.brand.blue,
@@ -216,6 +225,7 @@ export const DARK: FullPalette = {
   dangerStrong: '#ff8f87',
   attention: '#ffd600',
   attentionStrong: '#ffc53d',
+  onAttention: '#000000',
 
   icon: '#d3d5d8',
   iconMuted: '#a6aab0',
@@ -235,7 +245,9 @@ export const DARK: FullPalette = {
 
   inverseSurface: '#e9ebee',
   onInverse: '#000000',
+  inverseSurfaceMuted: '#cbcdd0',
   backdrop: 'rgba(0, 0, 0, 0.65)',
+  alertBackdrop: 'rgba(0, 0, 0, 0.8)',
   shadow: '#000000',
 
   brandGradientStart: PALETTE.brand.blue,
