@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showText, type ShownText } from '@/i18n/shownText';
+import { type ShownText, showText } from '@/i18n/shownText';
 import { useLingui } from '@/i18n/useLingui';
 import { AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS, Toaster, WarningPictogram } from '@/theme';
 

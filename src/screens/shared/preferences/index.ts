@@ -1,0 +1,1 @@
+export { PreferenceRows } from './PreferenceRows';
