@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING } from '@/theme/spacing';
@@ -5,7 +7,7 @@ import { SPACING } from '@/theme/spacing';
 import { FoldingCard } from '../station/view/FoldingCard';
 import { AccessModeList } from './AccessModeList';
 
-export const ACCESS_TITLE = 'Accès';
+export const ACCESS_TITLE = msg`Accès`;
 
 export interface AccessCardProps {
   /** The capabilities of one charging point; the host shows the card only when there are some. */
@@ -15,8 +17,9 @@ export interface AccessCardProps {
 
 /** "Accès", folded at first: a tap on its title shows how a charge can be started at this point. */
 export function AccessCard({ capabilities, isOndavo }: AccessCardProps) {
+  const { t } = useLingui();
   return (
-    <FoldingCard title={ACCESS_TITLE} initiallyOpen={false}>
+    <FoldingCard title={t(ACCESS_TITLE)} initiallyOpen={false}>
       <View style={styles.body}>
         <AccessModeList capabilities={capabilities} isOndavo={isOndavo} />
       </View>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
@@ -13,7 +14,8 @@ export interface AccessModeListProps {
 
 /** One row per access mode: how a charge can be started. */
 export function AccessModeList({ capabilities, isOndavo }: AccessModeListProps) {
-  const rows = accessModeRows(capabilities, isOndavo);
+  const { i18n } = useLingui();
+  const rows = accessModeRows(capabilities, isOndavo, i18n);
   return (
     <View style={styles.list}>
       {rows.map((row) => {

@@ -1,4 +1,5 @@
-import { i18n } from '@lingui/core';
+import { type I18n, i18n as shownLanguage } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
 import { Capabilities, capabilitiesPictosLabel, type Capability } from '@/domain';
 import type { Station } from '@/domain/records';
@@ -13,7 +14,7 @@ export interface AccessModeRow {
 }
 
 /** Remote start on a partner's station is done in the app, not by the operator's QR codes. */
-export const PARTNER_REMOTE_START_LABEL = 'Application mobile';
+export const PARTNER_REMOTE_START_LABEL = msg`Application mobile`;
 
 const DRAWINGS: Readonly<Partial<Record<Capability, AccessModeDrawing>>> = {
   CREDIT_CARD_PAYABLE: 'payment-card',
@@ -21,8 +22,12 @@ const DRAWINGS: Readonly<Partial<Record<Capability, AccessModeDrawing>>> = {
   REMOTE_START_STOP_CAPABLE: 'qr-code',
 };
 
-/** The rows of the access modes, in list order; capabilities without a label are left out. */
-export function accessModeRows(capabilities: readonly string[], isOndavo: boolean): AccessModeRow[] {
+/** The rows of the access modes, in list order and in the language shown; capabilities without a label are left out. */
+export function accessModeRows(
+  capabilities: readonly string[],
+  isOndavo: boolean,
+  i18n: I18n = shownLanguage,
+): AccessModeRow[] {
   const rows: AccessModeRow[] = [];
   for (const value of capabilities) {
     const capability = value as Capability;
@@ -32,7 +37,7 @@ export function accessModeRows(capabilities: readonly string[], isOndavo: boolea
     const drawing = DRAWINGS[capability];
     if (label === undefined || drawing === undefined) continue;
     if (capability === Capabilities.REMOTE_START_STOP_CAPABLE && !isOndavo) {
-      rows.push({ capability, label: PARTNER_REMOTE_START_LABEL, drawing: 'phone' });
+      rows.push({ capability, label: i18n._(PARTNER_REMOTE_START_LABEL), drawing: 'phone' });
     } else {
       rows.push({ capability, label: i18n._(label), drawing });
     }

@@ -1,15 +1,15 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
-import type { CallAssistanceButtonProps } from './CallAssistanceButton';
+import { CALL_ASSISTANCE, type CallAssistanceButtonProps } from './CallAssistanceButton';
 
 export { CALL_ASSISTANCE, type CallAssistanceButtonProps } from './CallAssistanceButton';
 
-const LABEL = "Appeler l'assistance";
-
 /** In a browser the number is a "tel:" link: the browser hands it to the system's dialer. */
 export function CallAssistanceButton({ address }: CallAssistanceButtonProps) {
+  const { t } = useLingui();
   return (
     <Pressable
       role="link"
@@ -17,7 +17,7 @@ export function CallAssistanceButton({ address }: CallAssistanceButtonProps) {
       {...({ href: address } as object)}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
-      <AppText style={[TEXTS.button.base, styles.label]}>{LABEL}</AppText>
+      <AppText style={[TEXTS.button.base, styles.label]}>{t(CALL_ASSISTANCE)}</AppText>
     </Pressable>
   );
 }

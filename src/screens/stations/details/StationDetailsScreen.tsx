@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,10 +18,11 @@ import { CallAssistanceButton } from './CallAssistanceButton';
 import { DetailsSection } from './DetailsSection';
 import { createStationDetailsModel, type StationDetailsModel, type StationDetailsState } from './model';
 
-export const REPORT_PROBLEM = 'Signaler un problème';
+export const REPORT_PROBLEM = msg`Signaler un problème`;
 
 /** `StationDetails`: what a driver needs to know before going to a station. */
 export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<StationDetailsState, StationDetailsModel>(
     () => createStationDetailsModel(deps, route.params),
@@ -33,7 +36,7 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       {focused && <StatusBar style="dark" />}
       <ScreenHeader title={station?.name_display ?? ''} onClose={model.closePressed} />
-      {station === null && state.failure !== '' ? (
+      {station === null && state.failure !== null ? (
         <ScreenFailure message={state.failure} onAction={model.closePressed} />
       ) : station === null ? (
         <LoadGate status={state.load === 'failed' ? 'failed' : 'loading'} onRetry={model.retryPressed}>
@@ -41,16 +44,16 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
         </LoadGate>
       ) : (
         <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 24 }]}>
-          <DetailsSection title="Accès">
+          <DetailsSection title={t`Accès`}>
             <AccessModeList capabilities={state.capabilities} isOndavo={station.is_ondavo} />
           </DetailsSection>
-          <DetailsSection title={HOURS_HEADING}>
+          <DetailsSection title={t(HOURS_HEADING)}>
             <StationDetailsHours station={station} today={state.today} />
           </DetailsSection>
-          <DetailsSection title="Lieu">
+          <DetailsSection title={t`Lieu`}>
             <AppText style={[TEXTS.body.sm, styles.text]}>{station.ocpi_type_display}</AppText>
           </DetailsSection>
-          <DetailsSection title="Directions">
+          <DetailsSection title={t`Directions`}>
             {state.directions.map((direction, index) => (
               <AppText key={index} style={[TEXTS.body.sm, styles.text]}>
                 {direction.text}
@@ -59,7 +62,7 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
           </DetailsSection>
           <View style={styles.actions}>
             <Button
-              label={REPORT_PROBLEM}
+              label={t(REPORT_PROBLEM)}
               flavor={ButtonFlavor.Outline}
               labelColor={COLORS.gray[900]}
               onPress={model.reportProblemPressed}

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+
 import { testJwt } from '@/api/auth/testJwt';
 import { type Station, StationSchema, type User } from '@/domain/records';
 import { sampleStation, sampleUser } from '@/domain/records/testing/samples';
@@ -121,7 +123,7 @@ describe('station details', () => {
     expect(fake.lines.join('\n')).toContain('could not be loaded');
   });
 
-  it.each<[string, StationDetailsParams | undefined, unknown, string]>([
+  it.each<[string, StationDetailsParams | undefined, unknown, MessageDescriptor]>([
     ['no parameters', undefined, null, STATION_NOT_FOUND],
     ['an id that is no number', { stationId: 'abc' }, null, STATION_NOT_FOUND],
     ['an unknown station', { stationId: 99 }, refused({ detail: 'Pas trouvé.' }, 404), STATION_NOT_FOUND],
@@ -148,7 +150,7 @@ describe('station details', () => {
     const fake = createFakeDeps({ api: { getStation: () => answer() } });
     const model = createStationDetailsModel(fake.deps, { stationId: 42 });
     await flush();
-    expect(model.getState()).toMatchObject({ station: null, load: 'failed', failure: '' });
+    expect(model.getState()).toMatchObject({ station: null, load: 'failed', failure: null });
     const station = stationWith({});
     answer = async () => station;
     model.retryPressed();

@@ -1,3 +1,4 @@
+import type { MessageDescriptor } from '@lingui/core';
 import { createStore } from 'zustand/vanilla';
 
 import { isUnknownReference } from '@/api/operations';
@@ -31,7 +32,7 @@ export interface StationDetailsState {
   /** The loader, then the station, or the failure with "Réessayer" (a lost connection, a fault). */
   load: LoadStatus;
   /** Why the station can never be shown (it names nothing), with a way back. */
-  failure: string;
+  failure: MessageDescriptor | null;
 }
 
 export type StationDetailsModel = ReturnType<typeof createStationDetailsModel>;
@@ -52,7 +53,7 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
     assistanceAddress: null,
     today: todayDayName(),
     load: 'loading',
-    failure: '',
+    failure: null,
   }));
   const { getState, setState } = store;
   const lifetime = createLifetime();
@@ -70,7 +71,7 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
     const address = phone === '' ? null : assistanceAddress(phone);
     if (phone !== '' && address === null) log.debug('the assistance number of the station cannot be dialled');
     setState({
-      failure: '',
+      failure: null,
       station,
       capabilities: stationCapabilities(station),
       directions: directionsFor(station, auth.getState().user),
@@ -121,7 +122,7 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
         capabilities: [],
         directions: [],
         assistanceAddress: null,
-        failure: '',
+        failure: null,
       });
       load();
     },

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -15,12 +17,11 @@ import {
 } from '@/theme';
 
 import { OpeningSummaryLine, type Today } from '../openingHours';
+import { GO_THERE, NOTICE_LABEL } from '../sharedTexts';
 import { DefaultStationPicture } from '../station/view/DefaultStationPicture';
 import { BellPictogram, DirectionsPictogram, PinPictogram } from '../station/view/stationPictograms';
 
-export const GO_THERE = 'Y aller';
-export const NOTICE_LABEL = 'Me prévenir quand la station est disponible';
-export const REMOVE_LABEL = 'Retirer des favoris';
+export const REMOVE_LABEL = msg`Retirer des favoris`;
 const PICTURE_HEIGHT = 140;
 
 export interface FavoriteCardProps {
@@ -42,7 +43,9 @@ function BinPictogram({ color = COLORS.red[700], size = 20 }: PictogramProps) {
 
 /** A favourite station: its picture with the bell and the bin, its name, opening summary and address. */
 export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDelete }: FavoriteCardProps) {
+  const { t } = useLingui();
   const station = favourite.station_obj;
+  const goThere = t(GO_THERE);
   const name = station.name_display !== '' ? station.name_display : station.address;
   const noticeOn = favourite.notification_id !== null && favourite.notification_id !== undefined;
   return (
@@ -70,8 +73,8 @@ export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDe
           </View>
         </View>
       </NamedPressable>
-      <Pressable role="button" accessibilityRole="button" aria-label={GO_THERE} onPress={onGoThere} style={styles.go}>
-        <AppText style={[GO, styles.goText]}>{GO_THERE}</AppText>
+      <Pressable role="button" accessibilityRole="button" aria-label={goThere} onPress={onGoThere} style={styles.go}>
+        <AppText style={[GO, styles.goText]}>{goThere}</AppText>
         <DirectionsPictogram color={COLORS.blue[700]} />
       </Pressable>
       <View style={styles.corner}>
@@ -80,7 +83,7 @@ export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDe
           accessibilityRole="switch"
           aria-checked={noticeOn}
           accessibilityState={{ checked: noticeOn }}
-          aria-label={NOTICE_LABEL}
+          aria-label={t(NOTICE_LABEL)}
           onPress={onBell}
           hitSlop={6}
           style={[styles.round, noticeOn ? styles.bellOn : styles.bellOff]}
@@ -90,7 +93,7 @@ export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDe
         <Pressable
           role="button"
           accessibilityRole="button"
-          aria-label={REMOVE_LABEL}
+          aria-label={t(REMOVE_LABEL)}
           onPress={onDelete}
           hitSlop={6}
           style={[styles.round, styles.bin]}

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,28 +14,29 @@ import { FavoriteCard } from './FavoriteCard';
 import { createFavoritesModel, type FavoritesModel, type FavoritesState } from './model';
 import { NoFavoritesPicture } from './NoFavoritesPicture';
 
-export const FAVORITES_TITLE = 'Stations favorites';
-export const NO_FAVORITES = "Vous n'avez pas de stations favorites";
-export const SEARCH_STATION = 'Chercher une station';
-const REMOVAL_QUESTION = 'Supprimer cette station de vos favoris ?';
+export const FAVORITES_TITLE = msg`Stations favorites`;
+export const NO_FAVORITES = msg`Vous n'avez pas de stations favorites`;
+export const SEARCH_STATION = msg`Chercher une station`;
+const REMOVAL_QUESTION = msg`Supprimer cette station de vos favoris ?`;
 const REMOVAL_SHEET_HEIGHTS = ['25%'] as const;
 
 /** The `Favorite` tab of a member. */
 export function FavoritesScreen() {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<FavoritesState, FavoritesModel>(() => createFavoritesModel(deps));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TITLE, styles.title]}>
-        {FAVORITES_TITLE}
+        {t(FAVORITES_TITLE)}
       </AppText>
       <LoadGate status={state.load} onRetry={model.retryPressed}>
         {state.favourites.length === 0 ? (
           <View style={styles.empty}>
             <NoFavoritesPicture />
-            <AppText style={[TEXTS.body.base, styles.emptyText]}>{NO_FAVORITES}</AppText>
-            <Button label={SEARCH_STATION} onPress={model.searchPressed} />
+            <AppText style={[TEXTS.body.base, styles.emptyText]}>{t(NO_FAVORITES)}</AppText>
+            <Button label={t(SEARCH_STATION)} onPress={model.searchPressed} />
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.list}>
@@ -55,15 +58,15 @@ export function FavoritesScreen() {
         visible={state.removalId !== null}
         heights={REMOVAL_SHEET_HEIGHTS}
         openAt={0}
-        title={REMOVAL_QUESTION}
-        question={REMOVAL_QUESTION}
-        confirmLabel="Supprimer"
+        title={t(REMOVAL_QUESTION)}
+        question={t(REMOVAL_QUESTION)}
+        confirmLabel={t({ message: 'Supprimer', context: 'remove a favourite station' })}
         disabled={state.removing}
         onConfirm={model.removalConfirmed}
         onCancel={model.removalCancelled}
       />
       <NavigationAppChooserSheet chooser={model.chooser} />
-      <ErrorToaster text={state.error} onClose={model.errorClosed} />
+      <ErrorToaster text={state.error === null ? '' : t(state.error)} onClose={model.errorClosed} />
       <VersionNotices />
     </SafeAreaView>
   );

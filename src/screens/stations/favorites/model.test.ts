@@ -143,7 +143,7 @@ describe('favourites tab', () => {
     expect(model.getState().favourites).toHaveLength(1);
     expect(loads()).toBe(1);
     model.errorClosed();
-    expect(model.getState().error).toBe('');
+    expect(model.getState().error).toBeNull();
   });
 
   it('the backdrop cancels, but not while the removal is on its way', async () => {

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { Favourite } from '@/domain/records';
@@ -16,7 +18,7 @@ import { type Today, todayDayName } from '../openingHours';
 
 export type FavoritesDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log' | 'platform' | 'settings'>;
 
-export const REMOVAL_FAILED = 'Une erreur est survenue lors de la suppression';
+export const REMOVAL_FAILED = msg`Une erreur est survenue lors de la suppression`;
 
 export interface FavoritesState {
   favourites: Favourite[];
@@ -25,8 +27,8 @@ export interface FavoritesState {
   /** The favourite whose removal is being asked; null while the sheet is closed. */
   removalId: string | number | null;
   removing: boolean;
-  /** Shown in a notice while not empty. */
-  error: string;
+  /** Shown in a notice while there is one. */
+  error: MessageDescriptor | null;
   today: Today;
 }
 
@@ -43,7 +45,7 @@ export function createFavoritesModel(deps: FavoritesDeps) {
     load: 'loading',
     removalId: null,
     removing: false,
-    error: '',
+    error: null,
     today: todayDayName(),
   }));
   const { getState, setState } = store;
@@ -142,7 +144,7 @@ export function createFavoritesModel(deps: FavoritesDeps) {
     removalConfirmed: () => confirmRemoval(),
 
     errorClosed() {
-      setState({ error: '' });
+      setState({ error: null });
     },
 
     /** "Réessayer" after a failed first load. */

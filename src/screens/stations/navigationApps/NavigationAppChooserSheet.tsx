@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -6,7 +8,7 @@ import { AppText, BottomSheet, COLORS, SPACING, TEXTS, withWeight } from '@/them
 import type { NavigationAppChooserModel } from './model';
 import { navigationAppPictograms } from './navigationAppPictograms';
 
-export const CHOOSER_TITLE = 'Choisissez une application';
+export const CHOOSER_TITLE = msg`Choisissez une application`;
 
 const HEIGHTS = ['25%', '40%', '45%'] as const;
 const OPEN_AT_40_PERCENT = 1;
@@ -17,6 +19,7 @@ export interface NavigationAppChooserSheetProps {
 
 /** The sheet listing the navigation apps found on the phone; a tap starts navigation in one. */
 export function NavigationAppChooserSheet({ chooser }: NavigationAppChooserSheetProps) {
+  const { t } = useLingui();
   const { visible, apps } = useSyncExternalStore(chooser.subscribe, chooser.getState, chooser.getState);
   return (
     <BottomSheet
@@ -24,12 +27,13 @@ export function NavigationAppChooserSheet({ chooser }: NavigationAppChooserSheet
       heights={HEIGHTS}
       openAt={OPEN_AT_40_PERCENT}
       onClose={chooser.close}
-      accessibilityLabel={CHOOSER_TITLE}
+      accessibilityLabel={t(CHOOSER_TITLE)}
     >
       <AppText style={styles.title} role="heading" aria-level={2} accessibilityRole="header">
-        {CHOOSER_TITLE}
+        {t(CHOOSER_TITLE)}
       </AppText>
-      {apps.map(({ key, label }) => {
+      {apps.map(({ key, label: name }) => {
+        const label = t(name);
         const AppPictogram = navigationAppPictograms[key];
         return (
           <Pressable

@@ -1,3 +1,5 @@
+import { i18n, type MessageDescriptor } from '@lingui/core';
+
 import { createFakeNavigationApps, type FakeNavigationApps } from '@/platform/navigationApps/testing/fake';
 import type { NavigationAppKey } from '@/platform/navigationApps/types';
 import { createFakeDeps, flush } from '@/screens/testing/fakeDeps';
@@ -24,8 +26,8 @@ async function chooserOn(os: Os, installed: Partial<Record<NavigationAppKey, boo
   return { chooser, apps, lines };
 }
 
-const labels = (chooser: { getState(): { apps: { label: string }[] } }) =>
-  chooser.getState().apps.map((app) => app.label);
+const labels = (chooser: { getState(): { apps: { label: MessageDescriptor }[] } }) =>
+  chooser.getState().apps.map((app) => i18n._(app.label));
 
 describe('navigation-app chooser: the apps listed', () => {
   it.each<[string, Os, Partial<Record<NavigationAppKey, boolean>>, string[], NavigationAppKey[]]>([

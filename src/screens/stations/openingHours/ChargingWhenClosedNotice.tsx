@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
@@ -12,9 +13,10 @@ export interface ChargingWhenClosedNoticeProps {
 
 /** Whether a charge already running goes on outside the opening hours. */
 export function ChargingWhenClosedNotice({ isChargingWhenClosed, boxed = false }: ChargingWhenClosedNoticeProps) {
+  const { t } = useLingui();
   return (
     <View style={boxed && styles.box}>
-      <AppText style={[TEXTS.body.xs, styles.text]}>{chargingWhenClosedNotice(isChargingWhenClosed)}</AppText>
+      <AppText style={[TEXTS.body.xs, styles.text]}>{t(chargingWhenClosedNotice(isChargingWhenClosed))}</AppText>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +30,7 @@ export interface OpeningHoursDetailProps {
  * the weekly list. Starts folded.
  */
 export function OpeningHoursDetail({ station, today, heading = 'always' }: OpeningHoursDetailProps) {
+  const { t } = useLingui();
   const [expanded, setExpanded] = useState(false);
   const summary = openingSummary(station, today, 'common');
   return (
@@ -53,7 +55,7 @@ export function OpeningHoursDetail({ station, today, heading = 'always' }: Openi
           <ChargingWhenClosedNotice isChargingWhenClosed={station.is_charging_when_closed} boxed />
           {showsHoursHeading(station, heading) && (
             <AppText style={styles.heading} role="heading" aria-level={3} accessibilityRole="header">
-              {HOURS_HEADING}
+              {t(HOURS_HEADING)}
             </AppText>
           )}
           <WeeklyHoursList hours={station.regular_hours} today={today} />

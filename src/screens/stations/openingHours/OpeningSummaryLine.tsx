@@ -1,3 +1,5 @@
+import type { I18n } from '@lingui/core';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
@@ -19,8 +21,9 @@ export interface OpeningSummaryLineProps {
 }
 
 /** Words a screen reader says for the summary: "Ouvert Ferme à 19:00". */
-export function summaryLabel(summary: OpeningSummary): string {
-  return summary.detail ? `${summary.status} ${summary.detail}`.trim() : summary.status;
+export function summaryLabel(i18n: I18n, summary: OpeningSummary): string {
+  const status = i18n._(summary.status);
+  return summary.detail ? `${status} ${i18n._(summary.detail)}`.trim() : status;
 }
 
 /** The clock, whether the station is open ("Ouvert" / "Fermé") and today's closing or opening time. */
@@ -38,10 +41,13 @@ export function OpeningSummaryLine({ station, today, form = 'common' }: OpeningS
 
 /** The status word and its detail, without the clock (the expandable detail draws its own line). */
 export function OpeningSummaryTexts({ summary }: { summary: OpeningSummary }) {
+  const { t } = useLingui();
   return (
     <View style={styles.texts}>
-      <AppText style={[STATUS, { color: summary.open ? COLORS.green[700] : CLOSED_COLOR }]}>{summary.status}</AppText>
-      {summary.detail !== undefined && <AppText style={[TEXTS.body.sm, styles.detail]}>{summary.detail}</AppText>}
+      <AppText style={[STATUS, { color: summary.open ? COLORS.green[700] : CLOSED_COLOR }]}>
+        {t(summary.status)}
+      </AppText>
+      {summary.detail !== undefined && <AppText style={[TEXTS.body.sm, styles.detail]}>{t(summary.detail)}</AppText>}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
@@ -17,11 +18,12 @@ export interface StationDetailsHoursProps {
  * "Ouvert 24/7" or the weekly list, then the notice about charging outside the hours.
  */
 export function StationDetailsHours({ station, today }: StationDetailsHoursProps) {
+  const { t } = useLingui();
   const hours = detailsHours(station, today);
   return (
     <View style={styles.section}>
       {hours.kind === 'alwaysOpen' ? (
-        <AppText style={styles.alwaysOpen}>{hours.text}</AppText>
+        <AppText style={styles.alwaysOpen}>{t(hours.text)}</AppText>
       ) : (
         <WeeklyHoursList hours={station.regular_hours} today={today} />
       )}

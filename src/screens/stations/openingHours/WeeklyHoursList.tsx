@@ -1,5 +1,7 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
+import { dayLabels } from '@/domain';
 import type { RegularHoursPeriod } from '@/domain/records';
 import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
 
@@ -12,13 +14,14 @@ export interface WeeklyHoursListProps {
 
 /** One row per period as received, the day then "08:00-19:00"; today's row stands out. */
 export function WeeklyHoursList({ hours, today }: WeeklyHoursListProps) {
+  const { t } = useLingui();
   return (
     <View style={styles.list} accessibilityRole="list">
       {weeklyHours(hours, today).map((row) => {
         const look = row.isToday ? styles.today : styles.other;
         return (
           <View key={row.key} style={styles.row} accessible>
-            <AppText style={look}>{row.day}</AppText>
+            <AppText style={look}>{t(dayLabels[row.day])}</AppText>
             <AppText style={look}>{row.hours}</AppText>
           </View>
         );

@@ -2,6 +2,8 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Pacific/Auckland"}
  */
+import { i18n } from '@lingui/core';
+
 import type { RegularHoursPeriod } from '@/domain/records';
 
 import { openingSummary, todayDayName } from './openingHours';
@@ -26,6 +28,6 @@ describe("today's day (device in Auckland, far ahead of UTC)", () => {
       todayDayName(),
       'common',
     );
-    expect(summary.detail).toBe('Ferme à 19:00');
+    expect(summary.detail && i18n._(summary.detail)).toBe('Ferme à 19:00');
   });
 });

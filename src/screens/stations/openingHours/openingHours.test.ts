@@ -2,6 +2,8 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Paris"}
  */
+import { i18n } from '@lingui/core';
+
 import type { RegularHoursPeriod } from '@/domain/records';
 
 import {
@@ -104,9 +106,15 @@ describe('opening summary', () => {
     ['no periods, open, station screen', { regular_hours: [] }, 'lundi', 'station', 'Ouvert', '24/7'],
   ])('%s', (_case, change, today, form, status, detail) => {
     const summary = openingSummary(station(change), today, form);
-    expect(summary).toEqual(
+    const words = {
+      open: summary.open,
+      status: i18n._(summary.status),
+      ...(summary.detail && { detail: i18n._(summary.detail) }),
+    };
+    expect(words).toEqual(
       detail === undefined ? { open: false, status } : { open: status === 'Ouvert', status, detail },
     );
+    expect(Object.keys(summary)).toEqual(detail === undefined ? ['open', 'status'] : ['open', 'status', 'detail']);
   });
 });
 
@@ -130,7 +138,8 @@ describe("today's day (device in Paris)", () => {
       const week = [period(1, '08:00:00', '23:00:00'), period(2, '06:00:00', '19:00:00')];
       const today = todayDayName();
       expect(today).toBe('mardi');
-      expect(openingSummary(station({ regular_hours: week }), today, 'common').detail).toBe('Ferme à 19:00');
+      const { detail } = openingSummary(station({ regular_hours: week }), today, 'common');
+      expect(detail && i18n._(detail)).toBe('Ferme à 19:00');
       expect(weeklyHours(week, today).map((row) => row.isToday)).toEqual([false, true]);
     });
   });
@@ -173,14 +182,16 @@ describe('station details and notice', () => {
   ])('%s', (_case, hours, kind) => {
     const shown = detailsHours(hours, 'lundi');
     expect(shown.kind).toBe(kind);
-    if (shown.kind === 'alwaysOpen') expect(shown.text).toBe('Ouvert 24/7');
+    if (shown.kind === 'alwaysOpen') expect(i18n._(shown.text)).toBe('Ouvert 24/7');
     else expect(shown.rows).toHaveLength(5);
   });
 
   it('chooses the notice from whether a running charge may go on, not from the hours', () => {
     expect(chargingWhenClosedNotice(true)).toBe(CHARGING_CONTINUES_WHEN_CLOSED);
     expect(chargingWhenClosedNotice(false)).toBe(NOT_ACCESSIBLE_WHEN_CLOSED);
-    expect(NOT_ACCESSIBLE_WHEN_CLOSED).toBe("La station n'est pas accessible en dehors des horaires d'ouverture.");
+    expect(i18n._(NOT_ACCESSIBLE_WHEN_CLOSED)).toBe(
+      "La station n'est pas accessible en dehors des horaires d'ouverture.",
+    );
   });
 
   it.each([

@@ -1,16 +1,18 @@
 // Which texts a station's opening hours read as. Whether the station is open right now is the
 // backend's answer (`is_open`); this only picks the words and today's time from the weekly hours.
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { dayMapping, type DayName, getDayName } from '@/domain';
 import type { RegularHoursPeriod, Station } from '@/domain/records';
 
-export const OPEN_WORD = 'Ouvert';
-export const CLOSED_WORD = 'Fermé';
-export const ROUND_THE_CLOCK = '24/7';
-export const ALWAYS_OPEN = 'Ouvert 24/7';
-export const HOURS_HEADING = 'Horaires';
-export const CHARGING_CONTINUES_WHEN_CLOSED =
-  "Si votre véhicule est déjà en charge, cette borne peut continuer à charger celui-ci hors des horaires d'ouverture";
-export const NOT_ACCESSIBLE_WHEN_CLOSED = "La station n'est pas accessible en dehors des horaires d'ouverture.";
+export const OPEN_WORD = msg({ message: 'Ouvert', context: 'a station' });
+export const CLOSED_WORD = msg({ message: 'Fermé', context: 'a station' });
+export const ROUND_THE_CLOCK = msg({ message: '24/7', comment: 'Open round the clock' });
+export const ALWAYS_OPEN = msg`Ouvert 24/7`;
+export const HOURS_HEADING = msg`Horaires`;
+export const CHARGING_CONTINUES_WHEN_CLOSED = msg`Si votre véhicule est déjà en charge, cette borne peut continuer à charger celui-ci hors des horaires d'ouverture`;
+export const NOT_ACCESSIBLE_WHEN_CLOSED = msg`La station n'est pas accessible en dehors des horaires d'ouverture.`;
 
 /** The fields of a station the opening rule reads. */
 export type OpeningHoursStation = Pick<Station, 'twentyfourseven' | 'regular_hours' | 'is_open'>;
@@ -27,9 +29,10 @@ export type SummaryForm = 'station' | 'common';
 /** The one-line summary: a status word (green when open, orange when closed) and an optional detail. */
 export interface OpeningSummary {
   open: boolean;
-  status: typeof OPEN_WORD | typeof CLOSED_WORD;
+  /** "Ouvert" or "Fermé". */
+  status: MessageDescriptor;
   /** "24/7", "Ferme à 19:00", "Ouvre à 08:00"; absent for a bare "Fermé". */
-  detail?: string;
+  detail?: MessageDescriptor;
 }
 
 /** One row of the weekly list. */
@@ -44,8 +47,7 @@ export interface WeeklyHoursRow {
 }
 
 /** What the station details show under "Horaires" (the notice follows in every case). */
-export type DetailsHours =
-  { kind: 'alwaysOpen'; text: typeof ALWAYS_OPEN } | { kind: 'weekly'; rows: WeeklyHoursRow[] };
+export type DetailsHours = { kind: 'alwaysOpen'; text: MessageDescriptor } | { kind: 'weekly'; rows: WeeklyHoursRow[] };
 
 /** Today's day name, read the way every screen reads it (see `getDayName`). */
 export function todayDayName(now: Date = new Date()): Today {
@@ -75,9 +77,11 @@ export function openingSummary(station: OpeningHoursStation, today: Today, form:
   if (station.regular_hours.length > 0) {
     const period = todaysPeriod(station.regular_hours, today);
     if (station.is_open) {
-      return { open: true, status: OPEN_WORD, detail: `Ferme à ${period ? timeOfDay(period.period_end) : ''}` };
+      const closing = period ? timeOfDay(period.period_end) : '';
+      return { open: true, status: OPEN_WORD, detail: msg`Ferme à ${closing}` };
     }
-    return { open: false, status: CLOSED_WORD, detail: `Ouvre à ${period ? timeOfDay(period.period_begin) : ''}` };
+    const opening = period ? timeOfDay(period.period_begin) : '';
+    return { open: false, status: CLOSED_WORD, detail: msg`Ouvre à ${opening}` };
   }
   if (form === 'common' || station.is_open) return openRoundTheClock;
   return { open: false, status: CLOSED_WORD };
@@ -96,7 +100,7 @@ export function weeklyHours(hours: readonly RegularHoursPeriod[], today: Today):
   });
 }
 
-export function chargingWhenClosedNotice(isChargingWhenClosed: boolean): string {
+export function chargingWhenClosedNotice(isChargingWhenClosed: boolean): MessageDescriptor {
   return isChargingWhenClosed ? CHARGING_CONTINUES_WHEN_CLOSED : NOT_ACCESSIBLE_WHEN_CLOSED;
 }
 

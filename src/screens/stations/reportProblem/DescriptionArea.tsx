@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,7 +7,7 @@ import { AppText, AppTextInput, COLORS, SPACING, TEXTS, withWeight } from '@/the
 
 import { RequiredFieldMark } from './RequiredFieldMark';
 
-export const DESCRIPTION_LABEL = 'Description';
+export const DESCRIPTION_LABEL = msg`Description`;
 const LINES = 5;
 
 interface DescriptionAreaProps {
@@ -16,14 +18,16 @@ interface DescriptionAreaProps {
 
 /** "Description": a text area of five lines. */
 export function DescriptionArea({ value, onChange, missing }: DescriptionAreaProps) {
+  const { t } = useLingui();
+  const label = t(DESCRIPTION_LABEL);
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
-      <AppText style={[LABEL, styles.label]}>{DESCRIPTION_LABEL}</AppText>
+      <AppText style={[LABEL, styles.label]}>{label}</AppText>
       {missing && <RequiredFieldMark />}
       <AppTextInput
-        aria-label={DESCRIPTION_LABEL}
-        accessibilityLabel={DESCRIPTION_LABEL}
+        aria-label={label}
+        accessibilityLabel={label}
         aria-invalid={missing}
         value={value}
         onChangeText={onChange}

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,16 +14,17 @@ import { DescriptionArea } from './DescriptionArea';
 import { createReportProblemModel, type ReportProblemModel, type ReportProblemState } from './model';
 import { RequiredFieldMark } from './RequiredFieldMark';
 
-export const REPORT_TITLE = 'Signaler un problème';
+export const REPORT_TITLE = msg`Signaler un problème`;
 
 /** `ReportProblem`: tells the operator what is wrong with a charging point or a charge. */
 export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<ReportProblemState, ReportProblemModel>(
     () => createReportProblemModel(deps, route.params),
     route.params,
   );
-  const header = <ScreenHeader title={REPORT_TITLE} />;
+  const header = <ScreenHeader title={t(REPORT_TITLE)} />;
 
   if (state.loading) {
     return (
@@ -38,7 +41,7 @@ export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
     <FormScreen header={header}>
       {state.asksEmail && (
         <TextField
-          label="Email"
+          label={t`Email`}
           value={values.user_email}
           keyboard="email"
           onChangeText={(text) => model.change('user_email', text)}
@@ -47,7 +50,7 @@ export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
       )}
       {state.entries.length > 0 && (
         <PickerField
-          label="Type"
+          label={t({ message: 'Type', context: 'kind of problem' })}
           entries={state.entries}
           value={values.problem_type}
           onChange={(value) => model.change('problem_type', value)}
@@ -56,7 +59,7 @@ export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
         />
       )}
       <TextField
-        label="Référence de la borne"
+        label={t`Référence de la borne`}
         value={values.station_reference}
         disabled={state.referenceLocked}
         onChangeText={(text) => model.change('station_reference', text)}
@@ -69,7 +72,7 @@ export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
       />
       <View style={styles.bottom}>
         <FieldErrorLines lines={[...errors.non_field_errors, ...errors.detail]} />
-        <Button label="Envoyer" onPress={model.send} disabled={state.sending} />
+        <Button label={t`Envoyer`} onPress={model.send} disabled={state.sending} />
       </View>
     </FormScreen>
   );

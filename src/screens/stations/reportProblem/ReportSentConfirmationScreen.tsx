@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,11 +9,12 @@ import { AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS } from '@/theme';
 
 import { ReportSentPicture } from './ReportSentPicture';
 
-export const SENT_TITLE = "C'est envoyé !";
-export const SENT_TEXT = 'Nous vous répondrons dans les plus brefs délais.';
+export const SENT_TITLE = msg`C'est envoyé !`;
+export const SENT_TEXT = msg`Nous vous répondrons dans les plus brefs délais.`;
 
 /** `ReportSentConfirmation`: the report has been received; "Retour" leads to the map. */
 export function ReportSentConfirmationScreen(_props: ScreenProps<'ReportSentConfirmation'>) {
+  const { t } = useLingui();
   const { nav } = useDeps();
   const insets = useSafeAreaInsets();
   return (
@@ -19,12 +22,12 @@ export function ReportSentConfirmationScreen(_props: ScreenProps<'ReportSentConf
       <View style={styles.body}>
         <ReportSentPicture />
         <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.heading.h2, styles.title]}>
-          {SENT_TITLE}
+          {t(SENT_TITLE)}
         </AppText>
-        <AppText style={[TEXTS.body.base, styles.text]}>{SENT_TEXT}</AppText>
+        <AppText style={[TEXTS.body.base, styles.text]}>{t(SENT_TEXT)}</AppText>
       </View>
       <Button
-        label="Retour"
+        label={t({ message: 'Retour', context: 'back to the map' })}
         flavor={ButtonFlavor.Basic}
         backgroundColor={COLORS.blue[100]}
         labelColor={COLORS.blue[700]}

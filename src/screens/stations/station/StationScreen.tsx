@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -24,12 +26,13 @@ import { UnpaidInvoicesNotice } from './view/UnpaidInvoicesNotice';
 
 export type StationScreenProps = NativeStackScreenProps<RootStackParamList, 'Station'>;
 
-export const MORE_INFORMATION = "Plus d'informations";
+export const MORE_INFORMATION = msg`Plus d'informations`;
 /** The room added below the page while a family's list is open. */
 const EXTRA_SPACE = 200;
 
 /** `Station`: one station with its charging points grouped by connector family and power. */
 export function StationScreen({ route }: StationScreenProps) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<StationState, StationModel>(
     () => createStationModel(deps, route.params),
@@ -62,9 +65,9 @@ export function StationScreen({ route }: StationScreenProps) {
   return (
     <View style={styles.screen}>
       {focused && <StatusBar style="light" />}
-      {station === null && state.failure !== '' ? (
+      {station === null && state.failure !== null ? (
         <>
-          <ScreenTitle title={STATION_SCREEN_TITLE} />
+          <ScreenTitle title={t(STATION_SCREEN_TITLE)} />
           <ScreenFailure message={state.failure} onAction={model.failureBackPressed} />
         </>
       ) : station === null || heading === null ? (
@@ -92,7 +95,7 @@ export function StationScreen({ route }: StationScreenProps) {
               />
               <StationPlace station={station} today={state.today} onGoThere={model.goTherePressed} />
               <Button
-                label={MORE_INFORMATION}
+                label={t(MORE_INFORMATION)}
                 flavor={ButtonFlavor.Outline}
                 labelColor={COLORS.blue[700]}
                 size={ButtonSize.Small}
@@ -127,7 +130,7 @@ export function StationScreen({ route }: StationScreenProps) {
 }
 
 /** The screen's title until the station's name is known. */
-const STATION_SCREEN_TITLE = 'Station';
+const STATION_SCREEN_TITLE = msg({ message: 'Station', context: 'screen title' });
 
 interface LoadingStationProps {
   backControl: ReactNode;
@@ -136,10 +139,11 @@ interface LoadingStationProps {
 }
 
 function LoadingStation({ backControl, status, onRetry }: LoadingStationProps) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
-      <ScreenTitle title={STATION_SCREEN_TITLE} />
+      <ScreenTitle title={t(STATION_SCREEN_TITLE)} />
       <LoadGate status={status} onRetry={onRetry}>
         {null}
       </LoadGate>

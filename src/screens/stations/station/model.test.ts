@@ -121,7 +121,7 @@ describe('loading the station', () => {
   it('a failed first load says so and "Réessayer" loads again, the heart as it was', async () => {
     let station: () => Promise<Station> = fail;
     const { model, lines } = await shown({}, { api: { getStation: () => station(), getFavoritesStations: fail } });
-    expect(model.getState()).toMatchObject({ load: 'failed', station: null, isFavourite: false, failure: '' });
+    expect(model.getState()).toMatchObject({ load: 'failed', station: null, isFavourite: false, failure: null });
     expect(lines.filter((line) => line.startsWith('debug'))).toHaveLength(2);
     station = async () => stationWith([point('available', [TYPE2_22KW])]);
     model.retryPressed();

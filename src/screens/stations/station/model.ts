@@ -1,3 +1,4 @@
+import type { MessageDescriptor } from '@lingui/core';
 import { createStore } from 'zustand/vanilla';
 
 import { isUnknownReference } from '@/api/operations';
@@ -53,7 +54,7 @@ export interface StationState extends FavouriteState {
   /** The fixed panel: the QR shortcut of an Ondavo station, the badge notice of a partner's. */
   bottomPanel: 'qrCode' | 'badgeNotice';
   /** Set when the reference names no station: said with a way back instead of loading for ever. */
-  failure: string;
+  failure: MessageDescriptor | null;
 }
 
 /** How long the room below the page stays after a list closes, while the page scrolls back up. */
@@ -69,7 +70,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     stationId: initialParams?.stationId ?? '',
     mustNotGoBack: flag(initialParams?.mustNotGoBack),
     comingFromFavorites: flag(initialParams?.comingFromFavorites),
-    failure: '',
+    failure: null,
     ...stationFields(null),
     load: 'loading',
     favourites: [],
@@ -120,7 +121,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
     api.getStation(reference).then(
       (station) => {
         if (!latest.station.isLatest(request) || !sameStation(stationId)) return;
-        setState({ ...stationFields(station), failure: '' });
+        setState({ ...stationFields(station), failure: null });
         content.succeeded();
       },
       (error: unknown) => {
@@ -190,7 +191,7 @@ export function createStationModel(deps: StationDeps, initialParams: StationPara
       content.forget();
       setState({
         ...stationFields(null),
-        failure: '',
+        failure: null,
         openFamily: null,
         extraSpace: false,
         ...favouriteStateOf(getState().favourites, next.stationId),

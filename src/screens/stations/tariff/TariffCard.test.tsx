@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TariffDisplay } from '@/domain/records';
@@ -20,7 +21,7 @@ describe('tariff card', () => {
   it('shows "Gratuit" and no reminder for an empty list', () => {
     render(<TariffCard elements={[]} />);
     expect(screen.getByText('Gratuit')).toBeTruthy();
-    expect(screen.queryByText(TARIFF_REMINDER)).toBeNull();
+    expect(screen.queryByText(i18n._(TARIFF_REMINDER))).toBeNull();
   });
 
   it('puts the only price of an unconditioned element on its first line, then the reminder', () => {
@@ -44,7 +45,7 @@ describe('tariff card', () => {
     // Only the first price of an element without conditions is shown.
     expect(screen.getByText('1,00 €')).toBeTruthy();
     expect(screen.queryByText('2,00 €')).toBeNull();
-    expect(screen.getByText(TARIFF_REMINDER)).toBeTruthy();
+    expect(screen.getByText(i18n._(TARIFF_REMINDER))).toBeTruthy();
   });
 
   it('lists each price of a conditioned element with its conditions, the unconditioned one too', () => {

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,15 +18,17 @@ export interface TariffCardProps {
 
 /** "Tarifs TTC": the tariff elements of a charging point or a session, as the backend words them. */
 export function TariffCard({ elements, toggleable = true }: TariffCardProps) {
+  const { t } = useLingui();
   return (
-    <FoldingCard title={TARIFF_TITLE} initiallyOpen toggleable={toggleable}>
+    <FoldingCard title={t(TARIFF_TITLE)} initiallyOpen toggleable={toggleable}>
       <TariffBody elements={elements} />
     </FoldingCard>
   );
 }
 
 function TariffBody({ elements }: { elements: TariffDisplay }) {
-  if (elements.length === 0) return <AppText style={[FREE, styles.free]}>{FREE_TEXT}</AppText>;
+  const { t } = useLingui();
+  if (elements.length === 0) return <AppText style={[FREE, styles.free]}>{t(FREE_TEXT)}</AppText>;
   return (
     <View>
       {elements.map((element, index) => (
@@ -36,7 +39,7 @@ function TariffBody({ elements }: { elements: TariffDisplay }) {
       ))}
       <View style={styles.reminder}>
         <InfoPictogram size={20} color={COLORS.blue[700]} />
-        <AppText style={[TEXTS.caption.c1, styles.reminderText]}>{TARIFF_REMINDER}</AppText>
+        <AppText style={[TEXTS.caption.c1, styles.reminderText]}>{t(TARIFF_REMINDER)}</AppText>
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import type { TariffElement, TariffPrice } from '@/domain/records';
+import { showText } from '@/i18n/shownText';
 import { AppText, COLORS, InfoPictogram, SPACING, TEXTS, withWeight } from '@/theme';
 
 import { elementLabel, elementLayout, isPricingDetailsType } from './tariffElement';
@@ -10,6 +12,7 @@ export { pricingDetailsLabel, PricingDetailsType } from './tariffElement';
 
 /** One tariff element: its pictogram and label, then its price or its conditioned prices. */
 export function TariffElementRow({ element }: { element: TariffElement }) {
+  const { i18n } = useLingui();
   const layout = elementLayout(element);
   const Pictogram = isPricingDetailsType(element.type) ? pricingDetailsPictogram[element.type] : undefined;
   return (
@@ -17,7 +20,7 @@ export function TariffElementRow({ element }: { element: TariffElement }) {
       <View style={styles.firstLine}>
         <View style={styles.labelSide}>
           {Pictogram && <Pictogram size={20} />}
-          <AppText style={[LABEL, styles.label]}>{elementLabel(element)}</AppText>
+          <AppText style={[LABEL, styles.label]}>{showText(i18n, elementLabel(element))}</AppText>
         </View>
         {layout.kind === 'single' && <AppText style={[VALUE, styles.value]}>{layout.value}</AppText>}
       </View>

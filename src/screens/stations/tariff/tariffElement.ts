@@ -1,4 +1,8 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { TariffElement, TariffPrice } from '@/domain/records';
+import type { ShownText } from '@/i18n/shownText';
 
 /** What a tariff element charges for. */
 export const PricingDetailsType = {
@@ -12,12 +16,12 @@ export const PricingDetailsType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PricingDetailsType = (typeof PricingDetailsType)[keyof typeof PricingDetailsType];
 
-export const pricingDetailsLabel: Readonly<Record<PricingDetailsType, string>> = Object.freeze({
-  FLAT: 'Connexion',
-  TIME: 'Temps de chargement',
-  ENERGY: 'Énergie delivrée (kWh)',
-  PARKING_TIME: 'Après la fin de charge',
-  SESSION_TIME: 'Temps de branchement',
+export const pricingDetailsLabel: Readonly<Record<PricingDetailsType, MessageDescriptor>> = Object.freeze({
+  FLAT: msg({ message: 'Connexion', comment: 'A tariff element: the price of plugging in' }),
+  TIME: msg`Temps de chargement`,
+  ENERGY: msg`Énergie delivrée (kWh)`,
+  PARKING_TIME: msg`Après la fin de charge`,
+  SESSION_TIME: msg`Temps de branchement`,
 });
 
 export function isPricingDetailsType(type: string): type is PricingDetailsType {
@@ -38,11 +42,10 @@ export function elementLayout(element: TariffElement): ElementLayout {
 }
 
 /** The label of an element; a type this app does not know is shown as the backend names it. */
-export function elementLabel(element: TariffElement): string {
+export function elementLabel(element: TariffElement): ShownText {
   return isPricingDetailsType(element.type) ? pricingDetailsLabel[element.type] : element.type;
 }
 
-export const TARIFF_TITLE = 'Tarifs TTC';
-export const FREE_TEXT = 'Gratuit';
-export const TARIFF_REMINDER =
-  "Rappel important : La tarification s'applique par tranche complète. Toute consommation partielle (kWh, minute, etc.) est due. Rapportez vous à la station de recharge pour connaître ces tranches.";
+export const TARIFF_TITLE = msg`Tarifs TTC`;
+export const FREE_TEXT = msg`Gratuit`;
+export const TARIFF_REMINDER = msg`Rappel important : La tarification s'applique par tranche complète. Toute consommation partielle (kWh, minute, etc.) est due. Rapportez vous à la station de recharge pour connaître ces tranches.`;

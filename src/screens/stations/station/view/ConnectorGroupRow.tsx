@@ -38,7 +38,7 @@ export function ConnectorGroupRow({ group, open, onPress, onPointPress }: Connec
   if (group.status === 'busy') {
     const Face = chargingConnectorSVGMapping[group.family];
     return (
-      <View style={[styles.row, styles.busy]} accessible aria-label={`${name} occupé`}>
+      <View style={[styles.row, styles.busy]} accessible aria-label={t`${name} occupé`}>
         <Face size={PICTOGRAM_SIZE} />
         <AppText style={[styles.name, styles.busyName]}>{name}</AppText>
         <Pills group={group} />

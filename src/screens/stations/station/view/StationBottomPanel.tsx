@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,18 +8,18 @@ import { AppText, COLORS, QrCodePictogram, SPACING, TEXTS } from '@/theme';
 import type { StationState } from '../model';
 import { BadgePictogram } from './stationPictograms';
 
-export const SCAN_QR_TEXT = 'Ou scannez directement le QR code du point de charge';
-export const PARTNER_STATION_TEXT =
-  'Cette borne est hors réseau Ondavo, pour démarrer une charge veuillez utiliser votre badge Ondavo';
+export const SCAN_QR_TEXT = msg`Ou scannez directement le QR code du point de charge`;
+export const PARTNER_STATION_TEXT = msg`Cette borne est hors réseau Ondavo, pour démarrer une charge veuillez utiliser votre badge Ondavo`;
 
 /** Fixed under the page: the QR shortcut of an Ondavo station, or how to charge at a partner's. */
 export function StationBottomPanel({ panel, onScan }: { panel: StationState['bottomPanel']; onScan(): void }) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   const padding = { paddingBottom: insets.bottom + 16 };
   if (panel === 'badgeNotice') {
     return (
       <View style={[styles.panel, padding]}>
-        <AppText style={styles.text}>{PARTNER_STATION_TEXT}</AppText>
+        <AppText style={styles.text}>{t(PARTNER_STATION_TEXT)}</AppText>
         <BadgePictogram />
       </View>
     );
@@ -26,11 +28,11 @@ export function StationBottomPanel({ panel, onScan }: { panel: StationState['bot
     <Pressable
       role="button"
       accessibilityRole="button"
-      aria-label={SCAN_QR_TEXT}
+      aria-label={t(SCAN_QR_TEXT)}
       onPress={onScan}
       style={[styles.panel, padding]}
     >
-      <AppText style={styles.text}>{SCAN_QR_TEXT}</AppText>
+      <AppText style={styles.text}>{t(SCAN_QR_TEXT)}</AppText>
       <View style={styles.qrButton}>
         <QrCodePictogram color={COLORS.gray[900]} size={24} />
       </View>

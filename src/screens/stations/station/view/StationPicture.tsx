@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/theme';
 
+import { NOTICE_LABEL } from '../../sharedTexts';
 import { StationPhoto } from './StationPhoto';
 import { BellPictogram } from './stationPictograms';
 
@@ -19,6 +21,7 @@ export interface StationPictureProps {
 
 /** The station's picture across the width, with the back control and, from the favourites, the bell. */
 export function StationPicture({ picture, backControl, bell }: StationPictureProps) {
+  const { t } = useLingui();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.frame}>
@@ -30,7 +33,7 @@ export function StationPicture({ picture, backControl, bell }: StationPicturePro
           accessibilityRole="switch"
           aria-checked={bell.on}
           accessibilityState={{ checked: bell.on }}
-          aria-label="Me prévenir quand la station est disponible"
+          aria-label={t(NOTICE_LABEL)}
           onPress={bell.onPress}
           hitSlop={8}
           style={[styles.bell, bell.on ? styles.bellOn : styles.bellOff]}

@@ -1,12 +1,12 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
 import { OpeningSummaryLine, type Today } from '@/screens/stations/openingHours';
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
+import { GO_THERE } from '../../sharedTexts';
 import { DirectionsPictogram, PinPictogram } from './stationPictograms';
-
-export const GO_THERE = 'Y aller';
 
 export interface StationPlaceProps {
   station: Station;
@@ -16,6 +16,8 @@ export interface StationPlaceProps {
 
 /** Whether the station is open, where it is, and the way to navigate there. */
 export function StationPlace({ station, today, onGoThere }: StationPlaceProps) {
+  const { t } = useLingui();
+  const goThere = t(GO_THERE);
   return (
     <View style={styles.block}>
       <View style={styles.lines}>
@@ -28,8 +30,8 @@ export function StationPlace({ station, today, onGoThere }: StationPlaceProps) {
           </View>
         </View>
       </View>
-      <Pressable role="button" accessibilityRole="button" aria-label={GO_THERE} onPress={onGoThere} style={styles.go}>
-        <AppText style={styles.goText}>{GO_THERE}</AppText>
+      <Pressable role="button" accessibilityRole="button" aria-label={goThere} onPress={onGoThere} style={styles.go}>
+        <AppText style={styles.goText}>{goThere}</AppText>
         <DirectionsPictogram color={COLORS.blue[700]} />
       </Pressable>
     </View>

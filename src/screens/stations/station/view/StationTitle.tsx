@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
@@ -13,6 +14,7 @@ export interface StationTitleProps {
 
 /** The operator's logo, the station's name, the kind of place and the last charge; the heart at the right. */
 export function StationTitle({ heading, heart }: StationTitleProps) {
+  const { t } = useLingui();
   return (
     <View style={styles.block}>
       <View style={styles.texts}>
@@ -36,7 +38,7 @@ export function StationTitle({ heading, heart }: StationTitleProps) {
           accessibilityRole="switch"
           aria-checked={heart.filled}
           accessibilityState={{ checked: heart.filled }}
-          aria-label="Favori"
+          aria-label={t`Favori`}
           onPress={heart.onPress}
           hitSlop={10}
         >

@@ -1,17 +1,19 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
 
-export const UNPAID_INVOICES_TEXT =
-  'Attention, vous avez des factures en attente de paiement. La recharge peut être suspendue sur certaines bornes.';
-export const SEE_INVOICES = 'Voir mes factures';
+export const UNPAID_INVOICES_TEXT = msg`Attention, vous avez des factures en attente de paiement. La recharge peut être suspendue sur certaines bornes.`;
+export const SEE_INVOICES = msg`Voir mes factures`;
 
 /** The yellow box of a member with unpaid invoices; a tap anywhere opens them. */
 export function UnpaidInvoicesNotice({ onPress }: { onPress(): void }) {
+  const { t } = useLingui();
   return (
     <Pressable role="button" accessibilityRole="button" onPress={onPress} style={styles.box}>
-      <AppText style={styles.text}>{UNPAID_INVOICES_TEXT}</AppText>
-      <AppText style={styles.link}>{SEE_INVOICES}</AppText>
+      <AppText style={styles.text}>{t(UNPAID_INVOICES_TEXT)}</AppText>
+      <AppText style={styles.link}>{t(SEE_INVOICES)}</AppText>
     </Pressable>
   );
 }
