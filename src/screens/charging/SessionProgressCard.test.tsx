@@ -1,3 +1,4 @@
+import { i18n } from '@lingui/core';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -17,8 +18,8 @@ const steps = (count: number, stepMs = 250) => act(() => jest.advanceTimersByTim
 
 it('shows its title and text over eight grey segments', () => {
   render(<SessionProgressCard />);
-  screen.getByText(SESSION_PROGRESS_TITLE);
-  screen.getByText(SESSION_PROGRESS_TEXT);
+  screen.getByText(i18n._(SESSION_PROGRESS_TITLE));
+  screen.getByText(i18n._(SESSION_PROGRESS_TEXT));
   expect(litSegments()).toEqual(Array(8).fill(false));
 });
 

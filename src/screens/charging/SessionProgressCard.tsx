@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +8,8 @@ import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
 
-export const SESSION_PROGRESS_TITLE = 'Session en cours...';
-export const SESSION_PROGRESS_TEXT = "Votre session à démarré, surveillez l'avancée de la recharge sur votre véhicule";
+export const SESSION_PROGRESS_TITLE = msg`Session en cours...`;
+export const SESSION_PROGRESS_TEXT = msg`Votre session à démarré, surveillez l'avancée de la recharge sur votre véhicule`;
 
 export const PROGRESS_SEGMENTS = 8;
 const DEFAULT_STEP_MS = 250;
@@ -27,6 +29,7 @@ interface Props {
 
 /** The card that tells the driver a charge is running, with a bar that keeps filling. */
 export function SessionProgressCard({ stepMs = DEFAULT_STEP_MS }: Props) {
+  const { t } = useLingui();
   const [lit, setLit] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setLit(nextProgressStep), stepMs);
@@ -36,7 +39,7 @@ export function SessionProgressCard({ stepMs = DEFAULT_STEP_MS }: Props) {
   return (
     <View style={styles.card}>
       <AppText style={[TEXTS.heading.h5, styles.title]} role="heading" aria-level={2} accessibilityRole="header">
-        {SESSION_PROGRESS_TITLE}
+        {t(SESSION_PROGRESS_TITLE)}
       </AppText>
       <View style={styles.bar} aria-hidden importantForAccessibility="no-hide-descendants">
         {Array.from({ length: PROGRESS_SEGMENTS }, (_, index) => (
@@ -47,7 +50,7 @@ export function SessionProgressCard({ stepMs = DEFAULT_STEP_MS }: Props) {
           />
         ))}
       </View>
-      <AppText style={[TEXTS.body.xs, styles.text]}>{SESSION_PROGRESS_TEXT}</AppText>
+      <AppText style={[TEXTS.body.xs, styles.text]}>{t(SESSION_PROGRESS_TEXT)}</AppText>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, ChevronRightPictogram, COLORS, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
@@ -13,6 +14,8 @@ interface Props {
 
 /** One invoice: title, amount and status; a tap downloads it, "Payer" pays an unpaid one. */
 export function BillingRowView({ row, downloading, onDownload, onPay }: Props) {
+  const { t } = useLingui();
+  const title = row.title;
   return (
     <View style={styles.row}>
       {/* Read as it shows: title, amount, status. */}
@@ -41,11 +44,11 @@ export function BillingRowView({ row, downloading, onDownload, onPay }: Props) {
         <Pressable
           role="button"
           accessibilityRole="button"
-          aria-label={`${PAY_LABEL} : ${row.title}`}
+          aria-label={t`Payer : ${title}`}
           onPress={onPay}
           style={({ pressed }) => [styles.pay, pressed && styles.pressed]}
         >
-          <AppText style={styles.payText}>{PAY_LABEL}</AppText>
+          <AppText style={styles.payText}>{t(PAY_LABEL)}</AppText>
         </Pressable>
       )}
     </View>

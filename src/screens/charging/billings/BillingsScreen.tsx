@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,13 +20,15 @@ import {
 
 /** `Billings`: the invoices and credit notes of one profile kind. */
 export function BillingsScreen() {
+  // The rows' titles and statuses are words of the language shown: drawn again when it changes.
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<BillingsState, BillingsModel>(() => createBillingsModel(deps));
   const rows = visibleInvoices(state).map(billingRow);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title={BILLINGS_TITLE} />
+      <ScreenHeader title={t(BILLINGS_TITLE)} />
       {state.profiles.length > 1 && (
         <View style={styles.filter}>
           <ProfileFilter selected={state.filter} onSelect={model.filterSelected} hasCompany={model.hasCompany()} />
@@ -33,7 +36,7 @@ export function BillingsScreen() {
       )}
       <LoadGate status={state.load} onRetry={model.retryPressed}>
         {state.invoices.length === 0 ? (
-          <AppText style={styles.empty}>{NO_BILLINGS}</AppText>
+          <AppText style={styles.empty}>{t(NO_BILLINGS)}</AppText>
         ) : (
           <FlatList
             data={rows}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +18,7 @@ import {
 
 /** `PayBillingCardChoosing`: the stored card that pays an unpaid invoice. */
 export function PayBillingCardChoosingScreen({ route }: ScreenProps<'PayBillingCardChoosing'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PayBillingCardChoosingState, PayBillingCardChoosingModel>(() =>
     createPayBillingCardChoosingModel(deps, route.params.invoice_id),
@@ -24,7 +26,7 @@ export function PayBillingCardChoosingScreen({ route }: ScreenProps<'PayBillingC
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <ScreenHeader title={CARD_CHOOSING_TITLE} />
+        <ScreenHeader title={t(CARD_CHOOSING_TITLE)} />
       </View>
       {state.profiles.length > 1 && (
         <View style={styles.filter}>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ import {
 
 /** `PayBillingWaitingScreen`: the payment of an invoice with a stored card, and its outcome. */
 export function PayBillingWaitingScreen({ route }: ScreenProps<'PayBillingWaitingScreen'>) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PayBillingWaitingState, PayBillingWaitingModel>(() =>
     createPayBillingWaitingModel(deps, route.params),
@@ -27,10 +29,10 @@ export function PayBillingWaitingScreen({ route }: ScreenProps<'PayBillingWaitin
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {state.lost ? (
-        <ScreenTitle title="Paiement de la facture" />
+        <ScreenTitle title={t`Paiement de la facture`} />
       ) : (
         <AppText role="heading" aria-level={1} accessibilityRole="header" style={styles.title}>
-          {PAYING_TITLE}
+          {t(PAYING_TITLE)}
         </AppText>
       )}
       {state.lost ? (
@@ -38,9 +40,9 @@ export function PayBillingWaitingScreen({ route }: ScreenProps<'PayBillingWaitin
       ) : state.failed ? (
         <View style={styles.failure}>
           <View style={styles.errorBox} role="alert">
-            <AppText style={styles.errorText}>{PAYMENT_FAILED}</AppText>
+            <AppText style={styles.errorText}>{t(PAYMENT_FAILED)}</AppText>
           </View>
-          <Button label={BACK_LABEL} onPress={model.backPressed} />
+          <Button label={t(BACK_LABEL)} onPress={model.backPressed} />
         </View>
       ) : (
         <Loader />

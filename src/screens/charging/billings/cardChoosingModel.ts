@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { PaymentCard, Profile } from '@/domain/records';
@@ -7,7 +8,7 @@ import type { ScreenDeps } from '@/screens/deps';
 
 import { openInvoicePayment } from './payWaitingModel';
 
-export const CARD_CHOOSING_TITLE = 'Sélectionnez une carte';
+export const CARD_CHOOSING_TITLE = msg`Sélectionnez une carte`;
 
 export type CardFilter = 'personal' | 'professional';
 export type PayBillingCardChoosingDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;

@@ -1,4 +1,5 @@
 import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import { formatPrice, getInvoiceStatusLabel, PALETTE as COLORS } from '@/domain';
@@ -14,9 +15,9 @@ import type { ScreenDeps } from '@/screens/deps';
 
 import { billingDocument, billingTitle } from './documentFiles';
 
-export const BILLINGS_TITLE = 'Factures';
-export const NO_BILLINGS = "Vous n'avez pas de factures";
-export const PAY_LABEL = 'Payer';
+export const BILLINGS_TITLE = msg`Factures`;
+export const NO_BILLINGS = msg`Vous n'avez pas de factures`;
+export const PAY_LABEL = msg`Payer`;
 
 export type BillingsFilter = 'personal' | 'professional';
 export type BillingsDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'platform' | 'settings'>;

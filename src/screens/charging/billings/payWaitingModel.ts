@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
 import type { Id } from '@/api/operations';
@@ -7,12 +8,11 @@ import type { Nav } from '@/lib/navigation/nav';
 import type { RouteParams } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
 
-export const PAYING_TITLE = "Votre paiement est en train d'être pris en compte";
-export const PAYMENT_FAILED = 'Une erreur est survenue. Veuillez réessayer.';
-export const BACK_LABEL = 'Retour';
+export const PAYING_TITLE = msg`Votre paiement est en train d'être pris en compte`;
+export const PAYMENT_FAILED = msg`Une erreur est survenue. Veuillez réessayer.`;
+export const BACK_LABEL = msg`Retour`;
 /** Opened from an address, a reload or Back/Forward: nothing is paid. */
-export const INVOICE_PAYMENT_LOST =
-  "Ce paiement n'est plus disponible : veuillez choisir à nouveau la facture à payer.";
+export const INVOICE_PAYMENT_LOST = msg`Ce paiement n'est plus disponible : veuillez choisir à nouveau la facture à payer.`;
 
 export const INVOICE_PAYMENT_INTENT = 'invoicePayment';
 

@@ -10,7 +10,7 @@ import type { ScreenDeps } from '@/screens/deps';
 
 import type { ExportPeriod } from '../charts/csvExport';
 import { monthlyTotals, type MonthTotal } from '../charts/monthly';
-import { hoursAndMinutes, STILL_RUNNING, timeRange } from '../session/hours';
+import { STILL_RUNNING, timeRange } from '../session/hours';
 import { createExportAction } from './exportAction';
 
 export const HISTORY_TITLE = msg`Sessions`;

@@ -1,6 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { AppText, Button, ClosePictogram, COLORS, RoundBackControl, SPACING, TextField, TEXTS } from '@/theme';
@@ -14,6 +16,7 @@ import { OrangeBox } from './OrangeBox';
 
 /** `CodeChargingPoint`: the reference printed on the charging point, typed instead of scanned. */
 export function CodeChargingPointScreen() {
+  const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<CodeChargingPointState, CodeChargingPointModel>(() =>
     createCodeChargingPointModel(deps),
@@ -23,22 +26,22 @@ export function CodeChargingPointScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.titleRow}>
         <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
-          Point de charge
+          {t`Point de charge`}
         </AppText>
-        <RoundBackControl onPress={deps.nav.goBack} accessibilityLabel="Fermer" pictogram={ClosePictogram} />
+        <RoundBackControl onPress={deps.nav.goBack} accessibilityLabel={t`Fermer`} pictogram={ClosePictogram} />
       </View>
       <View style={styles.body}>
-        <AppText style={[TEXTS.body.base, styles.text]}>Veuillez entrer la référence du point de charge</AppText>
+        <AppText style={[TEXTS.body.base, styles.text]}>{t`Veuillez entrer la référence du point de charge`}</AppText>
         <TextField
-          label="Référence"
+          label={t`Référence`}
           value={state.reference}
           onChangeText={model.referenceChanged}
           onSubmitEditing={() => void model.nextPressed()}
         />
-        {state.errorText !== '' && <OrangeBox text={state.errorText} />}
+        {state.errorText !== '' && <OrangeBox text={showText(i18n, state.errorText)} />}
       </View>
       <View style={styles.bottom}>
-        <Button label="Suivant" onPress={model.nextPressed} />
+        <Button label={t`Suivant`} onPress={model.nextPressed} />
       </View>
     </SafeAreaView>
   );

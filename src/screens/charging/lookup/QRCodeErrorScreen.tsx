@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import { continueToForeignAddress } from './qrCodeErrorModel';
 
 /** `QRCodeError`: a QR code that is not the operator's, which the driver may still open outside the app. */
 export function QRCodeErrorScreen({ route }: ScreenProps<'QRCodeError'>) {
+  const { t } = useLingui();
   const { platform, log } = useDeps();
   const url = route.params?.url ?? '';
 
@@ -17,10 +19,10 @@ export function QRCodeErrorScreen({ route }: ScreenProps<'QRCodeError'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title="QR Code non pris en charge par Ondavo" />
+      <ScreenHeader title={t`QR Code non pris en charge par Ondavo`} />
       <View style={styles.body}>
-        <OrangeBox text="Vous allez sortir de l'application Ondavo et être redirigé sur votre navigation" />
-        <Button label="Continuer quand même" onPress={continueAnyway} />
+        <OrangeBox text={t`Vous allez sortir de l'application Ondavo et être redirigé sur votre navigation`} />
+        <Button label={t`Continuer quand même`} onPress={continueAnyway} />
       </View>
     </SafeAreaView>
   );

@@ -1,7 +1,10 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showText } from '@/i18n/shownText';
 import type { TabParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { QrScannerView } from '@/platform/qrScanner';
@@ -13,11 +16,12 @@ import { useEscapeKey } from '@/theme/dialog/useEscapeKey';
 import { createQrCodeModel, type QrCodeModel, type QrCodeState } from './qrCodeModel';
 import { TorchPictogram } from './TorchPictogram';
 
-export const CODE_ENTRY_LABEL = 'Saisir la référence du point de charge';
-export const CLOSE_SCANNER_LABEL = 'Fermer le scanner';
+export const CODE_ENTRY_LABEL = msg`Saisir la référence du point de charge`;
+export const CLOSE_SCANNER_LABEL = msg`Fermer le scanner`;
 
 /** The `QRCode` tab: the camera reads the sticker of a charging point. */
 export function QRCodeScreen({ route }: { route: { params?: TabParamList['QRCode'] } }) {
+  const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<QrCodeState, QrCodeModel>(
     () => createQrCodeModel(deps, route.params),
@@ -38,15 +42,15 @@ export function QRCodeScreen({ route }: { route: { params?: TabParamList['QRCode
           </View>
           <View style={styles.permission}>
             <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.white]}>
-              {state.permission === 'waiting' ? "En attente d'acceptation.." : 'Accès refusé'}
+              {state.permission === 'waiting' ? t`En attente d'acceptation..` : t`Accès refusé`}
             </AppText>
             <AppText style={[TEXTS.body.base, styles.white]}>
               {state.permission === 'waiting'
-                ? "Cette fonctionnalité requiert l'accès à la caméra de votre téléphone."
-                : "L'accès à la caméra à été refusé. Veuillez vous rendre dans vos paramètres pour l'activer à nouveau."}
+                ? t`Cette fonctionnalité requiert l'accès à la caméra de votre téléphone.`
+                : t`L'accès à la caméra à été refusé. Veuillez vous rendre dans vos paramètres pour l'activer à nouveau.`}
             </AppText>
             {state.permission === 'refused' && (
-              <Button label={CODE_ENTRY_LABEL} flavor={ButtonFlavor.OutlineBlue} onPress={model.codeEntryPressed} />
+              <Button label={t(CODE_ENTRY_LABEL)} flavor={ButtonFlavor.OutlineBlue} onPress={model.codeEntryPressed} />
             )}
           </View>
         </SafeAreaView>
@@ -57,13 +61,14 @@ export function QRCodeScreen({ route }: { route: { params?: TabParamList['QRCode
 }
 
 function Scanner({ state, model }: { state: QrCodeState; model: QrCodeModel }) {
+  const { t, i18n } = useLingui();
   return (
     <>
       {state.scannerShown && <QrScannerView onScan={model.scanned} torchOn={state.torchOn} />}
       <SafeAreaView style={styles.overlay} edges={['top', 'bottom']}>
         <View style={styles.topRow}>
           <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.white, styles.title]}>
-            Scanner le QR code
+            {t`Scanner le QR code`}
           </AppText>
           <CloseControl onPress={model.closePressed} />
         </View>
@@ -78,7 +83,7 @@ function Scanner({ state, model }: { state: QrCodeState; model: QrCodeModel }) {
             <Pressable
               role="button"
               accessibilityRole="button"
-              aria-label={state.torchOn ? 'Éteindre la lampe' : 'Allumer la lampe'}
+              aria-label={state.torchOn ? t`Éteindre la lampe` : t`Allumer la lampe`}
               aria-pressed={state.torchOn}
               onPress={model.torchPressed}
               style={styles.torch}
@@ -86,20 +91,21 @@ function Scanner({ state, model }: { state: QrCodeState; model: QrCodeModel }) {
               <TorchPictogram on={state.torchOn} />
             </Pressable>
           )}
-          <Button label={CODE_ENTRY_LABEL} flavor={ButtonFlavor.Basic} onPress={model.codeEntryPressed} />
+          <Button label={t(CODE_ENTRY_LABEL)} flavor={ButtonFlavor.Basic} onPress={model.codeEntryPressed} />
         </View>
       </SafeAreaView>
-      <ErrorToaster text={state.errorText} onClose={model.toasterClosed} />
+      <ErrorToaster text={showText(i18n, state.errorText)} onClose={model.toasterClosed} />
     </>
   );
 }
 
 function CloseControl({ onPress }: { onPress(): void }) {
+  const { t } = useLingui();
   return (
     <Pressable
       role="button"
       accessibilityRole="button"
-      aria-label={CLOSE_SCANNER_LABEL}
+      aria-label={t(CLOSE_SCANNER_LABEL)}
       onPress={onPress}
       hitSlop={8}
       style={styles.iconButton}

@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
 
@@ -9,7 +10,7 @@ export type CodeChargingPointDeps = Pick<ScreenDeps, 'api' | 'nav' | 'log'>;
 
 export interface CodeChargingPointState {
   reference: string;
-  errorText: string;
+  errorText: ShownText;
   /** "Suivant" is being handled. */
   submitting: boolean;
 }

@@ -1,5 +1,7 @@
+import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
+import type { ShownText } from '@/i18n/shownText';
 import { createLifetime } from '@/lib/loadGuards';
 import type { TabParamList } from '@/lib/navigation/routes';
 import type { ScreenDeps } from '@/screens/deps';
@@ -9,7 +11,7 @@ import { classifyScannedText } from './qrCodeClassification';
 export type QrCodeParams = TabParamList['QRCode'];
 export type QrCodeDeps = Pick<ScreenDeps, 'api' | 'auth' | 'nav' | 'log' | 'platform' | 'settings'>;
 
-export const UNKNOWN_CHARGING_POINT = "La borne que vous recherchez n'existe pas";
+export const UNKNOWN_CHARGING_POINT = msg`La borne que vous recherchez n'existe pas`;
 
 export interface QrCodeState {
   permission: 'waiting' | 'granted' | 'refused';
@@ -17,7 +19,7 @@ export interface QrCodeState {
   scannerShown: boolean;
   torchOn: boolean;
   hasTorch: boolean;
-  errorText: string;
+  errorText: ShownText;
 }
 
 export type QrCodeModel = ReturnType<typeof createQrCodeModel>;
