@@ -158,7 +158,7 @@ export const sim = {
 };
 
 /** The password of every seeded account of the simulator. */
-const DEMO_PASSWORD = 'Recharge-2026';
+export const DEMO_PASSWORD = 'Recharge-2026';
 
 /** Signs a seeded account in from the welcome screen, notifications allowed, and waits for the map tab. */
 export async function signIn(page: Page, context: BrowserContext, email: string): Promise<void> {
