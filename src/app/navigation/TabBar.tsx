@@ -4,11 +4,10 @@ import { useLingui } from '@lingui/react/macro';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { TabName } from '@/lib/navigation/routes';
-import { COLOR_ROLES } from '@/theme/colorRoles';
-import { COLORS } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/appearance';
 import { AccountPictogram } from '@/theme/pictograms/AccountPictogram';
 import { HistoryPictogram } from '@/theme/pictograms/HistoryPictogram';
 import { MapPictogram } from '@/theme/pictograms/MapPictogram';
@@ -48,6 +47,8 @@ const TABS: Record<TabName, Tab> = {
 /** The floating tab bar; it steps aside while the scanner tab is shown. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useLingui();
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useWindowDimensions();
   const pictogramSize = width < NARROW ? NARROW_PICTOGRAM_SIZE : PICTOGRAM_SIZE;
   const activeName = state.routes[state.index]?.name as TabName;
@@ -73,18 +74,15 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           >
             {name === 'QRCode' ? (
               <LinearGradient
-                colors={[COLORS.yellow[800], COLORS.yellow[500]]}
+                colors={[colors.attentionStrong, colors.attention]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
                 style={styles.qrBadge}
               >
-                <Pictogram color={COLORS.black} size={pictogramSize} />
+                <Pictogram color={colors.onAttention} size={pictogramSize} />
               </LinearGradient>
             ) : (
-              <Pictogram
-                color={active ? COLOR_ROLES.tabIconActive : COLOR_ROLES.tabIconInactive}
-                size={pictogramSize}
-              />
+              <Pictogram color={active ? colors.tabIconActive : colors.tabIconInactive} size={pictogramSize} />
             )}
           </Pressable>
         );
@@ -93,7 +91,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     position: 'absolute',
     left: 15,
@@ -105,10 +103,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surfaceRaised,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: COLORS.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
@@ -124,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  itemActive: { backgroundColor: COLORS.blue[100] },
+  itemActive: { backgroundColor: c.surfaceAccent },
   qrBadge: {
     width: '100%',
     height: '100%',
@@ -132,4 +130,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

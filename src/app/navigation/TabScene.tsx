@@ -1,9 +1,9 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import type { TabName } from '@/lib/navigation/routes';
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 
 import { tabBarRoom } from './TabBar';
 
@@ -17,6 +17,7 @@ const hidden = { visibility: 'hidden' } as ViewStyle;
  * control into the visible part of its scroll view, and that part no longer reaches under the bar.
  */
 export function TabScene({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const focused = useIsFocused();
   const room = tabBarRoom(useRoute().name as TabName);
   const inset = room > 0 && [styles.inset, { paddingBottom: room }];
@@ -30,8 +31,8 @@ export function TabScene({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
-  // Beside the bar's rounded corners and margins, the room shows the screens' own white.
-  inset: { backgroundColor: COLORS.white },
-});
+  // Beside the bar's rounded corners and margins, the room shows the screens' own surface.
+  inset: { backgroundColor: c.surface },
+}));

@@ -1,8 +1,8 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/appearance';
 import { WarningPictogram } from '@/theme/pictograms/WarningPictogram';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
@@ -12,15 +12,17 @@ export const NO_INTERNET_TEXT = msg`Attention, vous n'êtes pas connecté à Int
 
 export function NoInternetBanner() {
   const { t } = useLingui();
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.banner} role="alert" accessibilityRole="alert" pointerEvents="none">
-      <WarningPictogram color={COLORS.white} size={22} />
+      <WarningPictogram color={colors.onDanger} size={22} />
       <AppText style={styles.text}>{t(NO_INTERNET_TEXT)}</AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   banner: {
     position: 'absolute',
     left: 16,
@@ -31,7 +33,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     padding: SPACING.ml,
     borderRadius: 12,
-    backgroundColor: COLORS.red[500],
+    backgroundColor: c.danger,
   },
-  text: { ...TEXTS.body.sm, color: COLORS.white, flex: 1 },
-});
+  text: { ...TEXTS.body.sm, color: c.onDanger, flex: 1 },
+}));

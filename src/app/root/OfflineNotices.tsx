@@ -1,11 +1,11 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'zustand';
 
 import type { OfflineUse } from '@/api/offlineReadThrough';
-import { COLORS } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/appearance';
 import { Toaster } from '@/theme/controls/Toaster';
 import { WarningPictogram } from '@/theme/pictograms/WarningPictogram';
 import { SPACING } from '@/theme/spacing';
@@ -20,6 +20,8 @@ export const NETWORK_NEEDED_TEXT = msg`Cette action nécessite une connexion à 
 export function OfflineNotices({ use }: { use: OfflineUse }) {
   // Also draws the date of the kept answers again when the language changes.
   const { t } = useLingui();
+  const styles = useStyles();
+  const colors = useColors();
   const keptShownAt = useStore(use.store, (s) => s.keptShownAt);
   const networkNeeded = useStore(use.store, (s) => s.networkNeeded);
   const [toldUpTo, setToldUpTo] = useState(0);
@@ -35,7 +37,7 @@ export function OfflineNotices({ use }: { use: OfflineUse }) {
           key={networkNeeded}
           text={t(NETWORK_NEEDED_TEXT)}
           icon={WarningPictogram}
-          iconColor={COLORS.red[500]}
+          iconColor={colors.danger}
           onClose={() => setToldUpTo(networkNeeded)}
         />
       )}
@@ -43,7 +45,7 @@ export function OfflineNotices({ use }: { use: OfflineUse }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   kept: {
     position: 'absolute',
     bottom: 72,
@@ -51,7 +53,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.xs,
     paddingHorizontal: SPACING.sm,
     borderRadius: 12,
-    backgroundColor: COLORS.gray[800],
+    backgroundColor: c.inverseSurfaceMuted,
   },
-  keptText: { ...TEXTS.body.xs, color: COLORS.white },
-});
+  keptText: { ...TEXTS.body.xs, color: c.onInverse },
+}));

@@ -1,12 +1,12 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppUpdates } from '@/platform/appUpdates';
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { Button, ButtonFlavor, ButtonSize } from '@/theme/controls/Button';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
@@ -25,6 +25,7 @@ function useCurrentRouteName(): string | undefined {
 /** Offers the build that waits, except during a payment or a charge (it comes back after them). */
 export function UpdateNotice({ updates }: { updates: AppUpdates }) {
   const { t } = useLingui();
+  const styles = useStyles();
   const waiting = useStore(updates.store, (s) => s.waiting);
   const routeName = useCurrentRouteName();
   if (!waiting || holdsUpdates(routeName)) return null;
@@ -41,7 +42,7 @@ export function UpdateNotice({ updates }: { updates: AppUpdates }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   panel: {
     position: 'absolute',
     top: SPACING.ml,
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
     paddingHorizontal: SPACING.ml,
     borderRadius: 12,
-    backgroundColor: COLORS.gray[800],
+    backgroundColor: c.inverseSurfaceMuted,
   },
-  text: { ...TEXTS.body.sm, color: COLORS.white, flex: 1 },
-});
+  text: { ...TEXTS.body.sm, color: c.onInverse, flex: 1 },
+}));

@@ -2,7 +2,7 @@ import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
 import { lookup } from './lookup';
-import { PALETTE } from './palette';
+import type { PictogramColorRole } from './statusRoles';
 
 /** OCPI capabilities of a charging point. */
 export const Capabilities = {
@@ -28,19 +28,20 @@ export type AccessModeDrawing = 'payment-card' | 'rfid-badge' | 'mobile-app';
 
 export interface AccessModePictogram {
   readonly drawing: AccessModeDrawing;
-  readonly fill: string;
-  readonly secondaryFill?: string;
+  /** Colour roles: the appearance shown gives each its colour. */
+  readonly fill: PictogramColorRole;
+  readonly secondaryFill?: PictogramColorRole;
 }
 
-/** Which drawing and colours stand for each shown capability (the drawings live with the theme). */
+/** Which drawing and colour roles stand for each shown capability (the drawings live with the theme). */
 export const capabilitiesPictosTable: Readonly<Partial<Record<Capability, AccessModePictogram>>> = Object.freeze({
   CREDIT_CARD_PAYABLE: Object.freeze({
     drawing: 'payment-card',
-    fill: PALETTE.blue[500],
-    secondaryFill: PALETTE.gray[300],
+    fill: 'accentBright',
+    secondaryFill: 'borderStrong',
   }),
-  RFID_READER: Object.freeze({ drawing: 'rfid-badge', fill: PALETTE.blue[500] }),
-  REMOTE_START_STOP_CAPABLE: Object.freeze({ drawing: 'mobile-app', fill: PALETTE.blue[500] }),
+  RFID_READER: Object.freeze({ drawing: 'rfid-badge', fill: 'accentBright' }),
+  REMOTE_START_STOP_CAPABLE: Object.freeze({ drawing: 'mobile-app', fill: 'accentBright' }),
 });
 
 /** The access-mode label of a capability, or undefined when it is not shown. */

@@ -2,7 +2,7 @@ import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
 import { lookup } from './lookup';
-import { PALETTE } from './palette';
+import type { PictogramColorRole } from './statusRoles';
 
 /** The app's connector families, in display order (also the map filter's `connector_type`). */
 export const ConnectorType = {
@@ -116,13 +116,14 @@ export function connectorFamilyName(connector: ConnectorKind): MessageDescriptor
  */
 export interface ConnectorPictogramStyle {
   readonly size: number;
-  readonly fill: string;
+  /** A colour role: the appearance shown gives it its colour. */
+  readonly fill: PictogramColorRole;
 }
 
 /** For choosing and listing connectors. */
-export const CONNECTOR_PICTOGRAM: ConnectorPictogramStyle = Object.freeze({ size: 30, fill: PALETTE.blue[500] });
+export const CONNECTOR_PICTOGRAM: ConnectorPictogramStyle = Object.freeze({ size: 30, fill: 'accentBright' });
 /** Where the connector is in use. */
 export const CHARGING_CONNECTOR_PICTOGRAM: ConnectorPictogramStyle = Object.freeze({
   size: 30,
-  fill: PALETTE.orange[500],
+  fill: 'statusBusy',
 });

@@ -19,6 +19,12 @@ export type StatusColorRole =
   | 'powerMedium'
   | 'powerHigh';
 
+/**
+ * The colour roles pictograms of the vocabulary are drawn with: the bright accent for choosing and
+ * listing, the busy status where a connector is in use, a strong border for secondary parts.
+ */
+export type PictogramColorRole = 'accentBright' | 'borderStrong' | 'statusBusy';
+
 interface StatusRoles {
   /** A marker, a dot. */
   mark: StatusColorRole;

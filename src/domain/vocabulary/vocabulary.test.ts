@@ -133,8 +133,9 @@ describe('connector families', () => {
   });
 
   it('draws pictograms blue for choice and orange where the connector is in use', () => {
-    expect(CONNECTOR_PICTOGRAM).toEqual({ size: 30, fill: '#03a4ff' });
-    expect(CHARGING_CONNECTOR_PICTOGRAM).toEqual({ size: 30, fill: '#ff8a00' });
+    // Roles whose light colours are blue 500 and orange 500.
+    expect(CONNECTOR_PICTOGRAM).toEqual({ size: 30, fill: 'accentBright' });
+    expect(CHARGING_CONNECTOR_PICTOGRAM).toEqual({ size: 30, fill: 'statusBusy' });
   });
 });
 
