@@ -27,6 +27,8 @@ const READING_PAIRS: [ColorRole, ColorRole][] = [
     ),
   ),
   ['textDanger', 'surfaceDanger'],
+  ['textError', 'surface'],
+  ['textError', 'surfaceRaised'],
   ['textSuccess', 'surfaceSuccess'],
   ['textAccent', 'surfaceAccent'],
   ['onAccent', 'accent'],

@@ -42,6 +42,8 @@ export interface Palette {
   textSuccess: string;
   textWarning: string;
   textDanger: string;
+  /** The messages of a refused form, under its fields and above them. */
+  textError: string;
 
   /** The fill of primary buttons, the active tab, a chosen option. */
   accent: string;
@@ -100,12 +102,16 @@ export interface Palette {
   backdrop: string;
   /** The heavier layer under the server's message, which stands above everything. */
   alertBackdrop: string;
+  /** The layer under a blocking notice's panel (the version notices). */
+  noticeBackdrop: string;
   shadow: string;
 
   /** The brand gradient's stops (under `onBrand` text): Gradient buttons, cluster badges. */
   brandGradientStart: string;
   brandGradientEnd: string;
   onBrand: string;
+  /** The bright green of pictures and illustrations: decoration, never text. */
+  pictureAccent: string;
 }
 
 export type ColorRole = keyof FullPalette;
@@ -133,6 +139,7 @@ export const LIGHT: FullPalette = {
   textSuccess: PALETTE.green[700],
   textWarning: '#a84600',
   textDanger: PALETTE.red[700],
+  textError: PALETTE.red[500],
 
   accent: PALETTE.blue[700],
   onAccent: PALETTE.white,
@@ -171,11 +178,13 @@ export const LIGHT: FullPalette = {
   inverseSurfaceMuted: PALETTE.gray[800],
   backdrop: 'rgba(0, 0, 0, 0.5)',
   alertBackdrop: 'rgba(78, 78, 75, 0.8)',
+  noticeBackdrop: 'rgba(52, 52, 52, 0.8)',
   shadow: PALETTE.black,
 
   brandGradientStart: PALETTE.brand.blue,
   brandGradientEnd: PALETTE.brand.green,
   onBrand: PALETTE.white,
+  pictureAccent: PALETTE.green[600],
 
   statusAvailable: PALETTE.green[500],
   statusBusy: PALETTE.orange[500],
@@ -210,6 +219,7 @@ export const DARK: FullPalette = {
   textSuccess: '#4fd993',
   textWarning: '#ffaa5e',
   textDanger: '#ff8f87',
+  textError: '#ff6b6b',
 
   accent: '#1f6fc0',
   onAccent: '#ffffff',
@@ -248,11 +258,13 @@ export const DARK: FullPalette = {
   inverseSurfaceMuted: '#cbcdd0',
   backdrop: 'rgba(0, 0, 0, 0.65)',
   alertBackdrop: 'rgba(0, 0, 0, 0.8)',
+  noticeBackdrop: 'rgba(0, 0, 0, 0.75)',
   shadow: '#000000',
 
   brandGradientStart: PALETTE.brand.blue,
   brandGradientEnd: PALETTE.brand.green,
   onBrand: PALETTE.white,
+  pictureAccent: PALETTE.green[600],
 
   statusAvailable: '#19d374',
   statusBusy: '#ff9a2e',
