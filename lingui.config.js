@@ -4,6 +4,8 @@
 /** @type {import('@lingui/conf').LinguiConfig} */
 module.exports = {
   sourceLocale: 'fr',
+  // Without line numbers, a catalogue changes only when its texts do.
+  format: require('@lingui/format-po').formatter({ lineNumbers: false }),
   locales: ['fr', 'en'],
   fallbackLocales: { default: 'fr' },
   runtimeConfigModule: { useLingui: ['@/i18n/useLingui', 'useLingui'] },
