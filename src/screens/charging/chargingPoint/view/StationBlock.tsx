@@ -20,10 +20,8 @@ interface Props {
 export function StationBlock({ station, evse, today, directions, directionsOpen, onDirectionsPress }: Props) {
   const { t } = useLingui();
   const floor = evse.floor_level;
-  const typeLine =
-    station.ocpi_type !== 'UNKNOWN' && station.ocpi_type_display
-      ? `${station.ocpi_type_display}${floor ? t` - EVSE à l'étage ${floor}` : ''}`
-      : '';
+  const placeKind = station.ocpi_type !== 'UNKNOWN' ? station.ocpi_type_display : '';
+  const typeLine = placeKind && floor ? t`${placeKind} - EVSE à l'étage ${floor}` : placeKind;
   const address = station.address;
   const city = station.city;
   const place = (
