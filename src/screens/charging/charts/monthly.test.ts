@@ -1,4 +1,7 @@
+import { i18n } from '@lingui/core';
+
 import { session } from '../testing/records';
+import { decimalText } from './chartNumbers';
 import { eurosText, kwhText, lastMonths, monthlyTotals, monthSummary } from './monthly';
 
 // Local dates, so the months are those of the zone the tests run in, like the driver's.
@@ -44,5 +47,15 @@ describe('monthly totals', () => {
   it('writes big amounts without a thousands separator, like the price helper', () => {
     expect(kwhText(1234.5)).toBe('1234,5');
     expect(eurosText(123456)).toBe('1234,56 €');
+  });
+
+  it('writes the numbers of the charts with a decimal point in English', () => {
+    i18n.load('en', {}); // the numbers only: the English words are not needed here
+    i18n.activate('en');
+    try {
+      expect([kwhText(1234.5), decimalText(12.345, 2), eurosText(123456)]).toEqual(['1234.5', '12.35', '€1,234.56']);
+    } finally {
+      i18n.activate('fr');
+    }
   });
 });
