@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { ScrollView, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showText } from '@/i18n/shownText';
@@ -13,12 +13,12 @@ import {
   Button,
   ButtonFlavor,
   ClosePictogram,
-  COLORS,
   FieldErrorLines,
   SPACING,
   TEXTS,
   withWeight,
 } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import {
   BADGE_NUMBER_LENGTH,
@@ -30,6 +30,8 @@ import { CodeInput } from './CodeInput';
 
 /** `BadgeActivation`: the badge number in one-character cells, then the activation code. */
 export function BadgeActivationScreen({ route }: ScreenProps<'BadgeActivation'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<BadgeActivationState, BadgeActivationModel>(() =>
@@ -48,7 +50,7 @@ export function BadgeActivationScreen({ route }: ScreenProps<'BadgeActivation'>)
         </AppText>
         <Button
           icon={ClosePictogram}
-          iconColor={COLORS.gray[800]}
+          iconColor={colors.icon}
           flavor={ButtonFlavor.Basic}
           accessibilityLabel={t`Fermer`}
           onPress={model.closePressed}
@@ -107,8 +109,8 @@ export function BadgeActivationScreen({ route }: ScreenProps<'BadgeActivation'>)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,20 +118,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.xl,
     paddingVertical: SPACING.m,
   },
-  dark: { color: COLORS.gray[900] },
+  dark: { color: c.text },
   content: { gap: SPACING.m, padding: SPACING.xl },
-  hint: { color: COLORS.gray[800] },
+  hint: { color: c.textSecondary },
   codeBlock: { gap: SPACING.s, marginTop: SPACING.m },
   code: {
     height: 48,
     borderRadius: 10,
     paddingHorizontal: SPACING.ml,
-    color: COLORS.gray[900],
-    backgroundColor: COLORS.white,
+    color: c.text,
+    backgroundColor: c.surface,
     ...TEXTS.body.base,
   },
-  codeIdle: { borderWidth: 1, borderColor: COLORS.gray[300] },
-  codeFocused: { borderWidth: 2, borderColor: COLORS.blue[700] },
-  codeRefused: { borderWidth: 2, borderColor: COLORS.red[500] },
+  codeIdle: { borderWidth: 1, borderColor: c.fieldBorder },
+  codeFocused: { borderWidth: 2, borderColor: c.focusBorder },
+  codeRefused: { borderWidth: 2, borderColor: c.errorBorder },
   bottom: { padding: SPACING.xl },
-});
+}));

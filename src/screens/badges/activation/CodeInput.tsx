@@ -1,14 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
-import {
-  type NativeSyntheticEvent,
-  StyleSheet,
-  type TextInput,
-  type TextInputKeyPressEventData,
-  View,
-} from 'react-native';
+import { type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData, View } from 'react-native';
 
-import { AppText, AppTextInput, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, AppTextInput, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import {
   backspacePressed,
@@ -31,6 +26,7 @@ export interface CodeInputProps {
 
 /** A row of one-character cells that moves the focus from cell to cell by itself. */
 export function CodeInput({ label, count, numeric = false, onComplete }: CodeInputProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const [state, setState] = useState<CodeCells>(() => emptyCells(count));
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -94,9 +90,9 @@ export function CodeInput({ label, count, numeric = false, onComplete }: CodeInp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   control: { gap: SPACING.s },
-  label: { color: COLORS.gray[900] },
+  label: { color: c.text },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING.s },
   cell: {
     flex: 1,
@@ -107,6 +103,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...withWeight(TEXTS.heading.h4, 700),
   },
-  cellIdle: { backgroundColor: COLORS.gray[100], borderColor: COLORS.gray[100], color: COLORS.gray[800] },
-  cellFocused: { backgroundColor: COLORS.white, borderColor: COLORS.blue[700], color: COLORS.gray[900] },
-});
+  cellIdle: { backgroundColor: c.surfaceMuted, borderColor: c.fieldBorder, color: c.textSecondary },
+  cellFocused: { backgroundColor: c.surface, borderColor: c.focusBorder, color: c.text },
+}));

@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDateJJMMYYYY } from '@/domain/format';
@@ -14,7 +14,6 @@ import { LoadGate } from '@/screens/shared/LoadGate';
 import {
   AppText,
   CheckCirclePictogram,
-  COLORS,
   ErrorToaster,
   ScreenHeader,
   SPACING,
@@ -22,6 +21,7 @@ import {
   Toaster,
   withWeight,
 } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { detailPaymentNote } from '../shared/paymentNote';
 import { PaymentNoteLine } from '../shared/PaymentNoteLine';
@@ -30,6 +30,7 @@ import { PillView } from '../shared/PillView';
 import { type BadgeDetailModel, type BadgeDetailState, createBadgeDetailModel } from './badgeDetailModel';
 
 function Section({ caption, children }: { caption: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <AppText style={[TEXTS.caption.c1, styles.caption]}>{caption}</AppText>
@@ -40,6 +41,7 @@ function Section({ caption, children }: { caption: string; children: ReactNode }
 
 /** `BadgeDetail`: a badge's status, profile, charges, date and number, with its lock and edit actions. */
 export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<BadgeDetailState, BadgeDetailModel>(
@@ -85,7 +87,7 @@ export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
               onPress={model.lockPressed}
               style={styles.action}
             >
-              <AppText style={[ACTION, { color: badge.is_lock ? COLORS.green[700] : COLORS.red[700] }]}>
+              <AppText style={[ACTION, badge.is_lock ? styles.unlock : styles.lock]}>
                 {badge.is_lock
                   ? t({ message: 'Activer', context: 'enable the badge' })
                   : t({ message: 'Désactiver', context: 'disable the badge' })}
@@ -107,13 +109,15 @@ export function BadgeDetailScreen({ route }: ScreenProps<'BadgeDetail'>) {
 
 const ACTION = withWeight(TEXTS.body.base, 700);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { gap: 18, padding: SPACING.xl },
   section: { gap: SPACING.xs },
-  caption: { color: COLORS.gray[800] },
-  value: { color: COLORS.gray[900] },
+  caption: { color: c.textSecondary },
+  value: { color: c.text },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING.s },
   action: { paddingVertical: SPACING.s, paddingHorizontal: SPACING.xxs },
-  edit: { color: COLORS.blue[700] },
-});
+  edit: { color: c.textAccent },
+  unlock: { color: c.textSuccess },
+  lock: { color: c.textDanger },
+}));

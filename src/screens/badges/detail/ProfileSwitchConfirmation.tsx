@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AccessibleModal, AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AccessibleModal, AppText, Button, ButtonFlavor, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { moveConfirmationText } from './updateBadgeModel';
 
@@ -15,6 +16,8 @@ interface Props {
 
 /** Asks before a badge changes profile, saying who will pay its charges; it must be answered. */
 export function ProfileSwitchConfirmation({ targetType, moving, onConfirm, onCancel }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   const title = t`Confirmation`;
   return (
@@ -28,8 +31,8 @@ export function ProfileSwitchConfirmation({ targetType, moving, onConfirm, onCan
         <Button
           label={t`Annuler`}
           flavor={ButtonFlavor.Basic}
-          backgroundColor={COLORS.gray[100]}
-          labelColor={COLORS.gray[900]}
+          backgroundColor={colors.surfaceMuted}
+          labelColor={colors.text}
           onPress={onCancel}
           disabled={moving}
         />
@@ -38,9 +41,9 @@ export function ProfileSwitchConfirmation({ targetType, moving, onConfirm, onCan
   );
 }
 
-const styles = StyleSheet.create({
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center', padding: SPACING.xxl },
-  box: { backgroundColor: COLORS.white, borderRadius: 16, padding: SPACING.xl, gap: SPACING.l },
-  title: { color: COLORS.gray[900], textAlign: 'center' },
-  text: { color: COLORS.gray[900], textAlign: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  veil: { backgroundColor: c.backdrop, justifyContent: 'center', padding: SPACING.xxl },
+  box: { backgroundColor: c.surfaceRaised, borderRadius: 16, padding: SPACING.xl, gap: SPACING.l },
+  title: { color: c.text, textAlign: 'center' },
+  text: { color: c.text, textAlign: 'center' },
+}));

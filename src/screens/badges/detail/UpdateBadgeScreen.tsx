@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showText } from '@/i18n/shownText';
@@ -11,7 +11,6 @@ import {
   AppText,
   Button,
   CheckCirclePictogram,
-  COLORS,
   Loader,
   NamedPressable,
   ScreenHeader,
@@ -21,12 +20,14 @@ import {
   Toaster,
   withWeight,
 } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { ProfileSwitchConfirmation } from './ProfileSwitchConfirmation';
 import { createUpdateBadgeModel, type UpdateBadgeModel, type UpdateBadgeState } from './updateBadgeModel';
 
 /** `UpdateBadge` ("Modifier le badge"): the badge's profile and name. */
 export function UpdateBadgeScreen({ route }: ScreenProps<'UpdateBadge'>) {
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<UpdateBadgeState, UpdateBadgeModel>(
@@ -104,12 +105,12 @@ export function UpdateBadgeScreen({ route }: ScreenProps<'UpdateBadge'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { gap: SPACING.l, padding: SPACING.xl },
-  box: { gap: SPACING.m, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  box: { gap: SPACING.m, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: c.border },
   boxHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dark: { color: COLORS.gray[900] },
-  link: { color: COLORS.blue[700] },
-  red: { color: COLORS.red[700] },
-});
+  dark: { color: c.text },
+  link: { color: c.textAccent },
+  red: { color: c.textDanger },
+}));

@@ -1,11 +1,12 @@
 import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getDateJJMMYYYY } from '@/domain/format';
 import type { UserBadge } from '@/domain/records';
 import { ProfileChip } from '@/screens/account';
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { BadgePicture } from '../shared/BadgePicture';
 import { listPaymentNote } from '../shared/paymentNote';
@@ -23,6 +24,7 @@ interface Props {
 /** One badge of the list; a tap opens its detail. */
 export function BadgeCard({ badge, companyId, onPress }: Props) {
   const { t } = useLingui();
+  const styles = useStyles();
   const status = badgeStatusPill(badge.is_lock);
   const count = badge.charge_count;
   const charges = t`${plural(count, { 0: '# recharges', one: '# recharge', other: '# recharges' })}`;
@@ -44,9 +46,9 @@ export function BadgeCard({ badge, companyId, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   texts: { flex: 1, gap: SPACING.xxs },
-  title: { color: COLORS.gray[900] },
-  line: { color: COLORS.gray[800] },
+  title: { color: c.text },
+  line: { color: c.textSecondary },
   chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACING.s, marginTop: SPACING.xxs },
-});
+}));

@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showText } from '@/i18n/shownText';
@@ -16,13 +16,13 @@ import {
   ButtonFlavor,
   ButtonSize,
   CheckCirclePictogram,
-  COLORS,
   ScreenHeader,
   spaceBarPresses,
   SPACING,
   TEXTS,
   Toaster,
 } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { BadgeCard } from './BadgeCard';
 import { type BadgesModel, type BadgesState, type BadgesTab, createBadgesModel } from './badgesModel';
@@ -36,6 +36,7 @@ const TABS: readonly { key: BadgesTab; label: MessageDescriptor }[] = [
 /** `Badges` ("Badges RFID"): the badges and the badge orders, with activation and ordering. */
 export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
   const { t, i18n } = useLingui();
+  const styles = useStyles();
   const deps = useDeps();
   const [state, model] = useScreenModel<BadgesState, BadgesModel>(
     () => createBadgesModel(deps, route.params),
@@ -59,7 +60,7 @@ export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
               {...spaceBarPresses(() => model.tabPressed(key))}
               style={[styles.tab, selected ? styles.tabSelected : styles.tabOther]}
             >
-              <AppText style={[TEXTS.button.sm, { color: selected ? COLORS.gray[900] : COLORS.gray[800] }]}>
+              <AppText style={[TEXTS.button.sm, selected ? styles.tabTextSelected : styles.tabTextOther]}>
                 {t(label)}
               </AppText>
             </Pressable>
@@ -116,13 +117,15 @@ export function BadgesScreen({ route }: ScreenProps<'Badges'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   tabs: { flexDirection: 'row', gap: SPACING.s, paddingHorizontal: SPACING.xl, paddingTop: SPACING.m },
   tab: { paddingHorizontal: SPACING.l, paddingVertical: SPACING.s, borderRadius: 16 },
-  tabSelected: { backgroundColor: COLORS.gray[100] },
-  tabOther: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.gray[200] },
+  tabSelected: { backgroundColor: c.surfaceMuted },
+  tabOther: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
+  tabTextSelected: { color: c.text },
+  tabTextOther: { color: c.textSecondary },
   content: { gap: SPACING.m, padding: SPACING.xl },
-  empty: { color: COLORS.gray[800] },
+  empty: { color: c.textSecondary },
   actions: { gap: SPACING.m, marginTop: SPACING.s },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { ChevronRightPictogram, COLORS, NamedPressable, SPACING } from '@/theme';
+import { ChevronRightPictogram, NamedPressable, SPACING } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 interface Props {
   onPress: () => void;
@@ -13,15 +13,17 @@ interface Props {
  * read as it shows (name, charge count, date, profile, status).
  */
 export function ListCardButton({ onPress, children }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <NamedPressable onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       {children}
-      <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
+      <ChevronRightPictogram size={20} color={colors.icon} />
     </NamedPressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,8 +31,8 @@ const styles = StyleSheet.create({
     padding: SPACING.ml,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: COLORS.gray[200],
-    backgroundColor: COLORS.white,
+    borderColor: c.border,
+    backgroundColor: c.surface,
   },
   pressed: { opacity: 0.6 },
-});
+}));

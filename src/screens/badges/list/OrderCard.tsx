@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatPrice, getDateJJMMYYYY } from '@/domain/format';
 import type { BadgeOrder } from '@/domain/records';
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { orderStatusPill } from '../shared/pills';
 import { PillView } from '../shared/PillView';
@@ -12,6 +13,7 @@ import { ListCardButton } from './ListCardButton';
 /** One badge order of the list; a tap opens its detail. */
 export function OrderCard({ order, onPress }: { order: BadgeOrder; onPress: () => void }) {
   const { t } = useLingui();
+  const styles = useStyles();
   const date = getDateJJMMYYYY(order.created);
   const title = t`Commande du ${date}`;
   const status = orderStatusPill(order.status);
@@ -29,8 +31,8 @@ export function OrderCard({ order, onPress }: { order: BadgeOrder; onPress: () =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   texts: { flex: 1, gap: SPACING.xs },
-  title: { color: COLORS.gray[900] },
+  title: { color: c.text },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, flexWrap: 'wrap' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatPrice, getDateJJMMYYYY } from '@/domain/format';
@@ -11,13 +11,15 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { LINK_UNUSABLE_MESSAGE, ScreenFailure } from '@/screens/shared';
 import { LoadGate } from '@/screens/shared/LoadGate';
-import { AppText, COLORS, ConfirmSheet, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, ConfirmSheet, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { addressLines } from '../ordering/addressChoosingModel';
 import { BadgePicture } from '../shared/BadgePicture';
 import { canCancel, createOrderDetailModel, type OrderDetailModel, type OrderDetailState } from './orderDetailModel';
 
 function Section({ caption, children }: { caption: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <AppText style={[TEXTS.caption.c1, styles.caption]}>{caption}</AppText>
@@ -27,6 +29,7 @@ function Section({ caption, children }: { caption: string; children: ReactNode }
 }
 
 function Value({ children, strong = false }: { children: string; strong?: boolean }) {
+  const styles = useStyles();
   return (
     <AppText style={[strong ? withWeight(TEXTS.body.base, 700) : TEXTS.body.base, styles.dark]}>{children}</AppText>
   );
@@ -34,6 +37,7 @@ function Value({ children, strong = false }: { children: string; strong?: boolea
 
 /** `OrderDetail` ("Ma commande"): status, dates, total, delivery address and badges of an order. */
 export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<OrderDetailState, OrderDetailModel>(
@@ -116,22 +120,22 @@ export function OrderDetailScreen({ route }: ScreenProps<'OrderDetail'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { gap: 18, padding: SPACING.xl },
   section: { gap: SPACING.xxs },
-  caption: { color: COLORS.gray[800] },
-  dark: { color: COLORS.gray[900] },
-  gray: { color: COLORS.gray[800] },
-  error: { color: COLORS.red[700] },
+  caption: { color: c.textSecondary },
+  dark: { color: c.text },
+  gray: { color: c.textSecondary },
+  error: { color: c.textDanger },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   cancel: {
     paddingHorizontal: SPACING.m,
     paddingVertical: SPACING.xxs,
     borderRadius: 12,
-    backgroundColor: COLORS.red[100],
+    backgroundColor: c.surfaceDanger,
   },
-  cancelText: { color: COLORS.red[700] },
+  cancelText: { color: c.textDanger },
   badgeLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, paddingVertical: SPACING.xxs },
   badgeTexts: { flex: 1, gap: SPACING.hairline },
-});
+}));

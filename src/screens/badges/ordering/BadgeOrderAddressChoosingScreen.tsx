@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Address } from '@/domain/records';
@@ -13,7 +13,6 @@ import {
   Button,
   ButtonFlavor,
   ButtonSize,
-  COLORS,
   Loader,
   ScreenHeader,
   spaceBarPresses,
@@ -22,6 +21,7 @@ import {
   TickPictogram,
   withWeight,
 } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import {
   type AddressChoosingModel,
@@ -32,6 +32,8 @@ import {
 import { ORDER_LOST_MESSAGE } from './orderPlans';
 
 function AddressCard({ address, chosen, onPress }: { address: Address; chosen: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   const lines = addressLines(address, address.country_label);
   return (
     <Pressable
@@ -53,7 +55,7 @@ function AddressCard({ address, chosen, onPress }: { address: Address; chosen: b
       </View>
       {chosen && (
         <View style={styles.tick}>
-          <TickPictogram size={14} color={COLORS.white} />
+          <TickPictogram size={14} color={colors.onCheckbox} />
         </View>
       )}
     </Pressable>
@@ -62,6 +64,7 @@ function AddressCard({ address, chosen, onPress }: { address: Address; chosen: b
 
 /** `BadgeOrderAddressChoosing` ("Sélectionnez une adresse"). */
 export function BadgeOrderAddressChoosingScreen({ route }: ScreenProps<'BadgeOrderAddressChoosing'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<AddressChoosingState, AddressChoosingModel>(
@@ -112,8 +115,8 @@ export function BadgeOrderAddressChoosingScreen({ route }: ScreenProps<'BadgeOrd
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { gap: SPACING.l, padding: SPACING.xl },
   list: { gap: SPACING.m },
   card: {
@@ -122,20 +125,20 @@ const styles = StyleSheet.create({
     padding: SPACING.l,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: COLORS.gray[200],
+    borderColor: c.border,
   },
-  chosen: { borderColor: COLORS.blue[700], borderWidth: 2 },
+  chosen: { borderColor: c.textAccent, borderWidth: 2 },
   lines: { flex: 1, gap: SPACING.hairline },
-  dark: { color: COLORS.gray[900] },
+  dark: { color: c.text },
   tick: {
     width: 22,
     height: 22,
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.green[700],
+    backgroundColor: c.successStrong,
   },
   add: { alignSelf: 'flex-start' },
-  bottom: { padding: SPACING.xl, borderTopWidth: 1, borderTopColor: COLORS.gray[100] },
-  choose: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.red[700], textAlign: 'center' },
-});
+  bottom: { padding: SPACING.xl, borderTopWidth: 1, borderTopColor: c.surfaceMuted },
+  choose: { ...withWeight(TEXTS.body.sm, 700), color: c.textDanger, textAlign: 'center' },
+}));

@@ -1,18 +1,20 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatPrice } from '@/domain/format';
 import type { BadgeType } from '@/domain/records';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, COLORS, Loader, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, Button, Loader, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { BadgePicture } from '../shared/BadgePicture';
 import { type BadgeOrderingModel, type BadgeOrderingState, createBadgeOrderingModel } from './badgeOrderingModel';
 import { linePrice, quantityOf } from './cart';
 
 function StepButton({ label, sign, onPress }: { label: string; sign: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable role="button" accessibilityRole="button" aria-label={label} onPress={onPress} style={styles.step}>
       <AppText style={[withWeight(TEXTS.heading.h4, 700), styles.stepSign]}>{sign}</AppText>
@@ -33,6 +35,7 @@ function TypeBox({
   onMinus: () => void;
   onPlus: () => void;
 }) {
+  const styles = useStyles();
   const { t } = useLingui();
   const { name, image } = type.type;
   return (
@@ -62,6 +65,7 @@ function TypeBox({
 
 /** `BadgeOrdering` ("Commander un badge"): the cart of badge models. */
 export function BadgeOrderingScreen() {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<BadgeOrderingState, BadgeOrderingModel>(() => createBadgeOrderingModel(deps));
@@ -89,15 +93,15 @@ export function BadgeOrderingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { gap: SPACING.l, padding: SPACING.xl },
-  box: { gap: SPACING.m, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  box: { gap: SPACING.m, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: c.border },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   names: { flex: 1, gap: SPACING.xxs },
-  dark: { color: COLORS.gray[900] },
-  gray: { color: COLORS.gray[800] },
-  separator: { height: 1, backgroundColor: COLORS.gray[100] },
+  dark: { color: c.text },
+  gray: { color: c.textSecondary },
+  separator: { height: 1, backgroundColor: c.surfaceMuted },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   step: {
@@ -106,8 +110,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.gray[100],
+    backgroundColor: c.surfaceMuted,
   },
-  stepSign: { color: COLORS.gray[900] },
-  quantity: { minWidth: 24, textAlign: 'center', color: COLORS.gray[900] },
-});
+  stepSign: { color: c.text },
+  quantity: { minWidth: 24, textAlign: 'center', color: c.text },
+}));

@@ -1,11 +1,12 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { CardChoiceFooter, CardChoiceList } from '@/screens/account';
 import { useDeps } from '@/screens/DepsContext';
-import { type BackTarget, COLORS, Loader, ProfileFilter, ScreenHeader, SPACING } from '@/theme';
+import { type BackTarget, Loader, ProfileFilter, ScreenHeader, SPACING } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import {
   type CardChoiceModel,
@@ -22,6 +23,7 @@ interface Props {
 
 /** "Sélectionnez une carte": the default card of the profile type, the other cards, a new card. */
 export function CardChoiceView({ plan, backOn }: Props) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<CardChoiceState, CardChoiceModel>(() =>
@@ -51,7 +53,7 @@ export function CardChoiceView({ plan, backOn }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   filter: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.s },
-});
+}));

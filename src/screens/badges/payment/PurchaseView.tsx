@@ -1,12 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ShownText, showText } from '@/i18n/shownText';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, COLORS, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
+import { AppText, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { createPurchaseModel, type PurchaseModel, type PurchasePlan, type PurchaseState } from './purchaseModel';
 
@@ -21,6 +22,7 @@ interface Props {
 
 /** A payment step: a loader (and its text) while it runs, else the failure and its way back. */
 export function PurchaseView({ title, plan, text }: Props) {
+  const styles = useStyles();
   const { i18n } = useLingui();
   const titleText = showText(i18n, title);
   const deps = useDeps();
@@ -48,8 +50,8 @@ export function PurchaseView({ title, plan, text }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   working: { flex: 1, justifyContent: 'center', gap: SPACING.xxl, padding: SPACING.xl },
-  text: { color: COLORS.gray[900], textAlign: 'center' },
-});
+  text: { color: c.text, textAlign: 'center' },
+}));

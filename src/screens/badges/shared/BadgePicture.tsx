@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { AppText, COLORS, TEXTS } from '@/theme';
+import { AppText, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 interface Props {
   /** The picture address; '' draws the app's own badge picture. */
@@ -10,6 +11,7 @@ interface Props {
 
 /** A badge model's picture (decorative: the name is written beside it). */
 export function BadgePicture({ image, size = 56 }: Props) {
+  const styles = useStyles();
   const frame = { width: size, height: Math.round(size * 0.64), borderRadius: size / 8 };
   if (image !== '') {
     return <Image source={{ uri: image }} style={frame} resizeMode="contain" alt="" aria-hidden />;
@@ -21,7 +23,7 @@ export function BadgePicture({ image, size = 56 }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.blue[700], alignItems: 'center', justifyContent: 'center' },
-  mark: { color: COLORS.white },
-});
+const useStyles = themedStyles((c) => ({
+  card: { backgroundColor: c.accent, alignItems: 'center', justifyContent: 'center' },
+  mark: { color: c.onAccent },
+}));

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { type ColorRole, useColors } from '@/theme/appearance';
 
 interface Props {
   label: string;
@@ -8,11 +9,13 @@ interface Props {
   /** A fuller name for screen readers, when the label alone is ambiguous in a list. */
   accessibilityLabel?: string;
   expanded?: boolean;
-  color?: string;
+  /** The role of its colour: the accent, or the danger colour for an action that cannot be undone. */
+  color?: Extract<ColorRole, 'textAccent' | 'textDanger'>;
 }
 
 /** A text action in blue (or the given colour). */
-export function TextLink({ label, onPress, accessibilityLabel, expanded, color = COLORS.blue[700] }: Props) {
+export function TextLink({ label, onPress, accessibilityLabel, expanded, color = 'textAccent' }: Props) {
+  const colors = useColors();
   return (
     <Pressable
       role="button"
@@ -22,7 +25,7 @@ export function TextLink({ label, onPress, accessibilityLabel, expanded, color =
       onPress={onPress}
       style={styles.link}
     >
-      <AppText style={[withWeight(TEXTS.body.sm, 700), { color }]}>{label}</AppText>
+      <AppText style={[withWeight(TEXTS.body.sm, 700), { color: colors[color] }]}>{label}</AppText>
     </Pressable>
   );
 }

@@ -2,18 +2,13 @@ import { msg } from '@lingui/core/macro';
 
 import { getOrderStatusLabel } from '@/domain/vocabulary';
 import type { ShownText } from '@/i18n/shownText';
-import { COLORS } from '@/theme';
-import { readableShade } from '@/theme/contrast';
+import type { ColorRole } from '@/theme/appearance';
 
-/** A status pill: its text and colours (the text colour reads at 4.5:1 on the pill). */
+/** A status pill: its text and the colour roles it is drawn in (its text reads at 4.5:1 on it). */
 export interface Pill {
   text: ShownText;
-  color: string;
-  background: string;
-}
-
-function pill(text: ShownText, color: string, background: string): Pill {
-  return { text, color: readableShade(color, background), background };
+  color: ColorRole;
+  background: ColorRole;
 }
 
 export const BADGE_LOCKED = msg({ message: 'Désactivé', context: 'badge status' });
@@ -22,18 +17,20 @@ export const BADGE_ACTIVE = msg({ message: 'Activé', context: 'badge status' })
 /** "Désactivé" in grey for a disabled badge, else "Activé" in green. */
 export function badgeStatusPill(isLock: boolean): Pill {
   return isLock
-    ? pill(BADGE_LOCKED, COLORS.gray[800], COLORS.gray[100])
-    : pill(BADGE_ACTIVE, COLORS.green[700], COLORS.green[100]);
+    ? { text: BADGE_LOCKED, color: 'textSecondary', background: 'surfaceMuted' }
+    : { text: BADGE_ACTIVE, color: 'textSuccess', background: 'surfaceSuccess' };
 }
 
-const ORDER_PILL_COLOURS: Record<string, { color: string; background: string }> = {
-  TO_PROCESSED: { color: COLORS.orange[700], background: COLORS.orange[100] },
-  PROCESSED: { color: COLORS.green[700], background: COLORS.green[100] },
-  CANCELLED: { color: COLORS.red[700], background: COLORS.red[100] },
+// An order being processed reads in the secondary text colour on its orange ground: the orange
+// text itself would not read at 4.5:1 there.
+const ORDER_PILL_COLOURS: Record<string, Pick<Pill, 'color' | 'background'>> = {
+  TO_PROCESSED: { color: 'textSecondary', background: 'surfaceWarning' },
+  PROCESSED: { color: 'textSuccess', background: 'surfaceSuccess' },
+  CANCELLED: { color: 'textDanger', background: 'surfaceDanger' },
 };
 
 /** The pill of an order status; an unknown status shows its own word in grey. */
 export function orderStatusPill(status: string): Pill {
-  const colours = ORDER_PILL_COLOURS[status] ?? { color: COLORS.gray[800], background: COLORS.gray[100] };
-  return pill(getOrderStatusLabel(status) ?? status, colours.color, colours.background);
+  const colours = ORDER_PILL_COLOURS[status] ?? { color: 'textSecondary', background: 'surfaceMuted' };
+  return { text: getOrderStatusLabel(status) ?? status, ...colours };
 }

@@ -1,12 +1,13 @@
 import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatPrice } from '@/domain/format';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, ScreenHeader, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { OfferPicture } from '../shared/OfferPicture';
 import { TextLink } from '../shared/TextLink';
@@ -18,6 +19,7 @@ import {
 
 /** `SubscriptionOrdering` ("S'abonner"): the offers, each with its details and price. */
 export function SubscriptionOrderingScreen() {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<SubscriptionOrderingState, SubscriptionOrderingModel>(() =>
@@ -76,14 +78,14 @@ export function SubscriptionOrderingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { gap: SPACING.l, padding: SPACING.xl },
-  box: { gap: SPACING.s, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  box: { gap: SPACING.s, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: c.border },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   names: { flex: 1, gap: SPACING.hairline },
-  dark: { color: COLORS.gray[900] },
-  gray: { color: COLORS.gray[800] },
-  separator: { height: 1, backgroundColor: COLORS.gray[100], marginVertical: SPACING.xxs },
+  dark: { color: c.text },
+  gray: { color: c.textSecondary },
+  separator: { height: 1, backgroundColor: c.surfaceMuted, marginVertical: SPACING.xxs },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UserSubscription } from '@/domain/records';
@@ -12,7 +12,6 @@ import {
   AppText,
   Button,
   CheckCirclePictogram,
-  COLORS,
   ConfirmSheet,
   ErrorToaster,
   ScreenHeader,
@@ -20,6 +19,7 @@ import {
   TEXTS,
   Toaster,
 } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { OfferPicture } from '../shared/OfferPicture';
 import { TextLink } from '../shared/TextLink';
@@ -37,6 +37,7 @@ function SubscriptionBox({
   onDetails: () => void;
   onStop: () => void;
 }) {
+  const styles = useStyles();
   const { t } = useLingui();
   const { name, image, description } = entry.subscription;
   const detailsLabel = open ? t`Masquer` : t`Détails`;
@@ -65,7 +66,7 @@ function SubscriptionBox({
         <>
           <AppText style={[TEXTS.body.sm, styles.dark]}>{description}</AppText>
           {entry.is_automatic_renewal && (
-            <TextLink label={t`Arrêter renouvellement automatique`} color={COLORS.red[700]} onPress={onStop} />
+            <TextLink label={t`Arrêter renouvellement automatique`} color="textDanger" onPress={onStop} />
           )}
         </>
       )}
@@ -77,6 +78,7 @@ const STOP_SHEET_HEIGHTS = ['25%', '30%'] as const;
 
 /** `Subscriptions` ("Abonnements"): the subscriptions taken and the way to a new one. */
 export function SubscriptionsScreen() {
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<SubscriptionsState, SubscriptionsModel>(() => createSubscriptionsModel(deps));
@@ -120,11 +122,11 @@ export function SubscriptionsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { gap: SPACING.l, padding: SPACING.xl },
-  box: { gap: SPACING.xs, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
+  box: { gap: SPACING.xs, padding: SPACING.l, borderRadius: 12, borderWidth: 1, borderColor: c.border },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, marginBottom: SPACING.xxs },
-  dark: { color: COLORS.gray[900] },
-  gray: { color: COLORS.gray[800] },
-});
+  dark: { color: c.text },
+  gray: { color: c.textSecondary },
+}));
