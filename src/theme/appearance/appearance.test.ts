@@ -29,10 +29,12 @@ const READING_PAIRS: [ColorRole, ColorRole][] = [
   ['textDanger', 'surfaceDanger'],
   ['textError', 'surface'],
   ['textError', 'surfaceRaised'],
+  ['textDestructive', 'surface'],
   ['textSuccess', 'surfaceSuccess'],
   ['textAccent', 'surfaceAccent'],
   ['onAccent', 'accent'],
   ['onDanger', 'danger'],
+  ['onDanger', 'dangerFill'],
   ['onInverse', 'inverseSurface'],
   ['onInverse', 'inverseSurfaceMuted'],
   ['onAttention', 'attention'],
@@ -54,6 +56,7 @@ const BOUNDARY_PAIRS: [ColorRole, ColorRole][] = (
     'tabIconInactive',
     'icon',
     'iconMuted',
+    'warningMark',
     'accent',
   ] as ColorRole[]
 ).map((role): [ColorRole, ColorRole] => [role, 'surface']);

@@ -37,6 +37,8 @@ export interface Palette {
   textMuted: string;
   /** Text of a disabled control (exempt from the contrast rule, still visible). */
   textDisabled: string;
+  /** The value of a disabled field, fainter still (exempt from the contrast rule). */
+  fieldTextDisabled: string;
   /** Links and text in the accent colour. */
   textAccent: string;
   textSuccess: string;
@@ -44,6 +46,8 @@ export interface Palette {
   textDanger: string;
   /** The messages of a refused form, under its fields and above them. */
   textError: string;
+  /** The label of a text control that ends or destroys something ("Me déconnecter"). */
+  textDestructive: string;
 
   /** The fill of primary buttons, the active tab, a chosen option. */
   accent: string;
@@ -59,10 +63,14 @@ export interface Palette {
   successStrong: string;
   warning: string;
   warningStrong: string;
+  /** The warning pictogram beside a warning or failure message, on `surfaceWarning` or a surface. */
+  warningMark: string;
   danger: string;
   /** Text and icons on `danger`. */
   onDanger: string;
   dangerStrong: string;
+  /** The fill of a filled destructive button, under `onDanger`. */
+  dangerFill: string;
   /** Yellow: a star, a remark, the attention dot. */
   attention: string;
   attentionStrong: string;
@@ -72,6 +80,8 @@ export interface Palette {
   /** Pictograms in the text colour, and quieter ones. */
   icon: string;
   iconMuted: string;
+  /** The quietest pictograms: chevrons, the back arrow and the cross of round controls, empty stars. */
+  iconSubtle: string;
 
   /** Lines between rows, the edge of cards. */
   border: string;
@@ -135,11 +145,13 @@ export const LIGHT: FullPalette = {
   textSecondary: PALETTE.gray[800],
   textMuted: PALETTE.gray[600],
   textDisabled: PALETTE.gray[400],
+  fieldTextDisabled: PALETTE.gray[300],
   textAccent: PALETTE.blue[700],
   textSuccess: PALETTE.green[700],
   textWarning: '#a84600',
   textDanger: PALETTE.red[700],
   textError: PALETTE.red[500],
+  textDestructive: PALETTE.red[500],
 
   accent: PALETTE.blue[700],
   onAccent: PALETTE.white,
@@ -150,15 +162,18 @@ export const LIGHT: FullPalette = {
   successStrong: PALETTE.green[700],
   warning: PALETTE.orange[500],
   warningStrong: PALETTE.orange[700],
+  warningMark: PALETTE.orange[900],
   danger: PALETTE.red[500],
   onDanger: PALETTE.white,
   dangerStrong: PALETTE.red[700],
+  dangerFill: PALETTE.red[700],
   attention: PALETTE.yellow[500],
   attentionStrong: PALETTE.yellow[800],
   onAttention: PALETTE.black,
 
   icon: PALETTE.gray[800],
   iconMuted: PALETTE.gray[600],
+  iconSubtle: PALETTE.gray[400],
 
   border: PALETTE.gray[200],
   borderStrong: PALETTE.gray[300],
@@ -215,11 +230,13 @@ export const DARK: FullPalette = {
   textSecondary: '#cbcdd0',
   textMuted: '#a6aab0',
   textDisabled: '#6f747b',
+  fieldTextDisabled: '#5f646b',
   textAccent: '#74bcff',
   textSuccess: '#4fd993',
   textWarning: '#ffaa5e',
   textDanger: '#ff8f87',
   textError: '#ff6b6b',
+  textDestructive: '#ff6b6b',
 
   accent: '#1f6fc0',
   onAccent: '#ffffff',
@@ -230,15 +247,18 @@ export const DARK: FullPalette = {
   successStrong: '#4fd993',
   warning: '#ff9a2e',
   warningStrong: '#ffac55',
+  warningMark: '#ffac55',
   danger: '#d13438',
   onDanger: '#ffffff',
   dangerStrong: '#ff8f87',
+  dangerFill: '#d13438',
   attention: '#ffd600',
   attentionStrong: '#ffc53d',
   onAttention: '#000000',
 
   icon: '#d3d5d8',
   iconMuted: '#a6aab0',
+  iconSubtle: '#858b93',
 
   border: '#30353b',
   borderStrong: '#454b52',
