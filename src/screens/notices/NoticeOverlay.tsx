@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
@@ -36,6 +36,7 @@ export function NoticeOverlay({ label, text, level, children }: Props) {
 
 /** The backdrop and the red panel of a blocking notice. */
 export function NoticePanel({ text, children }: Pick<Props, 'text' | 'children'>) {
+  const styles = useStyles();
   return (
     <View style={styles.backdrop}>
       <View style={styles.panel}>
@@ -46,13 +47,13 @@ export function NoticePanel({ text, children }: Pick<Props, 'text' | 'children'>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.xxl,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    backgroundColor: c.noticeBackdrop,
   },
   panel: {
     width: '100%',
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     gap: SPACING.l,
     padding: SPACING.xl,
     borderRadius: 12,
-    backgroundColor: COLORS.red[100],
+    backgroundColor: c.surfaceDanger,
   },
-  text: { color: COLORS.red[700], textAlign: 'center' },
-});
+  text: { color: c.textDanger, textAlign: 'center' },
+}));

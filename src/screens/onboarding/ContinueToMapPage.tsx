@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 interface Props {
   picture: ReactNode;
@@ -16,6 +17,8 @@ interface Props {
 export function ContinueToMapPage({ picture, title, text, onContinue }: Props) {
   const { t } = useLingui();
   const insets = useSafeAreaInsets();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
       <View style={styles.body}>
@@ -28,7 +31,7 @@ export function ContinueToMapPage({ picture, title, text, onContinue }: Props) {
           label={t`Continuer`}
           flavor={ButtonFlavor.OutlineBlue}
           size={ButtonSize.Small}
-          labelColor={COLORS.blue[700]}
+          labelColor={colors.textAccent}
           onPress={onContinue}
         />
       </View>
@@ -36,9 +39,9 @@ export function ContinueToMapPage({ picture, title, text, onContinue }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: SPACING.xxl },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface, paddingHorizontal: SPACING.xxl },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.xl },
-  title: { color: COLORS.gray[900], textAlign: 'center' },
-  text: { color: COLORS.gray[800], textAlign: 'center' },
-});
+  title: { color: c.text, textAlign: 'center' },
+  text: { color: c.textSecondary, textAlign: 'center' },
+}));

@@ -1,13 +1,15 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type ShownText, showText } from '@/i18n/shownText';
 import { useFormMessageFocus } from '@/screens/forms/useFormMessageFocus';
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 /** Messages that belong to no field (the backend's, or a failed connection), in red; nothing when there are none. */
 export function FormMessages({ messages }: { messages: readonly ShownText[] }) {
   const { i18n } = useLingui();
+  const styles = useStyles();
   const lines = messages.map((message) => showText(i18n, message));
   useFormMessageFocus(lines);
   if (lines.length === 0) return null;
@@ -22,7 +24,7 @@ export function FormMessages({ messages }: { messages: readonly ShownText[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   messages: { gap: SPACING.xxs },
-  text: { color: COLORS.red[500] },
-});
+  text: { color: c.textError },
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, BackButton, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, BackButton, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 /** The back control, then the form's title centred under it. */
 export function FormTitle({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <BackButton />
@@ -14,7 +16,7 @@ export function FormTitle({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   header: { gap: SPACING.l, alignItems: 'flex-start' },
-  title: { alignSelf: 'stretch', color: COLORS.gray[900], textAlign: 'center' },
-});
+  title: { alignSelf: 'stretch', color: c.text, textAlign: 'center' },
+}));

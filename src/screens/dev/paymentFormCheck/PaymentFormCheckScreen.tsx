@@ -1,16 +1,18 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, COLORS, Loader, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, Loader, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { createPaymentFormCheckModel, type PaymentFormCheckModel, type PaymentFormCheckState } from './model';
 
 /** `PaymentFormCheck` (development): the provider's form for a card registration, and what it gave back. */
 export function PaymentFormCheckScreen() {
   const { t } = useLingui();
+  const styles = useStyles();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentFormCheckState, PaymentFormCheckModel>(() =>
     createPaymentFormCheckModel(deps),
@@ -37,8 +39,8 @@ export function PaymentFormCheckScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { gap: SPACING.l, padding: SPACING.l },
-  error: { color: COLORS.red[700] },
-});
+  error: { color: c.textDanger },
+}));

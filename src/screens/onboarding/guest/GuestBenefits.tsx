@@ -1,9 +1,10 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, COLORS, HistoryPictogram, type Pictogram, SPACING, StarPictogram, TEXTS } from '@/theme';
+import { AppText, HistoryPictogram, type Pictogram, SPACING, StarPictogram, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { CardPictogram } from '../img/CardPictogram';
 
@@ -16,11 +17,13 @@ const BENEFITS: readonly { text: MessageDescriptor; icon: Pictogram }[] = [
 /** What an account adds, in the green box of the guest screen. */
 export function GuestBenefits() {
   const { t } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.box} role="list">
       {BENEFITS.map(({ text, icon: Icon }, index) => (
         <View key={index} style={styles.line} role="listitem">
-          <Icon color={COLORS.green[700]} size={22} />
+          <Icon color={colors.textSuccess} size={22} />
           <AppText style={[TEXTS.body.sm, styles.text]}>{t(text)}</AppText>
         </View>
       ))}
@@ -28,8 +31,8 @@ export function GuestBenefits() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: COLORS.green[100], borderRadius: 12, padding: SPACING.l, gap: SPACING.m },
+const useStyles = themedStyles((c) => ({
+  box: { backgroundColor: c.surfaceSuccess, borderRadius: 12, padding: SPACING.l, gap: SPACING.m },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
-  text: { color: COLORS.green[700], flexShrink: 1 },
-});
+  text: { color: c.textSuccess, flexShrink: 1 },
+}));

@@ -1,13 +1,14 @@
 import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, InfoPictogram, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, InfoPictogram, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { OrSeparator } from '../home/OrSeparator';
 import { HeroBand } from '../img/HeroBand';
@@ -21,6 +22,8 @@ const END_MARGIN = SPACING.xl;
 /** Stands in for the history, favourites and account tabs of a user without an e-mail. */
 export function GuestProfileScreen() {
   const { t } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   const deps = useDeps();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
@@ -41,7 +44,7 @@ export function GuestProfileScreen() {
               hitSlop={10}
               style={styles.identityToggle}
             >
-              <InfoPictogram color={COLORS.white} size={28} />
+              <InfoPictogram color={colors.onBrand} size={28} />
             </Pressable>
             <AppText role="heading" aria-level={1} style={[TEXTS.heading.h3, styles.heroTitle]}>
               {t`Profil invité`}
@@ -57,9 +60,9 @@ export function GuestProfileScreen() {
             label={t`Se connecter avec un mail`}
             flavor={ButtonFlavor.Outline}
             size={ButtonSize.Medium}
-            labelColor={COLORS.gray[800]}
+            labelColor={colors.textSecondary}
             icon={MailPictogram}
-            iconColor={COLORS.gray[300]}
+            iconColor={colors.borderStrong}
             onPress={model.signIn}
           />
           <OrSeparator />
@@ -72,13 +75,13 @@ export function GuestProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   scroll: { paddingBottom: END_MARGIN },
   heroContent: { flex: 1, justifyContent: 'space-between' },
   identityToggle: { alignSelf: 'flex-end' },
-  heroTitle: { color: COLORS.white },
+  heroTitle: { color: c.onBrand },
   body: { padding: SPACING.xl, gap: SPACING.xl },
-  title: { color: COLORS.gray[900], textAlign: 'center' },
-  identity: { color: COLORS.gray[200], textAlign: 'center' },
-});
+  title: { color: c.text, textAlign: 'center' },
+  identity: { color: c.border, textAlign: 'center' },
+}));

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
@@ -22,6 +22,7 @@ const SLIDE_PICTOGRAM_SIZE = 74;
 /** The welcome slides, one window wide each, paged by hand; the dots follow the slide shown. */
 export function Carousel({ width, activeIndex, onScroll }: Props) {
   const { t } = useLingui();
+  const themed = useThemedStyles();
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.x),
     [onScroll],
@@ -47,7 +48,7 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
           return (
             <View style={[styles.slide, { width }]}>
               {Pictogram && <Pictogram size={SLIDE_PICTOGRAM_SIZE} />}
-              <AppText role="heading" aria-level={2} style={styles.title}>
+              <AppText role="heading" aria-level={2} style={themed.title}>
                 {t(item)}
               </AppText>
             </View>
@@ -63,11 +64,14 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
   );
 }
 
+const useThemedStyles = themedStyles((c) => ({
+  title: { ...TEXTS.heading.h2, fontSize: 24, lineHeight: 32, color: c.text, textAlign: 'center' },
+}));
+
 const styles = StyleSheet.create({
   carousel: { flex: 1, justifyContent: 'center' },
   // As tall as its slides: the screen scrolls rather than cut a long title.
   list: { flexGrow: 0, flexShrink: 0 },
   slide: { alignItems: 'center', justifyContent: 'center', gap: SPACING.xxl, paddingHorizontal: SPACING.xxxl },
-  title: { ...TEXTS.heading.h2, fontSize: 24, lineHeight: 32, color: COLORS.gray[900], textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: SPACING.l },
 });

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { useColors } from '@/theme/appearance';
 
 const INACTIVE_SCALE = 0.5;
 const COLOUR_BLEND_MS = 250;
 
 /** One dot under the carousel: full size and blue while its slide is shown, half size and gray otherwise. */
 export function CarouselDot({ active }: { active: boolean }) {
+  const colors = useColors();
   const [scale] = useState(() => new Animated.Value(active ? 1 : INACTIVE_SCALE));
   const [blend] = useState(() => new Animated.Value(active ? 1 : 0));
 
@@ -21,7 +22,7 @@ export function CarouselDot({ active }: { active: boolean }) {
     return () => change.stop();
   }, [active, scale, blend]);
 
-  const backgroundColor = blend.interpolate({ inputRange: [0, 1], outputRange: [COLORS.gray[200], COLORS.blue[500]] });
+  const backgroundColor = blend.interpolate({ inputRange: [0, 1], outputRange: [colors.border, colors.accentBright] });
   return <Animated.View aria-hidden style={[styles.dot, { backgroundColor, transform: [{ scale }] }]} />;
 }
 

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { COLORS } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/appearance';
 import { Button, ButtonFlavor } from '@/theme/controls/Button';
 import { ErrorToaster } from '@/theme/controls/ErrorToaster';
 import { OndavoLogo } from '@/theme/pictograms/OndavoLogo';
@@ -23,6 +23,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 /** The welcome screen of a driver who is not signed in. */
 export function HomeScreen({ route }: Props) {
   const { t } = useLingui();
+  const colors = useColors();
+  const themed = useThemedStyles();
   const deps = useDeps();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -31,7 +33,7 @@ export function HomeScreen({ route }: Props) {
   useEffect(() => model.widthChanged(width), [model, width]);
 
   return (
-    <View style={styles.screen}>
+    <View style={themed.screen}>
       {/* Scrolls only when it does not fit: a small screen, large text, 200 % zoom. */}
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
@@ -46,7 +48,7 @@ export function HomeScreen({ route }: Props) {
           <Button
             label={t`Me connecter`}
             flavor={ButtonFlavor.Plain}
-            labelColor={COLORS.blue[700]}
+            labelColor={colors.textAccent}
             onPress={model.signIn}
           />
         </View>
@@ -64,8 +66,11 @@ export function HomeScreen({ route }: Props) {
   );
 }
 
+const useThemedStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
+}));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1 },
   logo: { alignItems: 'center' },
   actions: { paddingHorizontal: SPACING.xxl, gap: SPACING.s },

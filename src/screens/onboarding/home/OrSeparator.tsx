@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
@@ -9,6 +9,7 @@ import { TEXTS } from '@/theme/texts';
 /** Two thin lines around "ou", between two ways on. */
 export function OrSeparator() {
   const { t } = useLingui();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.line} />
@@ -18,8 +19,8 @@ export function OrSeparator() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
-  line: { flex: 1, height: 1, backgroundColor: COLORS.gray[200] },
-  text: { color: COLORS.gray[600] },
-});
+  line: { flex: 1, height: 1, backgroundColor: c.border },
+  text: { color: c.textMuted },
+}));

@@ -1,7 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/appearance';
 import { BottomSheet } from '@/theme/controls/bottomSheet';
 import { Button, ButtonFlavor, ButtonSize } from '@/theme/controls/Button';
 import { QrCodePictogram } from '@/theme/pictograms/QrCodePictogram';
@@ -25,6 +24,8 @@ interface Props {
 /** The three ways to start: an account with an e-mail, or at once as a guest (on the scanner or the map). */
 export function SignUpSheet({ visible, onClose, onRegisterWithEmail, onScanAsGuest, onContinueAsGuest }: Props) {
   const { t } = useLingui();
+  const colors = useColors();
+  const styles = useStyles();
   const title = t`Créez votre compte Ondavo`;
   return (
     <BottomSheet
@@ -44,9 +45,9 @@ export function SignUpSheet({ visible, onClose, onRegisterWithEmail, onScanAsGue
         label={t`S'inscrire avec un mail`}
         flavor={ButtonFlavor.Outline}
         size={ButtonSize.Medium}
-        labelColor={COLORS.gray[800]}
+        labelColor={colors.textSecondary}
         icon={MailPictogram}
-        iconColor={COLORS.gray[300]}
+        iconColor={colors.borderStrong}
         onPress={onRegisterWithEmail}
       />
       <OrSeparator />
@@ -54,10 +55,10 @@ export function SignUpSheet({ visible, onClose, onRegisterWithEmail, onScanAsGue
         label={t`Scanner le QR code`}
         flavor={ButtonFlavor.Basic}
         size={ButtonSize.Medium}
-        labelColor={COLORS.gray[800]}
-        backgroundColor={COLORS.gray[100]}
+        labelColor={colors.textSecondary}
+        backgroundColor={colors.surfaceMuted}
         icon={QrCodePictogram}
-        iconColor={COLORS.gray[300]}
+        iconColor={colors.borderStrong}
         onPress={onScanAsGuest}
       />
       <Button
@@ -70,7 +71,7 @@ export function SignUpSheet({ visible, onClose, onRegisterWithEmail, onScanAsGue
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: COLORS.gray[900], textAlign: 'center' },
-  text: { color: COLORS.gray[600], textAlign: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  title: { color: c.text, textAlign: 'center' },
+  text: { color: c.textMuted, textAlign: 'center' },
+}));

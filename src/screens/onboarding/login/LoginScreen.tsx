@@ -9,7 +9,8 @@ import type { RootStackParamList } from '@/lib/navigation/routes';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { messagesFor } from '@/screens/forms/formErrors';
-import { Button, ButtonFlavor, ButtonSize, COLORS, SPACING, TextField, usePressGuard } from '@/theme';
+import { Button, ButtonFlavor, ButtonSize, SPACING, TextField, usePressGuard } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { FormMessages } from '../FormMessages';
 import { FormTitle } from '../FormTitle';
@@ -22,6 +23,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 export function LoginScreen({ route }: Props) {
   const { t, i18n } = useLingui();
   const deps = useDeps();
+  const colors = useColors();
+  const themed = useThemedStyles();
   const insets = useSafeAreaInsets();
   const [state, model] = useScreenModel<LoginState, LoginModel>(
     () => createLoginModel(deps, route.params),
@@ -33,7 +36,7 @@ export function LoginScreen({ route }: Props) {
   const fieldErrors = (key: string) => messagesFor(state.errors, key).map((text) => showText(i18n, text));
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={themed.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
         contentContainerStyle={[styles.form, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
@@ -62,7 +65,7 @@ export function LoginScreen({ route }: Props) {
           label={t`J'ai oublié mon mot de passe`}
           flavor={ButtonFlavor.Plain}
           size={ButtonSize.Small}
-          labelColor={COLORS.blue[700]}
+          labelColor={colors.textAccent}
           onPress={model.forgottenPassword}
         />
         <Button
@@ -76,7 +79,10 @@ export function LoginScreen({ route }: Props) {
   );
 }
 
+const useThemedStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
+}));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   form: { paddingHorizontal: SPACING.xl, gap: SPACING.l },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { FormScreen } from '@/screens/forms/FormScreen';
-import { AppText, BackButton, Button, COLORS, SPACING, TextField, TEXTS, usePressGuard } from '@/theme';
+import { AppText, BackButton, Button, SPACING, TextField, TEXTS, usePressGuard } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import {
   createForgottenPasswordModel,
@@ -16,6 +17,7 @@ import {
 export function ForgottenPasswordScreen() {
   const { t } = useLingui();
   const deps = useDeps();
+  const themed = useThemedStyles();
   const [state, model] = useScreenModel<ForgottenPasswordState, ForgottenPasswordModel>(() =>
     createForgottenPasswordModel(deps),
   );
@@ -28,11 +30,11 @@ export function ForgottenPasswordScreen() {
         </View>
       }
     >
-      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h2, styles.title]}>
+      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h2, themed.title]}>
         {t`Mot de passe oublié`}
       </AppText>
       <AppText
-        style={[TEXTS.body.base, styles.text]}
+        style={[TEXTS.body.base, themed.text]}
       >{t`Entrez votre adresse email. Si votre compte existe, un lien vous sera envoyé pour réinitialiser votre mot de passe.`}</AppText>
       <TextField
         label={t`Adresse email`}
@@ -51,6 +53,9 @@ export function ForgottenPasswordScreen() {
 
 const styles = StyleSheet.create({
   back: { paddingHorizontal: SPACING.l, paddingTop: SPACING.m },
-  title: { color: COLORS.gray[900], textAlign: 'center' },
-  text: { color: COLORS.gray[800], textAlign: 'center' },
 });
+
+const useThemedStyles = themedStyles((c) => ({
+  title: { color: c.text, textAlign: 'center' },
+  text: { color: c.textSecondary, textAlign: 'center' },
+}));

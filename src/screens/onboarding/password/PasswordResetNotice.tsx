@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, Button, ButtonFlavor, ButtonSize, CheckCirclePictogram, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, CheckCirclePictogram, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 interface PasswordResetNoticeProps {
   title: string;
@@ -12,6 +13,8 @@ interface PasswordResetNoticeProps {
 
 /** A step of the password reset that is done: pictogram, title, explanation and the way on. */
 export function PasswordResetNotice({ title, text, buttonLabel, onPress }: PasswordResetNoticeProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.body}>
@@ -24,7 +27,7 @@ export function PasswordResetNotice({ title, text, buttonLabel, onPress }: Passw
           label={buttonLabel}
           flavor={ButtonFlavor.OutlineBlue}
           size={ButtonSize.Small}
-          labelColor={COLORS.blue[700]}
+          labelColor={colors.textAccent}
           onPress={onPress}
         />
       </View>
@@ -32,9 +35,9 @@ export function PasswordResetNotice({ title, text, buttonLabel, onPress }: Passw
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING.xxl, gap: SPACING.xl },
-  title: { color: COLORS.gray[900], textAlign: 'center' },
-  text: { color: COLORS.gray[800], textAlign: 'center' },
-});
+  title: { color: c.text, textAlign: 'center' },
+  text: { color: c.textSecondary, textAlign: 'center' },
+}));

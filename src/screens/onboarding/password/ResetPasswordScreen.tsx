@@ -9,7 +9,6 @@ import { FormScreen } from '@/screens/forms/FormScreen';
 import {
   AppText,
   Button,
-  COLORS,
   PASSWORD_RULES_TITLE,
   PasswordField,
   PasswordRules,
@@ -18,6 +17,7 @@ import {
   TEXTS,
   usePressGuard,
 } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { PASSWORD_CRITERIA } from './passwordCriteria';
 import { createResetPasswordModel, type ResetPasswordModel, type ResetPasswordState } from './resetPasswordModel';
@@ -28,6 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;
 export function ResetPasswordScreen({ route }: Props) {
   const { t } = useLingui();
   const deps = useDeps();
+  const themed = useThemedStyles();
   const [state, model] = useScreenModel<ResetPasswordState, ResetPasswordModel>(
     () => createResetPasswordModel(deps, route.params),
     route.params,
@@ -41,7 +42,7 @@ export function ResetPasswordScreen({ route }: Props) {
         </View>
       }
     >
-      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h2, styles.title]}>
+      <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h2, themed.title]}>
         {t`Réinitialisation du mot de passe`}
       </AppText>
       <PasswordField
@@ -61,5 +62,8 @@ export function ResetPasswordScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   back: { paddingHorizontal: SPACING.l, paddingTop: SPACING.m },
-  title: { color: COLORS.gray[900], textAlign: 'center' },
 });
+
+const useThemedStyles = themedStyles((c) => ({
+  title: { color: c.text, textAlign: 'center' },
+}));

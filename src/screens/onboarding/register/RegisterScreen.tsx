@@ -12,7 +12,6 @@ import {
   Button,
   ButtonFlavor,
   ButtonSize,
-  COLORS,
   PASSWORD_RULES_TITLE,
   PasswordField,
   PasswordRules,
@@ -20,6 +19,7 @@ import {
   TextField,
   usePressGuard,
 } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { messagesAboveFields } from '../connectionErrors';
 import { FormMessages } from '../FormMessages';
@@ -34,6 +34,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 export function RegisterScreen({ route }: Props) {
   const { t, i18n } = useLingui();
   const deps = useDeps();
+  const colors = useColors();
+  const themed = useThemedStyles();
   const insets = useSafeAreaInsets();
   const [state, model] = useScreenModel<RegisterState, RegisterModel>(
     () => createRegisterModel(deps, route.params),
@@ -45,7 +47,7 @@ export function RegisterScreen({ route }: Props) {
   const fieldErrors = (key: string) => messagesFor(errors, key).map((text) => showText(i18n, text));
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={themed.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView
         contentContainerStyle={[styles.form, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
@@ -105,7 +107,7 @@ export function RegisterScreen({ route }: Props) {
           label={t`J'ai déjà un compte`}
           flavor={ButtonFlavor.Plain}
           size={ButtonSize.Small}
-          labelColor={COLORS.blue[700]}
+          labelColor={colors.textAccent}
           onPress={model.signIn}
         />
       </ScrollView>
@@ -113,7 +115,10 @@ export function RegisterScreen({ route }: Props) {
   );
 }
 
+const useThemedStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
+}));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   form: { paddingHorizontal: SPACING.xl, gap: SPACING.l },
 });

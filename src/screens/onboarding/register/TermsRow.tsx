@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, Checkbox, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, Checkbox, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 interface Props {
   /** The plain start of the sentence ("J'accepte les"). */
@@ -16,6 +17,7 @@ interface Props {
 
 /** A tick box to accept a document, and the sentence that opens it. */
 export function TermsRow({ lead, documentName, accepted, onChange, onOpenDocument, errors }: Props) {
+  const styles = useStyles();
   const sentence = `${lead}${documentName}`;
   const failed = errors.length > 0;
   return (
@@ -36,9 +38,9 @@ export function TermsRow({ lead, documentName, accepted, onChange, onOpenDocumen
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   block: { gap: SPACING.xs },
-  error: { color: COLORS.red[500] },
+  error: { color: c.textError },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,10 +48,10 @@ const styles = StyleSheet.create({
     padding: SPACING.m,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: COLORS.gray[100],
-    backgroundColor: COLORS.gray[100],
+    borderColor: c.surfaceMuted,
+    backgroundColor: c.surfaceMuted,
   },
-  rowFailed: { borderColor: COLORS.red[500] },
-  sentence: { flex: 1, color: COLORS.gray[800] },
-  documentName: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700] },
-});
+  rowFailed: { borderColor: c.errorBorder },
+  sentence: { flex: 1, color: c.textSecondary },
+  documentName: { ...withWeight(TEXTS.body.sm, 700), color: c.textAccent },
+}));
