@@ -56,6 +56,7 @@ const BOUNDARY_PAIRS: [ColorRole, ColorRole][] = (
     'tabIconInactive',
     'icon',
     'iconMuted',
+    'iconSubtle',
     'warningMark',
     'accent',
   ] as ColorRole[]
