@@ -39,6 +39,8 @@ const READING_PAIRS: [ColorRole, ColorRole][] = [
   ['onInverse', 'inverseSurfaceMuted'],
   ['onAttention', 'attention'],
   ['onAttention', 'attentionStrong'],
+  ['onAttention', 'professionalBadge'],
+  ['onScanner', 'scannerSurface'],
   ['onBrand', 'brandGradientStart'],
   ['onBrand', 'brandGradientEnd'],
   ['statusAvailableText', 'statusAvailableSurface'],

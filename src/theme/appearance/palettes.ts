@@ -74,6 +74,10 @@ export interface Palette {
   /** Yellow: a star, a remark, the attention dot. */
   attention: string;
   attentionStrong: string;
+  /** The deep gold of a highlighted yellow bar (decoration, never text). */
+  attentionDeep: string;
+  /** The professional profile's yellow badge (under `onAttention`). */
+  professionalBadge: string;
   /** Icons and text on `attention` (the scanner tab's yellow button). */
   onAttention: string;
 
@@ -85,6 +89,8 @@ export interface Palette {
 
   /** Lines between rows, the edge of cards. */
   border: string;
+  /** The faintest line: between a screen and its bottom bar, between list rows, around a tile. */
+  divider: string;
   /** A more visible line: outlines of secondary buttons, frames of pictures. */
   borderStrong: string;
   /** The border of a field at rest. */
@@ -122,6 +128,12 @@ export interface Palette {
   onBrand: string;
   /** The bright green of pictures and illustrations: decoration, never text. */
   pictureAccent: string;
+
+  /** The QR code scanner's layer over the camera, the same in both appearances. */
+  scannerSurface: string;
+  onScanner: string;
+  /** A round control over the camera (the torch). */
+  scannerControl: string;
 }
 
 export type ColorRole = keyof FullPalette;
@@ -169,6 +181,8 @@ export const LIGHT: FullPalette = {
   dangerFill: PALETTE.red[700],
   attention: PALETTE.yellow[500],
   attentionStrong: PALETTE.yellow[800],
+  attentionDeep: PALETTE.yellow[700],
+  professionalBadge: PALETTE.yellow[600],
   onAttention: PALETTE.black,
 
   icon: PALETTE.gray[800],
@@ -176,6 +190,7 @@ export const LIGHT: FullPalette = {
   iconSubtle: PALETTE.gray[400],
 
   border: PALETTE.gray[200],
+  divider: PALETTE.gray[100],
   borderStrong: PALETTE.gray[300],
   fieldBorder: PALETTE.gray[400],
   focusBorder: PALETTE.blue[700],
@@ -200,6 +215,10 @@ export const LIGHT: FullPalette = {
   brandGradientEnd: PALETTE.brand.green,
   onBrand: PALETTE.white,
   pictureAccent: PALETTE.green[600],
+
+  scannerSurface: PALETTE.black,
+  onScanner: PALETTE.white,
+  scannerControl: 'rgba(255, 255, 255, 0.2)',
 
   statusAvailable: PALETTE.green[500],
   statusBusy: PALETTE.orange[500],
@@ -254,6 +273,8 @@ export const DARK: FullPalette = {
   dangerFill: '#d13438',
   attention: '#ffd600',
   attentionStrong: '#ffc53d',
+  attentionDeep: '#b38f00',
+  professionalBadge: '#ffc700',
   onAttention: '#000000',
 
   icon: '#d3d5d8',
@@ -261,6 +282,7 @@ export const DARK: FullPalette = {
   iconSubtle: '#858b93',
 
   border: '#30353b',
+  divider: '#262a2f',
   borderStrong: '#454b52',
   fieldBorder: '#80868e',
   focusBorder: '#74bcff',
@@ -285,6 +307,10 @@ export const DARK: FullPalette = {
   brandGradientEnd: PALETTE.brand.green,
   onBrand: PALETTE.white,
   pictureAccent: PALETTE.green[600],
+
+  scannerSurface: PALETTE.black,
+  onScanner: PALETTE.white,
+  scannerControl: 'rgba(255, 255, 255, 0.2)',
 
   statusAvailable: '#19d374',
   statusBusy: '#ff9a2e',
