@@ -1,29 +1,29 @@
-import { COLORS } from './colors';
+import { LIGHT } from './appearance/palettes';
 
 /**
- * Colours by what they are for. Controls read these instead of a shade, so that each keeps the
- * contrast it owes: 4.5:1 for text, 3:1 for what a control needs to be seen (a border that shows the
- * focus, an icon, a switch's track) against the white it sits on.
+ * The light appearance's colours of a few roles, under their former names. Views read the roles of
+ * the appearance shown instead (`useColors`, `themedStyles`); this stays only until the last of its
+ * users has moved to them: these are the light appearance's colours only.
  */
 export const COLOR_ROLES = {
   /** The brand gradient, left to right: under white labels (Gradient buttons, the map's cluster badges). */
-  brandGradient: [COLORS.brand.blue, COLORS.brand.green] as const,
+  brandGradient: [LIGHT.brandGradientStart, LIGHT.brandGradientEnd] as const,
   /** Text and counts drawn on the brand gradient. */
-  onBrand: COLORS.white,
+  onBrand: LIGHT.onBrand,
   /** The border of a field (text, list picker) at rest: what shows where the field is. */
-  fieldBorder: COLORS.gray[400],
+  fieldBorder: LIGHT.fieldBorder,
   /** A check box's frame, and its fill once ticked (under a white tick). */
-  checkbox: COLORS.blue[700],
+  checkbox: LIGHT.checkbox,
   /** The border of a field that has the focus. */
-  focusBorder: COLORS.blue[700],
+  focusBorder: LIGHT.focusBorder,
   /** The border of a field in error. */
-  errorBorder: COLORS.red[500],
+  errorBorder: LIGHT.errorBorder,
   /** The pictogram of a tab that is not shown. */
-  tabIconInactive: COLORS.gray[600],
+  tabIconInactive: LIGHT.tabIconInactive,
   /** The pictogram of the tab shown. */
-  tabIconActive: COLORS.blue[700],
+  tabIconActive: LIGHT.tabIconActive,
   /** A switch's track, off and on; its thumb is white. */
-  switchTrackOff: COLORS.gray[400],
-  switchTrackOn: COLORS.blue[700],
-  switchThumb: COLORS.white,
+  switchTrackOff: LIGHT.switchTrackOff,
+  switchTrackOn: LIGHT.switchTrackOn,
+  switchThumb: LIGHT.switchThumb,
 } as const;

@@ -1,3 +1,4 @@
+import { DARK } from './appearance/palettes';
 import { COLORS } from './colors';
 import { contrastRatio, readableShade } from './contrast';
 
@@ -23,6 +24,15 @@ describe('text contrast', () => {
     ['red 500 on white, readable', COLORS.red[500], COLORS.white, COLORS.red[500]],
     ['gray 800 on white, readable', COLORS.gray[800], COLORS.white, COLORS.gray[800]],
     ['a colour outside the palette', '#123456', COLORS.white, '#123456'],
+    // On the dark appearance's surfaces the search goes the other way.
+    ['blue 700 on the dark surface', COLORS.blue[700], DARK.surface, COLORS.blue[500]],
+    ['gray 800 on the dark raised surface', COLORS.gray[800], DARK.surfaceRaised, COLORS.gray[400]],
+    [
+      'red 700 on the dark danger surface (red 500 does not read)',
+      COLORS.red[700],
+      DARK.surfaceDanger,
+      COLORS.red[100],
+    ],
   ])('%s is drawn in the right shade', (_case, color, background, expected) => {
     expect(readableShade(color, background)).toBe(expected);
   });

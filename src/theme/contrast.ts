@@ -29,18 +29,22 @@ const FAMILIES: Record<string, string>[] = Object.values(COLORS).filter(
 );
 
 /**
- * The colour to draw `color` text in on `background`: itself when it reads at 4.5:1, else the
- * nearest darker shade of its palette family that does, else the palette's dark gray. Colours the
- * palette does not know, or backgrounds that are not plain colours, are left as they are.
+ * The colour to draw `color` text in on `background` (the role it sits on): itself when it reads at
+ * 4.5:1, else the nearest shade of its palette family away from the background that does (darker
+ * on a lighter background, lighter on a darker one), else the palette's dark gray on a light
+ * background and its light gray on a dark one. Colours the palette does not know, or backgrounds
+ * that are not plain colours, are left as they are.
  */
-export function readableShade(color: string, background: string = COLORS.white): string {
+export function readableShade(color: string, background: string): string {
   const ratio = contrastRatio(color, background);
   if (ratio === null || ratio >= TEXT_CONTRAST) return color;
   const family = FAMILIES.find((shades) => Object.values(shades).some((s) => s.toLowerCase() === color.toLowerCase()));
   if (!family) return color;
   const own = luminance(color) ?? 0;
-  const darker = Object.values(family)
-    .filter((shade) => (luminance(shade) ?? 1) < own)
-    .sort((a, b) => (luminance(b) ?? 0) - (luminance(a) ?? 0));
-  return darker.find((shade) => (contrastRatio(shade, background) ?? 0) >= TEXT_CONTRAST) ?? COLORS.gray[800];
+  const onDark = own > (luminance(background) ?? 1);
+  const away = Object.values(family)
+    .filter((shade) => (onDark ? (luminance(shade) ?? 0) > own : (luminance(shade) ?? 1) < own))
+    .sort((a, b) => Math.abs((luminance(a) ?? 0) - own) - Math.abs((luminance(b) ?? 0) - own));
+  const fallback = onDark ? COLORS.gray[100] : COLORS.gray[800];
+  return away.find((shade) => (contrastRatio(shade, background) ?? 0) >= TEXT_CONTRAST) ?? fallback;
 }

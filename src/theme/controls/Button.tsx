@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
+import { useColors } from '../appearance/useColors';
 import type { Pictogram } from '../pictograms/types';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
-import { BUTTON_BORDER_WIDTH, BUTTON_GRADIENT, ButtonFlavor, buttonLook, ButtonSize } from './buttonLook';
+import { BUTTON_BORDER_WIDTH, ButtonFlavor, buttonGradient, buttonLook, ButtonSize } from './buttonLook';
 import { usePendingMark, useSubmitLeadsFocus } from './submitFocus';
 import { type PressAction, usePressGuard } from './usePressGuard';
 
@@ -22,9 +23,9 @@ export interface ButtonProps {
   /** Pictogram shown before the label. */
   icon?: Pictogram;
   iconColor?: string;
-  /** Not used by the Gradient and OutlineBlue flavours. */
+  /** Not used by the Gradient and OutlineBlue flavours; the text colour by default. */
   labelColor?: string;
-  /** Not used by the Gradient and Plain flavours. */
+  /** Not used by the Gradient and Plain flavours; the raised surface by default. */
   backgroundColor?: string;
   disabled?: boolean;
   /**
@@ -50,15 +51,20 @@ export function Button({
   size = ButtonSize.Medium,
   icon: Icon,
   iconColor,
-  labelColor = COLORS.gray[900],
-  backgroundColor = COLORS.white,
+  labelColor,
+  backgroundColor,
   disabled = false,
   pending: pendingElsewhere = false,
   accessibilityLabel,
   style,
   testID,
 }: ButtonProps) {
-  const look = buttonLook({ flavor, size, labelColor, backgroundColor });
+  const styles = useStyles();
+  const colors = useColors();
+  const look = buttonLook(
+    { flavor, size, labelColor: labelColor ?? colors.text, backgroundColor: backgroundColor ?? colors.surfaceRaised },
+    colors,
+  );
   const guard = usePressGuard(onPress);
   const { press } = guard;
   const pending = guard.pending || pendingElsewhere;
@@ -105,7 +111,7 @@ export function Button({
         <>
           {look.gradient && (
             <LinearGradient
-              colors={BUTTON_GRADIENT}
+              colors={buttonGradient(colors)}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
@@ -128,7 +134,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,5 +146,6 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center' },
   disabled: { opacity: 0.5 },
   faded: { opacity: 0.5 },
-  darkened: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
-});
+  // A pressed button is darkened by a veil of the shadow's colour.
+  darkened: { backgroundColor: c.shadow, opacity: 0.12 },
+}));

@@ -3,9 +3,10 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
+import { useColors } from '../appearance/useColors';
 import { TickPictogram } from '../pictograms/TickPictogram';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
@@ -53,6 +54,8 @@ export function cardItemName(i18n: I18n, card: CardItemCard, selected = false): 
 /** A saved card drawn as a card. */
 export function CardItem({ card, onPress, selected = false, testID }: CardItemProps) {
   const { i18n, t } = useLingui();
+  const styles = useStyles();
+  const colors = useColors();
   const lastFour = card.card_number.slice(-4);
   const name = cardItemName(i18n, card, selected);
   const chosen = t(CHOSEN);
@@ -74,7 +77,7 @@ export function CardItem({ card, onPress, selected = false, testID }: CardItemPr
       </View>
       {selected && (
         <View style={styles.badge} role="img" aria-label={chosen} accessibilityLabel={chosen}>
-          <TickPictogram color={COLORS.white} size={16} />
+          <TickPictogram color={colors.onAccent} size={16} />
         </View>
       )}
     </Face>
@@ -96,10 +99,12 @@ export function CardItem({ card, onPress, selected = false, testID }: CardItemPr
 }
 
 function Face({ expired, children }: { expired: boolean; children: ReactNode }) {
+  const styles = useStyles();
+  const colors = useColors();
   if (expired) return <View style={[styles.card, styles.expired]}>{children}</View>;
   return (
     <LinearGradient
-      colors={[COLORS.blue[500], COLORS.blue[300]]}
+      colors={[colors.accentBright, colors.accentSoft]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.card}
@@ -109,13 +114,13 @@ function Face({ expired, children }: { expired: boolean; children: ReactNode }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: { borderRadius: 12, padding: SPACING.l, gap: SPACING.ml },
-  expired: { backgroundColor: COLORS.gray[200] },
+  expired: { backgroundColor: c.border },
   numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m },
   number: { flexShrink: 1 },
   expiryRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  white: { color: COLORS.white },
+  white: { color: c.onAccent },
   badge: {
     position: 'absolute',
     right: 10,
@@ -123,9 +128,9 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: COLORS.green[500],
+    backgroundColor: c.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-});
+}));

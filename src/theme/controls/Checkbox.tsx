@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { COLOR_ROLES } from '../colorRoles';
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
+import { useColors } from '../appearance/useColors';
 import { TickPictogram } from '../pictograms/TickPictogram';
 import { SPACING } from '../spacing';
 import { errorLines, type FieldError } from './fieldError';
@@ -20,6 +20,8 @@ export interface CheckboxProps {
 
 /** A 30-unit tick box. */
 export function Checkbox({ value = false, onChange, error, accessibilityLabel, testID }: CheckboxProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const errors = errorLines(error);
   const errorsId = `box-errors-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const toggle = () => onChange?.(!value);
@@ -45,24 +47,24 @@ export function Checkbox({ value = false, onChange, error, accessibilityLabel, t
         testID={testID}
         style={[styles.box, value && styles.ticked]}
       >
-        {value && <TickPictogram color={COLORS.white} size={20} />}
+        {value && <TickPictogram color={colors.onCheckbox} size={20} />}
       </Pressable>
       <FieldErrorLines lines={errors} id={errorsId} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   column: { gap: SPACING.xxs },
   box: {
     width: 30,
     height: 30,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: COLOR_ROLES.checkbox,
-    backgroundColor: COLORS.white,
+    borderColor: c.checkbox,
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: COLOR_ROLES.checkbox },
-});
+  ticked: { backgroundColor: c.checkbox },
+}));

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
 import { AppText } from '../text/AppText';
 import { TEXTS, withWeight } from '../texts';
 import { BottomSheet, type SheetHeight } from './bottomSheet';
@@ -45,6 +43,7 @@ export function ConfirmSheet({
   heights = DEFAULT_HEIGHTS,
   openAt = 1,
 }: ConfirmSheetProps) {
+  const styles = useStyles();
   return (
     <BottomSheet visible={visible} heights={heights} openAt={openAt} onClose={onCancel} accessibilityLabel={title}>
       <AppText style={[QUESTION, styles.question]}>{question}</AppText>
@@ -63,8 +62,8 @@ export function ConfirmSheet({
 
 const QUESTION = withWeight(TEXTS.heading.h4, 700);
 
-const styles = StyleSheet.create({
-  question: { color: COLORS.gray[900], textAlign: 'center' },
-  note: { color: COLORS.gray[800], textAlign: 'center' },
-  error: { color: COLORS.red[700], textAlign: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  question: { color: c.text, textAlign: 'center' },
+  note: { color: c.textSecondary, textAlign: 'center' },
+  error: { color: c.textDanger, textAlign: 'center' },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
@@ -11,6 +11,7 @@ import { TEXTS } from '../texts';
  * field name them as its description.
  */
 export function FieldErrorLines({ lines, id }: { lines: readonly string[]; id?: string }) {
+  const styles = useStyles();
   return (
     <View
       id={id}
@@ -27,9 +28,9 @@ export function FieldErrorLines({ lines, id }: { lines: readonly string[]; id?: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   lines: { gap: SPACING.hairline },
   // Out of the column's flow while empty, so that it adds no gap under the field.
   empty: { position: 'absolute', width: 0, height: 0 },
-  error: { color: COLORS.red[500] },
-});
+  error: { color: c.textError },
+}));

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { COLOR_ROLES } from '../colorRoles';
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS, withWeight } from '../texts';
@@ -28,6 +27,7 @@ export const REQUIRED_MARK = ' *';
 
 /** Label, bordered frame and error lines shared by the text and password fields. */
 export function FieldShell({ label, focused, errors, errorsId, disabled, required = false, children, style }: Props) {
+  const styles = useStyles();
   const frame = disabled
     ? styles.frameDisabled
     : errors.length > 0
@@ -57,10 +57,10 @@ export function FieldShell({ label, focused, errors, errorsId, disabled, require
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   field: { gap: SPACING.xs },
-  label: { color: COLORS.gray[800] },
-  required: { color: COLORS.red[700] },
+  label: { color: c.textSecondary },
+  required: { color: c.textDanger },
   frame: {
     height: 45,
     borderRadius: 8,
@@ -68,15 +68,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: SPACING.m,
     gap: SPACING.s,
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surface,
   },
-  frameIdle: { borderWidth: 1, borderColor: COLOR_ROLES.fieldBorder },
-  frameFocused: { borderWidth: 2, borderColor: COLOR_ROLES.focusBorder },
-  frameError: { borderWidth: 2, borderColor: COLOR_ROLES.errorBorder },
-  frameDisabled: { borderWidth: 0, backgroundColor: COLORS.gray[100] },
-});
+  frameIdle: { borderWidth: 1, borderColor: c.fieldBorder },
+  frameFocused: { borderWidth: 2, borderColor: c.focusBorder },
+  frameError: { borderWidth: 2, borderColor: c.errorBorder },
+  frameDisabled: { borderWidth: 0, backgroundColor: c.surfaceMuted },
+}));
 
-export const fieldInputStyle = StyleSheet.create({
+/** The style of the input inside a field's frame, in the appearance shown. */
+export const useFieldInputStyle = themedStyles((c) => ({
   input: {
     ...TEXTS.body.base,
     flex: 1,
@@ -84,12 +85,12 @@ export const fieldInputStyle = StyleSheet.create({
     // screen it would overflow its frame.
     minWidth: 0,
     height: '100%',
-    color: COLORS.gray[900],
+    color: c.text,
     paddingVertical: SPACING.none,
     // The frame shows the focus; the browser's own ring (style "auto", drawn whatever its width)
     // would be a square inside it, against the text.
     outlineWidth: 0,
     ...({ outlineStyle: 'none' } as object),
   },
-  disabled: { color: COLORS.gray[300] },
-});
+  disabled: { color: c.fieldTextDisabled },
+}));

@@ -2,9 +2,9 @@ import type { I18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextInputProps, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 import { TextField } from './TextField';
@@ -38,6 +38,7 @@ export function PasswordField({
   testID,
 }: PasswordFieldProps) {
   const { i18n, t } = useLingui();
+  const styles = useStyles();
   const [visible, setVisible] = useState(false);
   return (
     <TextField
@@ -73,6 +74,6 @@ export function toggleLabel(i18n: I18n, visible: boolean, field: string): string
   return i18n._(visible ? msg`Masquer « ${field} »` : msg`Afficher « ${field} »`);
 }
 
-const styles = StyleSheet.create({
-  toggle: { color: COLORS.gray[800] },
-});
+const useStyles = themedStyles((c) => ({
+  toggle: { color: c.textSecondary },
+}));

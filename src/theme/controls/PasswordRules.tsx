@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS, withWeight } from '../texts';
@@ -18,6 +18,7 @@ export interface PasswordRulesProps {
 
 /** The password criteria as a bulleted list; it does not test the password. */
 export function PasswordRules({ rules, title }: PasswordRulesProps) {
+  const styles = useStyles();
   const list = (
     <View style={styles.list} role="list" accessibilityRole="list">
       {rules.map((rule, index) => (
@@ -39,11 +40,11 @@ export function PasswordRules({ rules, title }: PasswordRulesProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: COLORS.orange[100], borderRadius: 8, padding: SPACING.m, gap: SPACING.s },
+const useStyles = themedStyles((c) => ({
+  box: { backgroundColor: c.surfaceWarning, borderRadius: 8, padding: SPACING.m, gap: SPACING.s },
   list: { gap: SPACING.xxs },
   rule: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
-  bullet: { fontSize: 6, lineHeight: 18, color: COLORS.orange[700] },
+  bullet: { fontSize: 6, lineHeight: 18, color: c.warningStrong },
   // No orange of the palette reads at 4.5:1 on the orange box; the bullets keep the orange.
-  text: { color: COLORS.gray[800], flexShrink: 1 },
-});
+  text: { color: c.textSecondary, flexShrink: 1 },
+}));

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
+import { useColors } from '../appearance/useColors';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
@@ -18,6 +19,8 @@ export interface ProfileFilterProps extends ProfileFilterOptions {
 /** A scrolling row of chips for choosing the profile kind of a list. */
 export function ProfileFilter({ selected, onSelect, ...options }: ProfileFilterProps) {
   const { t } = useLingui();
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <ScrollView
       horizontal
@@ -29,7 +32,7 @@ export function ProfileFilter({ selected, onSelect, ...options }: ProfileFilterP
       {profileFilterChips(options).map(({ key, label, background, textColor, icon: Icon }) => {
         const isSelected = key === selected;
         // An unselected chip is drawn light rather than faded, so that its label keeps its contrast.
-        const color = isSelected ? textColor : COLORS.gray[800];
+        const color = isSelected ? colors[textColor] : colors.textSecondary;
         return (
           <Pressable
             key={key}
@@ -38,7 +41,7 @@ export function ProfileFilter({ selected, onSelect, ...options }: ProfileFilterP
             aria-checked={isSelected}
             accessibilityState={{ checked: isSelected }}
             onPress={() => onSelect(key)}
-            style={[styles.chip, isSelected ? { backgroundColor: background } : styles.unselected]}
+            style={[styles.chip, isSelected ? { backgroundColor: colors[background] } : styles.unselected]}
           >
             {Icon && <Icon color={color} size={16} />}
             <AppText style={[TEXTS.button.sm, { color }]}>{t(label)}</AppText>
@@ -49,7 +52,7 @@ export function ProfileFilter({ selected, onSelect, ...options }: ProfileFilterP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { gap: SPACING.s, paddingVertical: SPACING.xxs },
   chip: {
     flexDirection: 'row',
@@ -59,5 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.ml,
     borderRadius: 17,
   },
-  unselected: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.gray[300] },
-});
+  unselected: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.borderStrong },
+}));

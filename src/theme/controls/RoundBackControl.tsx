@@ -1,8 +1,9 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
+import { useColors } from '../appearance/useColors';
 import { ArrowBackPictogram } from '../pictograms/ArrowBackPictogram';
 import type { Pictogram } from '../pictograms/types';
 
@@ -19,9 +20,11 @@ interface Props {
   pictogram?: Pictogram;
 }
 
-/** The round 38-unit back control: gray 100 disc, gray 400 arrow. */
+/** The round 38-unit back control: a muted disc, a subtle arrow. */
 export function RoundBackControl({ onPress, accessibilityLabel, pictogram: Drawing = ArrowBackPictogram }: Props) {
   const { t } = useLingui();
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       role="button"
@@ -31,19 +34,19 @@ export function RoundBackControl({ onPress, accessibilityLabel, pictogram: Drawi
       hitSlop={8}
       style={({ pressed }) => [styles.disc, pressed && styles.pressed]}
     >
-      <Drawing color={COLORS.gray[400]} size={20} />
+      <Drawing color={colors.iconSubtle} size={20} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   disc: {
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: COLORS.gray[100],
+    backgroundColor: c.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: COLORS.gray[200] },
-});
+  pressed: { backgroundColor: c.border },
+}));

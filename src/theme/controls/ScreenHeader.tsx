@@ -1,12 +1,12 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { rootNav } from '@/lib/navigation/nav';
 import type { RouteName, RouteParams } from '@/lib/navigation/routes';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
 import { ClosePictogram } from '../pictograms/ClosePictogram';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
@@ -35,6 +35,7 @@ export const CLOSE_CONTROL_LABEL = msg`Fermer`;
 /** A screen's title row, led by its back control or ended by its close control, over a divider. */
 export function ScreenHeader({ title, size = 'h3', backOn, onClose }: ScreenHeaderProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   // The screen's title is its one level-1 heading; its sections and entries are level 2 and below.
   const heading = (
     <AppText role="heading" aria-level={1} accessibilityRole="header" style={[TEXTS.heading[size], styles.title]}>
@@ -67,7 +68,7 @@ function TargetBackControl({ target }: { target: BackTarget }) {
   return <RoundBackControl onPress={open} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.l,
     paddingVertical: SPACING.m,
     borderBottomWidth: 1,
-    borderBottomColor: COLORS.gray[100],
+    borderBottomColor: c.surfaceMuted,
   },
-  title: { flex: 1, color: COLORS.gray[900] },
-});
+  title: { flex: 1, color: c.text },
+}));

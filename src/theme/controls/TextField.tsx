@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useId, useRef, useState } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
-import { COLORS } from '../colors';
+import { useColors } from '../appearance/useColors';
 import { TickPictogram } from '../pictograms/TickPictogram';
 import { AppTextInput } from '../text/AppTextInput';
 import { errorLines, type FieldError } from './fieldError';
-import { fieldInputStyle, FieldShell } from './FieldShell';
+import { FieldShell, useFieldInputStyle } from './FieldShell';
 import { KEYBOARD_PROPS, type KeyboardKind } from './keyboardKind';
 import { useFieldInErrorFocus } from './submitFocus';
 
@@ -65,6 +65,8 @@ export function TextField({
   style,
   testID,
 }: TextFieldProps) {
+  const fieldInputStyle = useFieldInputStyle();
+  const colors = useColors();
   const [focused, setFocused] = useState(false);
   const change = useCallback(
     (text: string) => onChangeText?.(capitals ? text.toUpperCase() : text),
@@ -103,7 +105,7 @@ export function TextField({
         autoCorrect={false}
         spellCheck={false}
         placeholder={placeholder}
-        placeholderTextColor={COLORS.gray[600]}
+        placeholderTextColor={colors.textMuted}
         autoFocus={autoFocus}
         onSubmitEditing={onSubmitEditing}
         returnKeyType={returnKeyType}
@@ -114,7 +116,7 @@ export function TextField({
         style={[fieldInputStyle.input, disabled && fieldInputStyle.disabled]}
         {...KEYBOARD_PROPS[keyboard]}
       />
-      {validation === 'BASIC' && value !== '' && <TickPictogram color={COLORS.green[500]} size={20} />}
+      {validation === 'BASIC' && value !== '' && <TickPictogram color={colors.success} size={20} />}
       {accessory}
     </FieldShell>
   );

@@ -1,8 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
+import { useColors } from '../appearance/useColors';
 import { useReducedMotion } from '../motion/reducedMotion';
 import type { Pictogram } from '../pictograms/types';
 import { SPACING } from '../spacing';
@@ -22,7 +23,9 @@ export interface ToasterProps {
  * A short notice near the top of the screen. It slides in from beyond the right edge, slides back
  * out and then asks to be removed; a tap does not close it early. A new text starts it over.
  */
-export function Toaster({ text, icon: Icon, iconColor = COLORS.gray[800], onClose }: ToasterProps) {
+export function Toaster({ text, icon: Icon, iconColor, onClose }: ToasterProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   // Beyond the right edge whatever the card's own offset from the left.
@@ -71,7 +74,7 @@ export function Toaster({ text, icon: Icon, iconColor = COLORS.gray[800], onClos
       >
         {Icon && (
           <View style={styles.icon}>
-            <Icon color={iconColor} size={22} />
+            <Icon color={iconColor ?? colors.icon} size={22} />
           </View>
         )}
         <AppText style={[TOAST_TEXT, styles.text]}>{text}</AppText>
@@ -82,7 +85,7 @@ export function Toaster({ text, icon: Icon, iconColor = COLORS.gray[800], onClos
 
 const TOAST_TEXT = withWeight(TEXTS.body.sm, 500);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   layer: {
     position: 'absolute',
     left: 0,
@@ -102,9 +105,9 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.ml,
     paddingHorizontal: SPACING.l,
     borderRadius: 12,
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surfaceRaised,
     boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.12)',
   },
   icon: { flexShrink: 0 },
-  text: { flex: 1, color: COLORS.gray[800] },
-});
+  text: { flex: 1, color: c.textSecondary },
+}));

@@ -1,5 +1,4 @@
-import { COLOR_ROLES } from '../colorRoles';
-import { COLORS } from '../colors';
+import { type FullPalette, LIGHT } from '../appearance/palettes';
 import { readableShade } from '../contrast';
 import { type AppTextStyle, TEXTS } from '../texts';
 
@@ -31,7 +30,10 @@ export interface ButtonLook {
   pressFeedback: 'darken' | 'fade';
 }
 
-export const BUTTON_GRADIENT = COLOR_ROLES.brandGradient;
+/** The stops of a Gradient button in an appearance (the light one's unless told). */
+export const buttonGradient = (colors: FullPalette = LIGHT) =>
+  [colors.brandGradientStart, colors.brandGradientEnd] as const;
+export const BUTTON_GRADIENT = buttonGradient();
 export const BUTTON_BORDER_WIDTH = 2;
 
 const HEIGHT: Record<ButtonSize, number> = { [ButtonSize.Medium]: 48, [ButtonSize.Small]: 34, [ButtonSize.XSmall]: 34 };
@@ -49,18 +51,24 @@ interface LookOptions {
   backgroundColor: string;
 }
 
-/** What a button of this flavour and size looks like; some flavours ignore the caller's colours on purpose. */
-export function buttonLook({ flavor, size, labelColor: asked, backgroundColor }: LookOptions): ButtonLook {
+/**
+ * What a button of this flavour and size looks like in the appearance of `colors` (the light one's
+ * unless told); some flavours ignore the caller's colours on purpose.
+ */
+export function buttonLook(
+  { flavor, size, labelColor: asked, backgroundColor }: LookOptions,
+  colors: FullPalette = LIGHT,
+): ButtonLook {
   const height = HEIGHT[size];
   // A label is drawn in the shade of its colour that reads on the button (a plain button sits on the
-  // white of the screen): blue 500 asked on white is drawn in blue 700.
+  // screen's surface): blue 500 asked on white is drawn in blue 700.
   const labelOn = (background: string) => readableShade(asked, background);
   switch (flavor) {
     case ButtonFlavor.Gradient:
       return {
         height,
         labelStyle: TEXTS.button.base,
-        labelColor: COLOR_ROLES.onBrand,
+        labelColor: colors.onBrand,
         gradient: true,
         pressFeedback: 'darken',
       };
@@ -79,7 +87,7 @@ export function buttonLook({ flavor, size, labelColor: asked, backgroundColor }:
         labelStyle: TEXTS.button.sm,
         labelColor: labelOn(backgroundColor),
         backgroundColor,
-        borderColor: COLORS.gray[200],
+        borderColor: colors.border,
         gradient: false,
         pressFeedback: 'darken',
       };
@@ -87,24 +95,22 @@ export function buttonLook({ flavor, size, labelColor: asked, backgroundColor }:
       return {
         height,
         labelStyle: TEXTS.button.sm,
-        labelColor: COLORS.blue[700],
+        labelColor: colors.textAccent,
         backgroundColor,
-        borderColor: COLORS.blue[500],
+        borderColor: colors.accentBright,
         gradient: false,
         pressFeedback: 'darken',
       };
     case ButtonFlavor.Danger:
-      return buttonLook({
-        flavor: ButtonFlavor.Basic,
-        size,
-        labelColor: COLORS.red[700],
-        backgroundColor: COLORS.red[100],
-      });
+      return buttonLook(
+        { flavor: ButtonFlavor.Basic, size, labelColor: colors.textDanger, backgroundColor: colors.surfaceDanger },
+        colors,
+      );
     case ButtonFlavor.Plain:
       return {
         height,
         labelStyle: LABEL_STYLE[size],
-        labelColor: labelOn(COLORS.white),
+        labelColor: labelOn(colors.surface),
         gradient: false,
         pressFeedback: 'fade',
       };

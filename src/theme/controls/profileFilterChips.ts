@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 
-import { COLORS } from '../colors';
+import type { ColorRole } from '../appearance/palettes';
 import { PersonalPictogram } from '../pictograms/PersonalPictogram';
 import { ProfessionalPictogram } from '../pictograms/ProfessionalPictogram';
 import type { Pictogram } from '../pictograms/types';
@@ -20,8 +20,9 @@ export interface ProfileFilterOptions {
 export interface ProfileFilterChip {
   key: ProfileFilterKey;
   label: MessageDescriptor;
-  background: string;
-  textColor: string;
+  /** The roles of the chip's fill and of its label and pictogram, once chosen. */
+  background: ColorRole;
+  textColor: ColorRole;
   icon?: Pictogram;
 }
 
@@ -36,23 +37,23 @@ export function profileFilterChips({
     chips.push({
       key: 'all',
       label: masculine ? msg`Tous` : msg`Toutes`,
-      background: COLORS.gray[100],
-      textColor: COLORS.gray[800],
+      background: 'surfaceMuted',
+      textColor: 'textSecondary',
     });
   }
   chips.push({
     key: 'personal',
     label: masculine ? msg`Personnel` : msg`Personnelle`,
-    background: COLORS.blue[700],
-    textColor: COLORS.white,
+    background: 'accent',
+    textColor: 'onAccent',
     icon: PersonalPictogram,
   });
   if (!hasCompany) {
     chips.push({
       key: 'professional',
       label: masculine ? msg`Professionnel` : msg`Professionnelle`,
-      background: COLORS.yellow[500],
-      textColor: COLORS.black,
+      background: 'attention',
+      textColor: 'onAttention',
       icon: ProfessionalPictogram,
     });
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
@@ -17,8 +17,9 @@ interface DialogPanelProps {
   backdropColor?: string;
 }
 
-/** A white panel with its title, centred on a dark backdrop that fills its layer. */
+/** A raised panel with its title, centred on a dark backdrop that fills its layer. */
 export function DialogPanel({ title, text, children, below, backdropColor }: DialogPanelProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}>
       <View style={styles.panel}>
@@ -33,14 +34,14 @@ export function DialogPanel({ title, text, children, below, backdropColor }: Dia
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     gap: SPACING.m,
     padding: SPACING.xxl,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    backgroundColor: c.noticeBackdrop,
   },
   panel: {
     width: '100%',
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     gap: SPACING.l,
     padding: SPACING.xxl,
     borderRadius: 16,
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surfaceRaised,
   },
-  title: { ...TEXTS.heading.h3, color: COLORS.gray[900], textAlign: 'center' },
-  text: { ...TEXTS.body.base, color: COLORS.gray[800], textAlign: 'center' },
-});
+  title: { ...TEXTS.heading.h3, color: c.text, textAlign: 'center' },
+  text: { ...TEXTS.body.base, color: c.textSecondary, textAlign: 'center' },
+}));

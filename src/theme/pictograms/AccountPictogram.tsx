@@ -1,10 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../colors';
+import { useColors } from '../appearance/useColors';
 import { line, PictogramFrame } from './PictogramFrame';
 import type { PictogramProps } from './types';
 
-export function AccountPictogram({ color = COLORS.gray[400], size = 24 }: PictogramProps) {
+export function AccountPictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.iconSubtle;
   return (
     <PictogramFrame size={size}>
       <Circle cx={12} cy={8} r={4} {...line(color)} />

@@ -1,10 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../colors';
+import { useColors } from '../appearance/useColors';
 import { line, PictogramFrame } from './PictogramFrame';
 import type { PictogramProps } from './types';
 
-export function CheckCirclePictogram({ color = COLORS.green[500], size = 24 }: PictogramProps) {
+export function CheckCirclePictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.success;
   return (
     <PictogramFrame size={size}>
       <Circle cx={12} cy={12} r={9} {...line(color)} />

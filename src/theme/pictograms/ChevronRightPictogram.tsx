@@ -1,10 +1,12 @@
 import { Path } from 'react-native-svg';
 
-import { COLORS } from '../colors';
+import { useColors } from '../appearance/useColors';
 import { line, PictogramFrame } from './PictogramFrame';
 import type { PictogramProps } from './types';
 
-export function ChevronRightPictogram({ color = COLORS.gray[400], size = 24 }: PictogramProps) {
+export function ChevronRightPictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.iconSubtle;
   return (
     <PictogramFrame size={size}>
       <Path d="m9 6 6 6-6 6" {...line(color)} />

@@ -1,10 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../colors';
+import { useColors } from '../appearance/useColors';
 import { line, PictogramFrame } from './PictogramFrame';
 import type { PictogramProps } from './types';
 
-export function InfoPictogram({ color = COLORS.blue[500], size = 24 }: PictogramProps) {
+export function InfoPictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <PictogramFrame size={size}>
       <Circle cx={12} cy={12} r={9} {...line(color)} />

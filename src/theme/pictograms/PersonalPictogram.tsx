@@ -1,10 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../colors';
+import { useColors } from '../appearance/useColors';
 import { PictogramFrame } from './PictogramFrame';
 import type { PictogramProps } from './types';
 
-export function PersonalPictogram({ color = COLORS.white, size = 24 }: PictogramProps) {
+export function PersonalPictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.onAccent;
   return (
     <PictogramFrame size={size}>
       <Circle cx={12} cy={7.5} r={4} fill={color} />

@@ -1,10 +1,12 @@
 import { Path } from 'react-native-svg';
 
-import { COLORS } from '../colors';
+import { useColors } from '../appearance/useColors';
 import { line, PictogramFrame } from './PictogramFrame';
 import type { PictogramProps } from './types';
 
-export function QrCodePictogram({ color = COLORS.gray[400], size = 24 }: PictogramProps) {
+export function QrCodePictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.iconSubtle;
   return (
     <PictogramFrame size={size}>
       <Path d="M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4z" {...line(color)} />

@@ -1,10 +1,12 @@
 import { Path } from 'react-native-svg';
 
-import { COLORS } from '../colors';
+import { useColors } from '../appearance/useColors';
 import { line, PictogramFrame } from './PictogramFrame';
 import type { PictogramProps } from './types';
 
-export function StarFilledPictogram({ color = COLORS.yellow[600], size = 24 }: PictogramProps) {
+export function StarFilledPictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.attention;
   return (
     <PictogramFrame size={size}>
       <Path

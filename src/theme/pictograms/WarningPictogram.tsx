@@ -1,10 +1,12 @@
 import { Path } from 'react-native-svg';
 
-import { COLORS } from '../colors';
+import { useColors } from '../appearance/useColors';
 import { line, PictogramFrame } from './PictogramFrame';
 import type { PictogramProps } from './types';
 
-export function WarningPictogram({ color = COLORS.orange[700], size = 24 }: PictogramProps) {
+export function WarningPictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.warningStrong;
   return (
     <PictogramFrame size={size}>
       <Path d="M12 3.5 2.5 20h19L12 3.5z" {...line(color)} />

@@ -11,7 +11,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance/themedStyles';
 
 import { SPACING } from '../../spacing';
 import {
@@ -35,6 +35,7 @@ export function LibraryBottomSheet({
   children,
 }: BottomSheetProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   const sheet = useRef<BottomSheetModal>(null);
   // Set while the screen itself takes the sheet down, so that only the user's closing reports back.
   const closingOnRequest = useRef(false);
@@ -136,7 +137,7 @@ function SheetHandle(props: BottomSheetHandleProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+const useStyles = themedStyles((c) => ({
+  background: { backgroundColor: c.surfaceRaised, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   content: { flexGrow: 1, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl, gap: SPACING.l },
-});
+}));

@@ -2,7 +2,8 @@ import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance/themedStyles';
+import { useColors } from '@/theme/appearance/useColors';
 import { DialogPortal } from '@/theme/dialog/DialogPortal';
 import { useDialogFocus } from '@/theme/dialog/useDialogFocus';
 import { useReducedMotion } from '@/theme/motion/reducedMotion';
@@ -25,6 +26,8 @@ import {
  */
 export function WebBottomSheet({ visible, heights, openAt, onClose, accessibilityLabel, children }: BottomSheetProps) {
   const { t } = useLingui();
+  const styles = useStyles();
+  const colors = useColors();
   const { height: screenHeight } = useWindowDimensions();
   const [index, setIndex] = useState(() => openingIndex(heights, openAt));
   const [dragHeight, setDragHeight] = useState<number | null>(null);
@@ -83,7 +86,7 @@ export function WebBottomSheet({ visible, heights, openAt, onClose, accessibilit
         onPress={onClose}
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity(index, heights.length)})` },
+          { backgroundColor: colors.shadow, opacity: backdropOpacity(index, heights.length) },
         ]}
       />
       <View
@@ -109,16 +112,16 @@ export function WebBottomSheet({ visible, heights, openAt, onClose, accessibilit
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surfaceRaised,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    shadowColor: COLORS.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
@@ -132,7 +135,7 @@ const styles = StyleSheet.create({
     cursor: 'grab' as 'pointer',
     ...({ touchAction: 'none' } as object),
   },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: COLORS.gray[300] },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: c.borderStrong },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl, gap: SPACING.l },
-});
+}));

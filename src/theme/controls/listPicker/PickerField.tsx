@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLOR_ROLES } from '../../colorRoles';
-import { COLORS } from '../../colors';
+import { themedStyles } from '../../appearance/themedStyles';
+import { useColors } from '../../appearance/useColors';
 import { SPACING } from '../../spacing';
 import { AppText } from '../../text/AppText';
 import { TEXTS } from '../../texts';
@@ -20,6 +20,8 @@ interface PickerFieldProps extends Pick<ListPickerProps, 'entries' | 'value' | '
 
 /** A labelled field holding the platform's list picker, led by a placeholder entry without value. */
 export function PickerField({ label, entries, value, onChange, invalid, notice }: PickerFieldProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.field}>
       <AppText style={[FIELD_LABEL_STYLE, styles.label]}>{label}</AppText>
@@ -32,38 +34,41 @@ export function PickerField({ label, entries, value, onChange, invalid, notice }
           onChange={onChange}
           invalid={invalid}
           style={styles.picker}
-          placeholderColor={COLORS.gray[600]}
-          dropdownIconColor={COLORS.gray[800]}
+          placeholderColor={colors.textMuted}
+          dropdownIconColor={colors.icon}
         />
       </View>
     </View>
   );
 }
 
-/** The picker's frame at rest: what stands in its place while its list is on its way draws it too. */
+/**
+ * The shape of the picker's frame at rest (its colour is the role `fieldBorder`): what stands in
+ * its place while its list is on its way draws it too.
+ */
 export const PICKER_FRAME_STYLE = {
   minHeight: 45,
   borderRadius: 8,
   borderWidth: 1,
-  borderColor: COLOR_ROLES.fieldBorder,
 } as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   field: { gap: SPACING.xs },
-  label: { color: COLORS.gray[800] },
+  label: { color: c.textSecondary },
   frame: {
     ...PICKER_FRAME_STYLE,
+    borderColor: c.fieldBorder,
     justifyContent: 'center',
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surface,
     overflow: 'hidden',
   },
-  frameError: { borderWidth: 2, borderColor: COLORS.red[500] },
+  frameError: { borderWidth: 2, borderColor: c.errorBorder },
   picker: {
     ...TEXTS.body.base,
-    color: COLORS.gray[900],
+    color: c.text,
     borderWidth: 0,
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surface,
     paddingHorizontal: SPACING.s,
     minHeight: 43,
   },
-});
+}));
