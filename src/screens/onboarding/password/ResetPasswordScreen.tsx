@@ -55,7 +55,11 @@ export function ResetPasswordScreen({ route }: Props) {
         onSubmitEditing={reset.press}
       />
       <PasswordRules title={t(PASSWORD_RULES_TITLE)} rules={PASSWORD_CRITERIA.map((rule) => t(rule))} />
-      <Button label={t`Réinitialiser`} onPress={reset.press} pending={reset.pending} />
+      <Button
+        label={t({ message: 'Réinitialiser', context: 'reset the password' })}
+        onPress={reset.press}
+        pending={reset.pending}
+      />
     </FormScreen>
   );
 }
