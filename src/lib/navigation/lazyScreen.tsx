@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import type React from 'react';
 import { type ComponentType, useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { screenTexts } from '@/i18n/catalogues';
+import { themedStyles } from '@/theme/appearance/themedStyles';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 
@@ -17,6 +18,7 @@ const awaitedByDrawnScreens = new Set<Promise<unknown>>();
 
 function ScreenFallback() {
   const { t } = useLingui();
+  const styles = useStyles();
   return (
     <View style={styles.fallback} accessibilityLabel={t`Chargement`}>
       <ActivityIndicator />
@@ -26,6 +28,7 @@ function ScreenFallback() {
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   const { t } = useLingui();
+  const styles = useStyles();
   return (
     <View style={styles.fallback}>
       <AppText style={styles.failure}>{t`Une erreur est survenue.`}</AppText>
@@ -160,9 +163,9 @@ export function prefetchScreensAfterFirstFrame(): void {
     .then(() => prefetchScreens());
 }
 
-const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: SPACING.l },
-  failure: { fontSize: 16, color: '#1F2937' },
-  retry: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.sm, borderRadius: 8, backgroundColor: '#1D4ED8' },
-  retryLabel: { fontSize: 16, color: '#FFFFFF' },
-});
+const useStyles = themedStyles((c) => ({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface, gap: SPACING.l },
+  failure: { fontSize: 16, color: c.text },
+  retry: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.sm, borderRadius: 8, backgroundColor: c.accent },
+  retryLabel: { fontSize: 16, color: c.onAccent },
+}));

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { themedStyles } from '@/theme/appearance/themedStyles';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 
@@ -10,6 +11,7 @@ import { PAYMENT_FORM_LABELS } from './types';
 /** The bar above the provider's form, with the "×" that gives up the payment. */
 export function PaymentFormCloseBar({ onClose, ref }: { onClose(): void; ref?: Ref<View> }) {
   const { t } = useLingui();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -25,7 +27,7 @@ export function PaymentFormCloseBar({ onClose, ref }: { onClose(): void; ref?: R
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: SPACING.l, paddingVertical: SPACING.s },
-  close: { fontSize: 28, lineHeight: 32, color: '#1d1d1b' },
-});
+  close: { fontSize: 28, lineHeight: 32, color: c.text },
+}));

@@ -1,8 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { themedStyles } from '@/theme/appearance/themedStyles';
 
 import { paymentFormController } from './controller';
 import { originOf } from './origin';
@@ -12,6 +14,7 @@ import { PAYMENT_FORM_LABELS, type PaymentFormHostComponent, type PaymentFormHos
 /** Shows the provider's hosted form in a modal web view whenever the payment bridge opens one. */
 export const PaymentFormHost = function PaymentFormHost({ controller = paymentFormController }: PaymentFormHostProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   const request = useSyncExternalStore(controller.attachHost, controller.current, controller.current);
   if (!request) return null;
 
@@ -41,7 +44,7 @@ export const PaymentFormHost = function PaymentFormHost({ controller = paymentFo
   );
 } satisfies PaymentFormHostComponent;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surfaceRaised },
   form: { flex: 1 },
-});
+}));

@@ -1,9 +1,10 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { useLingui } from '@lingui/react/macro';
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/navigationRef';
+import { themedStyles } from '@/theme/appearance/themedStyles';
 import { AccessibleModal } from '@/theme/dialog/AccessibleModal';
 import { FOCUS_RETURN_ATTRIBUTE } from '@/theme/dialog/focusables';
 
@@ -25,6 +26,7 @@ export const PaymentFormHost = function PaymentFormHost({
   openerRoute = currentRouteName,
 }: PaymentFormHostProps) {
   const { t } = useLingui();
+  const styles = useStyles();
   const request = useSyncExternalStore(controller.attachHost, controller.current, controller.current);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const closeControl = useRef<View>(null);
@@ -73,6 +75,6 @@ export const PaymentFormHost = function PaymentFormHost({
   );
 } satisfies PaymentFormHostComponent;
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: '#ffffff' },
-});
+const useStyles = themedStyles((c) => ({
+  screen: { backgroundColor: c.surfaceRaised },
+}));
