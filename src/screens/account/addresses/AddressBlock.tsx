@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Address } from '@/domain/records';
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 interface AddressBlockProps {
   address: Address;
@@ -11,6 +12,7 @@ interface AddressBlockProps {
 
 /** One address of the list, with "Modifier" at its top right. */
 export function AddressBlock({ address, onEdit }: AddressBlockProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const name = address.full_name;
   const street = address.address;
@@ -35,6 +37,7 @@ export function AddressBlock({ address, onEdit }: AddressBlockProps) {
 
 /** The lines of an address under its name; the complement only when there is one. */
 export function AddressLines({ address, withComplement = true }: { address: Address; withComplement?: boolean }) {
+  const styles = useStyles();
   return (
     <>
       <AppText style={[TEXTS.body.sm, styles.line]}>{address.address}</AppText>
@@ -49,10 +52,10 @@ export function AddressLines({ address, withComplement = true }: { address: Addr
 
 const NAME = withWeight(TEXTS.body.base, 600);
 
-const styles = StyleSheet.create({
-  block: { borderWidth: 1, borderColor: COLORS.gray[200], borderRadius: 12, padding: SPACING.l, gap: SPACING.hairline },
+const useStyles = themedStyles((c) => ({
+  block: { borderWidth: 1, borderColor: c.border, borderRadius: 12, padding: SPACING.l, gap: SPACING.hairline },
   heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: SPACING.m },
-  name: { flex: 1, color: COLORS.gray[900] },
-  edit: { color: COLORS.blue[700] },
-  line: { color: COLORS.gray[800] },
-});
+  name: { flex: 1, color: c.text },
+  edit: { color: c.textAccent },
+  line: { color: c.textSecondary },
+}));

@@ -1,12 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { LoadGate } from '@/screens/shared/LoadGate';
-import { Button, COLORS, ScreenHeader, SPACING } from '@/theme';
+import { Button, ScreenHeader, SPACING } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { AddressBlock } from './AddressBlock';
 import { type AddressesModel, type AddressesState, createAddressesModel } from './addressesModel';
@@ -14,6 +15,7 @@ import { NoticeToaster } from './NoticeToaster';
 
 /** `Addresses` ("Adresses"). */
 export function AddressesScreen(_props: ScreenProps<'Addresses'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<AddressesState, AddressesModel>(() => createAddressesModel(deps));
@@ -40,8 +42,8 @@ export function AddressesScreen(_props: ScreenProps<'Addresses'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { padding: SPACING.xl, gap: SPACING.xxl },
   list: { gap: SPACING.m },
-});
+}));

@@ -1,12 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, COLORS, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
+import { AppText, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import {
   type AddCardWaitingModel,
@@ -17,6 +18,7 @@ import {
 
 /** `AddCardWaitingScreen`: the card is being registered by the provider. */
 export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScreen'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<AddCardWaitingState, AddCardWaitingModel>(() =>
@@ -43,8 +45,8 @@ export function AddCardWaitingScreen({ route }: ScreenProps<'AddCardWaitingScree
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   text: { padding: SPACING.xxl, paddingTop: SPACING.huge },
-  words: { color: COLORS.gray[900], textAlign: 'center' },
-});
+  words: { color: c.text, textAlign: 'center' },
+}));

@@ -1,11 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PressAction } from '@/theme';
-import { AppText, Button, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 /** Under a card choice: "Continuer" once a card is chosen, else what is missing. */
 export function CardChoiceFooter({ chosen, onContinue }: { chosen: boolean; onContinue: PressAction }) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <View style={styles.bottom}>
@@ -18,7 +20,7 @@ export function CardChoiceFooter({ chosen, onContinue }: { chosen: boolean; onCo
   );
 }
 
-const styles = StyleSheet.create({
-  bottom: { padding: SPACING.xl, borderTopWidth: 1, borderTopColor: COLORS.gray[100] },
-  choose: { ...TEXTS.body.sm, color: COLORS.red[700], textAlign: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  bottom: { padding: SPACING.xl, borderTopWidth: 1, borderTopColor: c.divider },
+  choose: { ...TEXTS.body.sm, color: c.textDanger, textAlign: 'center' },
+}));

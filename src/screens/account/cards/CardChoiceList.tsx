@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { Id } from '@/api/operations';
 import type { PaymentCard } from '@/domain/records';
-import { AppText, Button, ButtonFlavor, ButtonSize, CardItem, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, CardItem, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 interface CardChoiceListProps {
   defaultCard: PaymentCard | null | undefined;
@@ -15,6 +16,7 @@ interface CardChoiceListProps {
 
 /** The cards a payment can use: the default card of the profile type, the other cards, a new card. */
 export function CardChoiceList({ defaultCard, otherCards, chosenCardId, onCardPress, onAddCard }: CardChoiceListProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -47,9 +49,9 @@ export function CardChoiceList({ defaultCard, otherCards, chosenCardId, onCardPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   content: { gap: SPACING.m, padding: SPACING.xl },
-  caption: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
-  text: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+  caption: { ...TEXTS.heading.h5, color: c.text },
+  text: { ...TEXTS.body.sm, color: c.textSecondary },
   add: { alignSelf: 'flex-start' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
@@ -11,18 +11,19 @@ import {
   ButtonFlavor,
   ButtonSize,
   CardItem,
-  COLORS,
   ProfileFilter,
   ScreenHeader,
   SPACING,
   TEXTS,
 } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { ProfileChoiceSheet } from '../profiles';
 import { createPaymentCardsModel, type PaymentCardsModel, type PaymentCardsState } from './paymentCardsModel';
 
 /** `PaymentCards`: the cards saved on the account, by profile type. */
 export function PaymentCardsScreen() {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentCardsState, PaymentCardsModel>(() => createPaymentCardsModel(deps));
@@ -73,10 +74,10 @@ export function PaymentCardsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   filter: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.s },
   page: { gap: SPACING.ml, padding: SPACING.xl },
-  caption: { color: COLORS.gray[900] },
-  none: { color: COLORS.gray[800] },
-});
+  caption: { color: c.text },
+  none: { color: c.textSecondary },
+}));

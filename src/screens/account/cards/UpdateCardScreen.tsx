@@ -1,24 +1,14 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import {
-  AppText,
-  Button,
-  ButtonFlavor,
-  ButtonSize,
-  COLORS,
-  ConfirmSheet,
-  Loader,
-  ScreenHeader,
-  SPACING,
-  TEXTS,
-} from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, ConfirmSheet, Loader, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { createUpdateCardModel, type UpdateCardModel, type UpdateCardState } from './updateCardModel';
 
@@ -33,6 +23,8 @@ const ROWS = [
 
 /** `UpdateCard`: one saved card, its default rows and its deletion. */
 export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<UpdateCardState, UpdateCardModel>(
@@ -42,7 +34,11 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
   const { card } = state;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader title={card?.brand ?? (state.failure !== '' ? t`Carte` : t`Chargement...`)} />
+      <ScreenHeader
+        title={
+          card?.brand ?? (state.failure !== '' ? t({ message: 'Carte', context: 'a payment card' }) : t`Chargement...`)
+        }
+      />
       {state.failure !== '' ? (
         <ScreenFailure message={state.failure} onAction={model.backPressed} />
       ) : state.loading || !card ? (
@@ -76,8 +72,8 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
             label={t`Supprimer`}
             flavor={ButtonFlavor.Basic}
             size={ButtonSize.Small}
-            backgroundColor={COLORS.red[700]}
-            labelColor={COLORS.white}
+            backgroundColor={colors.dangerFill}
+            labelColor={colors.onDanger}
             onPress={model.deletePressed}
             style={styles.delete}
           />
@@ -97,17 +93,17 @@ export function UpdateCardScreen({ route }: ScreenProps<'UpdateCard'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   body: { gap: SPACING.xl, padding: SPACING.xl },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m, paddingVertical: SPACING.xs },
-  rowText: { flex: 1, color: COLORS.gray[900] },
-  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: COLORS.gray[300] },
-  trackOn: { backgroundColor: COLORS.blue[700] },
-  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS.white },
+  rowText: { flex: 1, color: c.text },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: c.switchTrackOff },
+  trackOn: { backgroundColor: c.switchTrackOn },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: c.switchThumb },
   thumbOn: { transform: [{ translateX: 18 }] },
-  card: { gap: SPACING.xs, padding: SPACING.l, borderRadius: 12, backgroundColor: COLORS.gray[100] },
-  number: { color: COLORS.gray[900] },
-  caption: { color: COLORS.gray[800] },
+  card: { gap: SPACING.xs, padding: SPACING.l, borderRadius: 12, backgroundColor: c.surfaceMuted },
+  number: { color: c.text },
+  caption: { color: c.textSecondary },
   delete: { alignSelf: 'flex-start' },
-});
+}));

@@ -1,10 +1,11 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS, TickPictogram, withWeight } from '@/theme';
+import { AppText, Button, ButtonFlavor, SPACING, TEXTS, TickPictogram, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { BusinessIllustration } from './BusinessIllustration';
 import { openCompanyApp } from './companyAppHandOver';
@@ -20,6 +21,8 @@ export const BUSINESS_OFFER_LINES = [
 
 /** The business-space offer; "J'en profite" hands the user over to the business web application. */
 export function BusinessOfferCard() {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   // The button shows the press as pending until the hand-over is done: one press, one token.
@@ -35,7 +38,7 @@ export function BusinessOfferCard() {
       <View style={styles.lines}>
         {BUSINESS_OFFER_LINES.map((line) => (
           <View key={line.id} style={styles.line}>
-            <TickPictogram size={20} color={COLORS.green[500]} />
+            <TickPictogram size={20} color={colors.success} />
             <AppText style={[TEXTS.body.sm, styles.lineText]}>{t(line)}</AppText>
           </View>
         ))}
@@ -49,14 +52,14 @@ export function BusinessOfferCard() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { gap: SPACING.l, padding: SPACING.xl, borderRadius: 16, backgroundColor: COLORS.blue[100] },
+const useStyles = themedStyles((c) => ({
+  card: { gap: SPACING.l, padding: SPACING.xl, borderRadius: 16, backgroundColor: c.surfaceAccent },
   illustration: { alignItems: 'center' },
-  title: { color: COLORS.gray[900] },
+  title: { color: c.text },
   lines: { gap: SPACING.sm },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.sm },
-  lineText: { flex: 1, color: COLORS.gray[800] },
+  lineText: { flex: 1, color: c.textSecondary },
   price: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: SPACING.xs },
-  amount: { color: COLORS.gray[900] },
-  unit: { color: COLORS.gray[800] },
-});
+  amount: { color: c.text },
+  unit: { color: c.textSecondary },
+}));

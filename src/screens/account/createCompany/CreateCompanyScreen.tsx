@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, ScreenHeader, SPACING } from '@/theme';
+import { ScreenHeader, SPACING } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { BusinessOfferCard } from './BusinessOfferCard';
 
 /** `CreateCompany`: the business-space offer. */
 export function CreateCompanyScreen() {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -18,7 +20,7 @@ export function CreateCompanyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { padding: SPACING.l },
-});
+}));

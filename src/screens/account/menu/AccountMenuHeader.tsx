@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, COLORS, OndavoLogo, SPACING, TEXTS } from '@/theme';
+import { AppText, OndavoLogo, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { AccountCover } from './AccountCover';
 
@@ -13,6 +14,7 @@ interface Props {
 
 /** The logo, the user's name and e-mail in white over the cover picture. */
 export function AccountMenuHeader({ name, email, onLogoPress }: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
@@ -28,7 +30,7 @@ export function AccountMenuHeader({ name, email, onLogoPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   header: {
     alignItems: 'center',
     gap: SPACING.s,
@@ -36,5 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.xl,
     overflow: 'hidden',
   },
-  text: { color: COLORS.white, textAlign: 'center' },
-});
+  text: { color: c.onBrand, textAlign: 'center' },
+}));

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText, ChevronRightPictogram, COLORS, type Pictogram, SPACING, TEXTS } from '@/theme';
+import { AppText, ChevronRightPictogram, type Pictogram, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 export interface AccountMenuRowProps {
   label: string;
@@ -13,6 +14,8 @@ export interface AccountMenuRowProps {
 
 /** One row of the account menu: pictogram, label, the attention dot when asked, and a chevron. */
 export function AccountMenuRow({ label, pictogram: Icon, attention = false, onPress }: AccountMenuRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <Pressable
@@ -23,15 +26,15 @@ export function AccountMenuRow({ label, pictogram: Icon, attention = false, onPr
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Icon size={22} color={COLORS.gray[800]} />
+      <Icon size={22} color={colors.icon} />
       <AppText style={[TEXTS.body.base, styles.label]}>{label}</AppText>
       {attention && <View style={styles.dot} testID="attention-dot" />}
-      <ChevronRightPictogram size={20} color={COLORS.gray[400]} />
+      <ChevronRightPictogram size={20} color={colors.iconSubtle} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -39,10 +42,10 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: SPACING.xl,
     borderBottomWidth: 1,
-    borderBottomColor: COLORS.gray[100],
-    backgroundColor: COLORS.white,
+    borderBottomColor: c.divider,
+    backgroundColor: c.surface,
   },
-  pressed: { backgroundColor: COLORS.gray[100] },
-  label: { flex: 1, color: COLORS.gray[900] },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.orange[500] },
-});
+  pressed: { backgroundColor: c.surfaceMuted },
+  label: { flex: 1, color: c.text },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.warning },
+}));

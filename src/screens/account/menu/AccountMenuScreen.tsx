@@ -1,13 +1,14 @@
 import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { showText } from '@/i18n/shownText';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { AppText, Button, ButtonFlavor, type ButtonProps, ButtonSize, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, ButtonFlavor, type ButtonProps, ButtonSize, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { AccountMenuHeader } from './AccountMenuHeader';
 import { AccountMenuRow } from './AccountMenuRow';
@@ -19,6 +20,8 @@ const END_MARGIN = SPACING.xl;
 
 /** The `Account` tab of a signed-in user. */
 export function AccountMenuScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<AccountMenuState, AccountMenuModel>(() => createAccountMenuModel(deps));
@@ -42,10 +45,10 @@ export function AccountMenuScreen() {
             ))}
           </View>
           <View style={styles.textButtons}>
-            <TextButton label={t`Conditions générales`} color={COLORS.gray[600]} onPress={model.termsPressed} />
-            <TextButton label={t`Mentions légales`} color={COLORS.gray[600]} onPress={model.legalNoticePressed} />
-            <TextButton label={t`Contact`} color={COLORS.gray[600]} onPress={model.contactPressed} />
-            <TextButton label={t`Me déconnecter`} color={COLORS.red[500]} onPress={model.logoutPressed} />
+            <TextButton label={t`Conditions générales`} color={colors.textMuted} onPress={model.termsPressed} />
+            <TextButton label={t`Mentions légales`} color={colors.textMuted} onPress={model.legalNoticePressed} />
+            <TextButton label={t`Contact`} color={colors.textMuted} onPress={model.contactPressed} />
+            <TextButton label={t`Me déconnecter`} color={colors.textDestructive} onPress={model.logoutPressed} />
           </View>
           {state.identityShown && (
             <View style={styles.identity}>
@@ -71,10 +74,10 @@ function TextButton({ label, color, onPress }: { label: string; color: string; o
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingBottom: END_MARGIN },
   textButtons: { alignItems: 'center', paddingTop: SPACING.l, gap: SPACING.hairline },
   identity: { alignItems: 'center', gap: SPACING.xxs, paddingTop: SPACING.m, paddingHorizontal: SPACING.xl },
-  identityLine: { color: COLORS.gray[600], textAlign: 'center' },
-});
+  identityLine: { color: c.textMuted, textAlign: 'center' },
+}));

@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { User } from '@/domain/records';
-import { AppText, Button, ButtonFlavor, ButtonSize, COLORS, SPACING, TEXTS, WarningPictogram } from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, SPACING, TEXTS, WarningPictogram } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { InfoBox, InfoField } from './InfoBox';
 
@@ -14,6 +15,8 @@ interface GeneralBoxProps {
 
 /** Name, phone and e-mail, with the warning and the resend while the e-mail is not verified. */
 export function GeneralBox({ user, onEdit, onResendMail }: GeneralBoxProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <InfoBox title={t`Général`} onEdit={onEdit}>
@@ -26,16 +29,16 @@ export function GeneralBox({ user, onEdit, onResendMail }: GeneralBoxProps) {
       {!user.is_email_checked && (
         <>
           <View style={styles.chip}>
-            <WarningPictogram color={COLORS.orange[900]} size={16} />
+            <WarningPictogram color={colors.warningMark} size={16} />
             <AppText style={[TEXTS.caption.c1, styles.chipText]}>{t`Mail non vérifié`}</AppText>
           </View>
           <Button
             label={t`Renvoyer mail de confirmation`}
             flavor={ButtonFlavor.Basic}
             size={ButtonSize.Small}
-            labelColor={COLORS.white}
+            labelColor={colors.onAccent}
             // The darker blue: white on the lighter one does not read at 4.5:1.
-            backgroundColor={COLORS.blue[700]}
+            backgroundColor={colors.accent}
             onPress={onResendMail}
           />
         </>
@@ -44,7 +47,7 @@ export function GeneralBox({ user, onEdit, onResendMail }: GeneralBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', gap: SPACING.l },
   chip: {
     flexDirection: 'row',
@@ -54,8 +57,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.sm,
     paddingVertical: SPACING.xs,
     borderRadius: 16,
-    backgroundColor: COLORS.orange[100],
+    backgroundColor: c.surfaceWarning,
   },
   // Orange text does not read on the orange chip: the pictogram carries the colour.
-  chipText: { color: COLORS.gray[900] },
-});
+  chipText: { color: c.text },
+}));

@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 interface InfoBoxProps {
   title: string;
@@ -19,6 +20,7 @@ interface InfoBoxProps {
 
 /** A rounded box of `PersonalData`, with its heading. */
 export function InfoBox({ title, onEdit, wholeBoxEdits = false, editLabel, children }: InfoBoxProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const heading = (
     <View style={styles.heading}>
@@ -62,6 +64,7 @@ export function InfoBox({ title, onEdit, wholeBoxEdits = false, editLabel, child
 }
 
 function EditWord() {
+  const styles = useStyles();
   const { t } = useLingui();
   return <AppText style={[TEXTS.button.sm, styles.edit]}>{t`Modifier`}</AppText>;
 }
@@ -73,6 +76,7 @@ interface FieldProps {
 
 /** One labelled value inside a box. */
 export function InfoField({ label, value }: FieldProps) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <AppText style={[TEXTS.caption.c2, styles.label]}>{label}</AppText>
@@ -81,13 +85,13 @@ export function InfoField({ label, value }: FieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: SPACING.l, gap: SPACING.ml },
-  pressed: { backgroundColor: COLORS.gray[100] },
+const useStyles = themedStyles((c) => ({
+  box: { borderRadius: 12, borderWidth: 1, borderColor: c.border, padding: SPACING.l, gap: SPACING.ml },
+  pressed: { backgroundColor: c.surfaceMuted },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: COLORS.gray[900] },
-  edit: { color: COLORS.blue[700] },
+  title: { color: c.text },
+  edit: { color: c.textAccent },
   field: { gap: SPACING.hairline, flex: 1 },
-  label: { color: COLORS.gray[600] },
-  value: { color: COLORS.gray[900] },
-});
+  label: { color: c.textMuted },
+  value: { color: c.text },
+}));

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showText } from '@/i18n/shownText';
@@ -10,13 +10,13 @@ import {
   ButtonFlavor,
   ButtonSize,
   CheckCirclePictogram,
-  COLORS,
   ConfirmSheet,
   ErrorToaster,
   ScreenHeader,
   SPACING,
   Toaster,
 } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { GeneralBox } from './GeneralBox';
 import { InfoBox, InfoField } from './InfoBox';
@@ -26,6 +26,7 @@ export const PASSWORD_PLACEHOLDER = '****************';
 
 /** `PersonalData` ("Mes informations"). */
 export function PersonalDataScreen() {
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PersonalDataState, PersonalDataModel>(() => createPersonalDataModel(deps));
@@ -84,9 +85,9 @@ export function PersonalDataScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { padding: SPACING.xl, gap: SPACING.xxl },
   boxes: { gap: SPACING.l },
   delete: { alignSelf: 'center' },
-});
+}));

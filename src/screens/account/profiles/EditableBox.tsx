@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 interface EditableBoxProps {
   title: string;
@@ -13,6 +14,7 @@ interface EditableBoxProps {
 
 /** A rounded box of `UpdateProfile` with its title; the whole box opens its editing screen. */
 export function EditableBox({ title, onEdit, children }: EditableBoxProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const content = (
     <>
@@ -38,22 +40,24 @@ export function EditableBox({ title, onEdit, children }: EditableBoxProps) {
 
 /** A line of a box; a missing value is red. */
 export function BoxLine({ text, missing = false }: { text: string; missing?: boolean }) {
+  const styles = useStyles();
   return <AppText style={[TEXTS.body.base, missing ? styles.missing : styles.value]}>{text}</AppText>;
 }
 
 export function BoxCaption({ text }: { text: string }) {
+  const styles = useStyles();
   return <AppText style={[TEXTS.caption.c1, styles.caption]}>{text}</AppText>;
 }
 
 const TITLE = withWeight(TEXTS.heading.h5, 700);
 
-const styles = StyleSheet.create({
-  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: SPACING.l, gap: SPACING.xs },
-  pressed: { backgroundColor: COLORS.gray[100] },
+const useStyles = themedStyles((c) => ({
+  box: { borderRadius: 12, borderWidth: 1, borderColor: c.border, padding: SPACING.l, gap: SPACING.xs },
+  pressed: { backgroundColor: c.surfaceMuted },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: SPACING.xs },
-  title: { color: COLORS.gray[900] },
-  edit: { color: COLORS.blue[700] },
-  value: { color: COLORS.gray[900] },
-  missing: { color: COLORS.red[700] },
-  caption: { color: COLORS.gray[600] },
-});
+  title: { color: c.text },
+  edit: { color: c.textAccent },
+  value: { color: c.text },
+  missing: { color: c.textDanger },
+  caption: { color: c.textMuted },
+}));

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Address } from '@/domain/records';
@@ -15,7 +15,6 @@ import {
   Button,
   ButtonFlavor,
   ButtonSize,
-  COLORS,
   Loader,
   ScreenHeader,
   spaceBarPresses,
@@ -24,6 +23,7 @@ import {
   TickPictogram,
   withWeight,
 } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import {
   createProfileBillingAddressModel,
@@ -33,6 +33,7 @@ import {
 
 /** `ProfileBillingAddress` ("Adresse de facturation"). */
 export function ProfileBillingAddressScreen({ route }: ScreenProps<'ProfileBillingAddress'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<ProfileBillingAddressState, ProfileBillingAddressModel>(
@@ -85,6 +86,8 @@ interface AddressCardProps {
 
 /** An address to choose; the billing address has a blue border and a green tick. */
 function AddressCard({ address, chosen, busy, onPress }: AddressCardProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       role="radio"
@@ -102,7 +105,7 @@ function AddressCard({ address, chosen, busy, onPress }: AddressCardProps) {
       </View>
       {chosen && (
         <View style={styles.tick}>
-          <TickPictogram size={16} color={COLORS.white} />
+          <TickPictogram size={16} color={colors.surface} />
         </View>
       )}
     </Pressable>
@@ -111,30 +114,30 @@ function AddressCard({ address, chosen, busy, onPress }: AddressCardProps) {
 
 const NAME = withWeight(TEXTS.body.base, 600);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { padding: SPACING.xl, gap: SPACING.xl },
   list: { gap: SPACING.m },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: COLORS.gray[200],
+    borderColor: c.border,
     borderRadius: 12,
     padding: SPACING.l,
     gap: SPACING.m,
   },
-  chosen: { borderWidth: 2, borderColor: COLORS.blue[700] },
-  pressed: { backgroundColor: COLORS.gray[100] },
+  chosen: { borderWidth: 2, borderColor: c.accent },
+  pressed: { backgroundColor: c.surfaceMuted },
   cardText: { flex: 1, gap: SPACING.hairline },
-  name: { color: COLORS.gray[900] },
+  name: { color: c.text },
   tick: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: COLORS.green[700],
+    backgroundColor: c.successStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
   add: { alignSelf: 'center' },
-});
+}));

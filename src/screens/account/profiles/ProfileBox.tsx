@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Profile } from '@/domain/records';
 import { showText } from '@/i18n/shownText';
-import { AppText, ChevronRightPictogram, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, ChevronRightPictogram, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { ProfileChip } from './ProfileChip';
 import { profileBoxLines } from './profileLines';
@@ -17,6 +18,8 @@ interface ProfileBoxProps {
 
 /** One profile of the list: its chip, then its company, or its card, and its receipt e-mail. */
 export function ProfileBox({ profile, hasCompany, companyName, onPress }: ProfileBoxProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const lines = profileBoxLines(profile, hasCompany, companyName);
   return (
@@ -28,7 +31,7 @@ export function ProfileBox({ profile, hasCompany, companyName, onPress }: Profil
     >
       <View style={styles.top}>
         <ProfileChip profileType={profile.profile_type} />
-        <ChevronRightPictogram size={20} color={COLORS.gray[600]} />
+        <ChevronRightPictogram size={20} color={colors.iconMuted} />
       </View>
       {lines.company !== undefined && (
         <AppText style={[TEXTS.body.sm, styles.value]}>
@@ -52,10 +55,10 @@ export function ProfileBox({ profile, hasCompany, companyName, onPress }: Profil
 
 const COMPANY = withWeight(TEXTS.body.sm, 600);
 
-const styles = StyleSheet.create({
-  box: { borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200], padding: SPACING.l, gap: SPACING.s },
-  pressed: { backgroundColor: COLORS.gray[100] },
+const useStyles = themedStyles((c) => ({
+  box: { borderRadius: 12, borderWidth: 1, borderColor: c.border, padding: SPACING.l, gap: SPACING.s },
+  pressed: { backgroundColor: c.surfaceMuted },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: COLORS.gray[900] },
-  missing: { color: COLORS.red[700] },
-});
+  value: { color: c.text },
+  missing: { color: c.textDanger },
+}));

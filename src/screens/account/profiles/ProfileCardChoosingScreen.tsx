@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
@@ -15,13 +15,13 @@ import {
   ButtonFlavor,
   ButtonSize,
   CardItem,
-  COLORS,
   Loader,
   ScreenHeader,
   SPACING,
   TEXTS,
   withWeight,
 } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import {
   createProfileCardChoosingModel,
@@ -36,6 +36,7 @@ const OTHER_CARDS_CAPTION = {
 
 /** `ProfileCardChoosing` ("Sélectionnez une carte"): the default card of a profile. */
 export function ProfileCardChoosingScreen({ route }: ScreenProps<'ProfileCardChoosing'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<ProfileCardChoosingState, ProfileCardChoosingModel>(
@@ -83,11 +84,11 @@ export function ProfileCardChoosingScreen({ route }: ScreenProps<'ProfileCardCho
 
 const CAPTION = withWeight(TEXTS.body.base, 700);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { padding: SPACING.xl, gap: SPACING.ml },
-  caption: { color: COLORS.gray[900] },
-  none: { color: COLORS.gray[800] },
+  caption: { color: c.text },
+  none: { color: c.textSecondary },
   cards: { gap: SPACING.m },
   add: { alignSelf: 'center' },
-});
+}));

@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, COLORS, PersonalPictogram, ProfessionalPictogram, SPACING, TEXTS } from '@/theme';
+import { AppText, PersonalPictogram, ProfessionalPictogram, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 interface ProfileChipProps {
   /** "personal" or "professional". */
@@ -11,29 +12,31 @@ interface ProfileChipProps {
 
 /** Marks a profile: "Personnel" on dark blue, "Professionnel" on a yellow gradient. */
 export function ProfileChip({ profileType }: ProfileChipProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useLingui();
   if (profileType === 'professional') {
     return (
       <LinearGradient
-        colors={[COLORS.yellow[800], COLORS.yellow[500]]}
+        colors={[colors.attentionStrong, colors.attention]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.chip}
       >
-        <ProfessionalPictogram color={COLORS.black} size={16} />
+        <ProfessionalPictogram color={colors.onAttention} size={16} />
         <AppText style={[TEXTS.button.sm, styles.dark]}>{t`Professionnel`}</AppText>
       </LinearGradient>
     );
   }
   return (
     <View style={[styles.chip, styles.personal]}>
-      <PersonalPictogram color={COLORS.white} size={16} />
+      <PersonalPictogram color={colors.onAccent} size={16} />
       <AppText style={[TEXTS.button.sm, styles.light]}>{t`Personnel`}</AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.m,
     borderRadius: 15,
   },
-  personal: { backgroundColor: COLORS.blue[700] },
-  light: { color: COLORS.white },
-  dark: { color: COLORS.black },
-});
+  personal: { backgroundColor: c.accent },
+  light: { color: c.onAccent },
+  dark: { color: c.onAttention },
+}));

@@ -1,6 +1,5 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet } from 'react-native';
 
 import type { Profile } from '@/domain/records';
 import {
@@ -8,12 +7,12 @@ import {
   BottomSheet,
   Button,
   ButtonFlavor,
-  COLORS,
   PersonalPictogram,
   ProfessionalPictogram,
   TEXTS,
   withWeight,
 } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 interface Props {
   visible: boolean;
@@ -27,6 +26,8 @@ export const PROFILE_CHOICE_TITLE = msg`Choisir un profil`;
 
 /** One button per profile, in list order (the profile a new card or a badge belongs to); the backdrop closes the sheet. */
 export function ProfileChoiceSheet({ visible, profiles, onChoose, onClose }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useLingui();
   const title = t(PROFILE_CHOICE_TITLE);
   return (
@@ -40,9 +41,9 @@ export function ProfileChoiceSheet({ visible, profiles, onChoose, onClose }: Pro
             key={profile.id}
             label={t`Professionnel`}
             icon={ProfessionalPictogram}
-            iconColor={COLORS.gray[900]}
-            labelColor={COLORS.gray[900]}
-            backgroundColor={COLORS.yellow[500]}
+            iconColor={colors.onAttention}
+            labelColor={colors.onAttention}
+            backgroundColor={colors.attention}
             flavor={ButtonFlavor.Basic}
             onPress={() => onChoose(profile)}
           />
@@ -51,9 +52,9 @@ export function ProfileChoiceSheet({ visible, profiles, onChoose, onClose }: Pro
             key={profile.id}
             label={t`Personnel`}
             icon={PersonalPictogram}
-            iconColor={COLORS.white}
-            labelColor={COLORS.white}
-            backgroundColor={COLORS.blue[700]}
+            iconColor={colors.onAccent}
+            labelColor={colors.onAccent}
+            backgroundColor={colors.accent}
             flavor={ButtonFlavor.Basic}
             onPress={() => onChoose(profile)}
           />
@@ -63,6 +64,6 @@ export function ProfileChoiceSheet({ visible, profiles, onChoose, onClose }: Pro
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: COLORS.gray[900], textAlign: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  title: { color: c.text, textAlign: 'center' },
+}));

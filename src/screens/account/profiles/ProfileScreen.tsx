@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
@@ -8,7 +8,8 @@ import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
 import { BusinessOfferCard } from '@/screens/account/createCompany/BusinessOfferCard';
 import { useDeps } from '@/screens/DepsContext';
 import { LoadGate } from '@/screens/shared/LoadGate';
-import { AppText, COLORS, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { AppText, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { ProfileBox } from './ProfileBox';
 import { ProfileChip } from './ProfileChip';
@@ -16,6 +17,7 @@ import { createProfileListModel, type ProfileListModel, type ProfileListState } 
 
 /** `Profile` ("Profils"). */
 export function ProfileScreen(_props: ScreenProps<'Profile'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<ProfileListState, ProfileListModel>(() => createProfileListModel(deps));
@@ -64,11 +66,11 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { padding: SPACING.xl, gap: SPACING.l },
-  create: { borderRadius: 12, padding: SPACING.l, gap: SPACING.sm, backgroundColor: COLORS.gray[100] },
+  create: { borderRadius: 12, padding: SPACING.l, gap: SPACING.sm, backgroundColor: c.surfaceMuted },
   pressed: { opacity: 0.7 },
-  createText: { color: COLORS.gray[900] },
+  createText: { color: c.text },
   offer: { marginTop: SPACING.s },
-});
+}));

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Address, Profile } from '@/domain/records';
@@ -9,18 +9,8 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { LoadFailedLine } from '@/screens/account/addresses/LoadFailedLine';
 import { NoticeToaster } from '@/screens/account/addresses/NoticeToaster';
 import { useDeps } from '@/screens/DepsContext';
-import {
-  AppText,
-  Button,
-  ButtonFlavor,
-  ButtonSize,
-  COLORS,
-  ConfirmSheet,
-  Loader,
-  ScreenHeader,
-  SPACING,
-  TEXTS,
-} from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, ConfirmSheet, Loader, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { BoxCaption, BoxLine, EditableBox } from './EditableBox';
 import { ProfileChip } from './ProfileChip';
@@ -29,6 +19,7 @@ import { createUpdateProfileModel, type UpdateProfileModel, type UpdateProfileSt
 
 /** `UpdateProfile` ("Modifier le profil"). */
 export function UpdateProfileScreen({ route }: ScreenProps<'UpdateProfile'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<UpdateProfileState, UpdateProfileModel>(
@@ -69,6 +60,7 @@ interface BodyProps {
 }
 
 function ProfileBody({ state, profile, model }: BodyProps) {
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const sections = profileSections(profile, state.hasCompany);
   return (
@@ -141,9 +133,9 @@ function BillingAddressLines({ address }: { address: Address | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { padding: SPACING.xl, gap: SPACING.l },
-  error: { color: COLORS.red[700] },
+  error: { color: c.textDanger },
   delete: { alignSelf: 'center' },
-});
+}));
