@@ -1,9 +1,9 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
@@ -29,6 +29,7 @@ interface Props {
 
 /** The card that tells the driver a charge is running, with a bar that keeps filling. */
 export function SessionProgressCard({ stepMs = DEFAULT_STEP_MS }: Props) {
+  const styles = useStyles();
   const { t } = useLingui();
   const [lit, setLit] = useState(0);
   useEffect(() => {
@@ -55,22 +56,22 @@ export function SessionProgressCard({ stepMs = DEFAULT_STEP_MS }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     gap: SPACING.s,
     padding: SPACING.l,
     borderRadius: 16,
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.black,
+    backgroundColor: c.surfaceRaised,
+    shadowColor: c.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  title: { color: COLORS.gray[900] },
+  title: { color: c.text },
   // Rounded at both ends of the bar, not of each segment.
   bar: { flexDirection: 'row', gap: 3, height: 8, borderRadius: 4, overflow: 'hidden' },
-  segment: { flex: 1, backgroundColor: COLORS.gray[200] },
-  segmentLit: { backgroundColor: COLORS.blue[500] },
-  text: { color: COLORS.gray[600] },
-});
+  segment: { flex: 1, backgroundColor: c.border },
+  segmentLit: { backgroundColor: c.accentBright },
+  text: { color: c.textMuted },
+}));

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText, ChevronRightPictogram, COLORS, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, ChevronRightPictogram, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { type BillingRow, PAY_LABEL } from './model';
 
@@ -14,6 +15,8 @@ interface Props {
 
 /** One invoice: title, amount and status; a tap downloads it, "Payer" pays an unpaid one. */
 export function BillingRowView({ row, downloading, onDownload, onPay }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useLingui();
   const title = row.title;
   return (
@@ -32,13 +35,13 @@ export function BillingRowView({ row, downloading, onDownload, onPay }: Props) {
           <View style={styles.line}>
             <AppText style={styles.amount}>{row.amount}</AppText>
             {row.status && (
-              <View style={[styles.chip, { backgroundColor: row.status.background }]}>
-                <AppText style={[styles.chipText, { color: row.status.color }]}>{row.status.text}</AppText>
+              <View style={[styles.chip, { backgroundColor: colors[row.status.background] }]}>
+                <AppText style={[styles.chipText, { color: colors[row.status.color] }]}>{row.status.text}</AppText>
               </View>
             )}
           </View>
         </View>
-        <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
+        <ChevronRightPictogram size={20} color={colors.icon} />
       </NamedPressable>
       {row.payable && (
         <Pressable
@@ -55,20 +58,20 @@ export function BillingRowView({ row, downloading, onDownload, onPay }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.s,
     borderBottomWidth: 1,
-    borderBottomColor: COLORS.gray[100],
+    borderBottomColor: c.divider,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.m, paddingVertical: SPACING.ml },
   pressed: { opacity: 0.6 },
   texts: { flex: 1, gap: SPACING.xs },
-  title: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
+  title: { ...TEXTS.heading.h5, color: c.text },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, flexWrap: 'wrap' },
-  amount: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.gray[900] },
+  amount: { ...withWeight(TEXTS.body.sm, 700), color: c.text },
   chip: { paddingHorizontal: SPACING.s, paddingVertical: SPACING.hairline, borderRadius: 10 },
   chipText: TEXTS.caption.c1,
   pay: {
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.xs,
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: COLORS.red[500],
+    borderColor: c.danger,
   },
-  payText: { ...TEXTS.caption.c1, color: COLORS.red[700] },
-});
+  payText: { ...TEXTS.caption.c1, color: c.textDanger },
+}));

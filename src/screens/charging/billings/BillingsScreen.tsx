@@ -1,11 +1,12 @@
 import { useLingui } from '@lingui/react/macro';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { LoadGate } from '@/screens/shared/LoadGate';
-import { AppText, COLORS, ProfileFilter, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { AppText, ProfileFilter, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { BillingRowView } from './BillingRowView';
 import {
@@ -20,6 +21,7 @@ import {
 
 /** `Billings`: the invoices and credit notes of one profile kind. */
 export function BillingsScreen() {
+  const styles = useStyles();
   // The rows' titles and statuses are words of the language shown: drawn again when it changes.
   const { t } = useLingui();
   const deps = useDeps();
@@ -57,9 +59,9 @@ export function BillingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   filter: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.s },
-  empty: { ...TEXTS.body.base, color: COLORS.gray[800], padding: SPACING.xl },
+  empty: { ...TEXTS.body.base, color: c.textSecondary, padding: SPACING.xl },
   list: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },
-});
+}));

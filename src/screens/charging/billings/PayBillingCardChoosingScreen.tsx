@@ -1,12 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { CardChoiceFooter, CardChoiceList } from '@/screens/account';
 import { useDeps } from '@/screens/DepsContext';
-import { COLORS, Loader, ProfileFilter, ScreenHeader, SPACING } from '@/theme';
+import { Loader, ProfileFilter, ScreenHeader, SPACING } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import {
   CARD_CHOOSING_TITLE,
@@ -18,6 +19,7 @@ import {
 
 /** `PayBillingCardChoosing`: the stored card that pays an unpaid invoice. */
 export function PayBillingCardChoosingScreen({ route }: ScreenProps<'PayBillingCardChoosing'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PayBillingCardChoosingState, PayBillingCardChoosingModel>(() =>
@@ -49,8 +51,8 @@ export function PayBillingCardChoosingScreen({ route }: ScreenProps<'PayBillingC
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   header: { paddingHorizontal: SPACING.xl, paddingTop: SPACING.s },
   filter: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.s },
-});
+}));

@@ -1,12 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, Button, COLORS, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import {
   BACK_LABEL,
@@ -20,6 +21,7 @@ import {
 
 /** `PayBillingWaitingScreen`: the payment of an invoice with a stored card, and its outcome. */
 export function PayBillingWaitingScreen({ route }: ScreenProps<'PayBillingWaitingScreen'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PayBillingWaitingState, PayBillingWaitingModel>(() =>
@@ -51,10 +53,10 @@ export function PayBillingWaitingScreen({ route }: ScreenProps<'PayBillingWaitin
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: SPACING.xl, gap: SPACING.xxl, backgroundColor: COLORS.white },
-  title: { ...TEXTS.heading.h3, color: COLORS.gray[900], textAlign: 'center' },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, padding: SPACING.xl, gap: SPACING.xxl, backgroundColor: c.surface },
+  title: { ...TEXTS.heading.h3, color: c.text, textAlign: 'center' },
   failure: { flex: 1, justifyContent: 'center', gap: SPACING.xl },
-  errorBox: { padding: SPACING.l, borderRadius: 12, backgroundColor: COLORS.red[100] },
-  errorText: { ...TEXTS.body.base, color: COLORS.red[700], textAlign: 'center' },
-});
+  errorBox: { padding: SPACING.l, borderRadius: 12, backgroundColor: c.surfaceDanger },
+  errorText: { ...TEXTS.body.base, color: c.textDanger, textAlign: 'center' },
+}));

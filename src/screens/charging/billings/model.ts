@@ -2,7 +2,7 @@ import { i18n } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { createStore } from 'zustand/vanilla';
 
-import { formatPrice, getInvoiceStatusLabel, PALETTE as COLORS } from '@/domain';
+import { formatPrice, getInvoiceStatusLabel } from '@/domain';
 import type { Invoice, Profile } from '@/domain/records';
 import {
   createContentLoad,
@@ -12,6 +12,7 @@ import {
   onePressAtATime,
 } from '@/lib/loadGuards';
 import type { ScreenDeps } from '@/screens/deps';
+import type { ColorRole } from '@/theme/appearance';
 
 import { billingDocument, billingTitle } from './documentFiles';
 
@@ -33,17 +34,17 @@ export interface BillingsState {
 
 export interface StatusChip {
   text: string;
-  /** Chip fill and text, chosen for a readable contrast. */
-  background: string;
-  color: string;
+  /** Chip fill and text, chosen for a readable contrast: roles of the appearance shown. */
+  background: ColorRole;
+  color: ColorRole;
 }
 
-const CHIPS: Record<string, { background: string; color: string }> = {
-  PAID: { background: COLORS.green[100], color: COLORS.green[700] },
-  REFUND: { background: COLORS.blue[100], color: COLORS.blue[700] },
-  cancelled: { background: COLORS.red[100], color: COLORS.red[700] },
-  UNPAID: { background: COLORS.red[100], color: COLORS.red[700] },
-  WAITING_PAYMENT: { background: COLORS.orange[100], color: COLORS.gray[800] },
+const CHIPS: Record<string, { background: ColorRole; color: ColorRole }> = {
+  PAID: { background: 'surfaceSuccess', color: 'textSuccess' },
+  REFUND: { background: 'surfaceAccent', color: 'textAccent' },
+  cancelled: { background: 'surfaceDanger', color: 'textDanger' },
+  UNPAID: { background: 'surfaceDanger', color: 'textDanger' },
+  WAITING_PAYMENT: { background: 'surfaceWarning', color: 'textSecondary' },
 };
 
 export interface BillingRow {

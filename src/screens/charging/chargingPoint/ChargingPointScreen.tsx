@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
@@ -8,7 +8,8 @@ import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { LoadGate } from '@/screens/shared/LoadGate';
 import { AccessCard, TariffCard } from '@/screens/stations';
-import { AppText, BackButton, COLORS, ErrorToaster, SPACING, TEXTS } from '@/theme';
+import { AppText, BackButton, ErrorToaster, SPACING, TEXTS } from '@/theme';
+import { type ColorRole, themedStyles, useColors } from '@/theme/appearance';
 
 import { type ChargingPointModel, type ChargingPointState, createChargingPointModel } from './model';
 import { profileInUse, startLabel, startRule } from './startRules';
@@ -16,13 +17,15 @@ import { ConnectorTileGrid } from './view/ConnectorTileGrid';
 import { StartArea } from './view/StartArea';
 import { StationBlock } from './view/StationBlock';
 
-const STATUS_DOT: Record<string, string> = {
-  available: COLORS.green[500],
-  busy: COLORS.orange[500],
+const STATUS_DOT: Record<string, ColorRole> = {
+  available: 'statusAvailable',
+  busy: 'statusBusy',
 };
 
 /** `ChargingPoint`: a charging point, its connectors and tariff, and the start of a charge on it. */
 export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const deps = useDeps();
   const [state, model] = useScreenModel<ChargingPointState, ChargingPointModel>(
     () => createChargingPointModel(deps, route.params),
@@ -42,7 +45,7 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
           </AppText>
           {evse && (
             <View style={styles.statusRow}>
-              <View style={[styles.dot, { backgroundColor: STATUS_DOT[evse.status] ?? COLORS.gray[400] }]} />
+              <View style={[styles.dot, { backgroundColor: colors[STATUS_DOT[evse.status] ?? 'iconSubtle'] }]} />
               <AppText style={[TEXTS.body.sm, styles.status]}>{evse.status_display_text}</AppText>
             </View>
           )}
@@ -63,6 +66,7 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
 }
 
 function Content({ state, model }: { state: ChargingPointState; model: ChargingPointModel }) {
+  const styles = useStyles();
   const { evse, station, tariff, profiles, user } = state;
   if (!evse) return null;
   const rule = startRule({ user, tariff, evse, station });
@@ -100,8 +104,8 @@ function Content({ state, model }: { state: ChargingPointState; model: ChargingP
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,9 +114,9 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.m,
   },
   heading: { flex: 1, gap: SPACING.hairline },
-  title: { color: COLORS.gray[900] },
+  title: { color: c.text },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  status: { color: COLORS.gray[800] },
+  status: { color: c.textSecondary },
   page: { gap: SPACING.xl, padding: SPACING.xl },
-});
+}));

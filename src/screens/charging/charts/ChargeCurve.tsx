@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS, SPACING } from '@/theme';
+import { SPACING } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { ChartCard, ChartPlot } from './ChartCard';
 import { clockText, decimalText } from './chartNumbers';
@@ -11,6 +12,8 @@ import { LinePlot } from './plots';
 
 /** The energy and the power of a charge over time, as followed on this device. */
 export function ChargeCurve({ points }: { points: CurvePoint[] }) {
+  const colors = useColors();
+  const styles = useStyles();
   // Drawn again when the language changes: its words are made below, at each drawing.
   const { t } = useLingui();
   if (!hasCurve(points)) return null;
@@ -26,7 +29,7 @@ export function ChargeCurve({ points }: { points: CurvePoint[] }) {
         <ChartPlot summary={texts.energySummary}>
           <LinePlot
             points={points.map((p) => ({ x: p.at, y: p.kwh }))}
-            color={COLORS.blue[700]}
+            color={colors.accent}
             topLabel={`${decimalText(energyTop, 2)} kWh`}
             startLabel={start}
             endLabel={end}
@@ -36,7 +39,7 @@ export function ChargeCurve({ points }: { points: CurvePoint[] }) {
           <ChartPlot summary={texts.powerSummary}>
             <LinePlot
               points={powers.map((p) => ({ x: p.at, y: p.kw }))}
-              color={COLORS.green[700]}
+              color={colors.successStrong}
               topLabel={`${decimalText(powerTop, 1)} kW`}
               startLabel={clockText((powers[0] as { at: number }).at)}
               endLabel={end}
@@ -48,6 +51,6 @@ export function ChargeCurve({ points }: { points: CurvePoint[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   plots: { gap: SPACING.s },
-});
+}));

@@ -1,9 +1,10 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 export const SHOW_VALUES = msg`Voir les valeurs`;
 export const HIDE_VALUES = msg`Masquer les valeurs`;
@@ -17,6 +18,7 @@ export interface ChartValues {
 
 /** A titled block of charts, with the table of their values one tap away. */
 export function ChartCard({ title, values, children }: { title: string; values: ChartValues; children: ReactNode }) {
+  const styles = useStyles();
   const { t } = useLingui();
   const [open, setOpen] = useState(false);
   return (
@@ -41,6 +43,7 @@ export function ChartCard({ title, values, children }: { title: string; values: 
 }
 
 function ValuesTable({ values }: { values: ChartValues }) {
+  const styles = useStyles();
   return (
     <View role="table" aria-label={values.caption} style={styles.table}>
       <View role="row" style={styles.row}>
@@ -72,16 +75,16 @@ export function ChartPlot({ summary, children }: { summary: string; children: Re
   );
 }
 
-const styles = StyleSheet.create({
-  card: { gap: SPACING.s, padding: SPACING.m, borderRadius: 12, borderWidth: 1, borderColor: COLORS.gray[200] },
-  title: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
+const useStyles = themedStyles((c) => ({
+  card: { gap: SPACING.s, padding: SPACING.m, borderRadius: 12, borderWidth: 1, borderColor: c.border },
+  title: { ...TEXTS.heading.h5, color: c.text },
   toggle: { alignSelf: 'flex-start', paddingVertical: SPACING.xs },
   pressed: { opacity: 0.6 },
-  toggleText: { ...withWeight(TEXTS.body.sm, 600), color: COLORS.blue[700], textDecorationLine: 'underline' },
-  table: { borderTopWidth: 1, borderColor: COLORS.gray[200] },
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: COLORS.gray[200] },
-  even: { backgroundColor: COLORS.gray[100] },
+  toggleText: { ...withWeight(TEXTS.body.sm, 600), color: c.textAccent, textDecorationLine: 'underline' },
+  table: { borderTopWidth: 1, borderColor: c.border },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: c.border },
+  even: { backgroundColor: c.surfaceMuted },
   cell: { flex: 1, paddingVertical: SPACING.xxs, paddingHorizontal: SPACING.xxs },
-  head: { ...withWeight(TEXTS.body.xs, 700), color: COLORS.gray[900] },
-  value: { ...TEXTS.body.xs, color: COLORS.gray[900] },
-});
+  head: { ...withWeight(TEXTS.body.xs, 700), color: c.text },
+  value: { ...TEXTS.body.xs, color: c.text },
+}));

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { ChartCard, ChartPlot } from './ChartCard';
 import { MONTHLY_TITLE, monthlyTexts } from './chartTexts';
@@ -10,6 +11,8 @@ import { BarPlot } from './plots';
 
 /** The energy and the spending of each of the last 12 months, and this month's totals in words. */
 export function MonthlyBars({ totals }: { totals: MonthTotal[] }) {
+  const colors = useColors();
+  const styles = useStyles();
   // Drawn again when the language changes: its words are made below, at each drawing.
   const { t } = useLingui();
   const current = totals[totals.length - 1];
@@ -26,8 +29,8 @@ export function MonthlyBars({ totals }: { totals: MonthTotal[] }) {
           <BarPlot
             values={totals.map((t) => t.kwh)}
             labels={labels}
-            color={COLORS.blue[300]}
-            highlightColor={COLORS.blue[700]}
+            color={colors.accentSoft}
+            highlightColor={colors.accent}
             highlighted={totals.length - 1}
             topLabel={`${kwhText(highestKwh)} kWh`}
           />
@@ -36,8 +39,8 @@ export function MonthlyBars({ totals }: { totals: MonthTotal[] }) {
           <BarPlot
             values={totals.map((t) => t.cents)}
             labels={labels}
-            color={COLORS.yellow[500]}
-            highlightColor={COLORS.yellow[700]}
+            color={colors.attention}
+            highlightColor={colors.attentionDeep}
             highlighted={totals.length - 1}
             topLabel={eurosText(highestCents)}
           />
@@ -47,7 +50,7 @@ export function MonthlyBars({ totals }: { totals: MonthTotal[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  current: { ...withWeight(TEXTS.body.sm, 600), color: COLORS.gray[900] },
+const useStyles = themedStyles((c) => ({
+  current: { ...withWeight(TEXTS.body.sm, 600), color: c.text },
   plots: { gap: SPACING.s },
-});
+}));

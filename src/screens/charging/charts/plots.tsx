@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS, FONT_FAMILY } from '@/theme';
+import { FONT_FAMILY } from '@/theme';
+import { useColors } from '@/theme/appearance';
 
 const HEIGHT = 120;
 // The first drawing, before the width is measured, must not widen the page.
@@ -38,6 +39,7 @@ function PlotLabel({
   anchor?: 'middle' | 'end';
   children: string | undefined;
 }) {
+  const colors = useColors();
   return (
     <SvgText
       x={x}
@@ -45,7 +47,7 @@ function PlotLabel({
       textAnchor={anchor}
       fontSize={LABEL_SIZE}
       fontFamily={FONT_FAMILY.regular}
-      fill={COLORS.gray[800]}
+      fill={colors.textSecondary}
     >
       {children}
     </SvgText>
@@ -71,6 +73,7 @@ export function LinePlot({
   startLabel: string;
   endLabel: string;
 }) {
+  const colors = useColors();
   const [width, onLayout] = useWidth();
   const xs = points.map((p) => p.x);
   const top = Math.max(...points.map((p) => p.y), 0);
@@ -90,7 +93,7 @@ export function LinePlot({
       <Svg width={width} height={HEIGHT}>
         {below && <Path d={below} fill={color} fillOpacity={0.15} />}
         {path && <Path d={path} stroke={color} strokeWidth={2} fill="none" />}
-        <Line x1={MARGIN.left} x2={width - MARGIN.right} y1={y(0)} y2={y(0)} stroke={COLORS.gray[400]} />
+        <Line x1={MARGIN.left} x2={width - MARGIN.right} y1={y(0)} y2={y(0)} stroke={colors.iconSubtle} />
         <PlotLabel x={MARGIN.left} y={MARGIN.top - 4}>
           {topLabel}
         </PlotLabel>
@@ -121,6 +124,7 @@ export function BarPlot({
   highlighted: number;
   topLabel: string;
 }) {
+  const colors = useColors();
   const [width, onLayout] = useWidth();
   const top = Math.max(...values, 0);
   const x = scaleBand<number>()
@@ -146,7 +150,7 @@ export function BarPlot({
             </PlotLabel>
           </G>
         ))}
-        <Line x1={MARGIN.left} x2={width - MARGIN.right} y1={y(0)} y2={y(0)} stroke={COLORS.gray[400]} />
+        <Line x1={MARGIN.left} x2={width - MARGIN.right} y1={y(0)} y2={y(0)} stroke={colors.iconSubtle} />
         <PlotLabel x={MARGIN.left} y={MARGIN.top - 4}>
           {topLabel}
         </PlotLabel>

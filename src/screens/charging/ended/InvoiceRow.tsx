@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { DOWNLOAD_INVOICE, INVOICE_IN_PROGRESS, type InvoiceLine, PAID_BY_COMPANY, REPORT_PROBLEM } from './model';
 
@@ -14,6 +15,7 @@ interface Props {
 
 /** The last row of a session's summary: the problem report, and the invoice line. */
 export function InvoiceRow({ line, downloading, onReport, onDownload }: Props) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <View style={styles.row}>
@@ -45,7 +47,7 @@ export function InvoiceRow({ line, downloading, onReport, onDownload }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // On a narrow screen, or with wider letter and word spacing, the second item goes under the first
   // instead of running past the edge; each item's own text wraps too.
   row: {
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.s,
   },
   item: { flexShrink: 1, maxWidth: '100%' },
-  link: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700], textDecorationLine: 'underline' },
-  busy: { color: COLORS.gray[800] },
-  text: { ...TEXTS.body.sm, color: COLORS.gray[800] },
-});
+  link: { ...withWeight(TEXTS.body.sm, 700), color: c.textAccent, textDecorationLine: 'underline' },
+  busy: { color: c.textSecondary },
+  text: { ...TEXTS.body.sm, color: c.textSecondary },
+}));

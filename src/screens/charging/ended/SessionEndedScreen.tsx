@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
@@ -7,7 +7,8 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { LoadGate } from '@/screens/shared/LoadGate';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
-import { AppText, COLORS, SPACING, TEXTS, useAnnouncement } from '@/theme';
+import { AppText, SPACING, TEXTS, useAnnouncement } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { ChargeCurve } from '../charts/LazyCharts';
 import { ConnectorBox } from '../session/ConnectorBox';
@@ -32,6 +33,7 @@ import {
 
 /** `SessionEnded`: the summary of a charge and its invoice. */
 export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<SessionEndedState, SessionEndedModel>(() =>
@@ -86,9 +88,9 @@ export function SessionEndedScreen({ route }: ScreenProps<'SessionEnded'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { gap: SPACING.l, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },
-  date: { ...TEXTS.body.sm, color: COLORS.gray[800] },
-  missing: { ...TEXTS.body.base, color: COLORS.gray[800], padding: SPACING.xl },
-});
+  date: { ...TEXTS.body.sm, color: c.textSecondary },
+  missing: { ...TEXTS.body.base, color: c.textSecondary, padding: SPACING.xl },
+}));

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { connectorFamilyName, getDateJJMonthYYYY, getDayName } from '@/domain';
@@ -8,7 +8,8 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { LoadGate } from '@/screens/shared/LoadGate';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
-import { AppText, BackButton, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, BackButton, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { ChargeCurve } from '../charts/LazyCharts';
 import { InvoiceRow } from '../ended/InvoiceRow';
@@ -33,6 +34,7 @@ import { ProfileBadge } from './ProfileBadge';
 
 /** `HistoryDetail`: one session of the history, followed while it runs. */
 export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
+  const styles = useStyles();
   const deps = useDeps();
   const { t } = useLingui();
   const [state, model] = useScreenModel<HistoryDetailState, HistoryDetailModel>(() =>
@@ -97,8 +99,8 @@ export function HistoryDetailScreen({ route }: ScreenProps<'HistoryDetail'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,8 +108,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.xl,
     paddingVertical: SPACING.m,
   },
-  title: { ...TEXTS.heading.h3, flex: 1, color: COLORS.gray[900] },
+  title: { ...TEXTS.heading.h3, flex: 1, color: c.text },
   content: { gap: SPACING.l, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },
-  date: { ...TEXTS.body.sm, color: COLORS.gray[800] },
-  missing: { ...TEXTS.body.base, color: COLORS.gray[800], padding: SPACING.xl },
-});
+  date: { ...TEXTS.body.sm, color: c.textSecondary },
+  missing: { ...TEXTS.body.base, color: c.textSecondary, padding: SPACING.xl },
+}));

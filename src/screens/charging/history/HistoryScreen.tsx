@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showText } from '@/i18n/shownText';
@@ -13,7 +13,6 @@ import {
   Button,
   ButtonFlavor,
   ChevronRightPictogram,
-  COLORS,
   HistoryPictogram,
   NamedPressable,
   ProfileFilter,
@@ -21,6 +20,7 @@ import {
   TEXTS,
   Toaster,
 } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { EXPORT_PERIODS } from '../charts/csvExport';
 import { MonthlyBars } from '../charts/LazyCharts';
@@ -37,6 +37,8 @@ import {
 
 /** The `History` tab of a member: the sessions of one profile kind. */
 export function HistoryScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<HistoryState, HistoryModel>(() => createHistoryModel(deps));
@@ -77,12 +79,12 @@ export function HistoryScreen() {
                 onPress={() => model.openSession(item.id)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
-                <HistoryPictogram color={COLORS.blue[500]} size={24} />
+                <HistoryPictogram color={colors.accentBright} size={24} />
                 <View style={styles.texts}>
                   <AppText style={styles.date}>{item.date}</AppText>
                   <AppText style={styles.hours}>{item.hours}</AppText>
                 </View>
-                <ChevronRightPictogram size={20} color={COLORS.gray[800]} />
+                <ChevronRightPictogram size={20} color={colors.icon} />
               </NamedPressable>
             )}
           />
@@ -120,15 +122,15 @@ export function HistoryScreen() {
 
 const EXPORT_SHEET_HEIGHTS = ['40%'] as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   summary: { gap: SPACING.m, paddingBottom: SPACING.s },
   export: { alignSelf: 'flex-start' },
   sheet: { gap: SPACING.m, padding: SPACING.xl },
-  sheetTitle: { ...TEXTS.heading.h5, color: COLORS.gray[900], textAlign: 'center' },
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  title: { ...TEXTS.heading.h2, color: COLORS.gray[900], paddingHorizontal: SPACING.xl, paddingTop: SPACING.m },
+  sheetTitle: { ...TEXTS.heading.h5, color: c.text, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: c.surface },
+  title: { ...TEXTS.heading.h2, color: c.text, paddingHorizontal: SPACING.xl, paddingTop: SPACING.m },
   filter: { paddingHorizontal: SPACING.xl, paddingVertical: SPACING.s },
-  empty: { ...TEXTS.body.base, color: COLORS.gray[800], padding: SPACING.xl },
+  empty: { ...TEXTS.body.base, color: c.textSecondary, padding: SPACING.xl },
   list: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl, gap: SPACING.s },
   row: {
     flexDirection: 'row',
@@ -137,10 +139,10 @@ const styles = StyleSheet.create({
     padding: SPACING.ml,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: COLORS.gray[200],
+    borderColor: c.border,
   },
-  pressed: { backgroundColor: COLORS.gray[100] },
+  pressed: { backgroundColor: c.surfaceMuted },
   texts: { flex: 1, gap: SPACING.hairline },
-  date: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
-  hours: { ...TEXTS.body.sm, color: COLORS.gray[800] },
-});
+  date: { ...TEXTS.heading.h5, color: c.text },
+  hours: { ...TEXTS.body.sm, color: c.textSecondary },
+}));

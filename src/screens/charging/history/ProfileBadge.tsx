@@ -1,24 +1,27 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, COLORS, PersonalPictogram, ProfessionalPictogram, SPACING, TEXTS } from '@/theme';
+import { AppText, PersonalPictogram, ProfessionalPictogram, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 /** "Personnel" in blue, or "Professionnel" in yellow. */
 export function ProfileBadge({ profileType }: { profileType: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useLingui();
   const personal = profileType === 'personal';
   const Icon = personal ? PersonalPictogram : ProfessionalPictogram;
   return (
     <View style={[styles.badge, personal ? styles.personal : styles.professional]}>
-      <Icon size={16} color={personal ? COLORS.white : COLORS.gray[900]} />
-      <AppText style={[styles.text, { color: personal ? COLORS.white : COLORS.gray[900] }]}>
+      <Icon size={16} color={personal ? colors.onAccent : colors.onAttention} />
+      <AppText style={[styles.text, { color: personal ? colors.onAccent : colors.onAttention }]}>
         {personal ? t`Personnel` : t`Professionnel`}
       </AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -28,7 +31,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
   },
-  personal: { backgroundColor: COLORS.blue[700] },
-  professional: { backgroundColor: COLORS.yellow[600] },
+  personal: { backgroundColor: c.accent },
+  professional: { backgroundColor: c.professionalBadge },
   text: TEXTS.button.sm,
-});
+}));

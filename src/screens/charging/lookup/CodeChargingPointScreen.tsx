@@ -1,11 +1,12 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showText } from '@/i18n/shownText';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ClosePictogram, COLORS, RoundBackControl, SPACING, TextField, TEXTS } from '@/theme';
+import { AppText, Button, ClosePictogram, RoundBackControl, SPACING, TextField, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import {
   type CodeChargingPointModel,
@@ -16,6 +17,7 @@ import { OrangeBox } from './OrangeBox';
 
 /** `CodeChargingPoint`: the reference printed on the charging point, typed instead of scanned. */
 export function CodeChargingPointScreen() {
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<CodeChargingPointState, CodeChargingPointModel>(() =>
@@ -47,8 +49,8 @@ export function CodeChargingPointScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,8 +58,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.xl,
     paddingVertical: SPACING.m,
   },
-  title: { flex: 1, color: COLORS.gray[900] },
+  title: { flex: 1, color: c.text },
   body: { flex: 1, gap: SPACING.xl, paddingHorizontal: SPACING.xl, paddingTop: SPACING.m },
-  text: { color: COLORS.gray[800] },
+  text: { color: c.textSecondary },
   bottom: { padding: SPACING.xl },
-});
+}));

@@ -1,16 +1,18 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useDeps } from '@/screens/DepsContext';
-import { Button, COLORS, ScreenHeader, SPACING } from '@/theme';
+import { Button, ScreenHeader, SPACING } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { OrangeBox } from './OrangeBox';
 import { continueToForeignAddress } from './qrCodeErrorModel';
 
 /** `QRCodeError`: a QR code that is not the operator's, which the driver may still open outside the app. */
 export function QRCodeErrorScreen({ route }: ScreenProps<'QRCodeError'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const { platform, log } = useDeps();
   const url = route.params?.url ?? '';
@@ -28,7 +30,7 @@ export function QRCodeErrorScreen({ route }: ScreenProps<'QRCodeError'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   body: { gap: SPACING.xxl, padding: SPACING.xl },
-});
+}));

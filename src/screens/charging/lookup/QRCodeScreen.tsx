@@ -1,7 +1,7 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showText } from '@/i18n/shownText';
@@ -10,7 +10,8 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { QrScannerView } from '@/platform/qrScanner';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
-import { AppText, Button, ButtonFlavor, ClosePictogram, COLORS, ErrorToaster, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, ButtonFlavor, ClosePictogram, ErrorToaster, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 import { useEscapeKey } from '@/theme/dialog/useEscapeKey';
 
 import { createQrCodeModel, type QrCodeModel, type QrCodeState } from './qrCodeModel';
@@ -21,6 +22,7 @@ export const CLOSE_SCANNER_LABEL = msg`Fermer le scanner`;
 
 /** The `QRCode` tab: the camera reads the sticker of a charging point. */
 export function QRCodeScreen({ route }: { route: { params?: TabParamList['QRCode'] } }) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<QrCodeState, QrCodeModel>(
@@ -61,6 +63,7 @@ export function QRCodeScreen({ route }: { route: { params?: TabParamList['QRCode
 }
 
 function Scanner({ state, model }: { state: QrCodeState; model: QrCodeModel }) {
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   return (
     <>
@@ -100,6 +103,8 @@ function Scanner({ state, model }: { state: QrCodeState; model: QrCodeModel }) {
 }
 
 function CloseControl({ onPress }: { onPress(): void }) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <Pressable
@@ -110,23 +115,23 @@ function CloseControl({ onPress }: { onPress(): void }) {
       hitSlop={8}
       style={styles.iconButton}
     >
-      <ClosePictogram color={COLORS.white} size={24} />
+      <ClosePictogram color={colors.onScanner} size={24} />
     </Pressable>
   );
 }
 
 const CORNER = 36;
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.black },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.scannerSurface },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   permission: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.l },
-  white: { color: COLORS.white },
+  white: { color: c.onScanner },
   overlay: { flex: 1, justifyContent: 'space-between', padding: SPACING.xl },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   title: { flex: 1 },
   iconButton: { padding: SPACING.xs },
   frame: { alignSelf: 'center', width: 240, height: 240 },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: COLORS.white },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: c.onScanner },
   topLeft: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4, borderTopLeftRadius: 12 },
   topRight: { top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4, borderTopRightRadius: 12 },
   bottomLeft: { bottom: 0, left: 0, borderBottomWidth: 4, borderLeftWidth: 4, borderBottomLeftRadius: 12 },
@@ -139,6 +144,6 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: c.scannerControl,
   },
-});
+}));

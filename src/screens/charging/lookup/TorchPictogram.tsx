@@ -1,9 +1,13 @@
 import { Path } from 'react-native-svg';
 
-import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+import { PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+import { useColors } from '@/theme/appearance';
 
 /** A torch, lit (with rays) or not. */
-export function TorchPictogram({ on, color = COLORS.white, size = 24 }: PictogramProps & { on: boolean }) {
+export function TorchPictogram({ on, color: chosenColor, size = 24 }: PictogramProps & { on: boolean }) {
+  // Drawn over the camera: white in both appearances unless told otherwise.
+  const colors = useColors();
+  const color = chosenColor ?? colors.onScanner;
   return (
     <PictogramFrame size={size}>
       <Path d="M8 9h8l-2 5v7h-4v-7z" {...pictogramLine(color)} />

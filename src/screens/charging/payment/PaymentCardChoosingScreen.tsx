@@ -1,23 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import {
-  AppText,
-  Button,
-  ButtonFlavor,
-  ButtonSize,
-  CardItem,
-  COLORS,
-  Loader,
-  ScreenHeader,
-  SPACING,
-  TEXTS,
-} from '@/theme';
+import { AppText, Button, ButtonFlavor, ButtonSize, CardItem, Loader, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import {
   createPaymentCardChoosingModel,
@@ -28,6 +18,7 @@ import {
 
 /** `PaymentCardChoosing`: the card of the profile that pays the charge. */
 export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardChoosing'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentCardChoosingState, PaymentCardChoosingModel>(
@@ -80,10 +71,10 @@ export function PaymentCardChoosingScreen({ route }: ScreenProps<'PaymentCardCho
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   page: { gap: SPACING.l, padding: SPACING.xl },
-  caption: { color: COLORS.gray[900] },
+  caption: { color: c.text },
   bottom: { padding: SPACING.xl, alignItems: 'stretch' },
-  red: { color: COLORS.red[700], textAlign: 'center' },
-});
+  red: { color: c.textDanger, textAlign: 'center' },
+}));

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
@@ -7,7 +7,8 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { OrangeBox } from '@/screens/charging/lookup/OrangeBox';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, Button, COLORS, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import {
   createPaymentRejectedModel,
@@ -17,6 +18,7 @@ import {
 
 /** `PaymentRejected`: the pre-authorisation was refused; "Retour" leads to the map. */
 export function PaymentRejectedScreen({ route }: ScreenProps<'PaymentRejected'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentRejectedState, PaymentRejectedModel>(() =>
@@ -49,9 +51,9 @@ export function PaymentRejectedScreen({ route }: ScreenProps<'PaymentRejected'>)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   body: { flex: 1, gap: SPACING.xxl, padding: SPACING.xl, paddingTop: SPACING.huge },
-  title: { color: COLORS.gray[900], textAlign: 'center' },
+  title: { color: c.text, textAlign: 'center' },
   bottom: { padding: SPACING.xl },
-});
+}));

@@ -1,6 +1,6 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showText } from '@/i18n/shownText';
@@ -14,13 +14,13 @@ import {
   ButtonFlavor,
   Checkbox,
   CheckCirclePictogram,
-  COLORS,
   ErrorToaster,
   Loader,
   SPACING,
   TextField,
   TEXTS,
 } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import {
   createPaymentValidatedModel,
@@ -32,6 +32,8 @@ const INVOICE_BY_MAIL = msg`Je souhaite recevoir une facture par mail`;
 
 /** `PaymentValidated`: the pre-authorisation is accepted; the driver starts the charge. */
 export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentValidatedState, PaymentValidatedModel>(() =>
@@ -54,7 +56,7 @@ export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <CheckCirclePictogram color={COLORS.green[700]} size={56} />
+        <CheckCirclePictogram color={colors.successStrong} size={56} />
         <AppText role="heading" accessibilityRole="header" style={[TEXTS.heading.h3, styles.title]}>
           {t`Pré-autorisation validée`}
         </AppText>
@@ -77,11 +79,11 @@ export function PaymentValidatedScreen({ route }: ScreenProps<'PaymentValidated'
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   body: { flex: 1, alignItems: 'stretch', gap: SPACING.xl, padding: SPACING.xl, paddingTop: SPACING.huge },
-  title: { color: COLORS.gray[900], textAlign: 'center' },
+  title: { color: c.text, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
-  rowText: { flex: 1, color: COLORS.gray[900] },
+  rowText: { flex: 1, color: c.text },
   bottom: { gap: SPACING.m, padding: SPACING.xl },
-});
+}));

@@ -1,17 +1,19 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
-import { AppText, COLORS, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
+import { AppText, Loader, ScreenTitle, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { createPaymentWaitingModel, type PaymentWaitingModel, type PaymentWaitingState } from './paymentWaitingModel';
 
 /** `PaymentWaitingScreen`: the backend is asked every 3 s how the pre-authorisation went. */
 export function PaymentWaitingScreen({ route }: ScreenProps<'PaymentWaitingScreen'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<PaymentWaitingState, PaymentWaitingModel>(() =>
@@ -38,8 +40,8 @@ export function PaymentWaitingScreen({ route }: ScreenProps<'PaymentWaitingScree
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   text: { padding: SPACING.xxl, paddingTop: SPACING.huge },
-  words: { color: COLORS.gray[900], textAlign: 'center' },
-});
+  words: { color: c.text, textAlign: 'center' },
+}));

@@ -1,12 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showText } from '@/i18n/shownText';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { NavigationAppChooserSheet, TariffCard, useNavigationAppChooser } from '@/screens/stations';
-import { AppText, BottomSheet, Button, ButtonFlavor, COLORS, Loader, SPACING, TEXTS, Toaster } from '@/theme';
+import { AppText, BottomSheet, Button, ButtonFlavor, Loader, SPACING, TEXTS, Toaster } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { ChargeCurve } from '../charts/LazyCharts';
 import { SessionProgressCard } from '../SessionProgressCard';
@@ -35,6 +36,7 @@ const STOP_SHEET_HEIGHTS = ['20%', '25%'] as const;
 
 /** `SessionCharging`: the charge in progress, and its stop. */
 export function SessionChargingScreen() {
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<SessionChargingState, SessionChargingModel>(() =>
@@ -99,6 +101,7 @@ export function SessionChargingScreen() {
 }
 
 function SessionContent({ state, onDirections }: { state: SessionChargingState; onDirections(): void }) {
+  const styles = useStyles();
   const session = state.sessions?.[0];
   const station = state.station;
   if (!session || !station) return null;
@@ -133,18 +136,18 @@ function SessionContent({ state, onDirections }: { state: SessionChargingState; 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { gap: SPACING.l, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },
   bottom: {
     paddingHorizontal: SPACING.xl,
     paddingVertical: SPACING.m,
     borderTopWidth: 1,
-    borderTopColor: COLORS.gray[100],
+    borderTopColor: c.divider,
   },
-  badgeText: { ...TEXTS.body.sm, color: COLORS.red[700], textAlign: 'center' },
+  badgeText: { ...TEXTS.body.sm, color: c.textDanger, textAlign: 'center' },
   failure: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.xl },
-  failureText: { ...TEXTS.body.base, color: COLORS.gray[800], textAlign: 'center' },
+  failureText: { ...TEXTS.body.base, color: c.textSecondary, textAlign: 'center' },
   sheet: { gap: SPACING.l, padding: SPACING.xl },
-  sheetTitle: { ...TEXTS.heading.h5, color: COLORS.gray[900], textAlign: 'center' },
-});
+  sheetTitle: { ...TEXTS.heading.h5, color: c.text, textAlign: 'center' },
+}));

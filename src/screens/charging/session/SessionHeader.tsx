@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, ClosePictogram, COLORS, RoundBackControl, SPACING, TEXTS, useAnnouncement } from '@/theme';
+import { AppText, ClosePictogram, RoundBackControl, SPACING, TEXTS, useAnnouncement } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 /**
  * A session screen's title with its close control, which returns to the map tab. The title is
@@ -9,6 +10,7 @@ import { AppText, ClosePictogram, COLORS, RoundBackControl, SPACING, TEXTS, useA
  * its stop ("Arrêt de la charge en cours"), its end ("Session terminée").
  */
 export function SessionHeader({ title, onClose }: { title: string; onClose(): void }) {
+  const styles = useStyles();
   const { t } = useLingui();
   useAnnouncement(title);
   return (
@@ -25,7 +27,7 @@ export function SessionHeader({ title, onClose }: { title: string; onClose(): vo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.xl,
     paddingVertical: SPACING.m,
   },
-  title: { ...TEXTS.heading.h3, flex: 1, color: COLORS.gray[900] },
-});
+  title: { ...TEXTS.heading.h3, flex: 1, color: c.text },
+}));

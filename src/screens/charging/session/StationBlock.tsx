@@ -1,10 +1,11 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
 import { OpeningHoursDetail, OpeningSummaryLine, StationPhoto, type Today } from '@/screens/stations';
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 export const DIRECTIONS_LABEL = msg`Y aller`;
 
@@ -23,6 +24,7 @@ const PICTURE_HEIGHT = 140;
 
 /** The top of every station block: the picture (or the default station picture), the logo and the name. */
 export function StationBlockHead({ station }: { station: Station }) {
+  const styles = useStyles();
   return (
     <>
       <StationPhoto picture={station.image_display} height={PICTURE_HEIGHT} style={styles.picture} />
@@ -46,6 +48,7 @@ export function StationBlockHead({ station }: { station: Station }) {
 
 /** The station of a session: picture, logo, name, opening hours, address and "Y aller". */
 export function StationBlock({ station, today, hours, showPlaceKind, addressLine, onDirections }: StationBlockProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <View style={styles.block}>
@@ -68,14 +71,14 @@ export function StationBlock({ station, today, hours, showPlaceKind, addressLine
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   block: { gap: SPACING.s },
   picture: { borderRadius: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   logo: { width: 32, height: 32, borderRadius: 6 },
-  name: { ...TEXTS.heading.h3, flex: 1, color: COLORS.gray[900] },
-  placeKind: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+  name: { ...TEXTS.heading.h3, flex: 1, color: c.text },
+  placeKind: { ...TEXTS.body.sm, color: c.textSecondary },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
-  address: { ...TEXTS.body.sm, flex: 1, color: COLORS.gray[800] },
-  directions: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700], textDecorationLine: 'underline' },
-});
+  address: { ...TEXTS.body.sm, flex: 1, color: c.textSecondary },
+  directions: { ...withWeight(TEXTS.body.sm, 700), color: c.textAccent, textDecorationLine: 'underline' },
+}));

@@ -1,9 +1,10 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import type { TileValues } from './tiles';
 
@@ -15,6 +16,7 @@ const TILES: { key: keyof TileValues; label: MessageDescriptor }[] = [
 
 /** "Énergie", "Durée" and "Prix" side by side. */
 export function ValueTiles({ values }: { values: TileValues }) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <View style={styles.row}>
@@ -39,9 +41,9 @@ export function ValueTiles({ values }: { values: TileValues }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', gap: SPACING.s },
-  tile: { flex: 1, gap: SPACING.xxs, padding: SPACING.m, borderRadius: 12, backgroundColor: COLORS.blue[100] },
-  label: { ...TEXTS.body.xs, color: COLORS.gray[800] },
-  value: { ...withWeight(TEXTS.body.base, 700), color: COLORS.gray[900] },
-});
+  tile: { flex: 1, gap: SPACING.xxs, padding: SPACING.m, borderRadius: 12, backgroundColor: c.surfaceAccent },
+  label: { ...TEXTS.body.xs, color: c.textSecondary },
+  value: { ...withWeight(TEXTS.body.base, 700), color: c.text },
+}));

@@ -1,10 +1,11 @@
 import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppText, COLORS, TEXTS } from '@/theme';
+import { AppText, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 interface Props {
   /** Counted from when the countdown is drawn; give it a new `key` to start again. */
@@ -20,7 +21,10 @@ const STROKE = 10;
  * A ring that empties over `seconds`, with the whole seconds left in its middle. It only draws the
  * time: whoever shows it keeps the deadline.
  */
-export function CircularCountdown({ seconds, size = 180, color = COLORS.blue[500] }: Props) {
+export function CircularCountdown({ seconds, size = 180, color: chosenColor }: Props) {
+  const colors = useColors();
+  const color = chosenColor ?? colors.accentBright;
+  const styles = useStyles();
   const { t } = useLingui();
   const [startedAt] = useState(() => Date.now());
   const [now, setNow] = useState(startedAt);
@@ -44,7 +48,7 @@ export function CircularCountdown({ seconds, size = 180, color = COLORS.blue[500
       accessibilityLabel={remainingText}
     >
       <Svg width={size} height={size} aria-hidden>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={COLORS.gray[100]} strokeWidth={STROKE} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={colors.surfaceMuted} strokeWidth={STROKE} fill="none" />
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -66,7 +70,7 @@ export function CircularCountdown({ seconds, size = 180, color = COLORS.blue[500
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { alignItems: 'center', justifyContent: 'center' },
-  digits: { position: 'absolute', fontSize: 48, lineHeight: 56, color: COLORS.blue[700] },
-});
+  digits: { position: 'absolute', fontSize: 48, lineHeight: 56, color: c.textAccent },
+}));

@@ -1,12 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showText } from '@/i18n/shownText';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, COLORS, RoundBackControl, SPACING, TEXTS, useAnnouncement } from '@/theme';
+import { AppText, Button, RoundBackControl, SPACING, TEXTS, useAnnouncement } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { FailedMark } from '../session/FailedMark';
 import { CircularCountdown } from './CircularCountdown';
@@ -26,6 +27,7 @@ import {
 
 /** `SessionWaiting`: two minutes to plug the vehicle in while the start command is followed. */
 export function SessionWaitingScreen({ route }: ScreenProps<'SessionWaiting'>) {
+  const styles = useStyles();
   const { t, i18n } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<SessionWaitingState, SessionWaitingModel>(() =>
@@ -81,11 +83,11 @@ export function SessionWaitingScreen({ route }: ScreenProps<'SessionWaiting'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: SPACING.xl, gap: SPACING.l, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, padding: SPACING.xl, gap: SPACING.l, backgroundColor: c.surface },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
-  title: { flex: 1, color: COLORS.gray[900] },
-  text: { color: COLORS.gray[800], textAlign: 'center' },
+  title: { flex: 1, color: c.text },
+  text: { color: c.textSecondary, textAlign: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { alignSelf: 'stretch' },
-});
+}));

@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ConnectorType } from '@/domain';
 import { connectorSVGMapping } from '@/screens/map';
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import type { ConnectorTile } from '../startRules';
 
@@ -14,6 +15,7 @@ interface Props {
 
 /** The connectors of the point, two per row (one alone takes the whole width); the selected ones framed in blue. */
 export function ConnectorTileGrid({ tiles, onPress }: Props) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <View style={styles.grid}>
@@ -41,7 +43,7 @@ export function ConnectorTileGrid({ tiles, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.m },
   tile: {
     alignItems: 'center',
@@ -49,12 +51,12 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.ml,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: COLORS.gray[100],
-    backgroundColor: COLORS.white,
+    borderColor: c.divider,
+    backgroundColor: c.surface,
   },
   whole: { width: '100%' },
   half: { width: '47%', flexGrow: 1 },
-  selected: { borderColor: COLORS.blue[500] },
-  name: { color: COLORS.gray[900] },
-  power: { color: COLORS.gray[800] },
-});
+  selected: { borderColor: c.accentBright },
+  name: { color: c.text },
+  power: { color: c.textSecondary },
+}));

@@ -2,9 +2,10 @@ import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText, Button, COLORS, PersonalPictogram, ProfessionalPictogram, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, PersonalPictogram, ProfessionalPictogram, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import type { StartRule } from '../startRules';
 
@@ -24,6 +25,8 @@ export const NO_CONNECTOR_TEXT = msg`Ce point de charge n'a aucun connecteur : l
 
 /** The bottom of the screen: the refusal, or the profile switch and the start button. */
 export function StartArea({ rule, noConnector, showsSwitch, proSwitch, label, starting, onSwitch, onStart }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useLingui();
   if (noConnector || !rule.allowed) {
     return (
@@ -49,13 +52,13 @@ export function StartArea({ rule, noConnector, showsSwitch, proSwitch, label, st
             <View style={[styles.thumb, proSwitch && styles.thumbOn]} />
           </View>
           {proSwitch ? (
-            <LinearGradient colors={[COLORS.yellow[500], COLORS.yellow[800]]} style={styles.badge}>
-              <ProfessionalPictogram color={COLORS.gray[900]} size={16} />
+            <LinearGradient colors={[colors.attention, colors.attentionStrong]} style={styles.badge}>
+              <ProfessionalPictogram color={colors.onAttention} size={16} />
               <AppText style={[TEXTS.caption.c1, styles.proText]}>{t`Professionnel`}</AppText>
             </LinearGradient>
           ) : (
             <View style={[styles.badge, styles.personal]}>
-              <PersonalPictogram color={COLORS.white} size={16} />
+              <PersonalPictogram color={colors.onAccent} size={16} />
               <AppText style={[TEXTS.caption.c1, styles.personalText]}>{t`Personnel`}</AppText>
             </View>
           )}
@@ -66,19 +69,19 @@ export function StartArea({ rule, noConnector, showsSwitch, proSwitch, label, st
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   area: {
     gap: SPACING.ml,
     padding: SPACING.xl,
     borderTopWidth: 1,
-    borderTopColor: COLORS.gray[100],
-    backgroundColor: COLORS.white,
+    borderTopColor: c.divider,
+    backgroundColor: c.surface,
   },
-  refusal: { color: COLORS.red[700], textAlign: 'center' },
+  refusal: { color: c.textDanger, textAlign: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
-  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: COLORS.gray[300] },
-  trackOn: { backgroundColor: COLORS.blue[700] },
-  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS.white },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: c.borderStrong },
+  trackOn: { backgroundColor: c.switchTrackOn },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: c.switchThumb },
   thumbOn: { transform: [{ translateX: 18 }] },
   badge: {
     flexDirection: 'row',
@@ -88,7 +91,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
   },
-  personal: { backgroundColor: COLORS.blue[700] },
-  personalText: { color: COLORS.white },
-  proText: { color: COLORS.gray[900] },
-});
+  personal: { backgroundColor: c.accent },
+  personalText: { color: c.onAccent },
+  proText: { color: c.onAttention },
+}));

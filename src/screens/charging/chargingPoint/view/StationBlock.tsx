@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Direction, Evse, Station } from '@/domain/records';
 import { OpeningHoursDetail, type Today } from '@/screens/stations';
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { StationBlockHead } from '../../session/StationBlock';
 
@@ -18,6 +19,7 @@ interface Props {
 
 /** The station of a point named by a QR code or a reference: picture, name, type, hours and address. */
 export function StationBlock({ station, evse, today, directions, directionsOpen, onDirectionsPress }: Props) {
+  const styles = useStyles();
   const { t } = useLingui();
   const floor = evse.floor_level;
   const placeKind = station.ocpi_type !== 'UNKNOWN' ? station.ocpi_type_display : '';
@@ -62,10 +64,10 @@ export function StationBlock({ station, evse, today, directions, directionsOpen,
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   block: { gap: SPACING.sm },
-  name: { flex: 1, color: COLORS.gray[900] },
-  type: { color: COLORS.gray[800] },
-  address: { color: COLORS.gray[800] },
+  name: { flex: 1, color: c.text },
+  type: { color: c.textSecondary },
+  address: { color: c.textSecondary },
   directions: { gap: SPACING.xxs, paddingTop: SPACING.s },
-});
+}));
