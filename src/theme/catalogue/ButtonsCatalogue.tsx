@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../colors';
+import { useColors } from '../appearance/useColors';
 import { Button, ButtonFlavor, ButtonSize } from '../controls/Button';
 import { ClosePictogram } from '../pictograms/ClosePictogram';
 import { PersonalPictogram } from '../pictograms/PersonalPictogram';
@@ -25,6 +25,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Every button flavour in every size, disabled ones, and the one-request-per-double-tap guard. */
 export function ButtonsCatalogue() {
   const { t } = useLingui();
+  const colors = useColors();
   const [requests, setRequests] = useState(0);
   return (
     <>
@@ -39,8 +40,8 @@ export function ButtonsCatalogue() {
                   label={ButtonSize[size]}
                   flavor={flavor}
                   size={size}
-                  labelColor={COLORS.gray[800]}
-                  backgroundColor={COLORS.gray[100]}
+                  labelColor={colors.textSecondary}
+                  backgroundColor={colors.surfaceMuted}
                 />
               ))}
               <Button label={t`Désactivé`} flavor={flavor} size={ButtonSize.Small} disabled />
@@ -54,15 +55,15 @@ export function ButtonsCatalogue() {
             label={t`Personnel`}
             flavor={ButtonFlavor.Basic}
             icon={PersonalPictogram}
-            iconColor={COLORS.white}
-            labelColor={COLORS.white}
-            backgroundColor={COLORS.blue[700]}
+            iconColor={colors.onAccent}
+            labelColor={colors.onAccent}
+            backgroundColor={colors.accent}
           />
           <Button
             flavor={ButtonFlavor.Basic}
             icon={ClosePictogram}
-            iconColor={COLORS.gray[400]}
-            backgroundColor={COLORS.gray[100]}
+            iconColor={colors.iconSubtle}
+            backgroundColor={colors.surfaceMuted}
             accessibilityLabel={t`Fermer`}
           />
           <Button label={t`Supprimer`} flavor={ButtonFlavor.Danger} />

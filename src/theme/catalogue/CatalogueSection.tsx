@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
 import { TEXTS } from '../texts';
 
 /** A titled block of the control catalogue. */
 export function CatalogueSection({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <AppText role="heading" aria-level={2} style={[TEXTS.heading.h5, styles.title]}>
@@ -18,7 +19,7 @@ export function CatalogueSection({ title, children }: { title: string; children:
   );
 }
 
-const styles = StyleSheet.create({
-  section: { gap: SPACING.m, paddingVertical: SPACING.l, borderBottomWidth: 1, borderBottomColor: COLORS.gray[100] },
-  title: { color: COLORS.gray[600] },
-});
+const useStyles = themedStyles((c) => ({
+  section: { gap: SPACING.m, paddingVertical: SPACING.l, borderBottomWidth: 1, borderBottomColor: c.surfaceMuted },
+  title: { color: c.textMuted },
+}));

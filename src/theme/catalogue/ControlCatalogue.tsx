@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
+import { useColors } from '../appearance/useColors';
 import { BottomSheet } from '../controls/bottomSheet';
 import { Button, ButtonFlavor, ButtonSize } from '../controls/Button';
 import { CardItem } from '../controls/CardItem';
@@ -30,6 +31,8 @@ const CARDS = [
 /** Every shared control in every flavour and size, for development. */
 export function ControlCatalogue() {
   const { t } = useLingui();
+  const styles = useStyles();
+  const colors = useColors();
   const [toast, setToast] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
@@ -104,7 +107,7 @@ export function ControlCatalogue() {
         </AccessibleModal>
       )}
       {toast !== '' && (
-        <Toaster text={toast} icon={CheckCirclePictogram} iconColor={COLORS.green[500]} onClose={() => setToast('')} />
+        <Toaster text={toast} icon={CheckCirclePictogram} iconColor={colors.success} onClose={() => setToast('')} />
       )}
       <BottomSheet
         visible={sheetOpen}
@@ -128,8 +131,8 @@ export function ControlCatalogue() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   content: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.huge },
   loaderBox: { height: 140 },
   question: { ...withWeight(TEXTS.heading.h4, 700), textAlign: 'center' },
@@ -137,7 +140,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.xxl,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    backgroundColor: c.noticeBackdrop,
   },
   modalPanel: {
     width: '100%',
@@ -145,6 +148,6 @@ const styles = StyleSheet.create({
     gap: SPACING.l,
     padding: SPACING.xxl,
     borderRadius: 16,
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surfaceRaised,
   },
-});
+}));

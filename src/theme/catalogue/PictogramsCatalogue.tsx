@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '../colors';
+import { themedStyles } from '../appearance/themedStyles';
 import * as pictograms from '../pictograms';
 import { SPACING } from '../spacing';
 import { AppText } from '../text/AppText';
@@ -16,6 +16,7 @@ const ENTRIES = Object.entries(pictograms).filter(([name]) => name.endsWith('Pic
 /** Every pictogram and card logo, by name. */
 export function PictogramsCatalogue() {
   const { t } = useLingui();
+  const styles = useStyles();
   return (
     <CatalogueSection title={t`Pictogrammes`}>
       <View style={styles.grid}>
@@ -34,9 +35,9 @@ export function PictogramsCatalogue() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.m, alignItems: 'center' },
   cell: { width: 72, alignItems: 'center', gap: SPACING.xxs },
-  swatch: { padding: SPACING.s, borderRadius: 8, backgroundColor: COLORS.gray[300] },
-  name: { color: COLORS.gray[600] },
-});
+  swatch: { padding: SPACING.s, borderRadius: 8, backgroundColor: c.borderStrong },
+  name: { color: c.textMuted },
+}));
