@@ -2,6 +2,7 @@ export * from './apiResponses';
 export * from './capabilities';
 export * from './connectors';
 export * from './days';
+export * from './evseStatusTexts';
 export * from './labels';
 export * from './languages';
 export * from './lookup';

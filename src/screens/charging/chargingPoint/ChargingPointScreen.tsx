@@ -2,6 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { statusDisplayText } from '@/domain/vocabulary';
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
@@ -31,7 +32,7 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
     () => createChargingPointModel(deps, route.params),
     route.params,
   );
-  const { t } = useLingui();
+  const { t, i18n } = useLingui();
   const { evse } = state;
   const title = evse?.code || evse?.evse_id || (state.failure !== '' ? t`Point de charge` : t`Chargement...`);
 
@@ -46,7 +47,7 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
           {evse && (
             <View style={styles.statusRow}>
               <View style={[styles.dot, { backgroundColor: colors[STATUS_DOT[evse.status] ?? 'iconSubtle'] }]} />
-              <AppText style={[TEXTS.body.sm, styles.status]}>{evse.status_display_text}</AppText>
+              <AppText style={[TEXTS.body.sm, styles.status]}>{statusDisplayText(i18n, evse.status, evse.status_display_text)}</AppText>
             </View>
           )}
         </View>
