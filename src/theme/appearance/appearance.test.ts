@@ -27,6 +27,7 @@ const READING_PAIRS: [ColorRole, ColorRole][] = [
     ),
   ),
   ['textDanger', 'surfaceDanger'],
+  ['textNotice', 'surfaceNotice'],
   ['textError', 'surface'],
   ['textError', 'surfaceRaised'],
   ['textDestructive', 'surface'],

@@ -28,6 +28,10 @@ export interface Palette {
   surfaceDanger: string;
   /** A yellow notice (a hint, a remark). */
   surfaceNotice: string;
+  /** Text on `surfaceNotice` (a notice of unpaid invoices). */
+  textNotice: string;
+  /** The edge of a yellow notice across the screen. */
+  noticeBorder: string;
 
   /** Body text and titles. */
   text: string;
@@ -152,6 +156,8 @@ export const LIGHT: FullPalette = {
   surfaceWarning: PALETTE.orange[100],
   surfaceDanger: PALETTE.red[100],
   surfaceNotice: PALETTE.yellow[100],
+  textNotice: PALETTE.yellow[700],
+  noticeBorder: PALETTE.yellow[600],
 
   text: PAGE_COLORS.light.text,
   textSecondary: PALETTE.gray[800],
@@ -244,6 +250,8 @@ export const DARK: FullPalette = {
   surfaceWarning: '#3a2511',
   surfaceDanger: '#3d1616',
   surfaceNotice: '#35300d',
+  textNotice: '#ffd75e',
+  noticeBorder: '#a08400',
 
   text: PAGE_COLORS.dark.text,
   textSecondary: '#cbcdd0',
