@@ -5,6 +5,7 @@ import { isUnknownReference } from '@/api/operations';
 import { getDayName } from '@/domain';
 import type { Direction, Evse, Profile, RunningSession, Station, TariffDisplay, User } from '@/domain/records';
 import type { ShownText } from '@/i18n/shownText';
+import { onLanguageChange } from '@/i18n/textsLanguage';
 import { focusEdges } from '@/lib/focusEdges';
 import { createLatestOnly, createLifetime, onePressAtATime } from '@/lib/loadGuards';
 import { routeId, routeReference } from '@/lib/navigation/routeParams';
@@ -97,6 +98,11 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
   // The token's user, not the record: after a reload the record arrives later for the same user,
   // and must not cancel the loads under way.
   let identity = auth.getState().user_id;
+  // The directions follow the language shown.
+  const unsubscribeLanguage = onLanguageChange(() => {
+    const { evse } = getState();
+    if (evse) setState({ directions: directionsFor(evse, auth.getState().user ?? null) });
+  });
   const unsubscribeAuth = auth.subscribe(() => {
     const user = auth.getState().user ?? null;
     setState({ user });
@@ -352,6 +358,7 @@ export function createChargingPointModel(deps: ChargingPointDeps, initialParams:
     dispose() {
       lifetime.dispose();
       unsubscribeAuth();
+      unsubscribeLanguage();
     },
   };
 }

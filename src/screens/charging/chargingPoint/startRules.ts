@@ -14,6 +14,7 @@ import {
   selectTextsInLanguage,
 } from '@/domain';
 import type { Evse, Profile, Station, TariffDisplay, User } from '@/domain/records';
+import { recordLanguageShown } from '@/i18n/textsLanguage';
 import type { RouteParams } from '@/lib/navigation/routes';
 
 export interface ConnectorTile {
@@ -73,9 +74,9 @@ export function profileInUse(profiles: readonly Profile[], proSwitch: boolean): 
   return profiles.find((profile) => profile.profile_type === type);
 }
 
-/** The directions in the user's language, else all of them; none without a signed-in user. */
+/** The directions in the language shown, else all of them; none without a signed-in user. */
 export function directionsFor(evse: Pick<Evse, 'directions'>, user: Pick<User, 'language'> | null) {
-  return user ? selectTextsInLanguage(evse.directions, user.language) : [];
+  return user ? selectTextsInLanguage(evse.directions, recordLanguageShown()) : [];
 }
 
 export type StartRule = { allowed: true } | { allowed: false; text: MessageDescriptor };

@@ -1,4 +1,4 @@
-import type { MessageDescriptor } from '@lingui/core';
+import { i18n, type MessageDescriptor } from '@lingui/core';
 
 import { testJwt } from '@/api/auth/testJwt';
 import { type Station, StationSchema, type User } from '@/domain/records';
@@ -49,10 +49,7 @@ describe('station details', () => {
     expect(model.getState().capabilities).toEqual(['RFID_READER', 'REMOTE_START_STOP_CAPABLE']);
   });
 
-  it.each([
-    ['english', ['Take the lift']],
-    ['french', ['Prenez l’ascenseur']],
-  ])('a %s speaker reads the directions of their language', async (language, texts) => {
+  describe('directions in the language shown', () => {
     const station = stationWith({
       locations: [
         location(1, [
@@ -61,8 +58,22 @@ describe('station details', () => {
         ]),
       ],
     });
-    const { model } = await opened(station, { language });
-    expect(model.getState().directions.map((d) => d.text)).toEqual(texts);
+    afterEach(() => i18n.activate('fr'));
+
+    it.each([
+      ['en', ['Take the lift']],
+      ['fr', ['Prenez l’ascenseur']],
+    ])('a reader of %s reads the directions of that language, whatever the account says', async (shown, texts) => {
+      i18n.activate(shown);
+      const { model } = await opened(station, { language: shown === 'en' ? 'french' : 'english' });
+      expect(model.getState().directions.map((d) => d.text)).toEqual(texts);
+    });
+
+    it('follows a change of language while the screen is open', async () => {
+      const { model } = await opened(station);
+      i18n.activate('en');
+      expect(model.getState().directions.map((d) => d.text)).toEqual(['Take the lift']);
+    });
   });
 
   it('falls back to every direction of a location that has none in the user language, and shows none without a user', async () => {

@@ -4,6 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import { isUnknownReference } from '@/api/operations';
 import { selectTextsInLanguage } from '@/domain';
 import type { Direction, Station, User } from '@/domain/records';
+import { onLanguageChange, recordLanguageShown } from '@/i18n/textsLanguage';
 import { focusEdges } from '@/lib/focusEdges';
 import { createContentLoad, createLatestOnly, createLifetime, type LoadStatus } from '@/lib/loadGuards';
 import { routeId } from '@/lib/navigation/routeParams';
@@ -24,7 +25,7 @@ export interface StationDetailsState {
   station: Station | null;
   /** Every capability of the station's points, each once, in order. */
   capabilities: string[];
-  /** The directions of each location in the user's language (all of them when none is); none without a user. */
+  /** The directions of each location in the language shown (all of them when none is); none without a user. */
   directions: Direction[];
   /** "tel:" and the assistance number; null hides "Appeler l'assistance". */
   assistanceAddress: string | null;
@@ -39,7 +40,7 @@ export type StationDetailsModel = ReturnType<typeof createStationDetailsModel>;
 
 function directionsFor(station: Station | null, user: User | undefined): Direction[] {
   if (!station || !user) return [];
-  return station.locations.flatMap((location) => selectTextsInLanguage(location.directions, user.language));
+  return station.locations.flatMap((location) => selectTextsInLanguage(location.directions, recordLanguageShown()));
 }
 
 /** `StationDetails`: access modes, weekly hours, kind of place, directions, problem report and assistance call. */
@@ -62,9 +63,9 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
     if (!lifetime.disposed) setState({ load });
   });
 
-  const unsubscribeAuth = auth.subscribe(() =>
-    setState({ directions: directionsFor(getState().station, auth.getState().user) }),
-  );
+  const showDirections = () => setState({ directions: directionsFor(getState().station, auth.getState().user) });
+  const unsubscribeAuth = auth.subscribe(showDirections);
+  const unsubscribeLanguage = onLanguageChange(showDirections);
 
   function show(station: Station) {
     const phone = station.assistance_phone_number;
@@ -148,6 +149,7 @@ export function createStationDetailsModel(deps: StationDetailsDeps, initialParam
     dispose() {
       lifetime.dispose();
       unsubscribeAuth();
+      unsubscribeLanguage();
     },
   };
 }
