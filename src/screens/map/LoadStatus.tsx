@@ -1,10 +1,10 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { LOAD_FAILED_MESSAGE } from '@/screens/shared/failureTexts';
 import { useAnnouncement } from '@/theme/announcer/useAnnouncement';
-import { COLORS } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/appearance';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
@@ -23,6 +23,8 @@ interface Props {
  * markers stay those of the last load that succeeded).
  */
 export function LoadStatus({ top, loading, slowLoadWarning, loadFailed }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   const descriptor = slowLoadWarning ? SLOW_LOAD_WARNING : loadFailed ? LOAD_FAILED_MESSAGE : null;
   const warning = descriptor === null ? null : t(descriptor);
@@ -32,7 +34,7 @@ export function LoadStatus({ top, loading, slowLoadWarning, loadFailed }: Props)
   return (
     <View style={[styles.area, { top }]} pointerEvents="none">
       {loading && (
-        <ActivityIndicator size="small" color={COLORS.blue[500]} accessibilityLabel={t`Chargement des bornes`} />
+        <ActivityIndicator size="small" color={colors.accentBright} accessibilityLabel={t`Chargement des bornes`} />
       )}
       {warning !== null && (
         <View style={styles.warning}>
@@ -43,14 +45,14 @@ export function LoadStatus({ top, loading, slowLoadWarning, loadFailed }: Props)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   area: { position: 'absolute', left: 72, right: 72, alignItems: 'center' },
   warning: {
     paddingHorizontal: SPACING.m,
     paddingVertical: SPACING.s,
     borderRadius: 10,
-    backgroundColor: COLORS.red[100],
+    backgroundColor: c.surfaceDanger,
   },
   // Red 500 reads at 4.2:1 on red 100; red 700 is the palette's readable red.
-  warningText: { color: COLORS.red[700], textAlign: 'center' },
-});
+  warningText: { color: c.textDanger, textAlign: 'center' },
+}));

@@ -1,8 +1,8 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/appearance';
 import { ClosePictogram } from '@/theme/pictograms/ClosePictogram';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
@@ -16,18 +16,18 @@ const COLUMNS = [
     key: 'power',
     title: msg`Puissance`,
     rows: [
-      [COLORS.blue[300], msg` < 10 kW`],
-      [COLORS.blue[500], msg` < 45 kW`],
-      [COLORS.blue[700], msg` > 45 kW`],
+      ['powerLow', msg` < 10 kW`],
+      ['powerMedium', msg` < 45 kW`],
+      ['powerHigh', msg` > 45 kW`],
     ],
   },
   {
     key: 'availability',
     title: msg`Disponibilité`,
     rows: [
-      [COLORS.green[500], msg`Disponible`],
-      [COLORS.orange[500], msg`Indisponible`],
-      [COLORS.gray[300], msg`Pas d'information`],
+      ['statusAvailable', msg`Disponible`],
+      ['statusBusy', msg`Indisponible`],
+      ['statusUnknown', msg`Pas d'information`],
     ],
   },
 ] as const;
@@ -40,6 +40,8 @@ interface Props {
 
 /** The colour legend, bottom right: a button and the panel it opens. */
 export function MapLegend({ open, bottom, onToggle }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   return (
     <View style={[styles.corner, { bottom }]} pointerEvents="box-none">
@@ -48,9 +50,9 @@ export function MapLegend({ open, bottom, onToggle }: Props) {
           {COLUMNS.map((column) => (
             <View key={column.key} style={styles.column}>
               <AppText style={[TEXTS.heading.h5, styles.title]}>{t(column.title)}</AppText>
-              {column.rows.map(([color, label]) => (
+              {column.rows.map(([role, label]) => (
                 <View key={label.id} style={styles.row}>
-                  <View style={[styles.dot, { backgroundColor: color }]} />
+                  <View style={[styles.dot, { backgroundColor: colors[role] }]} />
                   <AppText style={[TEXTS.body.xs, styles.label]}>{t(label)}</AppText>
                 </View>
               ))}
@@ -59,13 +61,13 @@ export function MapLegend({ open, bottom, onToggle }: Props) {
         </View>
       )}
       <RoundMapButton label={open ? t`Fermer la légende` : t`Légende`} onPress={onToggle}>
-        {open ? <ClosePictogram color={COLORS.blue[700]} size={22} /> : <LegendPictogram size={22} />}
+        {open ? <ClosePictogram color={colors.textAccent} size={22} /> : <LegendPictogram size={22} />}
       </RoundMapButton>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Held inside the screen: on a narrow screen (or at 200 % zoom) the columns go one under the other.
   corner: { position: 'absolute', right: 16, left: 16, alignItems: 'flex-end', gap: SPACING.sm },
   panel: {
@@ -75,16 +77,16 @@ const styles = StyleSheet.create({
     gap: SPACING.xl,
     padding: SPACING.ml,
     borderRadius: 14,
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.black,
+    backgroundColor: c.surfaceRaised,
+    shadowColor: c.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   column: { gap: SPACING.xs },
-  title: { color: COLORS.gray[900], marginBottom: SPACING.hairline },
+  title: { color: c.text, marginBottom: SPACING.hairline },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  label: { color: COLORS.gray[800] },
-});
+  label: { color: c.textSecondary },
+}));

@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { createElement, type MouseEvent, useState } from 'react';
 
-import { COLORS } from '@/theme/colors';
+import { useColors } from '@/theme/appearance';
 import { FONT_FAMILY } from '@/theme/fontFamily';
 
 export const SKIP_MAP_LABEL = msg`Passer la carte`;
@@ -12,6 +12,7 @@ export const SKIP_MAP_LABEL = msg`Passer la carte`;
  * element `targetId`. Out of sight until it has the focus, as skip links are.
  */
 export function MapSkipLink({ targetId, top }: { targetId: string; top: number }) {
+  const colors = useColors();
   const { t } = useLingui();
   const [focused, setFocused] = useState(false);
   const skip = (event: MouseEvent) => {
@@ -26,7 +27,13 @@ export function MapSkipLink({ targetId, top }: { targetId: string; top: number }
       onClick: skip,
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
-      style: { ...look, top, ...(focused ? shown : hidden) },
+      style: {
+        ...look,
+        background: colors.surfaceRaised,
+        color: colors.textAccent,
+        top,
+        ...(focused ? shown : hidden),
+      },
     },
     t(SKIP_MAP_LABEL),
   );
@@ -38,8 +45,6 @@ const look = {
   zIndex: 2,
   padding: '10px 16px',
   borderRadius: 22,
-  background: COLORS.white,
-  color: COLORS.blue[700],
   fontFamily: FONT_FAMILY.bold,
   fontSize: 14,
   textDecoration: 'underline',

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { useColors } from '@/theme/appearance';
 import { FilterPictogram } from '@/theme/pictograms/FilterPictogram';
 import { LocatePictogram } from '@/theme/pictograms/LocatePictogram';
 import { SearchPictogram } from '@/theme/pictograms/SearchPictogram';
@@ -18,17 +18,18 @@ interface Props {
 
 /** Search, filters and locate, top right. */
 export function MapToolbar({ top, onSearch, onFilters, onLocate }: Props) {
+  const colors = useColors();
   const { t } = useLingui();
   return (
     <View style={[styles.toolbar, { top }]} pointerEvents="box-none">
       <RoundMapButton label={t`Rechercher une station`} onPress={onSearch}>
-        <SearchPictogram color={COLORS.blue[700]} size={22} />
+        <SearchPictogram color={colors.textAccent} size={22} />
       </RoundMapButton>
       <RoundMapButton label={t`Filtres`} onPress={onFilters}>
-        <FilterPictogram color={COLORS.blue[700]} size={22} />
+        <FilterPictogram color={colors.textAccent} size={22} />
       </RoundMapButton>
       <RoundMapButton label={t`Me localiser`} onPressIn={onLocate}>
-        <LocatePictogram color={COLORS.blue[700]} size={22} />
+        <LocatePictogram color={colors.textAccent} size={22} />
       </RoundMapButton>
     </View>
   );

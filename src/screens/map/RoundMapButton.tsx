@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 
 export const ROUND_BUTTON_SIZE = 44;
 
@@ -15,6 +15,7 @@ interface Props {
 
 /** The white round buttons that float over the map. */
 export function RoundMapButton({ label, onPress, onPressIn, children }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -31,19 +32,19 @@ export function RoundMapButton({ label, onPress, onPressIn, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   button: {
     width: ROUND_BUTTON_SIZE,
     height: ROUND_BUTTON_SIZE,
     borderRadius: ROUND_BUTTON_SIZE / 2,
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surfaceRaised,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: COLORS.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  pressed: { backgroundColor: COLORS.gray[100] },
-});
+  pressed: { backgroundColor: c.surfaceMuted },
+}));

@@ -8,6 +8,8 @@ import { createFakeNav } from '@/lib/navigation/testing/fakeNav';
 import { createFakeGeolocation, type FakeGeolocation } from '@/platform/location/testing/fake';
 import { createFakeMapHandle } from '@/platform/map/testing/fake';
 import type { Region } from '@/platform/map/types';
+import { DARK, LIGHT } from '@/theme/appearance';
+import { resetAppearanceForTests } from '@/theme/appearance/appearanceState';
 
 import type { MapParams } from './mapState';
 import { createMapModel, MARKERS_DELAY_MS } from './model';
@@ -197,6 +199,22 @@ describe('marker titles', () => {
     const markers = model.getState().markers;
     i18n.activate('en');
     expect(model.getState().markers).toBe(markers);
+  });
+});
+
+describe('marker drawings', () => {
+  afterEach(() => resetAppearanceForTests('light'));
+
+  it('are drawn again in the colours of the appearance shown when it changes', async () => {
+    const { api, model } = setUp();
+    model.regionChanged(CITY);
+    api.last().answer([station(1, { max_power: 50000 }), cluster(2, 8)]);
+    await flush();
+    const drawings = () => model.getState().markers.map((m) => m.drawing);
+    expect(drawings()[0]).toMatchObject({ kind: 'dot', fill: LIGHT.powerHigh });
+    resetAppearanceForTests('dark');
+    expect(drawings()[0]).toMatchObject({ kind: 'dot', fill: DARK.powerHigh });
+    expect(drawings()[1]).toMatchObject({ kind: 'svg', badge: { labelColor: DARK.onBrand, rim: DARK.onAccent } });
   });
 });
 

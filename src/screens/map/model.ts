@@ -9,6 +9,7 @@ import type { Logger } from '@/lib/log';
 import type { Nav } from '@/lib/navigation/nav';
 import type { Geolocation } from '@/platform/location/types';
 import type { CameraTarget, LatLng, MapHandle, Region } from '@/platform/map/types';
+import { subscribeAppearance } from '@/theme/appearance';
 
 import type { MapFilter, PowerHandle } from './filters/mapFilter';
 import * as filters from './filters/mapFilter';
@@ -88,12 +89,15 @@ export function createMapModel(deps: MapDeps, initialParams: MapParams | undefin
     changed();
   }
 
-  // The markers' titles are words: a change of language builds them again.
-  const unsubscribeLanguage = i18n.on('change', () => {
+  // The markers' titles are words and their drawings colours: a change of language or of appearance
+  // builds them again.
+  const rebuildMarkers = () => {
     if (lifetime.disposed) return;
     const { items, markerMode } = getState();
     setState({ markers: buildMarkers(items, markerMode) });
-  });
+  };
+  const unsubscribeLanguage = i18n.on('change', rebuildMarkers);
+  const unsubscribeAppearance = subscribeAppearance(rebuildMarkers);
 
   changed();
 
@@ -194,6 +198,7 @@ export function createMapModel(deps: MapDeps, initialParams: MapParams | undefin
 
     dispose() {
       unsubscribeLanguage();
+      unsubscribeAppearance();
       lifetime.dispose();
       loader.dispose();
       if (markersTimer !== null) clearTimeout(markersTimer);

@@ -1,7 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { Button } from '@/theme/controls/Button';
 import { DialogPanel } from '@/theme/dialog/DialogPanel';
 import { AppText } from '@/theme/text/AppText';
@@ -23,6 +22,7 @@ interface Props {
 
 /** Confirms the company invitation the member signed in with. */
 export function InvitationModal({ invitation, actions }: Props) {
+  const styles = useStyles();
   const { t } = useLingui();
   const addresses: { address: InvitationAddress; email: string }[] = [
     { address: 'account', email: invitation.accountEmail },
@@ -62,8 +62,8 @@ export function InvitationModal({ invitation, actions }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: COLORS.gray[900] },
-  company: { color: COLORS.blue[700] },
-  error: { color: COLORS.red[500], textAlign: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  text: { color: c.text },
+  company: { color: c.textAccent },
+  error: { color: c.textError, textAlign: 'center' },
+}));

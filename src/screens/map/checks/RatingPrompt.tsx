@@ -1,7 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { Button, ButtonFlavor } from '@/theme/controls/Button';
 import { DialogPanel } from '@/theme/dialog/DialogPanel';
 import { AppText } from '@/theme/text/AppText';
@@ -14,6 +13,7 @@ export interface RatingPromptActions {
 
 /** Asks the member for a rating in the store. */
 export function RatingPrompt({ actions }: { actions: RatingPromptActions }) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <DialogPanel title={t`Vous appréciez Ondavo Charge ?`}>
@@ -26,6 +26,6 @@ export function RatingPrompt({ actions }: { actions: RatingPromptActions }) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: COLORS.gray[900], textAlign: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  text: { color: c.text, textAlign: 'center' },
+}));

@@ -1,9 +1,8 @@
 import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { Button } from '@/theme/controls/Button';
 import { DialogPanel } from '@/theme/dialog/DialogPanel';
 import { AppText } from '@/theme/text/AppText';
@@ -34,6 +33,7 @@ const BOXES: { key: TermsKey; lead: MessageDescriptor; document: MessageDescript
 
 /** Asks a member to accept the terms that changed since they last did. */
 export function TermsModal({ terms, actions }: { terms: TermsModalState; actions: TermsModalActions }) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <DialogPanel title={t`Les conditions ont évolué`}>
@@ -64,8 +64,8 @@ export function TermsModal({ terms, actions }: { terms: TermsModalState; actions
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: COLORS.gray[900] },
-  document: { color: COLORS.blue[700] },
-  failed: { color: COLORS.red[500], textAlign: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  text: { color: c.text },
+  document: { color: c.textAccent },
+  failed: { color: c.textError, textAlign: 'center' },
+}));

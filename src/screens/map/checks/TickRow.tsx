@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { Checkbox } from '@/theme/controls/Checkbox';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
@@ -19,6 +19,7 @@ interface Props {
 
 /** A tick box with its label beside it. */
 export function TickRow({ ticked, onToggle, label, children, errors = [] }: Props) {
+  const styles = useStyles();
   const failed = errors.length > 0;
   return (
     <View style={styles.block}>
@@ -37,11 +38,11 @@ export function TickRow({ ticked, onToggle, label, children, errors = [] }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   block: { gap: SPACING.xxs },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   frame: { padding: SPACING.hairline, borderRadius: 8, borderWidth: 2, borderColor: 'transparent' },
-  frameFailed: { borderColor: COLORS.red[500] },
+  frameFailed: { borderColor: c.errorBorder },
   label: { flex: 1 },
-  error: { color: COLORS.red[500] },
-});
+  error: { color: c.textError },
+}));

@@ -1,14 +1,15 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS, withWeight } from '@/theme/texts';
 
 /** Across the top of the map while invoices wait for payment; a tap anywhere opens them. */
 export function UnpaidInvoicesBanner({ onPress }: { onPress(): void }) {
+  const styles = useStyles();
   const { t } = useLingui();
   const insets = useSafeAreaInsets();
   return (
@@ -27,15 +28,15 @@ export function UnpaidInvoicesBanner({ onPress }: { onPress(): void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   banner: {
     gap: SPACING.hairline,
     paddingHorizontal: SPACING.l,
     paddingBottom: SPACING.m,
-    backgroundColor: COLORS.yellow[100],
+    backgroundColor: c.surfaceNotice,
     borderBottomWidth: 2,
-    borderBottomColor: COLORS.yellow[600],
+    borderBottomColor: c.noticeBorder,
   },
-  text: { color: COLORS.gray[900] },
-  link: { color: COLORS.blue[700] },
-});
+  text: { color: c.text },
+  link: { color: c.textAccent },
+}));

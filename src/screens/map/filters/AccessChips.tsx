@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Capability } from '@/domain';
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
@@ -16,6 +16,7 @@ interface Props {
 
 /** The access modes, one chip each; an active chip is filled in blue. */
 export function AccessChips({ active, onToggle }: Props) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <View style={styles.chips}>
@@ -41,17 +42,17 @@ export function AccessChips({ active, onToggle }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.s },
   chip: {
     paddingHorizontal: SPACING.ml,
     paddingVertical: SPACING.s,
     borderRadius: 20,
     borderWidth: 1.5,
-    borderColor: COLORS.gray[100],
-    backgroundColor: COLORS.white,
+    borderColor: c.divider,
+    backgroundColor: c.surface,
   },
-  chipOn: { backgroundColor: COLORS.blue[700], borderColor: COLORS.blue[700] },
-  text: { color: COLORS.gray[900] },
-  textOn: { color: COLORS.white },
-});
+  chipOn: { backgroundColor: c.accent, borderColor: c.accent },
+  text: { color: c.text },
+  textOn: { color: c.onAccent },
+}));

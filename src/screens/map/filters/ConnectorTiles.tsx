@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ConnectorType } from '@/domain';
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
@@ -17,6 +17,7 @@ interface Props {
 
 /** The five connector families, three per row; the chosen one is framed in blue. */
 export function ConnectorTiles({ selected, onTap }: Props) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <View style={styles.grid}>
@@ -46,7 +47,7 @@ export function ConnectorTiles({ selected, onTap }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   tile: {
     width: '31%',
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: COLORS.gray[100],
-    backgroundColor: COLORS.white,
+    borderColor: c.divider,
+    backgroundColor: c.surface,
   },
-  chosen: { borderColor: COLORS.blue[500] },
+  chosen: { borderColor: c.accentBright },
   drawing: { height: 50, justifyContent: 'center' },
-  name: { color: COLORS.gray[900] },
-});
+  name: { color: c.text },
+}));

@@ -1,9 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, Switch, View } from 'react-native';
 
 import type { Capability, ConnectorType } from '@/domain';
-import { COLOR_ROLES } from '@/theme/colorRoles';
-import { COLORS } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/appearance';
 import { BottomSheet } from '@/theme/controls/bottomSheet';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
@@ -35,6 +34,7 @@ const HEIGHTS = ['70%', '80%'] as const;
 
 /** The filters of the map; every change applies at once. */
 export function FilterSheet({ visible, filter, actions }: Props) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <BottomSheet visible={visible} heights={HEIGHTS} onClose={actions.closeFilters} accessibilityLabel={t`Filtres`}>
@@ -72,6 +72,8 @@ export function FilterSheet({ visible, filter, actions }: Props) {
 }
 
 function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange(): void }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.switchRow}>
       <AppText style={[TEXTS.body.sm, styles.switchLabel]}>{label}</AppText>
@@ -80,27 +82,28 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
         onValueChange={onChange}
         aria-label={label}
         accessibilityLabel={label}
-        trackColor={{ false: COLOR_ROLES.switchTrackOff, true: COLOR_ROLES.switchTrackOn }}
-        thumbColor={COLOR_ROLES.switchThumb}
-        {...webThumb}
+        trackColor={{ false: colors.switchTrackOff, true: colors.switchTrackOn }}
+        thumbColor={colors.switchThumb}
+        {...webThumb(colors.switchThumb)}
       />
     </View>
   );
 }
 
 // The browser switch has its own colour for a thumb that is on.
-const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: COLOR_ROLES.switchThumb } : {};
+const webThumb = (thumb: string): object => (Platform.OS === 'web' ? { activeThumbColor: thumb } : {});
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: COLORS.gray[900] },
-  link: { color: COLORS.blue[700] },
-  section: { color: COLORS.gray[900] },
+  title: { color: c.text },
+  link: { color: c.textAccent },
+  section: { color: c.text },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m },
-  switchLabel: { flex: 1, color: COLORS.gray[900] },
-  separator: { height: 1, backgroundColor: COLORS.gray[100] },
-});
+  switchLabel: { flex: 1, color: c.text },
+  separator: { height: 1, backgroundColor: c.divider },
+}));

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 import { SPACING } from '@/theme/spacing';
 import { AppText } from '@/theme/text/AppText';
 import { TEXTS } from '@/theme/texts';
@@ -27,6 +27,7 @@ interface Props {
  * on the track or on a step's value moves the nearer handle there: no drag needed.
  */
 export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
+  const styles = useStyles();
   const { t } = useLingui();
   const [width, setWidth] = useState(0);
   const stepWidth = width / LAST_STEP;
@@ -91,17 +92,17 @@ export function PowerRangeSelector({ minPower, maxPower, onMove }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   area: { paddingHorizontal: HANDLE_SIZE / 2, paddingTop: SPACING.xs },
   track: { height: HANDLE_SIZE, justifyContent: 'center' },
   line: { position: 'absolute', height: 4, borderRadius: 2 },
-  lineOff: { backgroundColor: COLORS.blue[100] },
-  lineOn: { backgroundColor: COLORS.blue[500] },
+  lineOff: { backgroundColor: c.surfaceAccent },
+  lineOn: { backgroundColor: c.accentBright },
   dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: DOT / 2 },
-  dotOn: { backgroundColor: COLORS.blue[500] },
-  dotOff: { backgroundColor: COLORS.blue[100] },
+  dotOn: { backgroundColor: c.accentBright },
+  dotOff: { backgroundColor: c.surfaceAccent },
   labels: { height: 20, marginTop: SPACING.xs },
   tapArea: { position: 'absolute', top: 0, bottom: 0, left: -HANDLE_SIZE / 2, right: -HANDLE_SIZE / 2 },
   labelTap: { position: 'absolute', width: LABEL_WIDTH },
-  label: { textAlign: 'center', color: COLORS.gray[800] },
-});
+  label: { textAlign: 'center', color: c.textSecondary },
+}));

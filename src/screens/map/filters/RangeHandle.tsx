@@ -5,14 +5,15 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
   HANDLE_SIZE,
   handleAccessibility,
-  handleStyles,
   type RangeHandleComponent,
   type RangeHandleProps,
+  useHandleStyles,
 } from './rangeHandleRules';
 import { useHandleDrag } from './useHandleDrag';
 
 /** Phones: a handle dragged through the gesture library, so that it works inside the library's sheet. */
 function NativeRangeHandle({ handle, step, stepWidth, label, onMove }: RangeHandleProps) {
+  const handleStyles = useHandleStyles();
   const drag = useHandleDrag({ handle, step, stepWidth, onMove });
   const { begin, move } = drag;
   const pan = useMemo(

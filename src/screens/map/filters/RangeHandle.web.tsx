@@ -4,15 +4,16 @@ import { PanResponder, View } from 'react-native';
 import {
   HANDLE_SIZE,
   handleAccessibility,
-  handleStyles,
   type RangeHandleComponent,
   type RangeHandleProps,
   stepAfterKey,
+  useHandleStyles,
 } from './rangeHandleRules';
 import { useHandleDrag } from './useHandleDrag';
 
 /** The browser: a slider dragged with the mouse or a finger, or moved with the arrow keys. */
 function WebRangeHandle({ handle, step, stepWidth, label, onMove }: RangeHandleProps) {
+  const handleStyles = useHandleStyles();
   const drag = useHandleDrag({ handle, step, stepWidth, onMove });
   const { begin, move } = drag;
   const pan = useMemo(

@@ -1,9 +1,9 @@
-// The connector faces of the filter sheet, drawn in blue 500 at the sizes the tiles use.
+// The connector faces of the filter sheet, drawn in the bright accent at the sizes the tiles use.
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ConnectorType } from '@/domain';
-import { COLORS } from '@/theme/colors';
+import { useColors } from '@/theme/appearance';
 
 export interface ConnectorPictogramProps {
   size?: number;
@@ -27,7 +27,9 @@ function Face({ size, children }: { size: number; children: React.ReactNode }) {
 
 const stroke = (color: string) => ({ stroke: color, strokeWidth: 2.5, fill: 'none' }) as const;
 
-function TypeE({ size = 45, color = COLORS.blue[500] }: ConnectorPictogramProps) {
+function TypeE({ size = 45, color: asked }: ConnectorPictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <Face size={size}>
       <Circle cx={24} cy={24} r={20} {...stroke(color)} />
@@ -38,7 +40,9 @@ function TypeE({ size = 45, color = COLORS.blue[500] }: ConnectorPictogramProps)
   );
 }
 
-function Type2({ size = 45, color = COLORS.blue[500] }: ConnectorPictogramProps) {
+function Type2({ size = 45, color: asked }: ConnectorPictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <Face size={size}>
       <Path d="M9 12h30a18 18 0 1 1-30 0z" {...stroke(color)} />
@@ -53,7 +57,9 @@ function Type2({ size = 45, color = COLORS.blue[500] }: ConnectorPictogramProps)
   );
 }
 
-function Chademo({ size = 50, color = COLORS.blue[500] }: ConnectorPictogramProps) {
+function Chademo({ size = 50, color: asked }: ConnectorPictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <Face size={size}>
       <Circle cx={24} cy={24} r={20} {...stroke(color)} />
@@ -65,7 +71,9 @@ function Chademo({ size = 50, color = COLORS.blue[500] }: ConnectorPictogramProp
   );
 }
 
-function Combo({ size = 45, color = COLORS.blue[500] }: ConnectorPictogramProps) {
+function Combo({ size = 45, color: asked }: ConnectorPictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <Face size={size}>
       <Path d="M11 5h26a14 14 0 1 1-26 0z" {...stroke(color)} />
@@ -79,7 +87,9 @@ function Combo({ size = 45, color = COLORS.blue[500] }: ConnectorPictogramProps)
   );
 }
 
-function OtherConnector({ size = 45, color = COLORS.blue[500] }: ConnectorPictogramProps) {
+function OtherConnector({ size = 45, color: asked }: ConnectorPictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <Face size={size}>
       <Path d="M17 6v9M31 6v9M11 15h26v7a13 13 0 0 1-26 0z" {...stroke(color)} />
@@ -100,14 +110,15 @@ export const connectorSVGMapping: Readonly<Record<ConnectorType, ComponentType<C
   });
 
 function inOrange(Face: ComponentType<ConnectorPictogramProps>): ComponentType<ConnectorPictogramProps> {
-  function ChargingFace({ size, color = COLORS.orange[500] }: ConnectorPictogramProps) {
-    return <Face size={size} color={color} />;
+  function ChargingFace({ size, color }: ConnectorPictogramProps) {
+    const colors = useColors();
+    return <Face size={size} color={color ?? colors.statusBusy} />;
   }
   ChargingFace.displayName = `Charging${Face.name}`;
   return ChargingFace;
 }
 
-/** The same faces in orange 500, for connectors that are in use. */
+/** The same faces in the busy status colour, for connectors that are in use. */
 export const chargingConnectorSVGMapping: Readonly<Record<ConnectorType, ComponentType<ConnectorPictogramProps>>> =
   Object.freeze({
     CHADEMO: inOrange(Chademo),

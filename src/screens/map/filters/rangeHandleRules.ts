@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { themedStyles } from '@/theme/appearance';
 
 import { POWER_STEPS, type PowerHandle } from './mapFilter';
 
@@ -72,20 +71,20 @@ export function handleAccessibility(label: string, step: number) {
   };
 }
 
-export const handleStyles = StyleSheet.create({
+export const useHandleStyles = themedStyles((c) => ({
   handle: {
     position: 'absolute',
     width: HANDLE_SIZE,
     height: HANDLE_SIZE,
     borderRadius: HANDLE_SIZE / 2,
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surfaceRaised,
     borderWidth: 3,
-    borderColor: COLORS.blue[500],
-    shadowColor: COLORS.black,
+    borderColor: c.accentBright,
+    shadowColor: c.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
     cursor: 'pointer',
   },
-});
+}));

@@ -1,6 +1,7 @@
-import { getColorFromPower, getColorFromStatus } from '@/domain';
 import { isCluster, type MapItem } from '@/domain/records';
+import { knownStatus, powerRoleOf, statusRolesOf } from '@/domain/vocabulary/statusRoles';
 import type { MapMarker } from '@/platform/map/types';
+import { currentColors, type FullPalette } from '@/theme/appearance';
 
 import type { MarkerMode } from '../viewport';
 import { clusterDrawing, dotDrawing, pinDrawing } from './markerDrawings';
@@ -13,8 +14,20 @@ export function clusterMarkerId(id: string | number): string {
   return `cluster-${id}`;
 }
 
-/** One marker per item, in the answer's order; their titles in the language shown. */
-export function buildMarkers(items: readonly MapItem[], mode: MarkerMode): MapMarker[] {
+/** The accent of a station's status; none for a status that has no colour. */
+export function statusMarkColor(status: string, colors: FullPalette): string | undefined {
+  return knownStatus(status) ? colors[statusRolesOf(status).mark] : undefined;
+}
+
+/**
+ * One marker per item, in the answer's order; their titles in the language shown, their colours
+ * those of the appearance shown.
+ */
+export function buildMarkers(
+  items: readonly MapItem[],
+  mode: MarkerMode,
+  colors: FullPalette = currentColors(),
+): MapMarker[] {
   return items.map((item): MapMarker => {
     const coordinate = { latitude: item.lat, longitude: item.lng };
     if (isCluster(item)) {
@@ -23,11 +36,11 @@ export function buildMarkers(items: readonly MapItem[], mode: MarkerMode): MapMa
         title: clusterMarkerTitle(item.count),
         coordinate,
         anchor: CENTRE,
-        drawing: clusterDrawing(item.count),
+        drawing: clusterDrawing(item.count, colors),
       };
     }
     const id = String(item.id);
-    const power = getColorFromPower(item.max_power);
+    const power = colors[powerRoleOf(item.max_power)];
     const title = stationMarkerTitle(item);
     return mode === 'LARGE'
       ? {
@@ -35,8 +48,8 @@ export function buildMarkers(items: readonly MapItem[], mode: MarkerMode): MapMa
           title,
           coordinate,
           anchor: BOTTOM_CENTRE,
-          drawing: pinDrawing(item.is_ondavo, power, getColorFromStatus(item.status)),
+          drawing: pinDrawing(item.is_ondavo, power, statusMarkColor(item.status, colors), colors),
         }
-      : { id, title, coordinate, anchor: CENTRE, drawing: dotDrawing(power) };
+      : { id, title, coordinate, anchor: CENTRE, drawing: dotDrawing(power, colors) };
   });
 }

@@ -1,9 +1,10 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { SearchHistoryEntry } from '@/domain/records';
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { distanceKm, type Position } from './results';
 import { ConnectorFacePictogram, PlacePictogram, StationPinPictogram } from './searchPictograms';
@@ -28,6 +29,7 @@ function EntryPictogram({ entry }: { entry: SearchHistoryEntry }) {
 
 /** What was chosen before, in the order received, with "Supprimer" to forget it all. */
 export function HistoryList({ history, userPosition, onChoose, onClear }: HistoryListProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const clearLabel = t(CLEAR_HISTORY);
   return (
@@ -63,10 +65,10 @@ export function HistoryList({ history, userPosition, onChoose, onClear }: Histor
 
 const HEADING = withWeight(TEXTS.heading.h4, 700);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   list: { gap: SPACING.s },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { color: COLORS.gray[900] },
-  clear: { color: COLORS.blue[700], textDecorationLine: 'underline' },
-  empty: { color: COLORS.gray[600] },
-});
+  heading: { color: c.text },
+  clear: { color: c.textAccent, textDecorationLine: 'underline' },
+  empty: { color: c.textMuted },
+}));

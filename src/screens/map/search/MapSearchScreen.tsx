@@ -1,13 +1,14 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
-import { AppTextInput, COLOR_ROLES, COLORS, Loader, ScreenHeader, SearchPictogram, SPACING, TEXTS } from '@/theme';
+import { AppTextInput, Loader, ScreenHeader, SearchPictogram, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { HistoryList } from './HistoryList';
 import { createMapSearchModel, type MapSearchModel, type MapSearchState } from './model';
@@ -18,6 +19,8 @@ export const SEARCH_FIELD_LABEL = msg`Rechercher un lieu, une station ou un poin
 
 /** `MapSearch`: one field for places, stations and charging points, and the history of past choices. */
 export function MapSearchScreen({ route }: ScreenProps<'MapSearch'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<MapSearchState, MapSearchModel>(
@@ -31,7 +34,7 @@ export function MapSearchScreen({ route }: ScreenProps<'MapSearch'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ScreenHeader title={t(SEARCH_TITLE)} onClose={model.closePressed} />
       <View style={[styles.field, fieldFocused ? styles.fieldFocused : styles.fieldIdle]}>
-        <SearchPictogram size={20} color={COLORS.gray[600]} />
+        <SearchPictogram size={20} color={colors.iconMuted} />
         <AppTextInput
           role="searchbox"
           aria-label={t(SEARCH_FIELD_LABEL)}
@@ -76,8 +79,8 @@ export function MapSearchScreen({ route }: ScreenProps<'MapSearch'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,9 +90,9 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 8,
   },
-  fieldIdle: { borderWidth: 1, borderColor: COLOR_ROLES.fieldBorder },
+  fieldIdle: { borderWidth: 1, borderColor: c.fieldBorder },
   // As a focused text field's frame.
-  fieldFocused: { borderWidth: 2, borderColor: COLOR_ROLES.focusBorder },
+  fieldFocused: { borderWidth: 2, borderColor: c.focusBorder },
   input: {
     ...TEXTS.body.base,
     flex: 1,
@@ -97,11 +100,11 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingHorizontal: SPACING.s,
     paddingVertical: SPACING.none,
-    color: COLORS.gray[900],
+    color: c.text,
     // The frame shows the focus; the browser's own ring (style "auto", drawn whatever its width)
     // would be a square inside it.
     outlineWidth: 0,
     ...({ outlineStyle: 'none' } as object),
   },
   page: { padding: SPACING.xl, gap: SPACING.l },
-});
+}));

@@ -1,11 +1,13 @@
 import { msg, plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { calculateKw, formatDistance, getConnectorStatusColor, getConnectorStatusTextColor } from '@/domain';
+import { calculateKw, formatDistance } from '@/domain';
 import type { ConnectorWithEvse, PlacePrediction, StationSearchResult } from '@/domain/records';
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { statusRolesOf } from '@/domain/vocabulary/statusRoles';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { readableText } from './readableText';
 import { distanceKm, type Position } from './results';
@@ -30,6 +32,7 @@ interface ResultSectionsProps {
 
 /** "Lieux", "Stations" and "Points de charge", each with the number of its results. */
 export function ResultSections(props: ResultSectionsProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const { places, stations, chargingPoints, userPosition } = props;
   return (
@@ -85,6 +88,7 @@ export function ResultSections(props: ResultSectionsProps) {
 }
 
 function Section({ title, count, children }: { title: string; count: number; children: ReactNode }) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <View style={styles.section} role="group" aria-label={title}>
@@ -106,8 +110,11 @@ function Section({ title, count, children }: { title: string; count: number; chi
 }
 
 function PowerPill({ power, status }: { power: string; status: string }) {
-  const background = getConnectorStatusColor(status);
-  const color = readableText(background, getConnectorStatusTextColor(status), COLORS.gray[800]);
+  const styles = useStyles();
+  const colors = useColors();
+  const roles = statusRolesOf(status);
+  const background = colors[roles.surface];
+  const color = readableText(background, colors[roles.text], colors.textSecondary);
   return (
     <View style={[styles.pill, { backgroundColor: background }]}>
       <AppText style={[PILL, { color }]}>{power}</AppText>
@@ -118,11 +125,11 @@ function PowerPill({ power, status }: { power: string; status: string }) {
 const HEADING = withWeight(TEXTS.heading.h4, 700);
 const PILL = withWeight(TEXTS.body.xs, 700);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   sections: { gap: SPACING.xxl },
   section: { gap: SPACING.s },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
-  heading: { color: COLORS.gray[900] },
+  heading: { color: c.text },
   badge: {
     minWidth: 22,
     height: 22,
@@ -130,8 +137,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.xs,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.blue[700],
+    backgroundColor: c.accent,
   },
-  badgeText: { color: COLORS.white },
+  badgeText: { color: c.onAccent },
   pill: { paddingHorizontal: SPACING.s, paddingVertical: SPACING.xxs, borderRadius: 8 },
-});
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, COLORS, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 interface SearchRowProps {
   pictogram: ReactNode;
@@ -14,6 +15,7 @@ interface SearchRowProps {
 
 /** A bordered row of the history or of the results, read as it shows; a tap chooses it. */
 export function SearchRow({ pictogram, title, subtitle, trailing, onPress }: SearchRowProps) {
+  const styles = useStyles();
   return (
     <NamedPressable onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.pictogram}>{pictogram}</View>
@@ -34,6 +36,7 @@ export function SearchRow({ pictogram, title, subtitle, trailing, onPress }: Sea
 
 /** A distance: the number above its unit. */
 export function Distance({ value }: { value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.distance}>
       <AppText style={[TITLE, styles.title]}>{value}</AppText>
@@ -44,7 +47,7 @@ export function Distance({ value }: { value: string }) {
 
 const TITLE = withWeight(TEXTS.body.sm, 500);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,14 +55,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.m,
     paddingVertical: SPACING.sm,
     borderWidth: 1,
-    borderColor: COLORS.gray[200],
+    borderColor: c.border,
     borderRadius: 10,
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surface,
   },
-  pressed: { backgroundColor: COLORS.gray[100] },
+  pressed: { backgroundColor: c.surfaceMuted },
   pictogram: { width: 32, alignItems: 'center' },
   texts: { flex: 1, gap: SPACING.hairline },
-  title: { color: COLORS.gray[900] },
-  subtitle: { color: COLORS.gray[600] },
+  title: { color: c.text },
+  subtitle: { color: c.textMuted },
   distance: { alignItems: 'center', minWidth: 36 },
-});
+}));

@@ -1,15 +1,20 @@
 import { View } from 'react-native';
 import { Circle, Path, SvgXml } from 'react-native-svg';
 
-import { connectorFamilyOf, getColorFromPower, getColorFromStatus } from '@/domain';
+import { connectorFamilyOf } from '@/domain';
 import type { StationPin } from '@/domain/records';
-import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+import { powerRoleOf } from '@/domain/vocabulary/statusRoles';
+import { PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+import { useColors } from '@/theme/appearance';
 
 import { connectorSVGMapping } from '../filters/connectorPictograms';
+import { statusMarkColor } from '../markers/buildMarkers';
 import { pinDrawing } from '../markers/markerDrawings';
 
 /** A place of the place search. */
-export function PlacePictogram({ color = COLORS.gray[600], size = 28 }: PictogramProps) {
+export function PlacePictogram({ color: asked, size = 28 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.iconMuted;
   return (
     <PictogramFrame size={size}>
       <Path d="M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" {...pictogramLine(color)} />
@@ -20,10 +25,12 @@ export function PlacePictogram({ color = COLORS.gray[600], size = 28 }: Pictogra
 
 /** The station's map pin: own or partner, in its power colour, accented with its status. */
 export function StationPinPictogram({ station }: { station: Pick<StationPin, 'is_ondavo' | 'max_power' | 'status'> }) {
+  const colors = useColors();
   const drawing = pinDrawing(
     station.is_ondavo,
-    getColorFromPower(station.max_power),
-    getColorFromStatus(station.status),
+    colors[powerRoleOf(station.max_power)],
+    statusMarkColor(station.status, colors),
+    colors,
   );
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
