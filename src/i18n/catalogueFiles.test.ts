@@ -39,7 +39,8 @@ describe.each(['start', 'screens'] as const)('the %s catalogues', (part) => {
     expect(missing.map(([key]) => key)).toEqual([]);
     const mismatched = Object.entries(english).filter(
       ([key, entry]) =>
-        JSON.stringify(placeholders(entry.translation ?? '')) !== JSON.stringify(placeholders(french[key]?.message ?? key)),
+        JSON.stringify(placeholders(entry.translation ?? '')) !==
+        JSON.stringify(placeholders(french[key]?.message ?? key)),
     );
     expect(mismatched.map(([key, entry]) => `${key} → ${entry.translation}`)).toEqual([]);
   });

@@ -36,7 +36,7 @@ describe('which language is shown', () => {
 
 function fakeAuth(language: string | null) {
   const listeners = new Set<() => void>();
-  let user = language === null ? null : { id: 7, language };
+  let user = language === null ? null : { id: 7, language, email: 'driver@ondavo.test' };
   return {
     getState: () => ({ user }) as never,
     subscribe: (listener: () => void) => {
@@ -45,7 +45,7 @@ function fakeAuth(language: string | null) {
     },
     reloadUserState: jest.fn(async () => undefined),
     signIn(newLanguage: string) {
-      user = { id: 7, language: newLanguage };
+      user = { id: 7, language: newLanguage, email: 'driver@ondavo.test' };
       listeners.forEach((listener) => listener());
     },
   };
@@ -101,6 +101,22 @@ describe('the language in use', () => {
     );
     expect(i18n.locale).toBe('fr');
     expect(storedLanguageChoice(storage)).toBe('device');
+    expect(api.updateUserPersonalData).not.toHaveBeenCalled();
+  });
+
+  it("reads a guest's device, never the guest record's language, and keeps a guest's choice off the record", async () => {
+    const api = { updateUserPersonalData: jest.fn(async () => undefined) };
+    const guest = {
+      getState: () => ({ user: { id: 9, language: 'french', email: '' } }) as never,
+      subscribe: () => () => undefined,
+      reloadUserState: jest.fn(),
+    };
+    const storage = createMemoryStore();
+    followAccountLanguage({ storage, auth: guest, log: quietLog, deviceLanguages: () => ['en-GB'] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(i18n.locale).toBe('en');
+    await chooseLanguage({ storage, auth: guest, api, log: quietLog, deviceLanguages: () => ['en-GB'] }, 'fr');
+    expect(i18n.locale).toBe('fr');
     expect(api.updateUserPersonalData).not.toHaveBeenCalled();
   });
 

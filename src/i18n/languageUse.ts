@@ -1,4 +1,5 @@
 import type { AuthStore } from '@/api/auth';
+import { isGuest } from '@/domain/records';
 import type { Logger } from '@/lib/log';
 import { type KeyValueStore, STORAGE_KEYS } from '@/platform/storage/types';
 
@@ -15,6 +16,12 @@ export interface LanguageDeps {
   deviceLanguages?: () => readonly string[];
 }
 
+/** The signed-in member; a guest's record says nothing of their language. */
+function memberOf(deps: LanguageDeps) {
+  const user = deps.auth?.getState().user;
+  return user && !isGuest(user) ? user : undefined;
+}
+
 /** The language the driver chose on this device, if any. */
 export function storedLanguageChoice(storage: KeyValueStore): LanguageChoice | undefined {
   const stored = storage.getString(STORAGE_KEYS.languageChoice);
@@ -24,7 +31,7 @@ export function storedLanguageChoice(storage: KeyValueStore): LanguageChoice | u
 function languageFor(deps: LanguageDeps): Language {
   return languageShown({
     choice: storedLanguageChoice(deps.storage),
-    memberLanguage: deps.auth?.getState().user?.language,
+    memberLanguage: memberOf(deps)?.language,
     deviceLanguages: (deps.deviceLanguages ?? readDeviceLanguages)(),
   });
 }
@@ -39,7 +46,7 @@ export function startLanguage(deps: LanguageDeps): Promise<void> {
 
 /** Follows the member's account: a sign-in shows the member's language unless this device chose one. */
 export function followAccountLanguage(deps: LanguageDeps & { auth: NonNullable<LanguageDeps['auth']> }): () => void {
-  let last = deps.auth.getState().user?.language;
+  let last = memberOf(deps)?.language;
   const apply = () => {
     const wanted = languageFor(deps);
     if (wanted === currentLanguage()) return;
@@ -49,7 +56,7 @@ export function followAccountLanguage(deps: LanguageDeps & { auth: NonNullable<L
   };
   apply();
   return deps.auth.subscribe(() => {
-    const language = deps.auth.getState().user?.language;
+    const language = memberOf(deps)?.language;
     if (language === last) return;
     last = language;
     apply();
@@ -71,7 +78,7 @@ export async function chooseLanguage(deps: LanguageDeps, choice: LanguageChoice)
     else deps.storage.delete(STORAGE_KEYS.languageChoice);
     throw error;
   }
-  const user = deps.auth?.getState().user;
+  const user = memberOf(deps);
   if (!user || choice === 'device' || !deps.api) return;
   const language = recordLanguageOf(choice);
   if (user.language === language) return;

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
+import { PreferenceRows } from '@/screens/shared';
 import { AppText, Button, ButtonFlavor, ButtonSize, InfoPictogram, SPACING, TEXTS } from '@/theme';
 import { themedStyles, useColors } from '@/theme/appearance';
 
@@ -69,6 +70,7 @@ export function GuestProfileScreen() {
           <Button label={t`Créer un compte`} flavor={ButtonFlavor.Gradient} onPress={model.register} />
           {state.identityShown && <AppText style={[TEXTS.body.xs, styles.identity]}>{state.identityLine}</AppText>}
         </View>
+        <PreferenceRows deps={deps} />
       </ScrollView>
       <VersionNotices />
     </View>
