@@ -7,6 +7,7 @@ import { showText } from '@/i18n/shownText';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
+import { PreferenceRows } from '@/screens/shared';
 import { AppText, Button, ButtonFlavor, type ButtonProps, ButtonSize, SPACING, TEXTS } from '@/theme';
 import { themedStyles, useColors } from '@/theme/appearance';
 
@@ -44,6 +45,7 @@ export function AccountMenuScreen() {
               />
             ))}
           </View>
+          <PreferenceRows deps={deps} />
           <View style={styles.textButtons}>
             <TextButton label={t`Conditions générales`} color={colors.textMuted} onPress={model.termsPressed} />
             <TextButton label={t`Mentions légales`} color={colors.textMuted} onPress={model.legalNoticePressed} />
