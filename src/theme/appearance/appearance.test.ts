@@ -54,6 +54,8 @@ const BOUNDARY_PAIRS: [ColorRole, ColorRole][] = (
     'errorBorder',
     'checkbox',
     'switchTrackOff',
+    'toggleTrackOff',
+    'tileBorder',
     'switchTrackOn',
     'tabIconActive',
     'tabIconInactive',
@@ -83,12 +85,17 @@ describe('both appearances keep their contrasts', () => {
     },
   );
 
-  it.each(BOUNDARY_PAIRS.flatMap(([a, b]) => (['light', 'dark'] as Appearance[]).map((look) => [look, a, b] as const)))(
-    '%s: %s stands out from %s at 3:1',
-    (look, role, background) => {
-      expect(ratio(PALETTES[look], role, background)).toBeGreaterThanOrEqual(3);
-    },
+  // Today's light edges of these controls are fainter than 3:1 (kept as they are); the dark ones are not.
+  const LIGHT_BELOW_BOUNDARY_CONTRAST = new Set<ColorRole>(['toggleTrackOff', 'tileBorder']);
+  const boundaryCases = BOUNDARY_PAIRS.flatMap(([a, b]) =>
+    (['light', 'dark'] as Appearance[])
+      .filter((look) => look === 'dark' || !LIGHT_BELOW_BOUNDARY_CONTRAST.has(a))
+      .map((look) => [look, a, b] as const),
   );
+
+  it.each(boundaryCases)('%s: %s stands out from %s at 3:1', (look, role, background) => {
+    expect(ratio(PALETTES[look], role, background)).toBeGreaterThanOrEqual(3);
+  });
 
   it('gives every role a colour in both', () => {
     expect(Object.keys(DARK).sort()).toEqual(Object.keys(LIGHT).sort());

@@ -95,6 +95,8 @@ export interface Palette {
   border: string;
   /** The faintest line: between a screen and its bottom bar, between list rows, around a tile. */
   divider: string;
+  /** The edge of a choice tile (a connector to charge from), which is the tile's only outline. */
+  tileBorder: string;
   /** A more visible line: outlines of secondary buttons, frames of pictures. */
   borderStrong: string;
   /** The border of a field at rest. */
@@ -108,6 +110,8 @@ export interface Palette {
   /** The tick on a ticked check box. */
   onCheckbox: string;
   switchTrackOff: string;
+  /** The off track of the charging point's profile switch, lighter than the shared switch's in the light. */
+  toggleTrackOff: string;
   switchTrackOn: string;
   switchThumb: string;
   tabIconActive: string;
@@ -197,6 +201,7 @@ export const LIGHT: FullPalette = {
 
   border: PALETTE.gray[200],
   divider: PALETTE.gray[100],
+  tileBorder: PALETTE.gray[100],
   borderStrong: PALETTE.gray[300],
   fieldBorder: PALETTE.gray[400],
   focusBorder: PALETTE.blue[700],
@@ -204,6 +209,7 @@ export const LIGHT: FullPalette = {
   checkbox: PALETTE.blue[700],
   onCheckbox: PALETTE.white,
   switchTrackOff: PALETTE.gray[400],
+  toggleTrackOff: PALETTE.gray[300],
   switchTrackOn: PALETTE.blue[700],
   switchThumb: PALETTE.white,
   tabIconActive: PALETTE.blue[700],
@@ -291,6 +297,7 @@ export const DARK: FullPalette = {
 
   border: '#30353b',
   divider: '#262a2f',
+  tileBorder: '#80868e',
   borderStrong: '#454b52',
   fieldBorder: '#80868e',
   focusBorder: '#74bcff',
@@ -298,6 +305,7 @@ export const DARK: FullPalette = {
   checkbox: '#74bcff',
   onCheckbox: '#0b1a29',
   switchTrackOff: '#80868e',
+  toggleTrackOff: '#80868e',
   switchTrackOn: '#3b8fe0',
   switchThumb: '#ffffff',
   tabIconActive: '#74bcff',

@@ -51,7 +51,7 @@ const useStyles = themedStyles((c) => ({
     paddingVertical: SPACING.ml,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: c.divider,
+    borderColor: c.tileBorder,
     backgroundColor: c.surface,
   },
   whole: { width: '100%' },

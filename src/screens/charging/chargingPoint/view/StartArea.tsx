@@ -79,7 +79,7 @@ const useStyles = themedStyles((c) => ({
   },
   refusal: { color: c.textDanger, textAlign: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
-  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: c.borderStrong },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: c.toggleTrackOff },
   trackOn: { backgroundColor: c.switchTrackOn },
   thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: c.switchThumb },
   thumbOn: { transform: [{ translateX: 18 }] },
