@@ -68,7 +68,9 @@ test('a dark start draws a dark first frame, before any script has run', async (
   const page = await context.newPage();
   // The scripts are held back: what shows is the page as it arrives.
   await page.route('**/_expo/static/js/**', () => undefined);
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  // The deferred scripts hold the page's load events back: it is read as soon as its body is there.
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForSelector('#root', { state: 'attached' });
   expect(await screenLuminance(page)).toBeLessThan(0.05);
   await context.close();
 });

@@ -36,6 +36,7 @@ function showOnPage(appearance: Appearance) {
   page.style.backgroundColor = PALETTES[appearance].surface;
 }
 
+showOnPage(shown);
 SystemAppearance.addChangeListener(() => {
   system = systemAppearance();
   update();
@@ -62,6 +63,7 @@ export function keepAppearanceChoiceIn(deviceStore: KeyValueStore): void {
   const stored = deviceStore.getString(STORAGE_KEYS.appearanceChoice);
   choice = isAppearanceChoice(stored) ? stored : 'system';
   update();
+  showOnPage(shown);
 }
 
 /** The driver's choice in the menu: applied at once to everything on screen, and kept on the device. */
