@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { accessModeRows } from './accessModes';
 import { accessModePictogram } from './accessPictograms';
@@ -14,6 +15,8 @@ export interface AccessModeListProps {
 
 /** One row per access mode: how a charge can be started. */
 export function AccessModeList({ capabilities, isOndavo }: AccessModeListProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { i18n } = useLingui();
   const rows = accessModeRows(capabilities, isOndavo, i18n);
   return (
@@ -22,7 +25,7 @@ export function AccessModeList({ capabilities, isOndavo }: AccessModeListProps) 
         const Pictogram = accessModePictogram[row.drawing];
         return (
           <View key={row.capability} style={styles.row}>
-            <Pictogram size={24} color={COLORS.blue[500]} />
+            <Pictogram size={24} color={colors.accentBright} />
             <AppText style={[TEXTS.body.sm, styles.label]}>{row.label}</AppText>
           </View>
         );
@@ -31,8 +34,8 @@ export function AccessModeList({ capabilities, isOndavo }: AccessModeListProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   list: { gap: SPACING.m },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
-  label: { color: COLORS.gray[900], flexShrink: 1 },
-});
+  label: { color: c.text, flexShrink: 1 },
+}));

@@ -1,21 +1,26 @@
 // The access-mode pictograms, in the 24-unit grid of the theme's pictograms.
 import { Path, Rect } from 'react-native-svg';
 
-import { COLORS, type Pictogram, PictogramFrame, pictogramLine, type PictogramProps, QrCodePictogram } from '@/theme';
+import { type Pictogram, PictogramFrame, pictogramLine, type PictogramProps, QrCodePictogram } from '@/theme';
+import { useColors } from '@/theme/appearance';
 
 import type { AccessModeDrawing } from './accessModes';
 
-function PaymentCardPictogram({ color = COLORS.blue[500], size = 24 }: PictogramProps) {
+function PaymentCardPictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <PictogramFrame size={size}>
       <Rect x={2.5} y={5} width={19} height={14} rx={2.5} {...pictogramLine(color)} />
-      <Path d="M2.5 9.5h19" {...pictogramLine(COLORS.gray[300], 2.5)} />
+      <Path d="M2.5 9.5h19" {...pictogramLine(colors.borderStrong, 2.5)} />
       <Path d="M6 15h4" {...pictogramLine(color)} />
     </PictogramFrame>
   );
 }
 
-function RfidBadgePictogram({ color = COLORS.blue[500], size = 24 }: PictogramProps) {
+function RfidBadgePictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <PictogramFrame size={size}>
       <Rect x={3} y={5} width={18} height={14} rx={2.5} {...pictogramLine(color)} />
@@ -24,7 +29,9 @@ function RfidBadgePictogram({ color = COLORS.blue[500], size = 24 }: PictogramPr
   );
 }
 
-function PhonePictogram({ color = COLORS.blue[500], size = 24 }: PictogramProps) {
+function PhonePictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <PictogramFrame size={size}>
       <Rect x={6.5} y={2.5} width={11} height={19} rx={2.5} {...pictogramLine(color)} />
@@ -33,7 +40,9 @@ function PhonePictogram({ color = COLORS.blue[500], size = 24 }: PictogramProps)
   );
 }
 
-function QrPictogram({ color = COLORS.blue[500], size = 24 }: PictogramProps) {
+function QrPictogram({ color: asked, size = 24 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return <QrCodePictogram color={color} size={size} />;
 }
 

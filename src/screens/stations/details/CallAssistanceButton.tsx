@@ -1,7 +1,8 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 
-import { Button, ButtonFlavor, COLORS } from '@/theme';
+import { Button, ButtonFlavor } from '@/theme';
+import { useColors } from '@/theme/appearance';
 
 export const CALL_ASSISTANCE = msg`Appeler l'assistance`;
 
@@ -13,13 +14,14 @@ export interface CallAssistanceButtonProps {
 
 /** "Appeler l'assistance": hands the number to the phone's dialer. */
 export function CallAssistanceButton({ onPress }: CallAssistanceButtonProps) {
+  const colors = useColors();
   const { t } = useLingui();
   return (
     <Button
       label={t(CALL_ASSISTANCE)}
       flavor={ButtonFlavor.Basic}
-      backgroundColor={COLORS.blue[100]}
-      labelColor={COLORS.blue[700]}
+      backgroundColor={colors.surfaceAccent}
+      labelColor={colors.textAccent}
       onPress={onPress}
     />
   );

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { CALL_ASSISTANCE, type CallAssistanceButtonProps } from './CallAssistanceButton';
 
@@ -9,6 +10,7 @@ export { CALL_ASSISTANCE, type CallAssistanceButtonProps } from './CallAssistanc
 
 /** In a browser the number is a "tel:" link: the browser hands it to the system's dialer. */
 export function CallAssistanceButton({ address }: CallAssistanceButtonProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <Pressable
@@ -22,15 +24,15 @@ export function CallAssistanceButton({ address }: CallAssistanceButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   pill: {
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: SPACING.xl,
-    backgroundColor: COLORS.blue[100],
+    backgroundColor: c.surfaceAccent,
   },
   pressed: { opacity: 0.5 },
-  label: { color: COLORS.blue[700], textAlign: 'center' },
-});
+  label: { color: c.textAccent, textAlign: 'center' },
+}));

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 /** A titled block of the station details. */
 export function DetailsSection({ title, children }: { title: string; children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <AppText role="heading" aria-level={2} accessibilityRole="header" style={[TITLE, styles.title]}>
@@ -17,7 +19,7 @@ export function DetailsSection({ title, children }: { title: string; children?: 
 
 const TITLE = withWeight(TEXTS.heading.h4, 700);
 
-const styles = StyleSheet.create({
-  section: { gap: SPACING.m, paddingVertical: SPACING.l, borderBottomWidth: 1, borderBottomColor: COLORS.gray[100] },
-  title: { color: COLORS.gray[900] },
-});
+const useStyles = themedStyles((c) => ({
+  section: { gap: SPACING.m, paddingVertical: SPACING.l, borderBottomWidth: 1, borderBottomColor: c.divider },
+  title: { color: c.text },
+}));

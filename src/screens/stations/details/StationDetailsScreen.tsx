@@ -2,7 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
@@ -10,7 +10,8 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { LoadGate } from '@/screens/shared/LoadGate';
-import { AppText, Button, ButtonFlavor, COLORS, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, ButtonFlavor, ScreenHeader, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { AccessModeList } from '../access';
 import { HOURS_HEADING, StationDetailsHours } from '../openingHours';
@@ -22,6 +23,8 @@ export const REPORT_PROBLEM = msg`Signaler un problème`;
 
 /** `StationDetails`: what a driver needs to know before going to a station. */
 export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<StationDetailsState, StationDetailsModel>(
@@ -64,7 +67,7 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
             <Button
               label={t(REPORT_PROBLEM)}
               flavor={ButtonFlavor.Outline}
-              labelColor={COLORS.gray[900]}
+              labelColor={colors.text}
               onPress={model.reportProblemPressed}
             />
             {state.assistanceAddress !== null && (
@@ -77,9 +80,9 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   page: { paddingHorizontal: SPACING.xl },
-  text: { color: COLORS.gray[800] },
+  text: { color: c.textSecondary },
   actions: { gap: SPACING.m, paddingTop: SPACING.xxl },
-});
+}));

@@ -1,12 +1,11 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import type { Favourite } from '@/domain/records';
 import {
   AppText,
-  COLORS,
   NamedPressable,
   PictogramFrame,
   pictogramLine,
@@ -15,6 +14,7 @@ import {
   TEXTS,
   withWeight,
 } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { OpeningSummaryLine, type Today } from '../openingHours';
 import { GO_THERE, NOTICE_LABEL } from '../sharedTexts';
@@ -33,7 +33,9 @@ export interface FavoriteCardProps {
   onDelete(): void;
 }
 
-function BinPictogram({ color = COLORS.red[700], size = 20 }: PictogramProps) {
+function BinPictogram({ color: asked, size = 20 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.dangerStrong;
   return (
     <PictogramFrame size={size}>
       <Path d="M4.5 6.5h15M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13M10.5 10v6M13.5 10v6" {...pictogramLine(color)} />
@@ -43,6 +45,8 @@ function BinPictogram({ color = COLORS.red[700], size = 20 }: PictogramProps) {
 
 /** A favourite station: its picture with the bell and the bin, its name, opening summary and address. */
 export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDelete }: FavoriteCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   const station = favourite.station_obj;
   const goThere = t(GO_THERE);
@@ -75,7 +79,7 @@ export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDe
       </NamedPressable>
       <Pressable role="button" accessibilityRole="button" aria-label={goThere} onPress={onGoThere} style={styles.go}>
         <AppText style={[GO, styles.goText]}>{goThere}</AppText>
-        <DirectionsPictogram color={COLORS.blue[700]} />
+        <DirectionsPictogram color={colors.textAccent} />
       </Pressable>
       <View style={styles.corner}>
         <Pressable
@@ -88,7 +92,7 @@ export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDe
           hitSlop={6}
           style={[styles.round, noticeOn ? styles.bellOn : styles.bellOff]}
         >
-          <BellPictogram color={noticeOn ? COLORS.blue[500] : COLORS.gray[400]} />
+          <BellPictogram color={noticeOn ? colors.accentBright : colors.iconSubtle} />
         </Pressable>
         <Pressable
           role="button"
@@ -108,21 +112,21 @@ export function FavoriteCard({ favourite, today, onOpen, onBell, onGoThere, onDe
 const NAME = withWeight(TEXTS.heading.h4, 700);
 const GO = withWeight(TEXTS.body.sm, 700);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: COLORS.gray[200],
-    backgroundColor: COLORS.white,
+    borderColor: c.border,
+    backgroundColor: c.surface,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: COLORS.gray[100] },
+  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: c.surfaceMuted },
   body: { gap: SPACING.s, padding: SPACING.l, paddingBottom: 44 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   logo: { width: 28, height: 28 },
-  name: { flexShrink: 1, color: COLORS.gray[900] },
+  name: { flexShrink: 1, color: c.text },
   addressLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, paddingRight: 72 },
-  address: { flexShrink: 1, color: COLORS.gray[800] },
+  address: { flexShrink: 1, color: c.textSecondary },
   go: {
     position: 'absolute',
     right: 16,
@@ -132,10 +136,10 @@ const styles = StyleSheet.create({
     gap: SPACING.xs,
     paddingVertical: SPACING.xxs,
   },
-  goText: { color: COLORS.blue[700] },
+  goText: { color: c.textAccent },
   corner: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', gap: SPACING.s },
   round: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  bellOn: { backgroundColor: COLORS.blue[100] },
-  bellOff: { backgroundColor: COLORS.red[100] },
-  bin: { backgroundColor: COLORS.white },
-});
+  bellOn: { backgroundColor: c.surfaceAccent },
+  bellOff: { backgroundColor: c.surfaceDanger },
+  bin: { backgroundColor: c.surfaceRaised },
+}));

@@ -1,13 +1,14 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { VersionNotices } from '@/screens/notices';
 import { LoadGate } from '@/screens/shared/LoadGate';
-import { AppText, Button, COLORS, ConfirmSheet, ErrorToaster, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, Button, ConfirmSheet, ErrorToaster, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { FavoriteCard } from './FavoriteCard';
@@ -22,6 +23,7 @@ const REMOVAL_SHEET_HEIGHTS = ['25%'] as const;
 
 /** The `Favorite` tab of a member. */
 export function FavoritesScreen() {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<FavoritesState, FavoritesModel>(() => createFavoritesModel(deps));
@@ -74,10 +76,10 @@ export function FavoritesScreen() {
 
 const TITLE = withWeight(TEXTS.heading.h3, 700);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  title: { color: COLORS.gray[900], paddingHorizontal: SPACING.xl, paddingVertical: SPACING.l },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
+  title: { color: c.text, paddingHorizontal: SPACING.xl, paddingVertical: SPACING.l },
   list: { gap: SPACING.l, paddingHorizontal: SPACING.xl, paddingBottom: SPACING.xxl },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.xl, paddingHorizontal: SPACING.xxl },
-  emptyText: { color: COLORS.gray[800], textAlign: 'center' },
-});
+  emptyText: { color: c.textSecondary, textAlign: 'center' },
+}));

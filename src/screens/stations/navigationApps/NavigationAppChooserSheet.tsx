@@ -1,9 +1,10 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { AppText, BottomSheet, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, BottomSheet, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import type { NavigationAppChooserModel } from './model';
 import { navigationAppPictograms } from './navigationAppPictograms';
@@ -19,6 +20,7 @@ export interface NavigationAppChooserSheetProps {
 
 /** The sheet listing the navigation apps found on the phone; a tap starts navigation in one. */
 export function NavigationAppChooserSheet({ chooser }: NavigationAppChooserSheetProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const { visible, apps } = useSyncExternalStore(chooser.subscribe, chooser.getState, chooser.getState);
   return (
@@ -52,8 +54,8 @@ export function NavigationAppChooserSheet({ chooser }: NavigationAppChooserSheet
   );
 }
 
-const styles = StyleSheet.create({
-  title: { ...withWeight(TEXTS.heading.h4, 700), color: COLORS.gray[900], textAlign: 'center' },
+const useStyles = themedStyles((c) => ({
+  title: { ...withWeight(TEXTS.heading.h4, 700), color: c.text, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,8 +63,8 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.m,
     paddingHorizontal: SPACING.l,
     borderWidth: 1,
-    borderColor: COLORS.gray[200],
+    borderColor: c.border,
     borderRadius: 12,
   },
-  label: { ...TEXTS.body.base, color: COLORS.gray[900] },
-});
+  label: { ...TEXTS.body.base, color: c.text },
+}));

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { chargingWhenClosedNotice } from './openingHours';
 
@@ -13,6 +14,7 @@ export interface ChargingWhenClosedNoticeProps {
 
 /** Whether a charge already running goes on outside the opening hours. */
 export function ChargingWhenClosedNotice({ isChargingWhenClosed, boxed = false }: ChargingWhenClosedNoticeProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <View style={boxed && styles.box}>
@@ -21,7 +23,7 @@ export function ChargingWhenClosedNotice({ isChargingWhenClosed, boxed = false }
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: COLORS.gray[100], borderRadius: 8, padding: SPACING.m },
-  text: { color: COLORS.gray[600] },
-});
+const useStyles = themedStyles((c) => ({
+  box: { backgroundColor: c.surfaceMuted, borderRadius: 8, padding: SPACING.m },
+  text: { color: c.textMuted },
+}));

@@ -1,8 +1,11 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+import { PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+import { useColors } from '@/theme/appearance';
 
-export function ClockPictogram({ color = COLORS.gray[400], size = 20 }: PictogramProps) {
+export function ClockPictogram({ color: asked, size = 20 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.iconSubtle;
   return (
     <PictogramFrame size={size}>
       <Circle cx={12} cy={12} r={9} {...pictogramLine(color)} />

@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Station } from '@/domain/records';
-import { AppText, ChevronRightPictogram, COLORS, NamedPressable, SPACING, TEXTS } from '@/theme';
+import { AppText, ChevronRightPictogram, NamedPressable, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
 import { ClockPictogram } from './ClockPictogram';
@@ -30,6 +31,7 @@ export interface OpeningHoursDetailProps {
  * the weekly list. Starts folded.
  */
 export function OpeningHoursDetail({ station, today, heading = 'always' }: OpeningHoursDetailProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const [expanded, setExpanded] = useState(false);
   const summary = openingSummary(station, today, 'common');
@@ -65,10 +67,10 @@ export function OpeningHoursDetail({ station, today, heading = 'always' }: Openi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   block: { gap: SPACING.m },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   summary: { flex: 1 },
   body: { gap: SPACING.m },
-  heading: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
-});
+  heading: { ...TEXTS.heading.h5, color: c.text },
+}));

@@ -1,8 +1,9 @@
 import type { I18n } from '@lingui/core';
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { ClockPictogram } from './ClockPictogram';
 import {
@@ -28,6 +29,7 @@ export function summaryLabel(i18n: I18n, summary: OpeningSummary): string {
 
 /** The clock, whether the station is open ("Ouvert" / "Fermé") and today's closing or opening time. */
 export function OpeningSummaryLine({ station, today, form = 'common' }: OpeningSummaryLineProps) {
+  const styles = useStyles();
   const summary = openingSummary(station, today, form);
   return (
     // Read as its texts ("Ouvert", "24/7"), kept together on phones: a label on a plain view is one
@@ -41,10 +43,12 @@ export function OpeningSummaryLine({ station, today, form = 'common' }: OpeningS
 
 /** The status word and its detail, without the clock (the expandable detail draws its own line). */
 export function OpeningSummaryTexts({ summary }: { summary: OpeningSummary }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   return (
     <View style={styles.texts}>
-      <AppText style={[STATUS, { color: summary.open ? COLORS.green[700] : CLOSED_COLOR }]}>
+      <AppText style={[STATUS, { color: summary.open ? colors.textSuccess : colors.textDanger }]}>
         {t(summary.status)}
       </AppText>
       {summary.detail !== undefined && <AppText style={[TEXTS.body.sm, styles.detail]}>{t(summary.detail)}</AppText>}
@@ -53,12 +57,10 @@ export function OpeningSummaryTexts({ summary }: { summary: OpeningSummary }) {
 }
 
 const STATUS = withWeight(TEXTS.heading.h5, 700);
-// Orange 500 reads at 2.4:1 on white, and no orange of the palette reaches 4.5:1: "Fermé" takes the
-// readable red of the palette.
-const CLOSED_COLOR = COLORS.red[700];
+// "Fermé" takes the readable red: no orange of the palette reaches 4.5:1 on white.
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   texts: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs, flexShrink: 1 },
-  detail: { color: COLORS.gray[600] },
-});
+  detail: { color: c.textMuted },
+}));

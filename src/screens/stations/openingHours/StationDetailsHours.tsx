@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Station } from '@/domain/records';
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { ChargingWhenClosedNotice } from './ChargingWhenClosedNotice';
 import { detailsHours, type Today } from './openingHours';
@@ -18,6 +19,7 @@ export interface StationDetailsHoursProps {
  * "Ouvert 24/7" or the weekly list, then the notice about charging outside the hours.
  */
 export function StationDetailsHours({ station, today }: StationDetailsHoursProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const hours = detailsHours(station, today);
   return (
@@ -32,7 +34,7 @@ export function StationDetailsHours({ station, today }: StationDetailsHoursProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   section: { gap: SPACING.m },
-  alwaysOpen: { ...TEXTS.body.sm, color: COLORS.gray[900] },
-});
+  alwaysOpen: { ...TEXTS.body.sm, color: c.text },
+}));

@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dayLabels } from '@/domain';
 import type { RegularHoursPeriod } from '@/domain/records';
-import { AppText, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, SPACING, TEXTS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { type Today, weeklyHours } from './openingHours';
 
@@ -14,6 +15,7 @@ export interface WeeklyHoursListProps {
 
 /** One row per period as received, the day then "08:00-19:00"; today's row stands out. */
 export function WeeklyHoursList({ hours, today }: WeeklyHoursListProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   return (
     <View style={styles.list} accessibilityRole="list">
@@ -30,9 +32,9 @@ export function WeeklyHoursList({ hours, today }: WeeklyHoursListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   list: { gap: SPACING.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING.l },
-  today: { ...TEXTS.heading.h5, color: COLORS.gray[900] },
-  other: { ...TEXTS.body.sm, color: COLORS.gray[600] },
-});
+  today: { ...TEXTS.heading.h5, color: c.text },
+  other: { ...TEXTS.body.sm, color: c.textMuted },
+}));

@@ -1,9 +1,10 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, AppTextInput, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, AppTextInput, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { RequiredFieldMark } from './RequiredFieldMark';
 
@@ -18,6 +19,7 @@ interface DescriptionAreaProps {
 
 /** "Description": a text area of five lines. */
 export function DescriptionArea({ value, onChange, missing }: DescriptionAreaProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const label = t(DESCRIPTION_LABEL);
   const [focused, setFocused] = useState(false);
@@ -44,20 +46,20 @@ export function DescriptionArea({ value, onChange, missing }: DescriptionAreaPro
 
 const LABEL = withWeight(TEXTS.caption.c1, 500);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   field: { gap: SPACING.xs },
-  label: { color: COLORS.gray[800] },
+  label: { color: c.textSecondary },
   area: {
     ...TEXTS.body.base,
     minHeight: TEXTS.body.base.lineHeight * LINES + 24,
     borderRadius: 8,
     paddingHorizontal: SPACING.m,
     paddingVertical: SPACING.m,
-    color: COLORS.gray[900],
-    backgroundColor: COLORS.white,
+    color: c.text,
+    backgroundColor: c.surface,
     outlineWidth: 0,
   },
-  areaIdle: { borderWidth: 1, borderColor: COLORS.gray[200] },
-  areaFocused: { borderWidth: 2, borderColor: COLORS.blue[500] },
-  areaError: { borderWidth: 2, borderColor: COLORS.red[500] },
-});
+  areaIdle: { borderWidth: 1, borderColor: c.border },
+  areaFocused: { borderWidth: 2, borderColor: c.accentBright },
+  areaError: { borderWidth: 2, borderColor: c.errorBorder },
+}));

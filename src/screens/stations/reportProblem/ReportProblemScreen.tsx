@@ -1,13 +1,14 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { FormScreen } from '@/screens/forms/FormScreen';
-import { Button, COLORS, FieldErrorLines, Loader, ScreenHeader, SPACING, TextField } from '@/theme';
+import { Button, FieldErrorLines, Loader, ScreenHeader, SPACING, TextField } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 import { PickerField } from '@/theme/controls/listPicker/PickerField';
 
 import { DescriptionArea } from './DescriptionArea';
@@ -18,6 +19,7 @@ export const REPORT_TITLE = msg`Signaler un problème`;
 
 /** `ReportProblem`: tells the operator what is wrong with a charging point or a charge. */
 export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
+  const styles = useStyles();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<ReportProblemState, ReportProblemModel>(
@@ -78,7 +80,7 @@ export function ReportProblemScreen({ route }: ScreenProps<'ReportProblem'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   bottom: { gap: SPACING.m, marginTop: 'auto', paddingTop: SPACING.m },
-});
+}));

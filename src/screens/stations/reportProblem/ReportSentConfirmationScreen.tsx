@@ -1,11 +1,12 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/lib/navigation/screenTable';
 import { useDeps } from '@/screens/DepsContext';
-import { AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS } from '@/theme';
+import { AppText, Button, ButtonFlavor, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { ReportSentPicture } from './ReportSentPicture';
 
@@ -14,6 +15,8 @@ export const SENT_TEXT = msg`Nous vous répondrons dans les plus brefs délais.`
 
 /** `ReportSentConfirmation`: the report has been received; "Retour" leads to the map. */
 export function ReportSentConfirmationScreen(_props: ScreenProps<'ReportSentConfirmation'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   const { nav } = useDeps();
   const insets = useSafeAreaInsets();
@@ -29,17 +32,17 @@ export function ReportSentConfirmationScreen(_props: ScreenProps<'ReportSentConf
       <Button
         label={t({ message: 'Retour', context: 'back to the map' })}
         flavor={ButtonFlavor.Basic}
-        backgroundColor={COLORS.blue[100]}
-        labelColor={COLORS.blue[700]}
+        backgroundColor={colors.surfaceAccent}
+        labelColor={colors.textAccent}
         onPress={() => nav.openTab('Map', {})}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: SPACING.xxl },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface, paddingHorizontal: SPACING.xxl },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.xl },
-  title: { color: COLORS.gray[900], textAlign: 'center' },
-  text: { color: COLORS.gray[800], textAlign: 'center' },
-});
+  title: { color: c.text, textAlign: 'center' },
+  text: { color: c.textSecondary, textAlign: 'center' },
+}));

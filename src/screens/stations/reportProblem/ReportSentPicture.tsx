@@ -1,10 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS, pictogramLine, SentTickMark } from '@/theme';
+import { pictogramLine, SentTickMark } from '@/theme';
+import { useColors } from '@/theme/appearance';
 
 /** A message bubble with a tick: the report is on its way. */
 export function ReportSentPicture({ size = 96 }: { size?: number }) {
-  const line = pictogramLine(COLORS.blue[500], 3);
+  const colors = useColors();
+  const line = pictogramLine(colors.accentBright, 3);
   return (
     <Svg width={size} height={size} viewBox="0 0 96 96" aria-hidden>
       <Path d="M14 20h52a6 6 0 0 1 6 6v28a6 6 0 0 1-6 6H36l-14 12V60h-8a6 6 0 0 1-6-6V26a6 6 0 0 1 6-6z" {...line} />

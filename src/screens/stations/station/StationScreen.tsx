@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/lib/navigation/routes';
@@ -12,7 +12,8 @@ import { useScreenModel } from '@/lib/useScreenModel';
 import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { LoadGate } from '@/screens/shared/LoadGate';
-import { Button, ButtonFlavor, ButtonSize, COLORS, ScreenTitle, SPACING } from '@/theme';
+import { Button, ButtonFlavor, ButtonSize, ScreenTitle, SPACING } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { NavigationAppChooserSheet } from '../navigationApps';
 import { createStationModel, type StationModel, type StationState } from './model';
@@ -32,6 +33,8 @@ const EXTRA_SPACE = 200;
 
 /** `Station`: one station with its charging points grouped by connector family and power. */
 export function StationScreen({ route }: StationScreenProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   const deps = useDeps();
   const [state, model] = useScreenModel<StationState, StationModel>(
@@ -97,7 +100,7 @@ export function StationScreen({ route }: StationScreenProps) {
               <Button
                 label={t(MORE_INFORMATION)}
                 flavor={ButtonFlavor.Outline}
-                labelColor={COLORS.blue[700]}
+                labelColor={colors.textAccent}
                 size={ButtonSize.Small}
                 onPress={model.moreInformationPressed}
               />
@@ -139,6 +142,7 @@ interface LoadingStationProps {
 }
 
 function LoadingStation({ backControl, status, onRetry }: LoadingStationProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const insets = useSafeAreaInsets();
   return (
@@ -152,10 +156,10 @@ function LoadingStation({ backControl, status, onRetry }: LoadingStationProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.surface },
   page: { paddingBottom: SPACING.xxl },
   body: { gap: SPACING.xl, paddingHorizontal: SPACING.xl, paddingTop: SPACING.xl },
   groups: { gap: SPACING.m, paddingHorizontal: SPACING.xl, paddingTop: SPACING.xxl },
   loadingBack: { position: 'absolute', left: 16 },
-});
+}));

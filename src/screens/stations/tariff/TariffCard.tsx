@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TariffDisplay } from '@/domain/records';
-import { AppText, COLORS, InfoPictogram, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, InfoPictogram, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { FoldingCard } from '../station/view/FoldingCard';
 import { FREE_TEXT, TARIFF_REMINDER, TARIFF_TITLE } from './tariffElement';
@@ -27,6 +28,8 @@ export function TariffCard({ elements, toggleable = true }: TariffCardProps) {
 }
 
 function TariffBody({ elements }: { elements: TariffDisplay }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   if (elements.length === 0) return <AppText style={[FREE, styles.free]}>{t(FREE_TEXT)}</AppText>;
   return (
@@ -38,7 +41,7 @@ function TariffBody({ elements }: { elements: TariffDisplay }) {
         </Fragment>
       ))}
       <View style={styles.reminder}>
-        <InfoPictogram size={20} color={COLORS.blue[700]} />
+        <InfoPictogram size={20} color={colors.textAccent} />
         <AppText style={[TEXTS.caption.c1, styles.reminderText]}>{t(TARIFF_REMINDER)}</AppText>
       </View>
     </View>
@@ -47,16 +50,16 @@ function TariffBody({ elements }: { elements: TariffDisplay }) {
 
 const FREE = withWeight(TEXTS.body.base, 700);
 
-const styles = StyleSheet.create({
-  free: { color: COLORS.green[700], paddingVertical: SPACING.m },
-  separator: { height: 1, backgroundColor: COLORS.gray[100] },
+const useStyles = themedStyles((c) => ({
+  free: { color: c.textSuccess, paddingVertical: SPACING.m },
+  separator: { height: 1, backgroundColor: c.divider },
   reminder: {
     flexDirection: 'row',
     gap: SPACING.s,
     marginTop: SPACING.s,
     padding: SPACING.m,
     borderRadius: 8,
-    backgroundColor: COLORS.blue[100],
+    backgroundColor: c.surfaceAccent,
   },
-  reminderText: { flex: 1, color: COLORS.gray[900] },
-});
+  reminderText: { flex: 1, color: c.text },
+}));

@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TariffElement, TariffPrice } from '@/domain/records';
 import { showText } from '@/i18n/shownText';
-import { AppText, COLORS, InfoPictogram, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, InfoPictogram, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { elementLabel, elementLayout, isPricingDetailsType } from './tariffElement';
 import { pricingDetailsPictogram } from './tariffPictograms';
@@ -12,6 +13,7 @@ export { pricingDetailsLabel, PricingDetailsType } from './tariffElement';
 
 /** One tariff element: its pictogram and label, then its price or its conditioned prices. */
 export function TariffElementRow({ element }: { element: TariffElement }) {
+  const styles = useStyles();
   const { i18n } = useLingui();
   const layout = elementLayout(element);
   const Pictogram = isPricingDetailsType(element.type) ? pricingDetailsPictogram[element.type] : undefined;
@@ -31,9 +33,11 @@ export function TariffElementRow({ element }: { element: TariffElement }) {
 }
 
 function ConditionedPrice({ price }: { price: TariffPrice }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.priceLine}>
-      <InfoPictogram size={18} color={COLORS.blue[700]} />
+      <InfoPictogram size={18} color={colors.textAccent} />
       <View style={styles.restrictions}>
         {price.restrictions.map((restriction, index) => (
           <AppText key={index} style={[TEXTS.caption.c1, styles.restriction]}>
@@ -49,13 +53,13 @@ function ConditionedPrice({ price }: { price: TariffPrice }) {
 const LABEL = withWeight(TEXTS.body.sm, 500);
 const VALUE = withWeight(TEXTS.body.sm, 700);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   element: { gap: SPACING.s, paddingVertical: SPACING.m },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m },
   labelSide: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, flexShrink: 1 },
-  label: { color: COLORS.gray[900], flexShrink: 1 },
-  value: { color: COLORS.gray[900], textAlign: 'right' },
+  label: { color: c.text, flexShrink: 1 },
+  value: { color: c.text, textAlign: 'right' },
   priceLine: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.s, paddingLeft: 28 },
   restrictions: { flex: 1, gap: SPACING.hairline },
-  restriction: { color: COLORS.gray[800] },
-});
+  restriction: { color: c.textSecondary },
+}));

@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { chargingConnectorSVGMapping, connectorSVGMapping } from '@/screens/map';
-import { AppText, COLORS, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import type { ConnectorFamilyGroup, SelectablePoint } from '../connectorGroups';
 import { ConnectorPointList } from './ConnectorPointList';
@@ -19,6 +20,7 @@ export interface ConnectorGroupRowProps {
 }
 
 function Pills({ group }: { group: ConnectorFamilyGroup }) {
+  const styles = useStyles();
   return (
     <View style={styles.pills}>
       {group.powers.map((power) => (
@@ -33,6 +35,7 @@ function Pills({ group }: { group: ConnectorFamilyGroup }) {
  * open), plain and orange while every point is taken.
  */
 export function ConnectorGroupRow({ group, open, onPress, onPointPress }: ConnectorGroupRowProps) {
+  const styles = useStyles();
   const { t } = useLingui();
   const name = t(group.name);
   if (group.status === 'busy') {
@@ -60,8 +63,8 @@ export function ConnectorGroupRow({ group, open, onPress, onPointPress }: Connec
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: COLORS.blue[500], borderRadius: 12, overflow: 'hidden' },
+const useStyles = themedStyles((c) => ({
+  frame: { borderWidth: 1, borderColor: c.accentBright, borderRadius: 12, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,8 +73,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.m,
   },
   busy: { paddingHorizontal: 13 },
-  name: { ...withWeight(TEXTS.body.base, 700), color: COLORS.gray[900], flex: 1 },
+  name: { ...withWeight(TEXTS.body.base, 700), color: c.text, flex: 1 },
   // Gray 300 cannot be read on white; gray 600 is the lightest gray that can.
-  busyName: { color: COLORS.gray[600] },
+  busyName: { color: c.textMuted },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: SPACING.xs, flexShrink: 1 },
-});
+}));

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { AppText, COLORS, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, NamedPressable, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import type { SelectablePoint } from '../connectorGroups';
 import { PowerPill } from './PowerPill';
@@ -15,6 +16,7 @@ export function ConnectorPointList({
   points: SelectablePoint[];
   onPress(point: SelectablePoint): void;
 }) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.list} nestedScrollEnabled>
       {points.map((point, index) => (
@@ -32,7 +34,7 @@ export function ConnectorPointList({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   list: { maxHeight: LIST_MAX_HEIGHT },
   row: {
     flexDirection: 'row',
@@ -41,8 +43,8 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
     paddingHorizontal: SPACING.m,
     borderTopWidth: 1,
-    borderTopColor: COLORS.gray[100],
+    borderTopColor: c.divider,
   },
-  pressed: { backgroundColor: COLORS.gray[100] },
-  code: { ...withWeight(TEXTS.body.sm, 600), color: COLORS.gray[900] },
-});
+  pressed: { backgroundColor: c.surfaceMuted },
+  code: { ...withWeight(TEXTS.body.sm, 600), color: c.text },
+}));

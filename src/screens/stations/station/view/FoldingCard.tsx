@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { ChevronPictogram } from './stationPictograms';
 
@@ -15,6 +16,7 @@ interface FoldingCardProps {
 
 /** A white card of the station screens whose title folds its body (access modes, tariffs). */
 export function FoldingCard({ title, initiallyOpen, toggleable = true, children }: FoldingCardProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <View style={styles.card}>
@@ -47,15 +49,15 @@ export function FoldingCard({ title, initiallyOpen, toggleable = true, children 
 
 const TITLE = withWeight(TEXTS.heading.h5, 700);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: COLORS.gray[200],
+    borderColor: c.border,
     borderRadius: 12,
     paddingHorizontal: SPACING.l,
     paddingVertical: SPACING.m,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
-  title: { color: COLORS.gray[900] },
-});
+  title: { color: c.text },
+}));

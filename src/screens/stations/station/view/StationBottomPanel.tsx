@@ -1,9 +1,10 @@
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, COLORS, QrCodePictogram, SPACING, TEXTS } from '@/theme';
+import { AppText, QrCodePictogram, SPACING, TEXTS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import type { StationState } from '../model';
 import { BadgePictogram } from './stationPictograms';
@@ -13,6 +14,8 @@ export const PARTNER_STATION_TEXT = msg`Cette borne est hors réseau Ondavo, pou
 
 /** Fixed under the page: the QR shortcut of an Ondavo station, or how to charge at a partner's. */
 export function StationBottomPanel({ panel, onScan }: { panel: StationState['bottomPanel']; onScan(): void }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   const insets = useSafeAreaInsets();
   const padding = { paddingBottom: insets.bottom + 16 };
@@ -34,30 +37,30 @@ export function StationBottomPanel({ panel, onScan }: { panel: StationState['bot
     >
       <AppText style={styles.text}>{t(SCAN_QR_TEXT)}</AppText>
       <View style={styles.qrButton}>
-        <QrCodePictogram color={COLORS.gray[900]} size={24} />
+        <QrCodePictogram color={colors.onAttention} size={24} />
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.l,
     paddingTop: SPACING.l,
     paddingHorizontal: SPACING.xl,
-    backgroundColor: COLORS.white,
+    backgroundColor: c.surface,
     borderTopWidth: 1,
-    borderTopColor: COLORS.gray[100],
+    borderTopColor: c.divider,
   },
-  text: { ...TEXTS.body.sm, color: COLORS.gray[800], flex: 1 },
+  text: { ...TEXTS.body.sm, color: c.textSecondary, flex: 1 },
   qrButton: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: COLORS.yellow[500],
+    backgroundColor: c.attention,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { themedStyles } from '@/theme/appearance';
 
 import { DefaultStationPicture } from './DefaultStationPicture';
 
@@ -15,6 +15,7 @@ export interface StationPhotoProps {
 
 /** A station's picture, or the default station picture when it has none, filling the width. */
 export function StationPhoto({ picture, height, style }: StationPhotoProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.frame, { height }, style]}>
       {picture === '' ? (
@@ -34,7 +35,7 @@ export function StationPhoto({ picture, height, style }: StationPhotoProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { width: '100%', overflow: 'hidden', backgroundColor: COLORS.gray[100] },
+const useStyles = themedStyles((c) => ({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: c.surfaceMuted },
   fill: { width: '100%' },
-});
+}));

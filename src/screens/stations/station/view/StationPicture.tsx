@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { NOTICE_LABEL } from '../../sharedTexts';
 import { StationPhoto } from './StationPhoto';
@@ -21,6 +21,8 @@ export interface StationPictureProps {
 
 /** The station's picture across the width, with the back control and, from the favourites, the bell. */
 export function StationPicture({ picture, backControl, bell }: StationPictureProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   const insets = useSafeAreaInsets();
   return (
@@ -38,15 +40,15 @@ export function StationPicture({ picture, backControl, bell }: StationPicturePro
           hitSlop={8}
           style={[styles.bell, bell.on ? styles.bellOn : styles.bellOff]}
         >
-          <BellPictogram color={bell.on ? COLORS.blue[500] : COLORS.gray[400]} />
+          <BellPictogram color={bell.on ? colors.accentBright : colors.iconSubtle} />
         </Pressable>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { height: PICTURE_HEIGHT, width: '100%', backgroundColor: COLORS.gray[100] },
+const useStyles = themedStyles((c) => ({
+  frame: { height: PICTURE_HEIGHT, width: '100%', backgroundColor: c.surfaceMuted },
   back: { position: 'absolute', left: 16 },
   bell: {
     position: 'absolute',
@@ -58,6 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bellOn: { backgroundColor: COLORS.blue[100] },
-  bellOff: { backgroundColor: COLORS.white },
-});
+  bellOn: { backgroundColor: c.surfaceAccent },
+  bellOff: { backgroundColor: c.surfaceRaised },
+}));

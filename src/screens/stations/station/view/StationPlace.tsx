@@ -1,9 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Station } from '@/domain/records';
 import { OpeningSummaryLine, type Today } from '@/screens/stations/openingHours';
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import { GO_THERE } from '../../sharedTexts';
 import { DirectionsPictogram, PinPictogram } from './stationPictograms';
@@ -16,6 +17,8 @@ export interface StationPlaceProps {
 
 /** Whether the station is open, where it is, and the way to navigate there. */
 export function StationPlace({ station, today, onGoThere }: StationPlaceProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   const goThere = t(GO_THERE);
   return (
@@ -32,18 +35,18 @@ export function StationPlace({ station, today, onGoThere }: StationPlaceProps) {
       </View>
       <Pressable role="button" accessibilityRole="button" aria-label={goThere} onPress={onGoThere} style={styles.go}>
         <AppText style={styles.goText}>{goThere}</AppText>
-        <DirectionsPictogram color={COLORS.blue[700]} />
+        <DirectionsPictogram color={colors.textAccent} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   block: { flexDirection: 'row', alignItems: 'center', gap: SPACING.m },
   lines: { flex: 1, gap: SPACING.sm },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.s },
   addressTexts: { flexShrink: 1 },
-  text: { ...TEXTS.body.sm, color: COLORS.gray[800] },
+  text: { ...TEXTS.body.sm, color: c.textSecondary },
   go: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs, paddingVertical: SPACING.xs },
-  goText: { ...withWeight(TEXTS.body.sm, 700), color: COLORS.blue[700] },
-});
+  goText: { ...withWeight(TEXTS.body.sm, 700), color: c.textAccent },
+}));

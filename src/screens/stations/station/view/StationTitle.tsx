@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { AppText, COLORS, SPACING, TEXTS, withWeight } from '@/theme';
+import { AppText, SPACING, TEXTS, withWeight } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 import type { StationHeading } from '../model';
 import { HeartPictogram } from './stationPictograms';
@@ -14,6 +15,8 @@ export interface StationTitleProps {
 
 /** The operator's logo, the station's name, the kind of place and the last charge; the heart at the right. */
 export function StationTitle({ heading, heart }: StationTitleProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useLingui();
   return (
     <View style={styles.block}>
@@ -42,17 +45,17 @@ export function StationTitle({ heading, heart }: StationTitleProps) {
           onPress={heart.onPress}
           hitSlop={10}
         >
-          <HeartPictogram filled={heart.filled} color={heart.filled ? COLORS.red[500] : COLORS.gray[400]} />
+          <HeartPictogram filled={heart.filled} color={heart.filled ? colors.danger : colors.iconSubtle} />
         </Pressable>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   block: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.m },
   texts: { flex: 1, gap: SPACING.xxs },
   logo: { width: 80, height: 28, marginBottom: SPACING.xxs },
-  name: { ...withWeight(TEXTS.heading.h3, 700), color: COLORS.gray[900] },
-  detail: { ...TEXTS.body.sm, color: COLORS.gray[600] },
-});
+  name: { ...withWeight(TEXTS.heading.h3, 700), color: c.text },
+  detail: { ...TEXTS.body.sm, color: c.textMuted },
+}));

@@ -1,9 +1,12 @@
 // The pictograms of the station screen, in the 24-unit grid of the theme's pictograms.
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS, PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+import { PictogramFrame, pictogramLine, type PictogramProps } from '@/theme';
+import { useColors } from '@/theme/appearance';
 
-export function BellPictogram({ color = COLORS.gray[400], size = 20 }: PictogramProps) {
+export function BellPictogram({ color: asked, size = 20 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.iconSubtle;
   return (
     <PictogramFrame size={size}>
       <Path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z" {...pictogramLine(color)} />
@@ -14,7 +17,9 @@ export function BellPictogram({ color = COLORS.gray[400], size = 20 }: Pictogram
 
 const HEART = 'M12 20s-7.5-4.6-7.5-10.1A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.5 2.6C19.5 15.4 12 20 12 20z';
 
-export function HeartPictogram({ color = COLORS.red[500], size = 24, filled }: PictogramProps & { filled: boolean }) {
+export function HeartPictogram({ color: asked, size = 24, filled }: PictogramProps & { filled: boolean }) {
+  const colors = useColors();
+  const color = asked ?? colors.danger;
   return (
     <PictogramFrame size={size}>
       <Path d={HEART} {...pictogramLine(color)} fill={filled ? color : 'none'} />
@@ -22,7 +27,9 @@ export function HeartPictogram({ color = COLORS.red[500], size = 24, filled }: P
   );
 }
 
-export function PinPictogram({ color = COLORS.gray[400], size = 20 }: PictogramProps) {
+export function PinPictogram({ color: asked, size = 20 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.iconSubtle;
   return (
     <PictogramFrame size={size}>
       <Path d="M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" {...pictogramLine(color)} />
@@ -32,7 +39,9 @@ export function PinPictogram({ color = COLORS.gray[400], size = 20 }: PictogramP
 }
 
 /** The turn arrow of "Y aller". */
-export function DirectionsPictogram({ color = COLORS.blue[500], size = 20 }: PictogramProps) {
+export function DirectionsPictogram({ color: asked, size = 20 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <PictogramFrame size={size}>
       <Path d="M12 2.5 21.5 12 12 21.5 2.5 12z" {...pictogramLine(color)} />
@@ -42,7 +51,9 @@ export function DirectionsPictogram({ color = COLORS.blue[500], size = 20 }: Pic
 }
 
 /** An RFID badge. */
-export function BadgePictogram({ color = COLORS.gray[600], size = 28 }: PictogramProps) {
+export function BadgePictogram({ color: asked, size = 28 }: PictogramProps) {
+  const colors = useColors();
+  const color = asked ?? colors.iconMuted;
   return (
     <PictogramFrame size={size}>
       <Rect x={3} y={5} width={18} height={14} rx={2.5} {...pictogramLine(color)} />
@@ -52,7 +63,9 @@ export function BadgePictogram({ color = COLORS.gray[600], size = 28 }: Pictogra
 }
 
 /** A chevron pointing down (list closed) or up (list open). */
-export function ChevronPictogram({ color = COLORS.blue[500], size = 20, up }: PictogramProps & { up: boolean }) {
+export function ChevronPictogram({ color: asked, size = 20, up }: PictogramProps & { up: boolean }) {
+  const colors = useColors();
+  const color = asked ?? colors.accentBright;
   return (
     <PictogramFrame size={size}>
       <Path d={up ? 'm6 15 6-6 6 6' : 'm6 9 6 6 6-6'} {...pictogramLine(color)} />
