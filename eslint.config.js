@@ -50,6 +50,50 @@ const NAVIGATION_IMPORTS = {
 
 const SECRET_NAME = '/([Tt]oken|TOKEN|[Pp]assword|PASSWORD|[Jj]wt|JWT|[Ss]ecret|[Aa]uthorization)$/';
 const LOGGER = '/^(console|log|logger)$/';
+const SECRET_LOGGING = [
+  {
+    selector: `CallExpression[callee.object.name=${LOGGER}] > Identifier[name=${SECRET_NAME}]`,
+    message: 'Do not log tokens, passwords or Authorization values.',
+  },
+  {
+    selector: `CallExpression[callee.object.name=${LOGGER}] > MemberExpression[property.name=${SECRET_NAME}]`,
+    message: 'Do not log tokens, passwords or Authorization values.',
+  },
+];
+
+// Every text a driver reads comes from the language catalogue (Lingui's macros): words written in a
+// view, a named attribute, or French words in a string outside the macros are texts left out of it.
+const TEXT_OUTSIDE_CATALOGUE = "A text outside the language catalogue: write it with t`…` / msg`…` (Lingui's macros).";
+const IN_MACRO = ':not(CallExpression[callee.name=/^(t|msg|plural|select|selectOrdinal)$/] *)';
+const NAMED_ATTRIBUTES = '/^(aria-label|accessibilityLabel|accessibilityHint|placeholder|title|alt|label|text)$/';
+const BRAND = '/^Ondavo( Charge| Business| business)?$/';
+// Names written the same in every language: "RFID", "VISA".
+const ACRONYM = '/^\\s*[A-Z0-9]+\\s*$/';
+const FRENCH_WORDS =
+  '/[éèêëàâùûôîïçœÉÈÊÀÂÔÇ]|(^|\\s)(le|la|les|des|du|une|vous|votre|vos|pour|avec|sur|dans|est|pas|et|au|aux|à)\\s/i';
+const UNTRANSLATED_TEXTS = [
+  { selector: `JSXText[value=/[A-Za-zÀ-ÿ]{2}/][value!=${ACRONYM}]`, message: TEXT_OUTSIDE_CATALOGUE },
+  {
+    selector: `JSXAttribute[name.name=${NAMED_ATTRIBUTES}] > Literal[value=/[A-Za-zÀ-ÿ]{2}/][value!=${BRAND}][value!=${ACRONYM}]`,
+    message: TEXT_OUTSIDE_CATALOGUE,
+  },
+  {
+    selector: `Literal[value=${FRENCH_WORDS}]${IN_MACRO}:not(Property[key.name=/^(message|context|comment)$/] > Literal)`,
+    message: TEXT_OUTSIDE_CATALOGUE,
+  },
+  {
+    selector: `TemplateElement[value.raw=${FRENCH_WORDS}]:not(TaggedTemplateExpression[tag.name=/^(t|msg)$/] TemplateElement)`,
+    message: TEXT_OUTSIDE_CATALOGUE,
+  },
+];
+
+// Every colour comes from a role of the appearance shown (src/theme/appearance), never a shade.
+const RAW_COLOR = 'A raw colour: read a role of the appearance shown (useColors, themedStyles) instead.';
+const RAW_COLORS = [
+  { selector: 'MemberExpression[object.name=/^(COLORS|PALETTE|COLOR_ROLES)$/]', message: RAW_COLOR },
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: RAW_COLOR },
+  { selector: 'Literal[value=/^(rgba?|hsla?)\\(/]', message: RAW_COLOR },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -72,17 +116,7 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name=${LOGGER}] > Identifier[name=${SECRET_NAME}]`,
-          message: 'Do not log tokens, passwords or Authorization values.',
-        },
-        {
-          selector: `CallExpression[callee.object.name=${LOGGER}] > MemberExpression[property.name=${SECRET_NAME}]`,
-          message: 'Do not log tokens, passwords or Authorization values.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...SECRET_LOGGING],
     },
   },
   {
@@ -107,6 +141,31 @@ module.exports = defineConfig([
   {
     files: ['src/theme/text/**'],
     rules: { 'no-restricted-imports': ['error', { paths: CLASSIC_ZOD_IMPORTS, patterns: [NAVIGATION_IMPORTS] }] },
+  },
+  {
+    // The app's own code: its texts from the catalogue, its colours from roles.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.zones.ts', '**/testing/**', 'src/i18n/locales/**'],
+    rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING, ...UNTRANSLATED_TEXTS, ...RAW_COLORS] },
+  },
+  {
+    // Where the colours are defined: the palettes, the light tables of statuses and powers, the
+    // shade search for labels.
+    files: [
+      'src/theme/appearance/**',
+      'src/domain/vocabulary/palette.ts',
+      'src/domain/vocabulary/statusColors.ts',
+      'src/domain/format/power.ts',
+      'src/theme/colors.ts',
+      'src/theme/contrast.ts',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING, ...UNTRANSLATED_TEXTS] },
+  },
+  {
+    // Brand marks keep their own colours and words.
+    files: ['src/theme/pictograms/*Logo.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING] },
   },
   {
     // A file past this size is asking to be split.

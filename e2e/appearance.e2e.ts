@@ -40,7 +40,9 @@ for (const look of ['dark', 'light'] as const) {
       await expect(page.getByRole('heading', { name: 'Ondavo Paris Bercy', exact: true })).toBeVisible();
       await expectLook(page, look, 'the station');
 
-      await openChargingPointByCode(page, 'ODV-00001-1');
+      await page.getByRole('button', { name: /^Combo\b/ }).click();
+      await page.getByRole('button', { name: /^ODV-00001-1\b/ }).click();
+      await expect(page.getByRole('heading', { name: 'ODV-00001-1' })).toBeVisible();
       await expectLook(page, look, 'the charging point');
     });
 
@@ -51,6 +53,7 @@ for (const look of ['dark', 'light'] as const) {
       await startFromChargingPoint(page);
       await expect(page.getByRole('heading', { name: 'Session en cours...' }).first()).toBeVisible();
       await expectLook(page, look, 'the live charge');
+      await page.getByRole('button', { name: 'Fermer et revenir à la carte' }).click();
 
       await page.getByRole('tab', { name: 'Historique' }).click();
       await expect(page.getByRole('heading', { name: 'Historique', level: 1 })).toBeVisible();

@@ -11,7 +11,7 @@ const say = (language: Reader, french: string) => (language === 'fr' ? french : 
 /** Every word of the page a reader meets: its lines, the names and titles of its elements, its title. */
 async function wordsOf(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const names = [...document.querySelectorAll('[aria-label],[title],[placeholder],[alt]')].flatMap((element) =>
+    const names = Array.from(document.querySelectorAll('[aria-label],[title],[placeholder],[alt]')).flatMap((element) =>
       ['aria-label', 'title', 'placeholder', 'alt'].map((name) => element.getAttribute(name) ?? ''),
     );
     return [document.title, ...document.body.innerText.split('\n'), ...names];

@@ -9,10 +9,13 @@ export interface BackgroundPush {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
 
-/** Whether the app may show notifications, in the words of the account menu. */
+/** Whether the app may show notifications: the values the account menu compares (its words come from the catalogue). */
+// eslint-disable-next-line no-restricted-syntax
 export type NotificationStatus = 'Activées' | 'Désactivées';
 
+// eslint-disable-next-line no-restricted-syntax
 export const NOTIFICATIONS_ENABLED: NotificationStatus = 'Activées';
+// eslint-disable-next-line no-restricted-syntax
 export const NOTIFICATIONS_DISABLED: NotificationStatus = 'Désactivées';
 
 /** Notification permission and the device's push token. */

@@ -1,10 +1,11 @@
 import { msg } from '@lingui/core/macro';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type ShownText, showText } from '@/i18n/shownText';
 import { useLingui } from '@/i18n/useLingui';
-import { AppText, Button, ButtonFlavor, COLORS, SPACING, TEXTS, Toaster, WarningPictogram } from '@/theme';
+import { AppText, Button, ButtonFlavor, SPACING, TEXTS, Toaster, WarningPictogram } from '@/theme';
+import { themedStyles, useColors } from '@/theme/appearance';
 
 interface Props {
   message: ShownText;
@@ -24,11 +25,13 @@ const BACK_LABEL = msg`Retour`;
 export function ScreenFailure({ message, onAction, actionLabel = BACK_LABEL, toast = false }: Props) {
   const { i18n } = useLingui();
   const messageText = showText(i18n, message);
+  const styles = useStyles();
+  const colors = useColors();
   const [toasting, setToasting] = useState(toast);
   return (
     <View style={styles.area}>
       <View style={styles.box} role="alert">
-        <WarningPictogram color={COLORS.orange[900]} size={18} />
+        <WarningPictogram color={colors.warningMark} size={18} />
         <AppText style={[TEXTS.body.sm, styles.text]}>{messageText}</AppText>
       </View>
       <Button label={showText(i18n, actionLabel)} flavor={ButtonFlavor.OutlineBlue} onPress={onAction} />
@@ -36,7 +39,7 @@ export function ScreenFailure({ message, onAction, actionLabel = BACK_LABEL, toa
         <Toaster
           text={messageText}
           icon={WarningPictogram}
-          iconColor={COLORS.red[500]}
+          iconColor={colors.danger}
           onClose={() => setToasting(false)}
         />
       )}
@@ -44,14 +47,14 @@ export function ScreenFailure({ message, onAction, actionLabel = BACK_LABEL, toa
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.xl, backgroundColor: COLORS.white },
+const useStyles = themedStyles((c) => ({
+  area: { flex: 1, justifyContent: 'center', gap: SPACING.xl, padding: SPACING.xl, backgroundColor: c.surface },
   box: {
     flexDirection: 'row',
     gap: SPACING.sm,
     padding: SPACING.ml,
     borderRadius: 12,
-    backgroundColor: COLORS.orange[100],
+    backgroundColor: c.surfaceWarning,
   },
-  text: { flex: 1, color: COLORS.gray[900] },
-});
+  text: { flex: 1, color: c.text },
+}));

@@ -23,6 +23,8 @@ export function PreferenceRows({ deps }: Props) {
   const [state, model] = useScreenModel<PreferencesState, PreferencesModel>(() => createPreferencesModel(deps));
 
   const languages: Choice<LanguageChoice>[] = [
+    // Each language is named in its own words, whatever the language shown.
+    // eslint-disable-next-line no-restricted-syntax
     { value: 'fr', label: 'Français' },
     { value: 'en', label: 'English' },
     { value: 'device', label: t`Langue de l'appareil` },
