@@ -4,7 +4,7 @@ import NativeMapView, { Callout, type Camera as NativeCamera, Marker, PROVIDER_G
 import { SvgXml } from 'react-native-svg';
 
 import { altitudeFromZoom, zoomFromAltitude } from './altitude';
-import { MAP_STYLE } from './mapStyle';
+import { DARK_MAP_STYLE, MAP_STYLE } from './mapStyle';
 import type { Camera, CameraTarget, MapHandle, MapMarker, MapViewProps } from './types';
 
 export type * from './types';
@@ -45,10 +45,11 @@ function MarkerDrawingView({ drawing }: { drawing: MapMarker['drawing'] }) {
   );
 }
 
-/** The map of the phone: Google Maps in the app's muted style. */
+/** The map of the phone: Google Maps in the app's muted style, light or dark. */
 export const MapView = function MapView({
   ref,
   label,
+  appearance = 'light',
   markers,
   markersVisible,
   showsUserLocation,
@@ -80,14 +81,14 @@ export const MapView = function MapView({
       accessibilityLabel={label}
       style={[styles.fill, style]}
       provider={PROVIDER_GOOGLE}
-      customMapStyle={MAP_STYLE}
+      customMapStyle={appearance === 'dark' ? DARK_MAP_STYLE : MAP_STYLE}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       showsPointsOfInterests={false}
       showsBuildings={false}
       showsCompass={false}
       toolbarEnabled={false}
-      userInterfaceStyle="light"
+      userInterfaceStyle={appearance}
       pitchEnabled={false}
       rotateEnabled={false}
       minZoomLevel={minZoomLevel}

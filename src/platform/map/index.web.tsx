@@ -11,8 +11,8 @@ import { BASE_MAP_COLORS } from './web/baseMapColors';
 
 export type * from './types';
 
-function MapPlaceholder({ style }: MapViewProps) {
-  return <View style={[styles.sea, style]} />;
+function MapPlaceholder({ style, appearance = 'light' }: MapViewProps) {
+  return <View style={[styles.fill, { backgroundColor: BASE_MAP_COLORS[appearance].sea }, style]} />;
 }
 
 export const MapView = lazyComponent<MapViewProps>(
@@ -20,4 +20,4 @@ export const MapView = lazyComponent<MapViewProps>(
   MapPlaceholder,
 );
 
-const styles = StyleSheet.create({ sea: { flex: 1, backgroundColor: BASE_MAP_COLORS.sea } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,3 +8,17 @@ export const MAP_STYLE: MapStyleElement[] = [
   { featureType: 'road', elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
   { featureType: 'transit', stylers: [{ visibility: 'off' }] },
 ];
+
+/** The same map at night: dark land and water, dim roads and labels (the muted rules kept). */
+export const DARK_MAP_STYLE: MapStyleElement[] = [
+  { elementType: 'geometry', stylers: [{ color: '#262a2f' }] },
+  { elementType: 'labels.text.fill', stylers: [{ color: '#a6aab0' }] },
+  { elementType: 'labels.text.stroke', stylers: [{ color: '#121417' }] },
+  { featureType: 'road', elementType: 'geometry', stylers: [{ color: '#3a3f45' }] },
+  { featureType: 'road', elementType: 'geometry.stroke', stylers: [{ color: '#1c1f23' }] },
+  { featureType: 'road.highway', elementType: 'geometry', stylers: [{ color: '#4b5057' }] },
+  { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#0d1821' }] },
+  { featureType: 'water', elementType: 'labels.text.fill', stylers: [{ color: '#6f8797' }] },
+  { featureType: 'landscape.natural', elementType: 'geometry', stylers: [{ color: '#23272b' }] },
+  ...MAP_STYLE.slice(1),
+];

@@ -92,6 +92,8 @@ export interface MapViewProps {
   userLocation: LatLng | null;
   showsUserLocation: boolean;
   minZoomLevel: number;
+  /** The look the map is drawn in (the app's appearance): light by default. */
+  appearance?: 'light' | 'dark';
   /** The map's name for assistive technologies; in a browser the map is a region of that name. */
   label?: string;
   onMapReady(): void;

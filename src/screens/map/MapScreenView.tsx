@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type MapHandle, MapView } from '@/platform/map';
 import type { Region } from '@/platform/map/types';
 import { ScreenTitle } from '@/theme';
+import { useAppearance } from '@/theme/appearance';
 
 import { FilterSheet, type FilterSheetActions } from './filters/FilterSheet';
 import { LoadStatus } from './LoadStatus';
@@ -53,6 +54,7 @@ interface Props {
 /** The full-screen map with its toolbar, load status, legend and filter sheet. */
 export function MapScreenView({ state, actions, banner, bottomCard, overlays }: Props) {
   const { t } = useLingui();
+  const appearance = useAppearance();
   const insets = useSafeAreaInsets();
   // A callback ref: the model is handed the map when it mounts and null when it goes.
   const mapRef = useCallback<(handle: MapHandle | null) => void>((handle) => actions.attachMap(handle), [actions]);
@@ -65,7 +67,7 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
   // The keyboard meets the toolbar first, then a link past the map's markers, then the map.
   return (
     <View style={styles.screen}>
-      <StatusBar style="dark" />
+      <StatusBar style={appearance === 'dark' ? 'light' : 'dark'} />
       <ScreenTitle title={t(MAP_TITLE)} />
       {banner && <View style={styles.banner}>{banner}</View>}
       <MapToolbar
@@ -78,6 +80,7 @@ export function MapScreenView({ state, actions, banner, bottomCard, overlays }: 
       <MapView
         ref={mapRef}
         label={t(MAP_LABEL)}
+        appearance={appearance}
         markers={state.markers}
         markersVisible={state.markersVisible}
         userLocation={state.userPosition}

@@ -11,9 +11,9 @@ import { prefersReducedMotion } from '@/theme/motion/reducedMotion';
 
 import { altitudeFromZoom, targetZoom } from '../altitude';
 import type { Camera, CameraTarget, MapHandle, MapViewProps, Region } from '../types';
-import { addBaseLayers } from './baseLayer';
+import { addBaseLayers, type BaseLayers } from './baseLayer';
 import { createMarkerLayer, type MarkerLayer } from './markerLayer';
-import { ensureMapStyles } from './styles';
+import { DARK_MAP_CLASS, ensureMapStyles } from './styles';
 import { createUserDot, type UserDot } from './userDot';
 
 // Where a browser map opens before it knows anything better: the whole network.
@@ -62,6 +62,7 @@ function cameraOf(map: L.Map): Camera {
 
 interface Live {
   map: L.Map;
+  base: BaseLayers;
   markers: MarkerLayer;
   userDot: UserDot;
 }
@@ -92,6 +93,7 @@ function stillMap(map: L.Map): void {
 /** The browser map: Leaflet over a bundled world map, with street tiles when a tile server is set. */
 export function LeafletMapView(props: MapViewProps) {
   const { ref, label, markers, markersVisible, userLocation, showsUserLocation, minZoomLevel, style } = props;
+  const appearance = props.appearance ?? 'light';
   const container = useRef<HTMLDivElement>(null);
   const live = useRef<Live | null>(null);
   // A camera move asked for while the map had no size (hidden behind another screen) or was not made.
@@ -123,11 +125,11 @@ export function LeafletMapView(props: MapViewProps) {
     nameZoomButtons(zoom);
     const unfollowLanguage = i18n.on('change', () => nameZoomButtons(zoom));
     map.setView(DEFAULT_VIEW.center, Math.max(DEFAULT_VIEW.zoom, minZoomLevel));
-    addBaseLayers(map, settings.MAP_TILE_URL);
     const state: Live = {
       map,
+      base: addBaseLayers(map, settings.MAP_TILE_URL, appearance),
       markers: createMarkerLayer(map, (id) => callbacks.current.onMarkerPress(id)),
-      userDot: createUserDot(map),
+      userDot: createUserDot(map, appearance),
     };
     live.current = state;
 
@@ -196,6 +198,11 @@ export function LeafletMapView(props: MapViewProps) {
   useEffect(() => {
     live.current?.map.setMinZoom(minZoomLevel);
   }, [minZoomLevel]);
+  useEffect(() => {
+    container.current?.classList.toggle(DARK_MAP_CLASS, appearance === 'dark');
+    live.current?.base.setAppearance(appearance);
+    live.current?.userDot.setAppearance(appearance);
+  }, [appearance]);
   useEffect(() => {
     live.current?.markers.setMarkers(markers);
   }, [markers]);

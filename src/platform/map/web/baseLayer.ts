@@ -5,7 +5,7 @@ import L from 'leaflet';
 
 import { log } from '@/lib/log';
 
-import { BASE_MAP_COLORS } from './baseMapColors';
+import { BASE_MAP_COLORS, type MapAppearance } from './baseMapColors';
 import outlines from './worldOutlines.json';
 
 interface Outlines {
@@ -24,28 +24,43 @@ function points(flat: number[], scale: number): L.LatLngTuple[] {
   return out;
 }
 
-function drawOutlines(map: L.Map, { scale, land, coast, borders }: Outlines) {
+interface OutlineLayers {
+  land: L.Polygon;
+  coast: L.Polyline;
+  borders: L.Polyline;
+}
+
+function drawOutlines(map: L.Map, { scale, land, coast, borders }: Outlines, look: MapAppearance): OutlineLayers {
+  const colors = BASE_MAP_COLORS[look];
   const common = { pane: 'base', interactive: false } as const;
-  L.polygon(
-    land.map((rings) => rings.map((ring) => points(ring, scale))),
-    { ...common, stroke: false, fill: true, fillColor: BASE_MAP_COLORS.land, fillOpacity: 1 },
-  ).addTo(map);
-  L.polyline(
-    coast.map((line) => points(line, scale)),
-    { ...common, color: BASE_MAP_COLORS.coast, weight: 1 },
-  ).addTo(map);
-  L.polyline(
-    borders.map((line) => points(line, scale)),
-    { ...common, color: BASE_MAP_COLORS.border, weight: 1, dashArray: '4 3' },
-  ).addTo(map);
+  return {
+    land: L.polygon(
+      land.map((rings) => rings.map((ring) => points(ring, scale))),
+      { ...common, stroke: false, fill: true, fillColor: colors.land, fillOpacity: 1 },
+    ).addTo(map),
+    coast: L.polyline(
+      coast.map((line) => points(line, scale)),
+      { ...common, color: colors.coast, weight: 1 },
+    ).addTo(map),
+    borders: L.polyline(
+      borders.map((line) => points(line, scale)),
+      { ...common, color: colors.border, weight: 1, dashArray: '4 3' },
+    ).addTo(map),
+  };
+}
+
+export interface BaseLayers {
+  /** Draws the land, coasts and borders again in the colours of `look`. */
+  setAppearance(look: MapAppearance): void;
 }
 
 /** Adds the offline base layer and, when `tileUrl` is not empty, the tile layer over it. */
-export function addBaseLayers(map: L.Map, tileUrl: string): void {
+export function addBaseLayers(map: L.Map, tileUrl: string, look: MapAppearance): BaseLayers {
   // Its own pane (hence its own canvas, the map preferring canvas): moving markers never redraws it.
   map.createPane('base').style.zIndex = '150';
+  let layers: OutlineLayers | null = null;
   try {
-    drawOutlines(map, outlines as Outlines);
+    layers = drawOutlines(map, outlines as Outlines, look);
   } catch (error) {
     log.warn('The offline base map could not be drawn', error);
   }
@@ -55,4 +70,14 @@ export function addBaseLayers(map: L.Map, tileUrl: string): void {
       .on('tileerror', () => log.debug('A map tile could not be loaded'))
       .addTo(map);
   }
+
+  return {
+    setAppearance(next) {
+      if (!layers) return;
+      const colors = BASE_MAP_COLORS[next];
+      layers.land.setStyle({ fillColor: colors.land });
+      layers.coast.setStyle({ color: colors.coast });
+      layers.borders.setStyle({ color: colors.border });
+    },
+  };
 }

@@ -1,10 +1,11 @@
-import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 
 import { Button, ButtonFlavor } from '@/theme';
 import { useColors } from '@/theme/appearance';
 
-export const CALL_ASSISTANCE = msg`Appeler l'assistance`;
+import { CALL_ASSISTANCE } from './assistanceTexts';
+
+export { CALL_ASSISTANCE };
 
 export interface CallAssistanceButtonProps {
   /** The "tel:" address; the web build draws it as a link. */

@@ -4,9 +4,11 @@ import { Pressable } from 'react-native';
 import { AppText, SPACING, TEXTS } from '@/theme';
 import { themedStyles } from '@/theme/appearance';
 
-import { CALL_ASSISTANCE, type CallAssistanceButtonProps } from './CallAssistanceButton';
+import { CALL_ASSISTANCE } from './assistanceTexts';
+import type { CallAssistanceButtonProps } from './CallAssistanceButton';
 
-export { CALL_ASSISTANCE, type CallAssistanceButtonProps } from './CallAssistanceButton';
+export { CALL_ASSISTANCE };
+export type { CallAssistanceButtonProps } from './CallAssistanceButton';
 
 /** In a browser the number is a "tel:" link: the browser hands it to the system's dialer. */
 export function CallAssistanceButton({ address }: CallAssistanceButtonProps) {

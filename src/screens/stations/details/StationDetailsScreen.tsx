@@ -11,7 +11,7 @@ import { useDeps } from '@/screens/DepsContext';
 import { ScreenFailure } from '@/screens/shared';
 import { LoadGate } from '@/screens/shared/LoadGate';
 import { AppText, Button, ButtonFlavor, ScreenHeader, SPACING, TEXTS } from '@/theme';
-import { themedStyles, useColors } from '@/theme/appearance';
+import { themedStyles, useAppearance, useColors } from '@/theme/appearance';
 
 import { AccessModeList } from '../access';
 import { HOURS_HEADING, StationDetailsHours } from '../openingHours';
@@ -32,12 +32,13 @@ export function StationDetailsScreen({ route }: ScreenProps<'StationDetails'>) {
     route.params,
   );
   const focused = useIsFocused();
+  const appearance = useAppearance();
   const insets = useSafeAreaInsets();
   const { station } = state;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      {focused && <StatusBar style="dark" />}
+      {focused && <StatusBar style={appearance === 'dark' ? 'light' : 'dark'} />}
       <ScreenHeader title={station?.name_display ?? ''} onClose={model.closePressed} />
       {station === null && state.failure !== null ? (
         <ScreenFailure message={state.failure} onAction={model.closePressed} />
