@@ -26,12 +26,8 @@ export function StationBlock({ station, evse, today, directions, directionsOpen,
   const typeLine = placeKind && floor ? t`${placeKind} - EVSE à l'étage ${floor}` : placeKind;
   const address = station.address;
   const city = station.city;
-  const place = (
-    <>
-      <AppText style={[TEXTS.body.sm, styles.address]}>{station.address}</AppText>
-      <AppText style={[TEXTS.body.sm, styles.address]}>{station.city}</AppText>
-    </>
-  );
+  // One text on two lines: read with a space between the street and the city, as its name says.
+  const place = <AppText style={[TEXTS.body.sm, styles.address]}>{`${address}\n${city}`}</AppText>;
   return (
     <View style={styles.block}>
       <StationBlockHead station={station} />
