@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- the map's own colours: the platform layer draws with no theme */
 import type { MapStyleElement } from 'react-native-maps';
 
 /** The app's muted map: washed-out colours, no borders, no points of interest, road icons or transit. */

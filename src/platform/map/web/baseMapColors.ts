@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- the map's own colours: the platform layer draws with no theme */
 /** The looks the map is drawn in, as the screen hands them over (the platform layer reads no theme). */
 export type MapAppearance = 'light' | 'dark';
 

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -36,11 +37,14 @@ export function SearchRow({ pictogram, title, subtitle, trailing, onPress }: Sea
 
 /** A distance: the number above its unit. */
 export function Distance({ value }: { value: string }) {
+  const { t } = useLingui();
   const styles = useStyles();
   return (
     <View style={styles.distance}>
       <AppText style={[TITLE, styles.title]}>{value}</AppText>
-      <AppText style={[TEXTS.body.xs, styles.subtitle]}>km</AppText>
+      <AppText style={[TEXTS.body.xs, styles.subtitle]}>
+        {t({ message: 'km', comment: 'Kilometres, under a distance' })}
+      </AppText>
     </View>
   );
 }

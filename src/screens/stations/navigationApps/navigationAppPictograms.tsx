@@ -9,7 +9,8 @@ interface Props {
 }
 
 // The apps' own colours, the same in both appearances: each drawing carries its fills, which read
-// on a light and on a dark sheet alike (the colour lint lists them, knowingly).
+// on a light and on a dark sheet alike.
+/* eslint-disable no-restricted-syntax -- the apps' own colours, not the app's */
 const APP = {
   green: '#34A853',
   blue: '#4285F4',
@@ -21,6 +22,7 @@ const APP = {
   wazeBody: '#33CCFF',
   wazeInk: '#1B1B1B',
 } as const;
+/* eslint-enable no-restricted-syntax */
 
 function GoogleMapsPictogram({ size = 28 }: Props) {
   return (
