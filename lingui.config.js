@@ -13,13 +13,19 @@ module.exports = {
     {
       path: '<rootDir>/src/i18n/locales/{locale}/start',
       include: require('./src/i18n/startFolders.json').map((folder) => `<rootDir>/${folder}`),
-      exclude: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+      // The control catalogue is a screen of its own, under a start folder.
+      exclude: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '<rootDir>/src/theme/catalogue/**'],
     },
     {
       path: '<rootDir>/src/i18n/locales/{locale}/screens',
       include: ['<rootDir>/src'],
       exclude: [
-        ...require('./src/i18n/startFolders.json').map((folder) => `<rootDir>/${folder}/**`),
+        ...require('./src/i18n/startFolders.json')
+          .filter((folder) => folder !== 'src/theme')
+          .map((folder) => `<rootDir>/${folder}/**`),
+        '<rootDir>/src/theme/!(catalogue)/**',
+        '<rootDir>/src/theme/*.ts',
+        '<rootDir>/src/theme/*.tsx',
         '**/*.test.ts',
         '**/*.test.tsx',
         '**/testing/**',

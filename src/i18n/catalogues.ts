@@ -56,9 +56,11 @@ i18n.activate('fr');
  * those of the first screen (at start; the others follow, see `screenTexts`).
  */
 export async function showLanguage(language: Language, { screens }: { screens: boolean }): Promise<void> {
-  const start = loadPart(language, 'start');
-  const rest = loadPart(language, 'screens');
-  await (screens ? Promise.all([start, rest]) : start);
+  // At start the other screens' texts are left to the first screen that needs them: fetched now,
+  // they would travel before the first screen (and bring the bundles they share with the screens).
+  await (screens
+    ? Promise.all([loadPart(language, 'start'), loadPart(language, 'screens')])
+    : loadPart(language, 'start'));
   if (i18n.locale !== language) i18n.activate(language);
 }
 
