@@ -49,7 +49,7 @@ const useStyles = themedStyles((c) => ({
     paddingVertical: SPACING.s,
     borderRadius: 20,
     borderWidth: 1.5,
-    borderColor: c.divider,
+    borderColor: c.tileBorder,
     backgroundColor: c.surface,
   },
   chipOn: { backgroundColor: c.accent, borderColor: c.accent },

@@ -56,7 +56,7 @@ const useStyles = themedStyles((c) => ({
     gap: SPACING.xs,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: c.divider,
+    borderColor: c.tileBorder,
     backgroundColor: c.surface,
   },
   chosen: { borderColor: c.accentBright },
