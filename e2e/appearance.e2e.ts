@@ -56,7 +56,7 @@ for (const look of ['dark', 'light'] as const) {
       await page.getByRole('button', { name: 'Fermer et revenir à la carte' }).click();
 
       await page.getByRole('tab', { name: 'Historique' }).click();
-      await expect(page.getByRole('heading', { name: 'Historique', level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Sessions', level: 1 })).toBeVisible();
       await expectLook(page, look, 'the history');
 
       await page.getByRole('tab', { name: 'Compte' }).click();
