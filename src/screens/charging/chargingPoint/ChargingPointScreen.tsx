@@ -47,7 +47,9 @@ export function ChargingPointScreen({ route }: ScreenProps<'ChargingPoint'>) {
           {evse && (
             <View style={styles.statusRow}>
               <View style={[styles.dot, { backgroundColor: colors[STATUS_DOT[evse.status] ?? 'iconSubtle'] }]} />
-              <AppText style={[TEXTS.body.sm, styles.status]}>{statusDisplayText(i18n, evse.status, evse.status_display_text)}</AppText>
+              <AppText style={[TEXTS.body.sm, styles.status]}>
+                {statusDisplayText(i18n, evse.status, evse.status_display_text)}
+              </AppText>
             </View>
           )}
         </View>
