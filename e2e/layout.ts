@@ -145,7 +145,16 @@ export async function backToMap(page: Page): Promise<void> {
 /** The open sheet's backdrop (the button that closes it) is black at 30 %. */
 export async function expectDimmedBackdrop(page: Page): Promise<void> {
   const backdrop = page.getByRole('button', { name: 'Fermer la fenêtre' });
-  await expect(backdrop).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.3)');
+  // Black at 30 %: drawn as a translucent colour or as black at 30 % opacity, the eye sees the same.
+  await expect
+    .poll(() =>
+      backdrop.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const [r, g, b, alpha = 1] = (style.backgroundColor.match(/[\d.]+/g) ?? []).map(Number);
+        return r + g + b === 0 ? Math.round(alpha * Number(style.opacity) * 100) / 100 : null;
+      }),
+    )
+    .toBe(0.3);
 }
 
 /** The title row of a screen, found from its heading: the row's box, its divider and the heading's box. */
