@@ -17,6 +17,8 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 420, height: 860 },
     locale: 'fr-FR',
+    // E2E_COLOR_SCHEME=dark runs every journey under a dark system (their axe checks then judge the dark).
+    colorScheme: process.env.E2E_COLOR_SCHEME === 'dark' ? 'dark' : 'light',
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

@@ -78,22 +78,26 @@ test('a dark start draws a dark first frame, before any script has run', async (
   await context.close();
 });
 
-test('the appearance row of the account menu changes the open screen at once and is kept', async ({
-  page,
-  context,
-}) => {
-  await signIn(page, context, 'driver@ondavo.test');
-  await page.getByRole('tab', { name: 'Compte' }).click();
-  await expectLook(page, 'light', 'the account menu');
-  await page.getByRole('button', { name: /^Apparence/ }).click();
-  await page.getByRole('radio', { name: 'Sombre' }).click();
-  await expect.poll(() => screenLuminance(page)).toBeLessThan(0.1);
-  await expectLook(page, 'dark', 'the account menu, chosen dark');
-  await page.reload();
-  await expect(page.getByRole('button', { name: 'Moyens de paiement' })).toBeVisible();
-  await expectLook(page, 'dark', 'the account menu after a reload');
+test.describe('on a light system', () => {
+  test.use({ colorScheme: 'light' });
 
-  await page.getByRole('button', { name: /^Apparence/ }).click();
-  await page.getByRole('radio', { name: 'Système' }).click();
-  await expect.poll(() => screenLuminance(page)).toBeGreaterThan(0.6);
+  test('the appearance row of the account menu changes the open screen at once and is kept', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, context, 'driver@ondavo.test');
+    await page.getByRole('tab', { name: 'Compte' }).click();
+    await expectLook(page, 'light', 'the account menu');
+    await page.getByRole('button', { name: /^Apparence/ }).click();
+    await page.getByRole('radio', { name: 'Sombre' }).click();
+    await expect.poll(() => screenLuminance(page)).toBeLessThan(0.1);
+    await expectLook(page, 'dark', 'the account menu, chosen dark');
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Moyens de paiement' })).toBeVisible();
+    await expectLook(page, 'dark', 'the account menu after a reload');
+
+    await page.getByRole('button', { name: /^Apparence/ }).click();
+    await page.getByRole('radio', { name: 'Système' }).click();
+    await expect.poll(() => screenLuminance(page)).toBeGreaterThan(0.6);
+  });
 });

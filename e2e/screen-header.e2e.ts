@@ -5,6 +5,9 @@ import { backToMap, headerRow } from './layout';
 
 const DIVIDER = '1px solid rgb(240, 240, 240)';
 
+// The shades below are the light appearance's.
+test.use({ colorScheme: 'light' });
+
 test('"Factures", "Recherche" and the station details draw the one screen header: same row, same title line, the divider', async ({
   page,
   context,
