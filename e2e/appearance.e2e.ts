@@ -2,18 +2,38 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAxeViolations } from './axe';
 import { expect, signIn, sim, test } from './fixtures';
-import { luminanceOf, pixelsOf, type Rgb } from './pixels';
 import { openChargingPointByCode, startFromChargingPoint } from './support/chargeRoad';
 
 type Look = 'dark' | 'light';
 
-/** The mean luminance of what the screen shows (the whole viewport, as drawn). */
+/** The mean luminance of what the screen shows (the whole viewport, as drawn), worked out in the page. */
 async function screenLuminance(page: Page): Promise<number> {
-  const viewport = page.viewportSize() ?? { width: 420, height: 860 };
-  // Every fourth pixel line is enough to tell a dark screen from a light one.
-  const pixels: Rgb[] = await pixelsOf(page, { x: 0, y: 0, width: viewport.width, height: viewport.height });
-  const sample = pixels.filter((_, index) => index % 4 === 0);
-  return sample.reduce((sum, pixel) => sum + luminanceOf(pixel), 0) / sample.length;
+  const picture = await page.screenshot({
+    animations: 'disabled',
+    caret: 'hide',
+    scale: 'css',
+    type: 'jpeg',
+    quality: 80,
+  });
+  return page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    let sum = 0;
+    let count = 0;
+    // Every fourth pixel is enough to tell a dark screen from a light one.
+    for (let i = 0; i < data.length; i += 16) {
+      sum += 0.2126 * channel(data[i]) + 0.7152 * channel(data[i + 1]) + 0.0722 * channel(data[i + 2]);
+      count += 1;
+    }
+    return sum / count;
+  }, Array.from(picture));
 }
 
 async function expectLook(page: Page, look: Look, where: string) {
