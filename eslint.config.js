@@ -90,7 +90,7 @@ const UNTRANSLATED_TEXTS = [
 // Every colour comes from a role of the appearance shown (src/theme/appearance), never a shade.
 const RAW_COLOR = 'A raw colour: read a role of the appearance shown (useColors, themedStyles) instead.';
 const RAW_COLORS = [
-  { selector: 'MemberExpression[object.name=/^(COLORS|PALETTE|COLOR_ROLES)$/]', message: RAW_COLOR },
+  { selector: 'MemberExpression[object.name=/^(COLORS|PALETTE)$/]', message: RAW_COLOR },
   { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: RAW_COLOR },
   { selector: 'Literal[value=/^(rgba?|hsla?)\\(/]', message: RAW_COLOR },
 ];

@@ -4,11 +4,6 @@ export type Language = 'fr' | 'en';
 /** What the driver chose in the menu: a language, or whatever the device prefers. */
 export type LanguageChoice = Language | 'device';
 
-export const LANGUAGES: readonly Language[] = ['fr', 'en'];
-
-/** The locale of the formats of each language (dates, numbers, prices). */
-export const FORMAT_LOCALE: Readonly<Record<Language, string>> = { fr: 'fr-FR', en: 'en-GB' };
-
 /** The `language` of a user record for each language, and back. */
 const RECORD_LANGUAGE: Readonly<Record<Language, 'french' | 'english'>> = { fr: 'french', en: 'english' };
 

@@ -1,4 +1,4 @@
-import { COLOR_ROLES } from './colorRoles';
+import { LIGHT } from './appearance';
 import { COLORS } from './colors';
 import { contrastRatio } from './contrast';
 import { BUTTON_GRADIENT, ButtonFlavor, buttonLook, ButtonSize } from './controls/buttonLook';
@@ -29,25 +29,25 @@ describe('colour roles', () => {
       const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
       return (h * 60 + 360) % 360;
     };
-    expect(hue(COLOR_ROLES.brandGradient[0])).toBeCloseTo(hue(COLORS.blue[500]), 0);
-    expect(hue(COLOR_ROLES.brandGradient[1])).toBeCloseTo(hue(COLORS.green[600]), 0);
+    expect(hue(LIGHT.brandGradientStart)).toBeCloseTo(hue(COLORS.blue[500]), 0);
+    expect(hue(LIGHT.brandGradientEnd)).toBeCloseTo(hue(COLORS.green[600]), 0);
   });
 
   it.each([
-    ['a field at rest', COLOR_ROLES.fieldBorder],
-    ['a check box, and the white tick on it', COLOR_ROLES.checkbox],
-    ['the focus border', COLOR_ROLES.focusBorder],
-    ['the error border', COLOR_ROLES.errorBorder],
-    ['an inactive tab pictogram', COLOR_ROLES.tabIconInactive],
-    ['an active tab pictogram', COLOR_ROLES.tabIconActive],
-    ['a switch track that is off', COLOR_ROLES.switchTrackOff],
-    ['a switch track that is on', COLOR_ROLES.switchTrackOn],
+    ['a field at rest', LIGHT.fieldBorder],
+    ['a check box, and the white tick on it', LIGHT.checkbox],
+    ['the focus border', LIGHT.focusBorder],
+    ['the error border', LIGHT.errorBorder],
+    ['an inactive tab pictogram', LIGHT.tabIconInactive],
+    ['an active tab pictogram', LIGHT.tabIconActive],
+    ['a switch track that is off', LIGHT.switchTrackOff],
+    ['a switch track that is on', LIGHT.switchTrackOn],
   ])('%s is seen at 3:1 against white', (_what, color) => {
     expect(ratio(color, COLORS.white)).toBeGreaterThanOrEqual(3);
   });
 
   it('a white thumb stands out of both switch tracks at 3:1', () => {
-    expect(ratio(COLOR_ROLES.switchThumb, COLOR_ROLES.switchTrackOff)).toBeGreaterThanOrEqual(3);
-    expect(ratio(COLOR_ROLES.switchThumb, COLOR_ROLES.switchTrackOn)).toBeGreaterThanOrEqual(3);
+    expect(ratio(LIGHT.switchThumb, LIGHT.switchTrackOff)).toBeGreaterThanOrEqual(3);
+    expect(ratio(LIGHT.switchThumb, LIGHT.switchTrackOn)).toBeGreaterThanOrEqual(3);
   });
 });

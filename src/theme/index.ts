@@ -1,6 +1,5 @@
 export { announce } from './announcer/announce';
 export { useAnnouncement } from './announcer/useAnnouncement';
-export { COLOR_ROLES } from './colorRoles';
 export { type ColorFamily, COLORS } from './colors';
 export { accessibleName, maskedCardNumberName, type NamePart } from './controls/accessibleName';
 export { BackButton } from './controls/BackButton';

@@ -1,4 +1,4 @@
-import { COLOR_ROLES } from '@/theme/colorRoles';
+import { LIGHT } from '@/theme/appearance';
 import { COLORS } from '@/theme/colors';
 
 import { cluster, station } from '../testing/mapItems';
@@ -15,12 +15,12 @@ describe('cluster markers', () => {
     expect(marker.drawing).toMatchObject({ kind: 'svg', width: 50, height: 50 });
     const svg = marker.drawing.kind === 'svg' ? marker.drawing.svg : '';
     expect(svg).toMatch(/>12<\/text>/);
-    expect(svg).toContain(`stop-color="${COLOR_ROLES.brandGradient[0]}"`);
-    expect(svg).toContain(`stop-color="${COLOR_ROLES.brandGradient[1]}"`);
+    expect(svg).toContain(`stop-color="${LIGHT.brandGradientStart}"`);
+    expect(svg).toContain(`stop-color="${LIGHT.brandGradientEnd}"`);
     // The same look in plain styles, which the browser draws.
     expect(marker.drawing).toMatchObject({
       badge: {
-        gradient: [...COLOR_ROLES.brandGradient],
+        gradient: [LIGHT.brandGradientStart, LIGHT.brandGradientEnd],
         rim: COLORS.white,
         rimWidth: 2,
         label: '12',

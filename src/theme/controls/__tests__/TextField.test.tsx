@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { COLOR_ROLES } from '@/theme/colorRoles';
+import { LIGHT } from '@/theme/appearance';
 import { COLORS } from '@/theme/colors';
 import { contrastRatio } from '@/theme/contrast';
 import { TickPictogram } from '@/theme/pictograms/TickPictogram';
@@ -36,7 +36,7 @@ describe('TextField errors', () => {
   ])('with %s shows no message and keeps the plain border', (_case, error) => {
     render(<TextField label="E-mail" value="a@b.fr" error={error} />);
     const frame = frameOf(screen.getByLabelText('E-mail'));
-    expect(frame).toHaveStyle({ borderWidth: 1, borderColor: COLOR_ROLES.fieldBorder });
+    expect(frame).toHaveStyle({ borderWidth: 1, borderColor: LIGHT.fieldBorder });
     expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['E-mail']);
   });
 });
@@ -121,9 +121,9 @@ describe('TextField focus', () => {
     render(<TextField label="Nom" value="" />);
     const input = screen.getByLabelText('Nom');
     fireEvent(input, 'focus');
-    expect(frameOf(input)).toHaveStyle({ borderWidth: 2, borderColor: COLOR_ROLES.focusBorder });
-    expect(contrastRatio(COLOR_ROLES.focusBorder, COLORS.white)).toBeGreaterThanOrEqual(3);
+    expect(frameOf(input)).toHaveStyle({ borderWidth: 2, borderColor: LIGHT.focusBorder });
+    expect(contrastRatio(LIGHT.focusBorder, COLORS.white)).toBeGreaterThanOrEqual(3);
     fireEvent(input, 'blur');
-    expect(frameOf(input)).toHaveStyle({ borderWidth: 1, borderColor: COLOR_ROLES.fieldBorder });
+    expect(frameOf(input)).toHaveStyle({ borderWidth: 1, borderColor: LIGHT.fieldBorder });
   });
 });
