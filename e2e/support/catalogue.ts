@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { formatter } from '@lingui/format-po';
+
 /** One entry of a .po catalogue: its French message (with its context) and its English one. */
 interface Entry {
   context: string;
@@ -8,38 +10,18 @@ interface Entry {
   english: string;
 }
 
-const unquote = (line: string) => JSON.parse(line.replace(/^(msgctxt|msgid|msgstr)\s+/, '')) as string;
+const po = formatter({ lineNumbers: false });
 
 function readPo(file: string): Entry[] {
-  const entries: Entry[] = [];
-  let current: Partial<Record<'msgctxt' | 'msgid' | 'msgstr', string>> = {};
-  let field: 'msgctxt' | 'msgid' | 'msgstr' | null = null;
-  const flush = () => {
-    if (current.msgid)
-      entries.push({ context: current.msgctxt ?? '', french: current.msgid, english: current.msgstr ?? '' });
-    current = {};
-  };
-  for (const raw of readFileSync(file, 'utf8').split('\n')) {
-    const line = raw.trim();
-    if (line.startsWith('msgctxt ')) {
-      flush();
-      field = 'msgctxt';
-      current.msgctxt = unquote(line);
-    } else if (line.startsWith('msgid ')) {
-      if (field !== 'msgctxt') flush();
-      field = 'msgid';
-      current.msgid = unquote(line);
-    } else if (line.startsWith('msgstr ')) {
-      field = 'msgstr';
-      current.msgstr = unquote(line);
-    } else if (line.startsWith('"') && field) {
-      current[field] = (current[field] ?? '') + (JSON.parse(line) as string);
-    } else if (line === '') {
-      field = null;
-    }
-  }
-  flush();
-  return entries;
+  const entries = po.parse(readFileSync(file, 'utf8'), { locale: 'en', sourceLocale: 'fr', filename: file }) as Record<
+    string,
+    { message?: string; translation?: string; context?: string }
+  >;
+  return Object.entries(entries).map(([key, entry]) => ({
+    context: entry.context ?? '',
+    french: entry.message ?? key,
+    english: entry.translation ?? '',
+  }));
 }
 
 const LOCALES = join(__dirname, '..', '..', 'src', 'i18n', 'locales', 'en');
