@@ -31,8 +31,15 @@ export const CHARACTERS = [
   range(0x2190, 0x2193), // arrows
 ].join('');
 
+// The OpenType features a browser applies to text by default (the app asks for no other, such as
+// tabular figures): Inter's many optional features and alternates are left out, which halves a face.
+export const FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
+
 for (const [name, file] of Object.entries(FACES)) {
-  const subset = await subsetFont(readFileSync(join(inter, file)), CHARACTERS, { targetFormat: 'woff2' });
+  const subset = await subsetFont(readFileSync(join(inter, file)), CHARACTERS, {
+    targetFormat: 'woff2',
+    keepFeatures: FEATURES,
+  });
   writeFileSync(join(root, 'assets', 'fonts', `${name}.woff2`), subset);
   console.log(`${name}.woff2: ${subset.length} bytes`);
 }
