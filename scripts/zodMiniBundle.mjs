@@ -52,7 +52,12 @@ export function writeZodMiniBundle() {
   const named = [...used].filter((name) => !name.startsWith('z.') && name !== 'z' && name in zod).sort();
   const imports = [...new Set([...members, ...named])].map((name) => `${name} as _${name}`).join(', ');
   const entry = [
-    `import { ${imports} } from 'zod/mini';`,
+    `import { ${imports}, config as _setConfig } from 'zod/mini';`,
+    // The page's Content-Security-Policy forbids eval: zod's compiled parsers (built with `new Function`)
+    // cannot run there, and even its probe for them is reported as a violation. Set here, before any
+    // module of the app can build a schema, so that no entry has to load zod first to say it; with the
+    // English messages the settings ask for, whichever module loads zod first.
+    `_setConfig({ jitless: true, ...en() });`,
     // The one language the app keeps (see src/lib/zodLocales.ts).
     `import en from 'zod/v4/locales/en.js';`,
     `export const z = { ${members.map((name) => `${JSON.stringify(name)}: _${name}`).join(', ')}, locales: { en } };`,

@@ -10,7 +10,7 @@ import type { OfflineStore } from '@/platform/offlineStore';
 
 import { BackendError } from './client/http';
 import type { Api, MapBounds, MapQueryFilter } from './operations';
-import { buildMapQuery } from './operations';
+import { buildMapQuery } from './operations/mapQuery';
 
 export interface OfflineUseState {
   /** The oldest kept answer the current screen shows (epoch ms), or null when it shows none. */

@@ -1,12 +1,14 @@
 import { type AuthStore, createAuthStore } from '../api/auth';
 import { backendClient, onRefreshRejected } from '../api/backend';
+import { lazyApi } from '../api/lazyApi';
 import { withKeptUser } from '../api/offlineReadThrough';
-import { type Api, createApi } from '../api/operations';
+import type { Api } from '../api/operations';
 import { paymentBridge } from '../api/payment';
 import { log } from '../lib/log';
-import { prefetchWithScreens } from '../lib/navigation/lazyScreen';
+import { firstScreenDrawn, prefetchWithScreens } from '../lib/navigation/lazyScreen';
 import { rootNav } from '../lib/navigation/nav';
 import { navigate, navigationRef } from '../lib/navigation/navigationRef';
+import { loadSharedChunk } from '../lib/navigation/sharedChunk';
 import { settings } from '../lib/settings';
 import { openUrl } from '../platform/browser';
 import { deviceInfo } from '../platform/device';
@@ -30,9 +32,17 @@ import type { StartupDeps } from './startup';
 
 let api: Api | undefined;
 
-/** The backend operations on the app's one client (created with the first call). */
+/**
+ * The backend operations on the app's one client. Their code, and the record schemas the answers are
+ * checked with, is fetched once the first screen is drawn: a call made before waits for it.
+ */
 export function appApi(): Api {
-  api ??= createApi(backendClient());
+  api ??= lazyApi(async () => {
+    await firstScreenDrawn();
+    await loadSharedChunk();
+    const { createApi } = await import('../api/operations');
+    return createApi(backendClient());
+  });
   return api;
 }
 

@@ -1,5 +1,5 @@
 import type { AuthStore } from '@/api/auth';
-import { isGuest } from '@/domain/records';
+import { isGuest } from '@/domain/records/guest';
 import type { Logger } from '@/lib/log';
 import { type KeyValueStore, STORAGE_KEYS } from '@/platform/storage/types';
 

@@ -1,6 +1,4 @@
-import { z } from 'zod/mini';
-
-// The page's Content-Security-Policy forbids eval: zod's compiled parsers (built with `new Function`)
-// cannot run there, and even its probe for them is reported as a violation. This must run before any
-// schema is built, so the entry imports it first.
-z.config({ jitless: true });
+// The web build's zod sets itself up for the page's Content-Security-Policy (no compiled parsers:
+// scripts/zodMiniBundle.mjs), so the first bundle does not carry zod just to configure it; the
+// development server's page has no such policy.
+export {};

@@ -1,16 +1,10 @@
-import Constants from 'expo-constants';
-
-import { SETTING_DEFAULTS, type Settings } from './settingsSchema';
+import type { Settings } from './settingsSchema';
+import { builtSettings } from './settingsSource';
 
 export type { SettingName, Settings } from './settingsSchema';
 
-function fromBuild(): Partial<Settings> {
-  const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
-  return extra?.settings ?? {};
-}
-
 /** The settings fixed and checked when the app was built (defaults for anything the build did not carry). */
-export const settings: Settings = Object.freeze({ ...SETTING_DEFAULTS, ...fromBuild() });
+export const settings: Settings = Object.freeze(builtSettings());
 
 /** The five prefixes under which incoming links are recognised. */
 export function linkPrefixes(s: Settings = settings): string[] {

@@ -24,7 +24,5 @@ export const UserSchema = z.looseObject({
 });
 export type User = z.output<typeof UserSchema>;
 
-/** A user without an e-mail address uses the app as a guest. */
-export function isGuest(user: Pick<User, 'email'>): boolean {
-  return user.email === '';
-}
+// Apart, so that what only tells a guest from a member does not load the schema.
+export { isGuest } from './guest';

@@ -131,6 +131,18 @@ export function prefetchScreens(): Promise<unknown> {
 }
 
 let prefetchStarted = false;
+let firstScreenShown: () => void = () => undefined;
+const firstScreenShownOnce = new Promise<void>((resolve) => {
+  firstScreenShown = resolve;
+});
+
+/**
+ * Resolves once the first screen is drawn (with the code of the screens on it): what it does not need,
+ * such as the backend operations' code, is fetched only then, never sharing the link with it.
+ */
+export function firstScreenDrawn(): Promise<void> {
+  return firstScreenShownOnce;
+}
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 // Past this the prefetch starts even on a page that is never idle.
@@ -159,6 +171,7 @@ export function prefetchScreensAfterFirstFrame(): void {
   if (prefetchStarted) return;
   prefetchStarted = true;
   void screensDrawn()
+    .then(() => firstScreenShown())
     .then(whenIdle)
     .then(() => prefetchScreens());
 }

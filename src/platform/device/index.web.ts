@@ -1,12 +1,12 @@
-import Constants from 'expo-constants';
+import { appManifest } from '@/lib/appManifest';
 
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
 export const deviceInfo = {
-  packageId: Constants.expoConfig?.android?.package ?? 'com.ondavo.charge',
-  versionName: Constants.expoConfig?.version ?? '',
+  packageId: appManifest()?.android?.package ?? 'com.ondavo.charge',
+  versionName: appManifest()?.version ?? '',
   os: 'web',
   osVersion: typeof navigator === 'undefined' ? '' : navigator.userAgent,
   osVersionName: typeof navigator === 'undefined' ? '' : navigator.userAgent,

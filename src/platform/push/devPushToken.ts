@@ -1,8 +1,11 @@
-import { z } from 'zod/mini';
-
 import type { Settings } from '@/lib/settings';
 
-const TokenAnswerSchema = z.looseObject({ token: z.string() });
+/** The token of an answer `{"token": "…"}` (other fields allowed); none for any other answer. */
+function tokenOf(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  const { token } = answer as { token?: unknown };
+  return typeof token === 'string' ? token : undefined;
+}
 
 /**
  * Where the development push channel hands out tokens: next to the backend, and only in builds that
@@ -22,7 +25,7 @@ export async function fetchDevPushToken(
   if (!url) throw new Error('this build has no development push channel (DEV_PUSH_URL is empty)');
   const response = await fetcher(url, { headers: { accept: 'application/json' } });
   if (!response.ok) throw new Error(`the push channel answered ${response.status} to the token request`);
-  const answer = TokenAnswerSchema.safeParse(await response.json());
-  if (!answer.success) throw new Error('the push channel answered without a token');
-  return answer.data.token;
+  const token = tokenOf(await response.json());
+  if (token === undefined) throw new Error('the push channel answered without a token');
+  return token;
 }

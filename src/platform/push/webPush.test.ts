@@ -86,6 +86,9 @@ describe('development push channel token', () => {
   it.each([
     ['a failed answer', answer(503, { detail: 'down' }), /answered 503/],
     ['an answer without a token', answer(200, { nope: 1 }), /without a token/],
+    ['a token that is no text', answer(200, { token: 42 }), /without a token/],
+    ['an answer that is no object', answer(200, ['sim-web-abc']), /without a token/],
+    ['an empty answer', answer(200, null), /without a token/],
   ])('fails on %s', async (_case, fetcher, message) => {
     await expect(fetchDevPushToken(settings, fetcher)).rejects.toThrow(message);
   });
