@@ -8,9 +8,10 @@ test('the app starts on its first screen without a bearer token on the alerts fe
   await expect(
     page.getByRole('tab', { name: 'Carte' }).or(page.getByRole('button', { name: 'Commencer' })),
   ).toBeVisible();
-  const alerts = (await sim.requests()).filter((r) => r.path === '/alerts');
-  expect(alerts.length).toBeGreaterThan(0);
-  expect(alerts[0]?.bearer).toBe(false);
+  // The alerts are asked for once the first screen is drawn.
+  const alertFetches = async () => (await sim.requests()).filter((r) => r.path === '/alerts');
+  await expect.poll(async () => (await alertFetches()).length).toBeGreaterThan(0);
+  expect((await alertFetches())[0]?.bearer).toBe(false);
   await expect(page.getByText(NO_INTERNET)).toHaveCount(0);
 });
 

@@ -71,7 +71,7 @@ test('the first screen is drawn while the fonts are on their way, and the page p
   expect(preloaded.length).toBeGreaterThan(0);
 });
 
-test('a signed-in reload fetches the shared bundle and the map together, and the other screens only after', async ({
+test('a signed-in reload fetches the shared bundle, the tabs and the map together, and the other screens only after', async ({
   page,
   context,
 }) => {
@@ -97,12 +97,17 @@ test('a signed-in reload fetches the shared bundle and the map together, and the
     );
   await expect.poll(async () => (await scripts()).some((script) => script.name === 'AccountMenuScreen')).toBe(true);
   const all = await scripts();
-  const [shared, screen, map, account] = ['__common', 'MapScreen', 'LeafletMapView', 'AccountMenuScreen'].map((name) =>
-    all.find((script) => script.name === name),
-  );
-  // The map screen's and the map view's code are asked for before the shared bundle has arrived, not after it.
+  const [shared, tabs, screen, map, account] = [
+    '__common',
+    'TabNavigator',
+    'MapScreen',
+    'LeafletMapView',
+    'AccountMenuScreen',
+  ].map((name) => all.find((script) => script.name === name));
+  // The tabs', the map screen's and the map view's code are asked for before the shared bundle has arrived, not after it.
+  expect(tabs!.askedAt).toBeLessThan(shared!.doneAt);
   expect(screen!.askedAt).toBeLessThan(shared!.doneAt);
   expect(map!.askedAt).toBeLessThan(shared!.doneAt);
   // A screen not shown waits for them.
-  expect(account!.askedAt).toBeGreaterThan(Math.max(screen!.doneAt, map!.doneAt, shared!.doneAt));
+  expect(account!.askedAt).toBeGreaterThan(Math.max(tabs!.doneAt, screen!.doneAt, map!.doneAt, shared!.doneAt));
 });

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import { ROUTE_ORDER, type RouteName } from '@/lib/navigation/routes';
-import type { ScreenTable } from '@/lib/navigation/screenTable';
+import type { ScreenProps, ScreenTable } from '@/lib/navigation/screenTable';
 import { settings } from '@/lib/settings';
 import { accountScreens } from '@/screens/account/screens';
 import { badgeScreens } from '@/screens/badges/screens';
@@ -11,7 +12,11 @@ import { mapScreens } from '@/screens/map/screens';
 import { onboardingScreens } from '@/screens/onboarding/screens';
 import { stationScreens } from '@/screens/stations/screens';
 
-import { TabNavigator } from './TabNavigator';
+// The tabs and their bar load like a screen: a first visit's welcome screen ships without them, and a
+// returning driver's page fetches them beside the shared bundle and the map's code.
+const TabNavigator = lazyScreen<ScreenProps<'TabNavigator'>>(() =>
+  import('./TabNavigator').then((m) => m.TabNavigator),
+);
 
 /** The screen of every route that the app ships, merged from the table of each subsystem. */
 const SCREENS: ScreenTable = {
