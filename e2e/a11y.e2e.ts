@@ -154,3 +154,25 @@ test('the full-screen modals (terms, server alert, update notice) pass axe and k
   await expect(page.getByRole('button', { name: 'Mettre à jour' })).toBeVisible();
   await check(page, 'update notice');
 });
+
+for (const late of ['/alerts', '/needupgrade']) {
+  test(`the server alert takes the focus over the update notice when ${late} answers last`, async ({ page }) => {
+    await sim.setAlert('Maintenance du réseau ce soir de 22 h à 23 h.');
+    await sim.setUpgrade({ app: true });
+    await page.route(`**${late}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await page.goto('/');
+    const alert = page.getByRole('dialog', { name: 'Message Ondavo' });
+    await expect(alert).toBeVisible();
+    await expect.poll(() => focusInside(alert)).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await focusInside(alert)).toBe(true);
+    await alert.getByRole('button', { name: 'Compris' }).press('Enter');
+    // The notice below comes back with the focus.
+    const update = page.getByRole('button', { name: 'Mettre à jour' });
+    await expect(update).toBeVisible();
+    await expect(update).toBeFocused();
+  });
+}

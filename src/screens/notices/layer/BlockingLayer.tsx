@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { type BlockingLayerStore, createBlockingLayerStore } from './blockingLayerStore';
+import { useTopFocus } from './useTopFocus';
 
 export const BlockingLayerContext = createContext<BlockingLayerStore | undefined>(undefined);
 
@@ -19,6 +20,8 @@ export function BlockingLayer({ children }: { children: ReactNode }) {
   const [store] = useState(createBlockingLayerStore);
   const entries = useSyncExternalStore(store.subscribe, store.entries, store.entries);
   const top = entries[entries.length - 1];
+  const topView = useRef<View>(null);
+  useTopFocus(topView, top?.id);
   // The browser's modal window takes the dialog's name; a phone's window isolates it by itself.
   const named = { 'aria-label': top?.label } as object;
   return (
@@ -37,6 +40,7 @@ export function BlockingLayer({ children }: { children: ReactNode }) {
           {entries.map((entry) => (
             <View
               key={entry.id}
+              ref={entry === top ? topView : undefined}
               style={[styles.fill, entry !== top && styles.below]}
               accessibilityViewIsModal={entry === top}
             >
