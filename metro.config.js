@@ -1,7 +1,7 @@
 // Expo's Metro configuration, plus: the web build's fonts are WOFF2 files; zod's table of message
 // languages (all of them, pulled in by `z.locales`) is replaced by the ones the app uses, and zod's
 // JSON Schema conversion, schema compiler and schema rewriters (re-exported by its entry, never used
-// here) by a module that says so when called.
+// here) by a module that says so when called; on the web, react-native-svg by our own DOM elements.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -31,8 +31,12 @@ const ZOD_WITHOUT_JSON_SCHEMA = path.join(__dirname, 'src', 'lib', 'zodWithoutJs
 // `npm run build:web` just before it bundles, which names it here); otherwise zod/mini as it ships.
 const ZOD_MINI_BUNDLE = process.env.ZOD_MINI_BUNDLE;
 
+// The web build draws SVG as DOM elements (src/platform/svg): react-native-svg's web layer stays out.
+const WEB_SVG = path.join(__dirname, 'src', 'platform', 'svg', 'svg.web.tsx');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-svg') return { type: 'sourceFile', filePath: WEB_SVG };
   if (platform === 'web' && moduleName === 'zod/mini' && ZOD_MINI_BUNDLE && fs.existsSync(ZOD_MINI_BUNDLE)) {
     return { type: 'sourceFile', filePath: ZOD_MINI_BUNDLE };
   }
