@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import type * as Library from 'react-native-svg';
 
 import * as webSvg from './svg.web';
 import Svg, {
@@ -22,6 +23,12 @@ import Svg, {
   Text,
   TSpan,
 } from './svg.web';
+
+// Each element takes the props of the library's element of the same name: what the app writes
+// against the library's types draws on the web too (the build fails here otherwise).
+type Drawn = Exclude<keyof typeof webSvg, 'svgImageAddress'>;
+type TakesTheLibrarysProps<T extends { [K in Drawn]: (props: ComponentProps<(typeof Library)[K]>) => ReactNode }> = T;
+export type WebElements = TakesTheLibrarysProps<typeof webSvg>;
 
 // The web build's react-native is react-native-web: the root element is laid out by it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
