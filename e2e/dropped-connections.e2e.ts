@@ -1,4 +1,6 @@
-import { expect, signIn, sim, test } from './fixtures';
+import type { Route } from '@playwright/test';
+
+import { expect, expectedFailures, signIn, sim, test } from './fixtures';
 
 const DEMO_PASSWORD = 'Recharge-2026';
 
@@ -39,14 +41,19 @@ test('a sign-in that gets no answer says that the connection failed', async ({ p
   await page.getByRole('button', { name: 'Me connecter' }).click();
   await page.getByRole('textbox', { name: 'E-mail' }).fill('driver@ondavo.test');
   await page.getByRole('textbox', { name: 'Mot de passe' }).fill(DEMO_PASSWORD);
-  // Dropped twice: the browser's own resend meets the same fault.
-  await sim.fault({ pathPattern: '/token', method: 'POST', drop: true, count: 2 });
+  // No answer, however many times the browser sends it again (it resends a request lost on a kept-alive
+  // connection, once per such connection: their number depends on what the page asked for before).
+  const dropSignIn = (route: Route) =>
+    route.request().method() === 'POST' ? route.abort('connectionreset') : route.continue();
+  expectedFailures(page, [/\/token$/]);
+  await page.route(/\/token$/, dropSignIn);
   await page.getByRole('button', { name: 'Me connecter' }).click();
   await expect(
     page.getByText('Connexion impossible. Vérifiez votre connexion internet et réessayez.', { exact: true }),
   ).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue('driver@ondavo.test');
   // The next try, with the network back, signs in.
+  await page.unroute(/\/token$/, dropSignIn);
   await page.getByRole('button', { name: 'Me connecter' }).click();
   await expect(page.getByRole('tab', { name: 'Carte' })).toHaveAttribute('aria-selected', 'true');
 });
