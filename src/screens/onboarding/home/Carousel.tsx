@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '@/theme/appearance';
 import { SPACING } from '@/theme/spacing';
@@ -29,9 +29,8 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
   );
   return (
     <View style={styles.carousel}>
-      <FlatList
-        data={WELCOME_SLIDES}
-        keyExtractor={(_title, index) => String(index)}
+      {/* A few slides: a plain paged strip (a virtualised list would measure and batch them for nothing). */}
+      <ScrollView
         style={styles.list}
         horizontal
         pagingEnabled
@@ -42,19 +41,19 @@ export function Carousel({ width, activeIndex, onScroll }: Props) {
         showsHorizontalScrollIndicator={false}
         onScroll={scrolled}
         scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item, index }) => {
+      >
+        {WELCOME_SLIDES.map((item, index) => {
           const Pictogram = SLIDE_PICTOGRAMS[index];
           return (
-            <View style={[styles.slide, { width }]}>
+            <View key={index} style={[styles.slide, { width }]}>
               {Pictogram && <Pictogram size={SLIDE_PICTOGRAM_SIZE} />}
               <AppText role="heading" aria-level={2} style={themed.title}>
                 {t(item)}
               </AppText>
             </View>
           );
-        }}
-      />
+        })}
+      </ScrollView>
       <View style={styles.dots}>
         {WELCOME_SLIDES.map((_title, index) => (
           <CarouselDot key={index} active={index === activeIndex} />
