@@ -70,7 +70,7 @@ test('with a charge running, a map marker that takes the focus under the session
   await backToMap(page);
   const card = page.getByRole('button', { name: /Session en cours/ });
   await expect(card).toBeVisible({ timeout: 15_000 });
-  const markers = page.locator('.leaflet-marker-pane [role=button], .leaflet-markerStandIns-pane button');
+  const markers = page.locator('.leaflet-marker-pane [role=button], .leaflet-markerStandIns-pane [role=button]');
   await expect(markers.first()).toBeAttached();
 
   // Some markers are drawn under the card before any is focused.
