@@ -1,12 +1,15 @@
 // Expo's Metro configuration, plus: the web build's fonts are WOFF2 files; zod's table of message
 // languages (all of them, pulled in by `z.locales`) is replaced by the ones the app uses, and zod's
 // JSON Schema conversion, schema compiler and schema rewriters (re-exported by its entry, never used
-// here) by a module that says so when called; on the web, react-native-svg by our own DOM elements.
+// here) by a module that says so when called; on the web, react-native-svg by our own DOM elements. Its
+// transform options (inline requires) are shared with the bench's baseline apps.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withBuildOptions } = require('./scripts/metroBuildOptions.cjs');
+
+const config = withBuildOptions(getDefaultConfig(__dirname));
 
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 

@@ -36,10 +36,12 @@ registerRootComponent(App);
 // Metro only reads files under the project root and its watch folders: the project's node_modules
 // lies outside this one (wherever the bench writes it), so it is named, by its real place, as both a
 // watch folder and a lookup path.
-const metroConfig = (modules) => `const { getDefaultConfig } = require('expo/metro-config');
+// Its transform options are the app's own (scripts/metroBuildOptions.cjs).
+const metroConfig = (modules, buildOptions) => `const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildOptions } = require(${JSON.stringify(buildOptions)});
 const modules = ${JSON.stringify(modules)};
-const config = getDefaultConfig(__dirname);
+const config = withBuildOptions(getDefaultConfig(__dirname));
 config.watchFolders = [modules];
 config.resolver.nodeModulesPaths = [modules];
 module.exports = config;
@@ -64,7 +66,8 @@ export async function writeBaselineApp(dir, projectRoot, indexJs = INDEX_JS) {
   await fs.mkdir(dir, { recursive: true });
   await fs.writeFile(path.join(dir, 'index.js'), indexJs);
   const modules = await fs.realpath(path.join(projectRoot, 'node_modules'));
-  await fs.writeFile(path.join(dir, 'metro.config.js'), metroConfig(modules));
+  const buildOptions = path.join(await fs.realpath(projectRoot), 'scripts', 'metroBuildOptions.cjs');
+  await fs.writeFile(path.join(dir, 'metro.config.js'), metroConfig(modules, buildOptions));
   await fs.writeFile(path.join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
   await fs.writeFile(path.join(dir, 'app.json'), `${JSON.stringify(APP_JSON, null, 2)}\n`);
   await fs.writeFile(path.join(dir, 'package.json'), `${JSON.stringify(PACKAGE_JSON, null, 2)}\n`);
