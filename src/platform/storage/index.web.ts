@@ -25,6 +25,3 @@ async function openCipher() {
 
 /** The app's store: start-up awaits `hydrate()` before anything reads it. */
 export const storage = createWebStore({ backing: browserStorage(), openCipher, log }) satisfies PersistentStore;
-// Opened as soon as the page has the code: the browser opens its database and key while the rest of
-// the app's code is still being run, and start-up's `hydrate()` finds it under way.
-if (typeof window !== 'undefined') void storage.hydrate();
