@@ -4,6 +4,10 @@
 // added north to south so that a badge further south covers the one above it, as pins do. Each of
 // them has a focusable stand-in (standIns.ts). Other drawings, the pins of a close zoom, are light DOM
 // icons shared between markers of the same look, focusable themselves.
+//
+// A large answer is built in the task that brings it and swapped in at the next frame, whose drawing
+// then waits for the frame after: the page draws a frame between the two long pieces of work, rather
+// than holding one up for both.
 import L from 'leaflet';
 
 import type { MapMarker, MarkerDrawing } from '../types';
@@ -11,6 +15,9 @@ import { CanvasBadge } from './canvasBadge';
 import { createStandIns, type StandInMarker } from './standIns';
 
 type SvgDrawing = Extract<MarkerDrawing, { kind: 'svg' }>;
+
+/** Past this many markers, an answer is swapped in at the next frame rather than at once. */
+export const LARGE_ANSWER = 2000;
 
 export interface MarkerLayer {
   setMarkers(markers: readonly MapMarker[]): void;
@@ -41,6 +48,8 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
   const standIns = createStandIns(map, onPress);
   let group: L.FeatureGroup | null = null;
   let visible = false;
+  // The frame a large answer waits for.
+  let swapFrame = 0;
 
   const iconFor = (drawing: SvgDrawing, marker: MapMarker): L.DivIcon => {
     const cacheKey = `${drawing.key}@${marker.anchor.x},${marker.anchor.y}`;
@@ -109,10 +118,18 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
         layers[i] = layer;
         if (standIn) stands.push(standIn);
       }
-      group?.remove();
-      group = L.featureGroup(layers).on('click', press);
-      if (visible) group.addTo(map);
-      standIns.setMarkers(stands);
+      const next = L.featureGroup(layers).on('click', press);
+      const swap = () => {
+        swapFrame = 0;
+        group?.remove();
+        group = next;
+        if (visible) group.addTo(map);
+        standIns.setMarkers(stands);
+      };
+      if (swapFrame) cancelAnimationFrame(swapFrame);
+      swapFrame = 0;
+      if (markers.length > LARGE_ANSWER) swapFrame = requestAnimationFrame(swap);
+      else swap();
     },
     setVisible(next) {
       visible = next;
@@ -122,6 +139,8 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
       else group.remove();
     },
     remove() {
+      if (swapFrame) cancelAnimationFrame(swapFrame);
+      swapFrame = 0;
       group?.remove();
       group = null;
       standIns.remove();
