@@ -46,8 +46,40 @@ SplashScreen.setOptions({ fade: true, duration: 400 });
 // The service worker fetches the whole build for the next start: once the first screen is drawn and idle.
 prefetchWithScreens(async () => appUpdates.register());
 
+interface Services {
+  auth: AuthStore;
+  deps: ScreenDeps;
+  offline: OfflineUse;
+}
+
+let startedServices: Promise<Services> | undefined;
+
+/**
+ * Runs start-up once and builds the root's services. Called when the app's code is loaded, so that
+ * start-up (the device store's opening above all) runs while React draws the empty root.
+ */
+function startServices(): Promise<Services> {
+  startedServices ??= runStartup(startupDeps).then(async () => {
+    // The first screen is drawn in its language: the driver's choice, else the device's.
+    await startLanguage({ storage, log });
+    keepAppearanceChoiceIn(storage);
+    const auth = createAppAuthStore();
+    followAccountLanguage({ storage, auth, log });
+    const { deps, use } = withOfflineUse(createScreenDeps(auth), {
+      auth,
+      store: offlineStore,
+      connected: () => rootModel.store.getState().connected,
+      currentRoute,
+      log,
+    });
+    return { auth, deps, offline: use };
+  });
+  return startedServices;
+}
+void startServices();
+
 export default function App() {
-  const [services, setServices] = useState<{ auth: AuthStore; deps: ScreenDeps; offline: OfflineUse }>();
+  const [services, setServices] = useState<Services>();
   const fontsLoaded = useAppFonts();
   const connected = useStore(rootModel.store, (s) => s.connected);
   const alert = useStore(rootModel.store, (s) => (isAlertShown(s) ? (s.alert?.content ?? '') : ''));
@@ -56,21 +88,11 @@ export default function App() {
   const styles = useStyles();
 
   useEffect(() => {
-    void runStartup(startupDeps).then(async () => {
-      // The first screen is drawn in its language: the driver's choice, else the device's.
-      await startLanguage({ storage, log });
-      keepAppearanceChoiceIn(storage);
-      const auth = createAppAuthStore();
-      followAccountLanguage({ storage, auth, log });
-      const { deps, use } = withOfflineUse(createScreenDeps(auth), {
-        auth,
-        store: offlineStore,
-        connected: () => rootModel.store.getState().connected,
-        currentRoute,
-        log,
-      });
-      setServices({ auth, deps, offline: use });
-    });
+    let live = true;
+    void startServices().then((started) => live && setServices(started));
+    return () => {
+      live = false;
+    };
   }, []);
 
   useForeground(
