@@ -119,6 +119,22 @@ describe('the web store', () => {
     expect((await openStore(disk, key)).getString('jwt')).toBe('new');
   });
 
+  it('opens at once on a first visit, while its key is still on its way, and persists once it comes', async () => {
+    const key = await generateStoreKey(crypto);
+    const disk = fakeLocalStorage();
+    let release: (cipher: EntryCipher) => void = () => undefined;
+    const openCipher = jest.fn(() => new Promise<EntryCipher>((resolve) => (release = resolve)));
+    const store = createWebStore({ backing: disk, openCipher, log: quiet, hydrateTimeoutMs: 60_000 });
+    await store.hydrate();
+    expect(openCipher).toHaveBeenCalledTimes(1);
+    store.set('jwt', 'first');
+    expect(disk.entries.size).toBe(0);
+    release(createEntryCipher(crypto, key));
+    await store.flush();
+    expect((await openStore(disk, key)).getString('jwt')).toBe('first');
+    expect(openCipher).toHaveBeenCalledTimes(1);
+  });
+
   it('lets start-up go on when the key never comes, and persists once it does', async () => {
     const key = await generateStoreKey(crypto);
     const disk = fakeLocalStorage();

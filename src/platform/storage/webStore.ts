@@ -73,9 +73,16 @@ export function createWebStore({ backing, openCipher, log, hydrateTimeoutMs = 50
   };
 
   const load = async () => {
+    const names = storedNames();
+    // Nothing kept yet (a first visit): nothing to decrypt, so start-up does not wait for the key,
+    // which the first write waits for instead.
+    if (names.length === 0) {
+      void getCipher();
+      return;
+    }
     const sealer = await getCipher();
     if (!sealer || !backing) return;
-    for (const name of storedNames()) {
+    for (const name of names) {
       let value: unknown;
       try {
         const sealed = backing.getItem(PREFIX + name);
