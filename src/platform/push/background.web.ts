@@ -35,9 +35,15 @@ function listen(url: string): void {
   );
 }
 
+// The stream opens once the page is idle (its first screen drawn), so that its token request and the
+// code of the push channel stay off the way to the first screen.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
+
 export const backgroundPush = {
   setBackgroundMessageHandler(handler) {
     current = handler;
-    if (settings.DEV_PUSH_URL) listen(settings.DEV_PUSH_URL);
+    const url = settings.DEV_PUSH_URL;
+    if (url) whenIdle(() => listen(url));
   },
 } satisfies BackgroundPush;
