@@ -145,7 +145,14 @@ export function LeafletMapView(props: MapViewProps) {
       lastReported = key;
       callbacks.current.onRegionChangeComplete(region);
     };
-    map.on('moveend', reportRegion);
+    // In a task of its own: the screen's answer to a new region (a load, its state) does not lengthen
+    // the one in which Leaflet ends the movement and redraws every marker.
+    let reportTask = 0;
+    const reportLater = () => {
+      clearTimeout(reportTask);
+      reportTask = window.setTimeout(reportRegion, 0);
+    };
+    map.on('moveend', reportLater);
 
     // The map is laid out by the page: follow its size (keeping the centre), and call it ready once
     // it has one.
@@ -185,6 +192,7 @@ export function LeafletMapView(props: MapViewProps) {
     resized();
 
     return () => {
+      clearTimeout(reportTask);
       unfollowLanguage();
       element.removeEventListener('focusin', focusedMarker);
       observer.disconnect();

@@ -5,9 +5,10 @@
 // them has a focusable stand-in (standIns.ts). Other drawings, the pins of a close zoom, are light DOM
 // icons shared between markers of the same look, focusable themselves.
 //
-// A large answer is built in the task that brings it and swapped in at the next frame, whose drawing
-// then waits for the frame after: the page draws a frame between the two long pieces of work, rather
-// than holding one up for both.
+// A large answer is built and swapped in at the next frame rather than in the task that brings it,
+// and its drawing then waits for the frame after: the page draws frames between the three long
+// pieces of work (reading the answer, building its markers, painting them) rather than holding one
+// up for all of them.
 import L from 'leaflet';
 
 import type { MapMarker, MarkerDrawing } from '../types';
@@ -16,7 +17,7 @@ import { createStandIns, type StandInMarker } from './standIns';
 
 type SvgDrawing = Extract<MarkerDrawing, { kind: 'svg' }>;
 
-/** Past this many markers, an answer is swapped in at the next frame rather than at once. */
+/** Past this many markers, an answer is built and swapped in at the next frame rather than at once. */
 export const LARGE_ANSWER = 2000;
 
 export interface MarkerLayer {
@@ -106,30 +107,29 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
 
   return {
     setMarkers(markers) {
-      // North to south: later layers are drawn over earlier ones and win a tap where they overlap.
-      const order = markers.map((_, i) => i);
-      order.sort((a, b) => markers[b].coordinate.latitude - markers[a].coordinate.latitude);
-      const layers: L.Layer[] = new Array(markers.length);
-      const stands: StandInMarker[] = [];
-      for (let i = 0; i < order.length; i++) {
-        const marker = markers[order[i]];
-        const [layer, standIn] = layerFor(marker, L.latLng(marker.coordinate.latitude, marker.coordinate.longitude));
-        ids.set(layer, marker.id);
-        layers[i] = layer;
-        if (standIn) stands.push(standIn);
-      }
-      const next = L.featureGroup(layers).on('click', press);
-      const swap = () => {
+      const build = () => {
         swapFrame = 0;
+        // North to south: later layers are drawn over earlier ones and win a tap where they overlap.
+        const order = markers.map((_, i) => i);
+        order.sort((a, b) => markers[b].coordinate.latitude - markers[a].coordinate.latitude);
+        const layers: L.Layer[] = new Array(markers.length);
+        const stands: StandInMarker[] = [];
+        for (let i = 0; i < order.length; i++) {
+          const marker = markers[order[i]];
+          const [layer, standIn] = layerFor(marker, L.latLng(marker.coordinate.latitude, marker.coordinate.longitude));
+          ids.set(layer, marker.id);
+          layers[i] = layer;
+          if (standIn) stands.push(standIn);
+        }
         group?.remove();
-        group = next;
+        group = L.featureGroup(layers).on('click', press);
         if (visible) group.addTo(map);
         standIns.setMarkers(stands);
       };
       if (swapFrame) cancelAnimationFrame(swapFrame);
       swapFrame = 0;
-      if (markers.length > LARGE_ANSWER) swapFrame = requestAnimationFrame(swap);
-      else swap();
+      if (markers.length > LARGE_ANSWER) swapFrame = requestAnimationFrame(build);
+      else build();
     },
     setVisible(next) {
       visible = next;
