@@ -4,7 +4,7 @@
 // which only the map's lazily loaded bundle uses. The page names them instead, and the app fetches
 // them before its first lazily loaded bundle (src/lib/navigation/sharedChunk.web.ts). The page also
 // names the bundles that travel with the shared one: the tabs', the map screen's and its view's (Leaflet),
-// which a returning driver's first screen asks for at once, and which otherwise would only be asked for once the
+// and the backend operations', which a returning driver's first screen asks for at once, and which otherwise would only be asked for once the
 // shared bundle has arrived (the lazy component waits for it before importing).
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,7 +15,7 @@ export const LAZY_STYLESHEET_META = 'app-lazy-stylesheet';
 export const COMPANION_CHUNK_META = 'app-shared-chunk-companion';
 
 // The bundles fetched beside the shared one, by the name the bundler gives them.
-const COMPANION_CHUNKS = /^(TabNavigator|LeafletMapView|MapScreen)-[0-9a-f]+\.js$/;
+const COMPANION_CHUNKS = /^(TabNavigator|LeafletMapView|MapScreen|backendOperations)-[0-9a-f]+\.js$/;
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
 
 /** The addresses of the companion bundles of a build (none when `outputDir` is not given or has none). */

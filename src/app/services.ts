@@ -40,7 +40,7 @@ export function appApi(): Api {
   api ??= lazyApi(async () => {
     await firstScreenDrawn();
     await loadSharedChunk();
-    const { createApi } = await import('../api/operations');
+    const { createApi } = await import('../api/backendOperations');
     return createApi(backendClient());
   });
   return api;
