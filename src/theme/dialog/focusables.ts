@@ -32,6 +32,11 @@ export function tabbablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Moves the focus to the first stop inside `container`, else to `container` itself. */
+export function focusFirstIn(container: HTMLElement): void {
+  (tabbablesIn(container)[0] ?? container).focus({ preventScroll: true });
+}
+
 /** Whether `element` sits in a modal dialog other than `own` (one drawn by another layer). */
 export function inOtherModal(element: Element | null, own: HTMLElement): boolean {
   const modal = element?.closest('[aria-modal="true"]');

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { dialogStack } from './dialogStack';
-import { inOtherModal, tabbablesIn } from './focusables';
+import { focusFirstIn, inOtherModal, tabbablesIn } from './focusables';
 import { makeOutsideInert } from './outsideInert';
 
 /**
@@ -28,8 +28,7 @@ export function useDialogFocus(dialog: RefObject<unknown>, active: boolean, onEs
 
     const moveIn = () => {
       if (!ours() || element.contains(document.activeElement)) return;
-      const first = tabbablesIn(element)[0];
-      (first ?? element).focus({ preventScroll: true });
+      focusFirstIn(element);
     };
     // The content of a screen loaded on demand may arrive a moment after the dialog itself.
     const frame = requestAnimationFrame(moveIn);

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 
-import { tabbablesIn } from '@/theme/dialog/focusables';
+import { focusFirstIn } from '@/theme/dialog/focusables';
 
 /**
  * The browser: each overlay that comes on top takes the keyboard's focus (its first control), even
@@ -13,7 +13,7 @@ export function useTopFocus(top: RefObject<unknown>, topId: number | undefined):
     const frame = requestAnimationFrame(() => {
       const element = top.current;
       if (!(element instanceof HTMLElement) || element.contains(document.activeElement)) return;
-      (tabbablesIn(element)[0] ?? element).focus({ preventScroll: true });
+      focusFirstIn(element);
     });
     return () => cancelAnimationFrame(frame);
   }, [top, topId]);
