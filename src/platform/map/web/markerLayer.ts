@@ -51,6 +51,10 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
   let visible = false;
   // The frame a large answer waits for.
   let swapFrame = 0;
+  const cancelSwap = () => {
+    if (swapFrame) cancelAnimationFrame(swapFrame);
+    swapFrame = 0;
+  };
 
   const iconFor = (drawing: SvgDrawing, marker: MapMarker): L.DivIcon => {
     const cacheKey = `${drawing.key}@${marker.anchor.x},${marker.anchor.y}`;
@@ -126,8 +130,7 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
         if (visible) group.addTo(map);
         standIns.setMarkers(stands);
       };
-      if (swapFrame) cancelAnimationFrame(swapFrame);
-      swapFrame = 0;
+      cancelSwap();
       if (markers.length > LARGE_ANSWER) swapFrame = requestAnimationFrame(build);
       else build();
     },
@@ -139,8 +142,7 @@ export function createMarkerLayer(map: L.Map, onPress: (markerId: string) => voi
       else group.remove();
     },
     remove() {
-      if (swapFrame) cancelAnimationFrame(swapFrame);
-      swapFrame = 0;
+      cancelSwap();
       group?.remove();
       group = null;
       standIns.remove();

@@ -95,11 +95,15 @@ export function createStandIns(map: L.Map, onPress: (markerId: string) => void):
   // its own way.
   let frame = 0;
   let task = 0;
-  /** Runs `work` in a task after the next frame, in place of any waiting. */
-  const afterNextFrame = (work: () => void) => {
+  const cancel = () => {
     if (frame) cancelAnimationFrame(frame);
     if (task > 0) clearTimeout(task);
-    task = 0;
+    frame = task = 0;
+  };
+
+  /** Runs `work` in a task after the next frame, in place of any waiting. */
+  const afterNextFrame = (work: () => void) => {
+    cancel();
     frame = requestAnimationFrame(() => {
       frame = 0;
       task =
@@ -217,12 +221,6 @@ export function createStandIns(map: L.Map, onPress: (markerId: string) => void):
       takeOut(elements.splice(wanted.length));
     };
     slice();
-  };
-
-  const cancel = () => {
-    if (frame) cancelAnimationFrame(frame);
-    if (task > 0) clearTimeout(task);
-    frame = task = 0;
   };
 
   // After the frame that paints the markers, so that the drawing is not held up by its stand-ins. A
