@@ -3,9 +3,10 @@
 // everything the first screen runs); it links every stylesheet at start too, Leaflet's among them,
 // which only the map's lazily loaded bundle uses. The page names them instead, and the app fetches
 // them before its first lazily loaded bundle (src/lib/navigation/sharedChunk.web.ts). The page also
-// names the bundles that travel with the shared one: the tabs', the map screen's and its view's (Leaflet),
-// and the backend operations', which a returning driver's first screen asks for at once, and which otherwise would only be asked for once the
-// shared bundle has arrived (the lazy component waits for it before importing).
+// names the bundles that travel with the shared one: the tabs', the map screen's and its view's
+// (Leaflet), and the backend operations', which a returning driver's first screen asks for at once,
+// and which otherwise would only be asked for once the shared bundle has arrived (the lazy component
+// waits for it before importing).
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -2,12 +2,10 @@ import { lazyApi } from './lazyApi';
 import { OPERATION_NAMES } from './operationNames';
 import { type Api, createApi } from './operations';
 
-const fakeApi = (answers: Partial<Record<keyof Api, unknown>>) =>
+/** Every operation answers with its name and arguments. */
+const fakeApi = () =>
   Object.fromEntries(
-    OPERATION_NAMES.map((name) => [
-      name,
-      jest.fn(async (...args: unknown[]) => ({ name, args, ...(answers[name] ?? {}) })),
-    ]),
+    OPERATION_NAMES.map((name) => [name, jest.fn(async (...args: unknown[]) => ({ name, args }))]),
   ) as unknown as Api;
 
 describe('the backend operations loaded on first use', () => {
@@ -17,7 +15,7 @@ describe('the backend operations loaded on first use', () => {
   });
 
   it('loads nothing until the first call, then once for every call', async () => {
-    const operations = fakeApi({});
+    const operations = fakeApi();
     const load = jest.fn(async () => operations);
     const api = lazyApi(load);
     expect(Object.keys(api).sort()).toEqual([...OPERATION_NAMES].sort());
@@ -33,7 +31,7 @@ describe('the backend operations loaded on first use', () => {
 
   it('gives a failed load to the calls that needed it and tries again on the next call', async () => {
     const lost = new Error('the code could not be fetched');
-    const load = jest.fn<Promise<Api>, []>().mockRejectedValueOnce(lost).mockResolvedValue(fakeApi({}));
+    const load = jest.fn<Promise<Api>, []>().mockRejectedValueOnce(lost).mockResolvedValue(fakeApi());
     const api = lazyApi(load);
 
     await expect(api.getMe()).rejects.toBe(lost);
@@ -43,7 +41,7 @@ describe('the backend operations loaded on first use', () => {
 
   it('passes on what an operation throws', async () => {
     const refused = new Error('refused');
-    const operations = fakeApi({});
+    const operations = fakeApi();
     (operations.stopSession as jest.Mock).mockRejectedValueOnce(refused);
     const api = lazyApi(async () => operations);
     await expect(api.stopSession(3)).rejects.toBe(refused);
